@@ -1,0 +1,49 @@
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, inject } from "vitest";
+// @ts-expect-error plain script without types
+import { chromiumArgs } from "../scripts/find_chromium.mjs";
+
+let browser: Browser | undefined;
+const errorsOf = new WeakMap<Page, string[]>();
+
+/** One browser per test file; each test opens its own page. */
+export function useBrowser(): () => Browser {
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: chromiumArgs() as string[],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the browser is not running");
+    return browser;
+  };
+}
+
+/** Opens the simulated host with the given address query and waits until the application listens. */
+export async function openHost(
+  browser: Browser,
+  query = "",
+  o: { beforeLoad?: (page: Page) => Promise<void> } = {},
+): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  errorsOf.set(page, errors);
+  await o.beforeLoad?.(page);
+  await page.goto(`${inject("baseURL")}${query ? `?${query}` : ""}`);
+  await page.evaluate(() => window.nyrelHost.ready);
+  return page;
+}
+
+export function pageErrors(page: Page): string[] {
+  return errorsOf.get(page) ?? [];
+}
+
+/** The route names of the page elements, bottom first. */
+export function routesInDom(page: Page): Promise<string[]> {
+  return page.$$eval("#nyrel-app [data-route]", (els) => els.map((e) => e.getAttribute("data-route") ?? ""));
+}

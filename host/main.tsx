@@ -1,0 +1,60 @@
+import { createRoot } from "react-dom/client";
+import { NyrelNavigator } from "../src/app_base/util/nyrel_navigator";
+import { transportPair } from "../src/platform/bridge/transport";
+import { pageHost } from "../src/platform/page_host/page_host";
+import { main } from "../src/tovrik/main";
+import { AppRouters } from "../src/tovrik/util/app_routers";
+import { initialSettings, storedSettings } from "./settings";
+import { SimHost } from "./sim_host";
+import { createTestApi, type NyrelHostTestApi } from "./test_api";
+import { HostApp } from "./ui/host_app";
+import { bindNativePages, NativePagePlaceholder } from "./ui/native_page";
+
+/** Development aids of the simulated host: the panel's navigator console and the browser tests use them. */
+export interface NyrelDevApi {
+  navigator: NyrelNavigator;
+  routeNames(): string[];
+  isAppPage(name: string): boolean;
+  lifecycle(state: "background" | "foreground"): void;
+  throwUncaught(text: string): void;
+  rejectUnhandled(text: string): void;
+}
+
+declare global {
+  interface Window {
+    nyrelHost: NyrelHostTestApi;
+    nyrelDev: NyrelDevApi;
+  }
+}
+
+const [appEnd, hostEnd] = transportPair();
+const query = new URLSearchParams(location.search);
+const host = new SimHost(hostEnd, initialSettings(location.search, storedSettings()));
+
+window.nyrelHost = createTestApi(host, pageHost);
+window.nyrelDev = {
+  navigator: NyrelNavigator._getInstance(),
+  routeNames: () => [...AppRouters.getInstance().appRouter.keys()],
+  isAppPage: (name) => pageHost.isAppPage(name),
+  lifecycle: (state) => host.lifecycle(state),
+  // As an exception that no code catches: the runtime's uncaught-error path.
+  throwUncaught: (text) => reportError(new Error(text)),
+  rejectUnhandled: (text) => {
+    void Promise.reject(new Error(text));
+  },
+};
+
+bindNativePages(host);
+const hostRoot = document.getElementById("host-root");
+if (!hostRoot) throw new Error("#host-root is missing");
+createRoot(hostRoot).render(
+  <HostApp
+    host={host}
+    onAppElement={(el) => {
+      void main({ transport: appEnd, root: el, nativePage: NativePagePlaceholder });
+    }}
+  />,
+);
+
+// As the native host does at its start; tests that drive start-up themselves pass ?manual=1.
+if (query.get("manual") !== "1") void window.nyrelHost.start();

@@ -1,0 +1,53 @@
+import { useState } from "react";
+import type { SimHost } from "../sim_host";
+
+const nativeEntries = ["NyrelMainHome", "NyrelLoginPage"];
+
+/** The native home screen: entry points into the application's pages and the host's own. */
+export function Launcher({ host, routeNames }: { host: SimHost; routeNames: string[] }) {
+  const [filter, setFilter] = useState("");
+  const shown = ["/", ...routeNames].filter((n) => n.toLowerCase().includes(filter.toLowerCase()));
+  return (
+    <div className="host-launcher">
+      <h1>Nyrel</h1>
+      <input
+        placeholder="Find a page"
+        value={filter}
+        onChange={(e) => setFilter(e.target.value)}
+        aria-label="find a page"
+      />
+      <ul className="host-launcher-list">
+        {shown.map((name) => (
+          <li key={name}>
+            <button type="button" data-launch={name} onClick={() => void host.openPage(name)}>
+              {name === "/" ? "/ (empty root page)" : name}
+            </button>
+          </li>
+        ))}
+      </ul>
+      <h2>Native pages</h2>
+      <ul className="host-launcher-list">
+        {nativeEntries.map((name) => (
+          <li key={name}>
+            <button
+              type="button"
+              data-launch={name}
+              onClick={() => void host.openPage(name, { from: "launcher" })}
+            >
+              {name}
+            </button>
+          </li>
+        ))}
+        <li>
+          <button
+            type="button"
+            data-launch="scheme"
+            onClick={() => void host.openPage("scheme", { Uri: "quvnyrel://NyrelMainHome?tab=1" })}
+          >
+            scheme (an application link)
+          </button>
+        </li>
+      </ul>
+    </div>
+  );
+}

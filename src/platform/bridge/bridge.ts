@@ -1,0 +1,176 @@
+import { type AppMessage, type HostMessage, isHostMessage, type WireError } from "./contract";
+import type { Transport } from "./transport";
+import { reportUncaught } from "../uncaught";
+
+/** A channel call that the host failed, or that no native handler serves. */
+export class PlatformException extends Error {
+  constructor(
+    readonly code: string,
+    message?: string,
+  ) {
+    super(message ? `PlatformException(${code}, ${message})` : `PlatformException(${code})`);
+    this.name = "PlatformException";
+  }
+}
+
+export class MissingPluginException extends PlatformException {
+  constructor(channel: string, method?: string) {
+    super("missingPlugin", `No implementation found for ${method ?? "message"} on channel ${channel}`);
+    this.name = "MissingPluginException";
+  }
+}
+
+type Pending = {
+  resolve: (v: unknown) => void;
+  reject: (e: unknown) => void;
+  channel?: string;
+  method?: string;
+};
+
+/** What the page host answers to the host's page messages. */
+export interface PageRequests {
+  openPage(route: string, args: Record<string, unknown>, withContainer: boolean): Promise<unknown>;
+  back(): void;
+  lifecycle(state: "background" | "foreground"): void;
+}
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
+/** The application's end of the bridge. One per process. */
+export class Bridge {
+  private transport: Transport | null = null;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private readonly listeners = new Map<string, Set<(payload: unknown) => unknown>>();
+  private pages: PageRequests | null = null;
+  private readonly early: HostMessage[] = [];
+
+  get attached(): boolean {
+    return this.transport !== null;
+  }
+
+  attach(transport: Transport): void {
+    this.transport = transport;
+    transport.listen((text) => this.receive(text));
+  }
+
+  /** The page host registers itself; page messages that came before it are handled now. */
+  servePages(pages: PageRequests): void {
+    this.pages = pages;
+    for (const m of this.early.splice(0)) this.handle(m);
+  }
+
+  post(message: AppMessage): void {
+    this.transport?.post(JSON.stringify(message));
+  }
+
+  /** Sends a message that the host answers with a reply of the same id. */
+  request(message: DistributiveOmit<Extract<AppMessage, { id: number }>, "id">): Promise<unknown> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      if (!this.transport) {
+        const channel = "channel" in message ? message.channel : "page host";
+        const method = "method" in message ? message.method : undefined;
+        reject(new MissingPluginException(channel, method));
+        return;
+      }
+      const m = message as { channel?: string; method?: string };
+      this.pending.set(id, { resolve, reject, channel: m.channel, method: m.method });
+      this.post({ ...message, id } as AppMessage);
+    });
+  }
+
+  /** Listens to a named event of the host; returns the unsubscribe. A listener's failure is reported as
+   *  uncaught and never reaches the other listeners. */
+  on(name: string, listener: (payload: unknown) => unknown): () => void {
+    let set = this.listeners.get(name);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(name, set);
+    }
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  emit(name: string, payload: unknown): void {
+    this.post({ t: "event", name, payload });
+  }
+
+  private receive(text: string): void {
+    let message: unknown;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      reportUncaught(new TypeError(`bridge: a host message is not JSON: ${text.slice(0, 80)}`));
+      return;
+    }
+    if (!isHostMessage(message)) {
+      reportUncaught(new TypeError(`bridge: a host message of unknown shape: ${text.slice(0, 80)}`));
+      return;
+    }
+    this.handle(message);
+  }
+
+  private handle(message: HostMessage): void {
+    switch (message.t) {
+      case "event":
+        this.dispatch(message.name, message.payload);
+        return;
+      case "reply":
+        this.settle(message.id, message.result, message.error);
+        return;
+      default:
+        break;
+    }
+    if (!this.pages) {
+      this.early.push(message);
+      return;
+    }
+    if (message.t === "openPage") {
+      const args = isPlainMap(message.args) ? message.args : {};
+      this.pages.openPage(message.route, args, message.withContainer === true).then(
+        (result) => this.post({ t: "reply", id: message.id, result: result ?? null }),
+        (e: unknown) =>
+          this.post({ t: "reply", id: message.id, error: { code: "error", message: String(e) } }),
+      );
+    } else if (message.t === "back") {
+      this.pages.back();
+    } else {
+      this.pages.lifecycle(message.state);
+    }
+  }
+
+  private dispatch(name: string, payload: unknown): void {
+    const set = this.listeners.get(name);
+    if (!set) return;
+    for (const listener of [...set]) {
+      try {
+        const r = listener(payload);
+        if (r instanceof Promise) r.catch(reportUncaught);
+      } catch (e) {
+        reportUncaught(e);
+      }
+    }
+  }
+
+  private settle(id: number, result: unknown, error: WireError | undefined): void {
+    const p = this.pending.get(id);
+    if (!p) return;
+    this.pending.delete(id);
+    if (error) {
+      p.reject(
+        error.code === "missingPlugin"
+          ? new MissingPluginException(p.channel ?? "page host", p.method)
+          : new PlatformException(String(error.code), error.message),
+      );
+    } else {
+      p.resolve(result ?? null);
+    }
+  }
+}
+
+function isPlainMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+export const bridge = new Bridge();

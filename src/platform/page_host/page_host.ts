@@ -1,0 +1,296 @@
+import type { ComponentType } from "react";
+import { bridge, type PageRequests } from "../bridge/bridge";
+import { reportUncaught } from "../uncaught";
+
+/** page: with the platform's page transition; plain: no transition; overlay: see-through, over a barrier
+ *  of its colour that a tap does not close. */
+export type RouteKind = "page" | "plain" | "overlay";
+
+export interface RouteSettings {
+  name: string;
+  arguments?: Record<string, unknown>;
+}
+
+export interface PageProps {
+  route: string;
+  args: Record<string, unknown>;
+  uniqueId: string;
+}
+
+export interface HostRoute {
+  kind: RouteKind;
+  barrierColor?: string;
+  /** Loads the page's code; called only when the page is opened. */
+  load(): Promise<ComponentType<PageProps>>;
+}
+
+/** Answers which route a name builds. Asked without arguments and unique id, it only tests existence. */
+export type RouteFactory = (settings: RouteSettings, uniqueId?: string) => HostRoute | null;
+
+export interface PageRecord {
+  readonly uniqueId: string;
+  readonly route: string;
+  readonly args: Record<string, unknown>;
+  readonly native: boolean;
+  readonly container: number;
+  readonly hostRoute: HostRoute | null;
+}
+
+export interface PageObserver {
+  onPageCreate?(page: PageRecord): void;
+  onPageShow?(page: PageRecord): void;
+  onPageHide?(page: PageRecord): void;
+  onPageDestroy?(page: PageRecord): void;
+  /** The page is about to be popped. */
+  onWillPop?(page: PageRecord): void;
+  onBackground?(page: PageRecord): void;
+  onForeground?(page: PageRecord): void;
+}
+
+/** Sees every push before and after it happens; it cannot change the push. */
+export interface PushInterceptor {
+  onPrePush?(name: string, args: Record<string, unknown>): void;
+  onPostPush?(name: string, args: Record<string, unknown>): void;
+}
+
+/** Returns true when the page handled the back gesture itself. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export interface PageHostSnapshot {
+  readonly pages: readonly PageRecord[];
+  readonly visible: ReadonlySet<string>;
+}
+
+interface Entry {
+  record: PageRecord;
+  resolve: (result: unknown) => void;
+}
+
+interface Container {
+  id: number;
+  entries: Entry[];
+}
+
+type PageEvent = Exclude<keyof PageObserver, never>;
+
+/** Containers (native screens), each a stack of pages. Pages of the route tables are shown here; any
+ *  other name is opened by the native host as one of its own pages and kept here as a native record. */
+export class PageHost implements PageRequests {
+  private containers: Container[] = [];
+  private nextContainer = 1;
+  private nextPage = 1;
+  private readonly globalObservers = new Set<PageObserver>();
+  private readonly pageObservers = new Map<string, Set<PageObserver>>();
+  private readonly backHandlers = new Map<string, BackHandler>();
+  private readonly listeners = new Set<() => void>();
+  private readonly interceptors: PushInterceptor[] = [];
+  private snap: PageHostSnapshot = { pages: [], visible: new Set() };
+  private factory: RouteFactory = () => null;
+
+  setRouteFactory(factory: RouteFactory): void {
+    this.factory = factory;
+  }
+
+  /** The existence test: asks the factory with the name alone, which builds nothing. */
+  isAppPage(name: string): boolean {
+    return this.factory({ name }) !== null;
+  }
+
+  addPushInterceptor(interceptor: PushInterceptor): void {
+    this.interceptors.push(interceptor);
+  }
+
+  push(name: string, args: Record<string, unknown> = {}, withContainer = false): Promise<unknown> {
+    for (const i of this.interceptors) guard(() => i.onPrePush?.(name, args));
+    const uniqueId = `p${this.nextPage++}`;
+    const hostRoute = this.isAppPage(name) ? this.factory({ name, arguments: args }, uniqueId) : null;
+    const native = hostRoute === null;
+    const top = this.containers.at(-1);
+    let container: Container;
+    if (native || withContainer || !top) {
+      container = { id: this.nextContainer++, entries: [] };
+      this.containers.push(container);
+    } else {
+      container = top;
+    }
+    const opened = new Promise((resolve) => {
+      const record: PageRecord = { uniqueId, route: name, args, native, container: container.id, hostRoute };
+      container.entries.push({ record, resolve });
+      this.notify(record, "onPageCreate");
+      this.changed();
+      if (native) {
+        bridge.request({ t: "openNative", uniqueId, route: name, args, withContainer }).then(
+          (result) => this.remove(uniqueId, result),
+          (e: unknown) => {
+            reportUncaught(e);
+            this.remove(uniqueId, undefined);
+          },
+        );
+      }
+    });
+    for (const i of this.interceptors) guard(() => i.onPostPush?.(name, args));
+    return opened;
+  }
+
+  pushReplacement(name: string, args: Record<string, unknown> = {}, withContainer = false): Promise<unknown> {
+    const old = this.top();
+    const opened = this.push(name, args, withContainer);
+    if (old) this.close(old.record, undefined);
+    return opened;
+  }
+
+  /** Closes the top page; its opener's push completes with the result. */
+  async pop(result?: unknown): Promise<boolean> {
+    const top = this.top();
+    if (!top) return false;
+    this.notify(top.record, "onWillPop");
+    this.close(top.record, result);
+    return true;
+  }
+
+  /** Closes pages until the topmost page of that route is on top; nothing happens when no page has it. */
+  async popUntil(name: string): Promise<void> {
+    const all = this.entries();
+    const target = all.findLastIndex((e) => e.record.route === name);
+    if (target < 0) return;
+    for (const e of all.slice(target + 1).reverse()) {
+      this.notify(e.record, "onWillPop");
+      this.close(e.record, undefined);
+    }
+  }
+
+  hasPageByName(name: string): boolean {
+    const top = this.containers.at(-1);
+    return top ? top.entries.some((e) => e.record.route === name) : false;
+  }
+
+  topPage(): PageRecord | null {
+    return this.top()?.record ?? null;
+  }
+
+  pageCount(): number {
+    return this.entries().length;
+  }
+
+  /** PageRequests: the host opens a page. */
+  openPage(route: string, args: Record<string, unknown>, withContainer: boolean): Promise<unknown> {
+    return this.push(route, args, withContainer);
+  }
+
+  /** PageRequests: the system back gesture. Native pages handle their own back on the host's side. */
+  back(): void {
+    const top = this.top();
+    if (!top || top.record.native) return;
+    const handler = this.backHandlers.get(top.record.uniqueId);
+    if (!handler) {
+      void this.pop();
+      return;
+    }
+    Promise.resolve()
+      .then(handler)
+      .then((handled) => {
+        if (!handled && this.top() === top) void this.pop();
+      }, reportUncaught);
+  }
+
+  /** PageRequests: the application went to the background or came back; the top page hears it. */
+  lifecycle(state: "background" | "foreground"): void {
+    const top = this.top();
+    if (top) this.notify(top.record, state === "background" ? "onBackground" : "onForeground");
+  }
+
+  addGlobalObserver(observer: PageObserver): () => void {
+    this.globalObservers.add(observer);
+    return () => this.globalObservers.delete(observer);
+  }
+
+  addPageObserver(uniqueId: string, observer: PageObserver): () => void {
+    let set = this.pageObservers.get(uniqueId);
+    if (!set) {
+      set = new Set();
+      this.pageObservers.set(uniqueId, set);
+    }
+    set.add(observer);
+    return () => set.delete(observer);
+  }
+
+  setBackHandler(uniqueId: string, handler: BackHandler): () => void {
+    this.backHandlers.set(uniqueId, handler);
+    return () => {
+      if (this.backHandlers.get(uniqueId) === handler) this.backHandlers.delete(uniqueId);
+    };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): PageHostSnapshot => this.snap;
+
+  private entries(): Entry[] {
+    return this.containers.flatMap((c) => c.entries);
+  }
+
+  private top(): Entry | undefined {
+    return this.containers.at(-1)?.entries.at(-1);
+  }
+
+  private close(record: PageRecord, result: unknown): void {
+    if (record.native) {
+      // The host closes its page and answers the open request, which removes the record.
+      bridge.post({ t: "closeNative", uniqueId: record.uniqueId, result: result ?? null });
+      return;
+    }
+    this.remove(record.uniqueId, result);
+  }
+
+  private remove(uniqueId: string, result: unknown): void {
+    for (const c of this.containers) {
+      const i = c.entries.findIndex((e) => e.record.uniqueId === uniqueId);
+      if (i < 0) continue;
+      const [entry] = c.entries.splice(i, 1);
+      if (c.entries.length === 0) this.containers = this.containers.filter((x) => x !== c);
+      this.changed();
+      this.notify(entry.record, "onPageDestroy");
+      this.pageObservers.delete(uniqueId);
+      this.backHandlers.delete(uniqueId);
+      entry.resolve(result ?? undefined);
+      return;
+    }
+  }
+
+  private changed(): void {
+    const pages = this.entries().map((e) => e.record);
+    const visible = new Set<string>();
+    for (let i = pages.length - 1; i >= 0; i--) {
+      visible.add(pages[i].uniqueId);
+      if (pages[i].native || pages[i].hostRoute?.kind !== "overlay") break;
+    }
+    const before = this.snap;
+    this.snap = { pages, visible };
+    const byId = new Map(before.pages.map((p) => [p.uniqueId, p]));
+    for (const id of before.visible) {
+      const p = byId.get(id);
+      if (p && !visible.has(id)) this.notify(p, "onPageHide");
+    }
+    for (const p of pages)
+      if (visible.has(p.uniqueId) && !before.visible.has(p.uniqueId)) this.notify(p, "onPageShow");
+    for (const l of [...this.listeners]) l();
+  }
+
+  private notify(page: PageRecord, event: PageEvent): void {
+    const observers = [...this.globalObservers, ...(this.pageObservers.get(page.uniqueId) ?? [])];
+    for (const o of observers) guard(() => o[event]?.(page));
+  }
+}
+
+function guard(fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    reportUncaught(e);
+  }
+}
+
+export const pageHost = new PageHost();

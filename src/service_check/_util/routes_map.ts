@@ -1,0 +1,3 @@
+import { routeTable } from "../../app_base/util/route_def";
+
+export const scRouterMap = routeTable();

@@ -1,0 +1,91 @@
+import { createRoot } from "react-dom/client";
+import type { ComponentType } from "react";
+import { NativeHandler } from "../app_base/catcher/native_handler";
+import { SilentMode } from "../app_base/catcher/silent_mode";
+import { GlobalLogic } from "../app_base/global/global_logic";
+import { MemberLogic } from "../app_base/global/member_logic";
+import { isLightModel } from "../app_base/model/current_theme";
+import { NyrelFlavorChannel } from "../app_base/plugins/nyrel_flavor_channel";
+import { bridge } from "../platform/bridge/bridge";
+import type { Transport } from "../platform/bridge/transport";
+import { Catcher, type CatcherOptions } from "../platform/catcher";
+import { locator } from "../platform/locator";
+import { type PageRecord, pageHost } from "../platform/page_host/page_host";
+import { SystemChrome } from "../platform/system_chrome";
+import { AppGlobalPageVisibilityObserver } from "./app_global_page_visibility_observer";
+import { MyApp } from "./my_app";
+import { AppHive } from "./util/app_hive";
+
+export const catcherOptions: CatcherOptions = {
+  reportMode: new SilentMode(),
+  handlers: [new NativeHandler()],
+  handlerTimeout: 5000,
+  reportOccurrenceTimeout: 3000,
+  handleSilentErrors: true,
+};
+
+export interface StartOptions {
+  transport: Transport | null;
+  root: HTMLElement;
+  /** The simulated host's stand-in for native pages; the real host draws its own screens. */
+  nativePage?: ComponentType<{ page: PageRecord }>;
+}
+
+export interface Started {
+  production: boolean;
+  catcher: Catcher | null;
+}
+
+async function askProduction(): Promise<boolean> {
+  try {
+    return await NyrelFlavorChannel._getInstance().isProduction();
+  } catch (e) {
+    // Without an answer this is not known to be a production build.
+    console.warn("flavor channel failed; starting without the error catcher", e);
+    return false;
+  }
+}
+
+/** The start-up sequence; each step finishes before the next. */
+export async function main({ transport, root, nativePage }: StartOptions): Promise<Started> {
+  if (transport) bridge.attach(transport);
+  pageHost.addGlobalObserver(new AppGlobalPageVisibilityObserver());
+  bridge.servePages(pageHost);
+  // The platform's own lifecycle signals (document visibility) are not listened to: only the page
+  // host's reports of background and foreground count.
+  await AppHive.install();
+  const production = await askProduction();
+
+  // From here to the render nothing waits, so the global state is registered before any page builds.
+  let catcher: Catcher | null = null;
+  if (production) {
+    catcher = new Catcher(catcherOptions);
+    catcher.install(window);
+  }
+  SystemChrome.setPreferredOrientations(["portraitUp", "portraitDown"]);
+  locator.register(GlobalLogic, new GlobalLogic());
+  locator.register(MemberLogic, new MemberLogic());
+  const bars = isLightModel() ? "dark" : "light";
+  SystemChrome.setSystemUIOverlayStyle({
+    navigationBarColor: "#FF000000",
+    statusBarColor: "#00000000",
+    navigationBarIconBrightness: bars,
+    statusBarBrightness: bars,
+    statusBarIconBrightness: bars,
+  });
+
+  const reactRoot = createRoot(
+    root,
+    catcher
+      ? {
+          onCaughtError: (error, info) => void catcher.reportFramework(error, info.componentStack),
+          onUncaughtError: (error, info) => void catcher.reportFramework(error, info.componentStack),
+        }
+      : {},
+  );
+  await new Promise<void>((resolve) =>
+    reactRoot.render(<MyApp nativePage={nativePage} onCommit={resolve} />),
+  );
+  bridge.post({ t: "ready" });
+  return { production, catcher };
+}

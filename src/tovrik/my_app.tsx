@@ -1,0 +1,66 @@
+import { type ComponentType, type ReactNode, useEffect } from "react";
+import { GlobalLogic } from "../app_base/global/global_logic";
+import { isLightModel } from "../app_base/model/current_theme";
+import { NyrelNavigator } from "../app_base/util/nyrel_navigator";
+import { NyrelBehaviorView } from "../app_base/widget/nyrel_behavior_view";
+import { locator } from "../platform/locator";
+import { type PageRecord, pageHost } from "../platform/page_host/page_host";
+import { PageHostView } from "../platform/page_host/page_host_view";
+import { overlayStyleFor, SystemChrome } from "../platform/system_chrome";
+import { CustomInterceptor } from "./app_global_page_visibility_observer";
+import { wrappedRouteFactory } from "./util/app_routers";
+import "./my_app.css";
+
+/** The display locale; the language of the texts comes from the catalogue, not from here. */
+export const appLocale = { languageCode: "zh", countryCode: "TW", tag: "zh-TW" } as const;
+export const supportedLocales = ["zh-TW", "en-US"] as const;
+
+pageHost.addPushInterceptor(new CustomInterceptor());
+
+/** The system-overlay region around every page: the style of the theme current when the page built,
+ *  applied whenever the page comes to the front. */
+function SystemOverlayRegion({ page, children }: { page: PageRecord; children: ReactNode }) {
+  const style = overlayStyleFor(isLightModel());
+  useEffect(() => {
+    const apply = () => SystemChrome.setSystemUIOverlayStyle(style);
+    if (pageHost.topPage()?.uniqueId === page.uniqueId) apply();
+    return pageHost.addPageObserver(page.uniqueId, { onPageShow: apply });
+  }, [page.uniqueId, style]);
+  return <NyrelBehaviorView>{children}</NyrelBehaviorView>;
+}
+
+/** Stands in for a page whose view failed, so the screen is never left blank. */
+function PageFailed({ page }: { page: PageRecord }) {
+  // Texts come with the catalogue; this view must not depend on it, so it shows signs only.
+  return (
+    <div className="nyrel-page-failed" data-failed={page.route}>
+      <span aria-hidden="true">!</span>
+      <button type="button" aria-label="back" onClick={() => void NyrelNavigator._getInstance().pop()}>
+        ‹
+      </button>
+    </div>
+  );
+}
+
+export interface MyAppProps {
+  nativePage?: ComponentType<{ page: PageRecord }>;
+  onCommit?: () => void;
+}
+
+export function MyApp({ nativePage, onCommit }: MyAppProps) {
+  // Route builders find the global state in the locator when they build a page.
+  if (!locator.isRegistered(GlobalLogic))
+    throw new Error("GlobalLogic must be registered before MyApp builds");
+  pageHost.setRouteFactory(wrappedRouteFactory);
+  useEffect(() => onCommit?.(), [onCommit]);
+  return (
+    <div className="nyrel-shell" lang={appLocale.tag}>
+      <PageHostView
+        host={pageHost}
+        nativePage={nativePage}
+        wrapPage={(page, child) => <SystemOverlayRegion page={page}>{child}</SystemOverlayRegion>}
+        errorFallback={(page) => <PageFailed page={page} />}
+      />
+    </div>
+  );
+}

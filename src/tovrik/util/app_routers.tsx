@@ -1,0 +1,73 @@
+import { baseRouterMap } from "../../app_base/util/routes_map";
+import type { RouteDef, RouteTable } from "../../app_base/util/route_def";
+import { SchemeService } from "../../app_base/util/scheme/service";
+import { billRouterMap } from "../../bill/_util/routes_map";
+import { dataServiceRouterMap } from "../../data_service/_util/routes_map";
+import { externalMerchantRouterMap } from "../../external_merchants/_util/routes_map";
+import { loginRouterMap } from "../../login/_util/routes_map";
+import { memberRouterMap } from "../../member/_util/routes_map";
+import { paymentRouterMap } from "../../payment/_util/routes_map";
+import type { HostRoute, RouteFactory, RouteSettings } from "../../platform/page_host/page_host";
+import { scRouterMap } from "../../service_check/_util/routes_map";
+import { userSettingRouterMap } from "../../user_setting/_util/routes_map";
+import { vezaMallRouterMap } from "../../veza_mall/_util/routes_map";
+import { wifiButlerRouterMap } from "../../wifi_butler/_util/routes_map";
+import { routerMap } from "./routes";
+
+/** The twelve tables in merge order; on a name that two hold, the later wins. */
+export const routeTables: readonly RouteTable[] = [
+  routerMap,
+  baseRouterMap,
+  memberRouterMap,
+  userSettingRouterMap,
+  scRouterMap,
+  wifiButlerRouterMap,
+  dataServiceRouterMap,
+  paymentRouterMap,
+  loginRouterMap,
+  vezaMallRouterMap,
+  billRouterMap,
+  externalMerchantRouterMap,
+];
+
+/** Merges in order; a later entry replaces the route of an earlier one and keeps the name's position. */
+export function mergeRouteTables(tables: readonly RouteTable[]): ReadonlyMap<string, RouteDef> {
+  const merged = new Map<string, RouteDef>();
+  for (const table of tables) for (const [name, def] of table) merged.set(name, def);
+  return merged;
+}
+
+// Only A to Z are folded, as the scheme map expects.
+const lowerAscii = (s: string) => s.replace(/[A-Z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 32));
+
+export class AppRouters {
+  private static instance: AppRouters | undefined;
+  readonly appRouter: ReadonlyMap<string, RouteDef>;
+
+  private constructor(tables: readonly RouteTable[]) {
+    this.appRouter = mergeRouteTables(tables);
+    const names = SchemeService._getInstance().nameMap;
+    for (const name of this.appRouter.keys()) names.set(lowerAscii(name), name);
+  }
+
+  static getInstance(): AppRouters {
+    AppRouters.instance ??= new AppRouters(routeTables);
+    return AppRouters.instance;
+  }
+}
+
+/** The route a name builds, or null. Without arguments this only tests existence: no page code loads. */
+export const routeFactory: RouteFactory = (settings: RouteSettings) => {
+  const def = AppRouters.getInstance().appRouter.get(settings.name ?? "");
+  return def ? { kind: def.kind, barrierColor: def.barrierColor, load: def.load } : null;
+};
+
+function EmptyPage() {
+  return <div className="nyrel-empty-page" />;
+}
+
+const emptyRoute: HostRoute = { kind: "plain", load: async () => EmptyPage };
+
+/** The page host's wrapper: "/" with no table entry is an empty page without transition. */
+export const wrappedRouteFactory: RouteFactory = (settings, uniqueId) =>
+  routeFactory(settings, uniqueId) ?? (settings.name === "/" ? emptyRoute : null);

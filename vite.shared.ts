@@ -1,0 +1,38 @@
+import react from "@vitejs/plugin-react";
+import type { UserConfig } from "vite";
+
+// Feature packages whose pages make up their own chunk each.
+export const featurePackages = [
+  "login",
+  "nyrel_one_click_auth",
+  "data_service",
+  "bill",
+  "payment",
+  "member",
+  "user_setting",
+  "service_check",
+  "wifi_butler",
+  "veza_mall",
+  "external_merchants",
+] as const;
+
+const featureRe = new RegExp(`/src/(${featurePackages.join("|")})/(?!_util/routes_map)`);
+
+// One chunk per feature package; the route tables stay in the shell so the existence test loads nothing.
+export function chunkName(id: string): string | null {
+  const m = featureRe.exec(id.replaceAll("\\", "/"));
+  return m ? `pkg-${m[1]}` : null;
+}
+
+export function sharedConfig(): UserConfig {
+  return {
+    plugins: [react()],
+    build: {
+      target: "es2022",
+      sourcemap: false,
+      rolldownOptions: {
+        output: { codeSplitting: { groups: [{ name: chunkName, debugName: "feature packages" }] } },
+      },
+    },
+  };
+}
