@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { openHost, useBrowser } from "./harness";
+import { openHost, withBrowser } from "./harness";
 
-const browser = useBrowser();
+const browser = withBrowser();
 
 const catcherCalls = () => window.nyrelHost.channelCalls().filter((c) => c.channel === "com.quv/catcher");
 

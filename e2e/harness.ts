@@ -7,7 +7,7 @@ let browser: Browser | undefined;
 const errorsOf = new WeakMap<Page, string[]>();
 
 /** One browser per test file; each test opens its own page. */
-export function useBrowser(): () => Browser {
+export function withBrowser(): () => Browser {
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,

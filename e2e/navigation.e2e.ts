@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, routesInDom, useBrowser } from "./harness";
+import { openHost, pageErrors, routesInDom, withBrowser } from "./harness";
 
-const browser = useBrowser();
+const browser = withBrowser();
 
 describe("pages and navigation", () => {
   it("opens the empty root page from the launcher and closes it with back; openPage resolves with nothing", async () => {
