@@ -1,5 +1,6 @@
 import { type AppMessage, isAppMessage, type WireError } from "../src/platform/bridge/contract";
 import type { Transport } from "../src/platform/bridge/transport";
+import { installChannels } from "./channels/install_channels";
 import { demoStartEvents } from "./demo/start_events";
 import type { HostSettings } from "./settings";
 
@@ -38,6 +39,13 @@ export class HostChannelError extends Error {
     super(message ?? code);
   }
 }
+
+/** Calls whose argument carries a secret or personal data: the panel's log shows no argument for them. */
+const hiddenArgs = new Set([
+  "com.quv/encrypt ",
+  "com.quv/db updateBiometricSecretKey",
+  "com.quv/db deleteBiometricSecretKey",
+]);
 
 const key = (channel: string, method: string | null | undefined) => `${channel}\u0000${method ?? ""}`;
 
@@ -175,6 +183,7 @@ export class SimHost {
       if (typeof style === "object" && style !== null) this.statusBar = style as Record<string, string>;
       return null;
     });
+    installChannels(this);
   }
 
   /** Sends the start-up events, as the native host does when it starts the application. */

@@ -35,10 +35,10 @@ describe("bridge", () => {
 
   it("rejects with the host's own failure code", async () => {
     const t = testHost();
-    t.answers.set("com.quv/db x", () => {
+    t.answers.set("test/failing x", () => {
       throw { code: "DB_LOCKED", message: "busy" };
     });
-    const call = new MethodChannel("com.quv/db").invokeMethod("x");
+    const call = new MethodChannel("test/failing").invokeMethod("x");
     await expect(call).rejects.toEqual(new PlatformException("DB_LOCKED", "busy"));
   });
 

@@ -36,6 +36,16 @@ export interface PageRequests {
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
+/** How message texts become values and back. Event payloads stay in the decoded form; everything else
+ *  (channel answers, page arguments) is turned into plain values. */
+export interface BridgeCodec {
+  decode(text: string): unknown;
+  encode(value: unknown): string;
+  toPlain(value: unknown): unknown;
+}
+
+const plainCodec: BridgeCodec = { decode: JSON.parse, encode: JSON.stringify, toPlain: (v) => v };
+
 /** The application's end of the bridge. One per process. */
 export class Bridge {
   private transport: Transport | null = null;
@@ -44,6 +54,12 @@ export class Bridge {
   private readonly listeners = new Map<string, Set<(payload: unknown) => unknown>>();
   private pages: PageRequests | null = null;
   private readonly early: HostMessage[] = [];
+  private codec: BridgeCodec = plainCodec;
+
+  /** The start-up installs the decoder that keeps numbers' source text and key order. */
+  setCodec(codec: BridgeCodec): void {
+    this.codec = codec;
+  }
 
   get attached(): boolean {
     return this.transport !== null;
@@ -61,7 +77,7 @@ export class Bridge {
   }
 
   post(message: AppMessage): void {
-    this.transport?.post(JSON.stringify(message));
+    this.transport?.post(this.codec.encode(message));
   }
 
   /** Sends a message that the host answers with a reply of the same id. */
@@ -99,7 +115,7 @@ export class Bridge {
   private receive(text: string): void {
     let message: unknown;
     try {
-      message = JSON.parse(text);
+      message = this.envelope(this.codec.decode(text));
     } catch {
       reportUncaught(new TypeError(`bridge: a host message is not JSON: ${text.slice(0, 80)}`));
       return;
@@ -109,6 +125,16 @@ export class Bridge {
       return;
     }
     this.handle(message);
+  }
+
+  /** The message's own fields as a plain object; the payload of an event keeps its decoded form. */
+  private envelope(decoded: unknown): unknown {
+    const fields =
+      decoded instanceof Map ? Object.fromEntries(decoded as Map<string, unknown>) : (decoded as Record<string, unknown>);
+    if (typeof fields !== "object" || fields === null) return fields;
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(fields)) out[k] = k === "payload" ? v : this.codec.toPlain(v);
+    return out;
   }
 
   private handle(message: HostMessage): void {

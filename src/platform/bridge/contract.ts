@@ -56,11 +56,108 @@ export interface MethodChannels {
   };
   "com.quv/flavor": { flavor: { args: null; result: string | null } };
   "com.quv/catcher": { catcher: { args: string; result: null } };
+  /** The native database: saved logins, adverts, service-centre menus, hot functions, biometric keys. The
+   *  texts are JSON texts; null means the database holds nothing of that kind. */
+  "com.quv/db": {
+    queryNativeDbOfLoginUserData: { args: null; result: string | null };
+    /** The advert codes asked for. */
+    queryAdvertisement: { args: string[]; result: string | null };
+    queryServiceCenterInfo: { args: null; result: string | null };
+    getNativeDbOfCurrentNoLoginInfo: { args: null; result: string | null };
+    /** The typed prefix; the answer is the matching accounts, each followed by ",". */
+    searchLoginAccountHistory: { args: string; result: string };
+    /** The saved login's service number ("" when absent). */
+    deleteNativeDbOfLoginUserData: { args: string; result: number | null };
+    deleteBiometricSecretKey: { args: string; result: number | null };
+    /** The new key, or "" to clear it; 1 on success. */
+    updateBiometricSecretKey: { args: string; result: number };
+    /** The id of the service-centre menu entry just opened; never waited for. */
+    updateNativeDbOfHotFunction: { args: number; result: null };
+  };
+  /** The notice text; the native maintenance page opens with it. */
+  "com.quv/system_maintenance": { toMaintenance: { args: string; result: null } };
+  "com.quv/package_manage": {
+    /** A package name. */
+    startOtherApp: { args: string; result: boolean };
+    isPackageInstall: { args: string; result: boolean };
+    /** A phone number. */
+    startCall: { args: string; result: boolean };
+    isTFBInstall: { args: null; result: boolean };
+    isWechatInstall: { args: null; result: boolean };
+    isMacauPayInstall: { args: null; result: boolean };
+    isAliPayInstall: { args: null; result: boolean };
+  };
+  /** Both take a JSON text and are never waited for. */
+  "com.quv/update_data": {
+    updateReadMsgID: { args: string; result: null };
+    updateNativeWeatherData: { args: string; result: null };
+  };
+  "com.quv/setting": {
+    /** 1: the user passed the device's biometric check; anything else is a refusal. */
+    biometricCheck: { args: null; result: number | null };
+    switchAccount: { args: null; result: boolean | null };
+  };
+  /** Wallet and bank payments: the method is the payment kit, the argument the payment data text. */
+  "com.quv/gift_pay": Record<NativePayMethod, { args: string; result: number }> & {
+    appSignatureSM3Hash: { args: null; result: string };
+  };
+  "com.quv/apple_pay": Record<NativePayMethod, { args: string; result: number | null }> &
+    Record<ApplePayTokenMethod, { args: Record<string, unknown> | null; result: string | null }>;
+  "com.quv/screen_brightness": {
+    /** 0 to 1, 1 being full brightness; never waited for. */
+    setBrightness: { args: number; result: null };
+    getBrightness: { args: null; result: number | null };
+  };
+  "com.quv/qr_scan": {
+    startScan: { args: null; result: string | null };
+    startBarScan: { args: null; result: string | null };
+    /** The web page's options (an empty map when it gave none). */
+    startRectScan: { args: Record<string, unknown>; result: string | null };
+  };
+  /** Photo permission: 0 denied, 1 limited, anything else granted. */
+  "com.quv/permission": {
+    photo: { args: null; result: number };
+    photoPermission: { args: null; result: number };
+    /** The images the picker offers, as file paths or addresses. */
+    loadImage: { args: null; result: unknown[] };
+  };
+  /** "wifi", "mobile"; anything else is no connection. */
+  "com.quv/network": { getNetWorkStatus: { args: null; result: string | null } };
+  /** A phone number; the dialler opens with it. */
+  "com.quv/system_set": { callPhone: { args: string; result: null } };
 }
 
+/** Method names of the native payment kits; "" is what a name of no kit turns into. */
+export type NativePayMethod =
+  | "nyrelMPay"
+  | "nyrelAliPay"
+  | "nyrelWechatPay"
+  | "nyrelUnionAppPay"
+  | "nyrelICBCPay"
+  | "nyrelBOCPay"
+  | "nyrelBocSDKPay"
+  | "nyrelBocSDKPayEMOP"
+  | "nyrelTFBPay"
+  | "";
+
+/** The card-payment token requests; the argument carries {"price": the amount}. */
+export type ApplePayTokenMethod = "nyrelAppleMPGSPayToken" | "nyrelAppleUPPayToken";
+
+/** A message of the encryption channel. */
+export type EncryptMessage =
+  /** Encrypt the payload's JSON text with the server's one-time RSA key. */
+  | { rsaKey: string; data: string; uniqueId: string; method: "encrypt" }
+  /** Decrypt a response body (the reply is its JSON object) or a text (the reply is the text). */
+  | { data: string; method: "decrypt" | "decryptString" };
+
 /** Basic message channels: channel -> message and reply. */
-// biome-ignore lint/complexity/noBannedTypes: filled by the packages that use message channels
-export type MessageChannels = {};
+export type MessageChannels = {
+  /** The reply to "encrypt" is the protected parameter map, to "decrypt" the body's JSON object, to
+   *  "decryptString" the text. */
+  "com.quv/encrypt": { message: EncryptMessage; reply: Plain };
+  /** The native side logs the active account out. */
+  "com.quv/active_acct": { message: { method: "logout" }; reply: boolean };
+};
 
 /** Events the application sends, with their payloads. */
 // biome-ignore lint/complexity/noBannedTypes: filled by the packages that send events

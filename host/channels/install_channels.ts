@@ -1,0 +1,23 @@
+import type { SimHost } from "../sim_host";
+import { installAccountChannels } from "./account_channels";
+import { installDbChannel } from "./db_channel";
+import { DEMO_BODY_KEY } from "./demo_keys";
+import { installDeviceChannels } from "./device_channels";
+import { installEncryptChannel } from "./encrypt_channel";
+import { installPayChannels } from "./pay_channels";
+
+export interface ChannelOptions {
+  /** The body key shared with the fixture API (Base64 of 32 bytes). */
+  bodyKey?: string;
+  /** Where the native database lives; the browser's own by default. */
+  indexedDB?: () => IDBFactory | undefined;
+}
+
+/** The host's own answers to the foundation's channels. Canned answers set on the host win over them. */
+export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
+  installEncryptChannel(host, o.bodyKey ?? DEMO_BODY_KEY);
+  installDbChannel(host, o.indexedDB);
+  installAccountChannels(host);
+  installDeviceChannels(host);
+  installPayChannels(host);
+}
