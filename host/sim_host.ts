@@ -134,9 +134,10 @@ export class SimHost {
         ? { channel: m.channel, args: m.args }
         : { channel: m.channel, method: m.method, args: m.args };
     this.calls.push(call);
+    const shown = hiddenArgs.has(`${m.channel} ${m.method ?? ""}`) ? "[hidden]" : short(m.args);
     this.write(
       m.channel === "com.quv/catcher" ? "catcher" : "call",
-      `${m.channel}${m.method ? ` ${m.method}` : ""} ${short(m.args)}`,
+      `${m.channel}${m.method ? ` ${m.method}` : ""} ${shown}`,
     );
     const k = key(m.channel, m.method);
     const reply = (result: unknown) => this.post({ t: "reply", id: m.id, result: result ?? null });

@@ -130,7 +130,9 @@ export class Bridge {
   /** The message's own fields as a plain object; the payload of an event keeps its decoded form. */
   private envelope(decoded: unknown): unknown {
     const fields =
-      decoded instanceof Map ? Object.fromEntries(decoded as Map<string, unknown>) : (decoded as Record<string, unknown>);
+      decoded instanceof Map
+        ? Object.fromEntries(decoded as Map<string, unknown>)
+        : (decoded as Record<string, unknown>);
     if (typeof fields !== "object" || fields === null) return fields;
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(fields)) out[k] = k === "payload" ? v : this.codec.toPlain(v);
