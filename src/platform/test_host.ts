@@ -7,6 +7,8 @@ import { transportPair } from "./bridge/transport";
 export interface TestHost {
   sent: AppMessage[];
   send(message: HostMessage): void;
+  /** Posts a message text as it stands (to keep numbers as written). */
+  sendText(text: string): void;
   /** Answers of channel calls by "channel method"; a function gets the call's argument, and what it
    *  throws ({code, message}) fails the call. */
   answers: Map<string, unknown>;
@@ -28,6 +30,7 @@ export function testHost(): TestHost {
     sent: [],
     answers: new Map(),
     send: (m) => host.post(JSON.stringify(m)),
+    sendText: (text) => host.post(text),
     closeNative(route, result) {
       const open = t.sent.find((m) => m.t === "openNative" && m.route === route && !closed.has(m.id));
       if (open && open.t === "openNative") {

@@ -6,6 +6,7 @@ import { GlobalLogic } from "../app_base/global/global_logic";
 import { MemberLogic } from "../app_base/global/member_logic";
 import { isLightModel } from "../app_base/model/current_theme";
 import { NyrelFlavorChannel } from "../app_base/plugins/nyrel_flavor_channel";
+import { decodeJson, encodeJson, jsonToPlain } from "../app_base/generated/json/base/json_codec";
 import { bridge } from "../platform/bridge/bridge";
 import type { Transport } from "../platform/bridge/transport";
 import { Catcher, type CatcherOptions } from "../platform/catcher";
@@ -48,6 +49,8 @@ async function askProduction(): Promise<boolean> {
 
 /** The start-up sequence; each step finishes before the next. */
 export async function main({ transport, root, nativePage }: StartOptions): Promise<Started> {
+  // Host JSON keeps each number's source text and the key order.
+  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
   if (transport) bridge.attach(transport);
   pageHost.addGlobalObserver(new AppGlobalPageVisibilityObserver());
   bridge.servePages(pageHost);
@@ -63,7 +66,8 @@ export async function main({ transport, root, nativePage }: StartOptions): Promi
     catcher.install(window);
   }
   SystemChrome.setPreferredOrientations(["portraitUp", "portraitDown"]);
-  locator.register(GlobalLogic, new GlobalLogic());
+  const globalLogic = new GlobalLogic();
+  locator.register(GlobalLogic, globalLogic);
   locator.register(MemberLogic, new MemberLogic());
   const bars = isLightModel() ? "dark" : "light";
   SystemChrome.setSystemUIOverlayStyle({

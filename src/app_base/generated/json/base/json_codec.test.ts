@@ -1,0 +1,186 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import {
+  copyThroughJson,
+  decodeJson,
+  decodeJsonObject,
+  encodeJson,
+  isJsonObject,
+  jsonGet,
+  jsonToPlain,
+  LosslessNumber,
+} from "./json_codec";
+
+describe("decodeJson", () => {
+  it("keeps the key order of the text, also for keys that look like numbers", () => {
+    const map = decodeJson('{"97390001": 1, "b": 2, "1": 3, "0": {"20": 1, "10": 2}}') as Map<
+      string,
+      unknown
+    >;
+    expect([...map.keys()]).toEqual(["97390001", "b", "1", "0"]);
+    expect([...(map.get("0") as Map<string, unknown>).keys()]).toEqual(["20", "10"]);
+  });
+
+  it("treats __proto__ and constructor as plain keys", () => {
+    const map = decodeJson('{"__proto__": {"polluted": true}, "constructor": 1}') as Map<string, unknown>;
+    expect(map.get("__proto__")).toBeInstanceOf(Map);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    const plain = jsonToPlain(map) as Record<string, unknown>;
+    expect(Object.keys(plain)).toEqual(["__proto__", "constructor"]);
+    expect(Object.getPrototypeOf(plain)).toBe(Object.prototype);
+  });
+
+  it("lets the last of repeated keys win, at the place of the first", () => {
+    const map = decodeJson('{"a": 1, "b": 2, "a": 3}') as Map<string, LosslessNumber>;
+    expect([...map.keys()]).toEqual(["a", "b"]);
+    expect(map.get("a")?.value).toBe("3");
+  });
+
+  it("keeps each number's source text", () => {
+    const list = decodeJson(
+      "[12.0, 1e2, -0, 0.10, 1234567890123456789, 123456789012345678901234]",
+    ) as LosslessNumber[];
+    expect(list.map((n) => n.value)).toEqual([
+      "12.0",
+      "1e2",
+      "-0",
+      "0.10",
+      "1234567890123456789",
+      "123456789012345678901234",
+    ]);
+  });
+
+  it("reads escapes, unicode and lone surrogates", () => {
+    expect(decodeJson(String.raw`"a\"b\\c\/d\b\f\n\r\t\u00e9\ud83d\ude00\ud800"`)).toBe(
+      'a"b\\c/d\b\f\n\r\té😀\ud800',
+    );
+    expect(decodeJson('"澳門 ok"')).toBe("澳門 ok");
+  });
+
+  it.each([
+    "",
+    " ",
+    "{",
+    '{"a":1,}',
+    '{"a" 1}',
+    "{a:1}",
+    "{'a':1}",
+    "[1,]",
+    "[1 2]",
+    "01",
+    "1.",
+    ".5",
+    "-",
+    "+1",
+    "1e",
+    "0x10",
+    "tru",
+    "nul",
+    "NaN",
+    '"\\x"',
+    '"\\u12"',
+    '"a\nb"',
+    '"open',
+    "1 2",
+    "[] []",
+  ])("refuses %j", (text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
+  it("accepts and refuses exactly what JSON.parse does", () => {
+    const mutated = fc
+      .tuple(fc.json(), fc.nat(), fc.constantFrom("", ",", "]", "}", '"', "0", "-", ".", "e", " ", "\\", ":"))
+      .map(([text, at, insert]) => {
+        const i = at % (text.length + 1);
+        return text.slice(0, i) + insert + text.slice(i + (at % 2));
+      });
+    fc.assert(
+      fc.property(mutated, (text) => {
+        let native: unknown;
+        let nativeOk = true;
+        try {
+          native = JSON.parse(text);
+        } catch {
+          nativeOk = false;
+        }
+        if (!nativeOk) {
+          expect(() => decodeJson(text)).toThrow(SyntaxError);
+          return;
+        }
+        const ours = decodeJson(text);
+        expect(JSON.parse(encodeJson(ours))).toEqual(native);
+      }),
+      { numRuns: 400 },
+    );
+  });
+});
+
+describe("encodeJson", () => {
+  it("writes decoded text back as it was, minus blanks", () => {
+    const text =
+      '{"97390001":{"z":1.50,"a":[12.0,-0,1e2]},"id":1234567890123456789,"s":"\\\\ \\"q\\"","n":null,"t":true}';
+    expect(encodeJson(decodeJson(text))).toBe(text);
+    expect(encodeJson(decodeJson(text.replaceAll(",", " ,\n ")))).toBe(text);
+  });
+
+  it("writes plain values, bigints, maps in order and entities through toJson", () => {
+    const entity = { toJson: () => new Map<string, unknown>([["k", 1]]) };
+    const value = {
+      list: [1, undefined, 2n ** 64n, new LosslessNumber("1.0")],
+      map: new Map<string, unknown>([
+        ["2", "b"],
+        ["1", entity],
+      ]),
+      nested: [entity],
+      missing: undefined,
+      date: new Date(Date.UTC(2024, 0, 2)),
+    };
+    expect(encodeJson(value)).toBe(
+      '{"list":[1,null,18446744073709551616,1.0],"map":{"2":"b","1":{"k":1}},"nested":[{"k":1}],"missing":null,"date":"2024-01-02T00:00:00.000Z"}',
+    );
+  });
+
+  it.each([
+    ["NaN", Number.NaN],
+    ["an infinity", [Number.POSITIVE_INFINITY]],
+    ["a function", { f: () => 1 }],
+    ["a map with a number key", new Map([[1, "a"]])],
+    ["a class instance", new (class Foo {})()],
+  ])("refuses %s", (_name, value) => {
+    expect(() => encodeJson(value)).toThrow(TypeError);
+  });
+});
+
+describe("helpers", () => {
+  it("copies through JSON text into the decoded form", () => {
+    const copy = copyThroughJson({ a: { b: [1.5, "x"] } }) as Map<string, unknown>;
+    expect(copy).toBeInstanceOf(Map);
+    expect(jsonToPlain(copy)).toEqual({ a: { b: [1.5, "x"] } });
+  });
+
+  it("decodeJsonObject requires an object", () => {
+    expect(decodeJsonObject('{"a":1}').size).toBe(1);
+    expect(() => decodeJsonObject("[1]")).toThrow(TypeError);
+    expect(() => decodeJsonObject("null")).toThrow(TypeError);
+  });
+
+  it("jsonToPlain gives numbers, and bigints for integers beyond 2^53", () => {
+    expect(jsonToPlain(decodeJson("[1.5, 12, 1234567890123456789, -0.0]"))).toEqual([
+      1.5,
+      12,
+      1234567890123456789n,
+      -0,
+    ]);
+  });
+
+  it("tells JSON objects apart and reads only own keys", () => {
+    expect([new Map(), {}, Object.create(null)].every(isJsonObject)).toBe(true);
+    expect(
+      [null, [], "x", 1, new LosslessNumber("1"), new Map([[1, 2]]), new Date()].some(isJsonObject),
+    ).toBe(false);
+    expect(jsonGet({}, "constructor")).toBeUndefined();
+    expect(jsonGet(JSON.parse('{"constructor": 1}'), "constructor")).toBe(1);
+    expect(jsonGet(new Map([["a", 2]]), "a")).toBe(2);
+    expect(jsonGet("text", "length")).toBeUndefined();
+  });
+});

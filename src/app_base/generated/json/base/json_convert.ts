@@ -1,0 +1,432 @@
+import {
+  type EntityClass,
+  type EntityJson,
+  type EntityClassRef,
+  type EntityMethods,
+  FieldDef,
+  type FieldKind,
+  type Schema,
+} from "./entity_schema";
+import { NO_CONVERSION, textForm, toInt, toNum, toReal, WRONG_KIND } from "./field_conversion";
+import { isJsonObject, kindOfValue } from "./json_codec";
+
+/**
+ * The entity engine: one generic reader and one generic writer driven by each class's schema, and one
+ * registry per package that knows that package's classes by identity.
+ *
+ * Declaring an entity (in a package's model file):
+ *
+ * ```ts
+ * import { f } from "../generated/json/base/entity_schema";
+ * import { JsonConvert } from "../generated/json/base/json_convert_content"; // the package's registry
+ *
+ * export const VedaZidApplyMap = JsonConvert.entity("VedaZidApplyMap", {
+ *   userInputNo: f.text(),
+ * });
+ * export type VedaZidApplyMap = InstanceType<typeof VedaZidApplyMap>;
+ *
+ * export const ParamEntity = JsonConvert.entity("ParamEntity", {
+ *   authorization: f.text().key("Authorization"),      // JSON key differs from the field name
+ *   serviceType: f.int(),
+ *   showAll: f.flag().default(false),                  // a new object starts with false
+ *   data: f.entity(VedaZidApplyMap),                   // nested class (or a thunk: () => Later)
+ *   items: f.entityList(VedaZidApplyMap),
+ *   more: f.selfList(),                                // a list of this same class
+ * });
+ * ```
+ *
+ * Another package makes its own registry once, in its `generated/json/base/json_convert_content.ts`:
+ * `export const JsonConvert = createRegistry("member");`, and declares its classes through it the same way.
+ *
+ * Fields are read and written in the order the schema lists them. Using it:
+ * `const e = new ParamEntity().fromJson(decodeJson(text)); e.serviceType; encodeJson(e.toJson())`.
+ * Two classes with the same fields share a schema: `JsonConvert.entity("Bg2", Bg1.fields)`.
+ */
+
+/** Why a read or write failed. */
+export type JsonConvertFailure =
+  | "notObject" // the value given to fromJson is not a JSON object
+  | "wrongKind" // a value of the wrong kind for a flag, record, list or number field, or an object of another class
+  | "noConversion" // an integer or real field (or list item) given a boolean, null item, list or map
+  | "notRegistered"; // toJson of an object whose class its package does not know
+
+export class JsonConvertError extends TypeError {
+  constructor(
+    readonly failure: JsonConvertFailure,
+    /** The class whose reading or writing failed. */
+    readonly entityName: string,
+    /** The JSON key at which it failed, when a field failed. */
+    readonly key: string | null,
+    message: string,
+  ) {
+    super(message);
+    this.name = "JsonConvertError";
+  }
+}
+
+enum K {
+  Text,
+  Int,
+  Real,
+  Num,
+  Flag,
+  Value,
+  Entity,
+  EntityList,
+  TextList,
+  IntList,
+  RealList,
+  List,
+}
+
+const KIND_CODES: Record<FieldKind, K> = {
+  text: K.Text,
+  int: K.Int,
+  real: K.Real,
+  num: K.Num,
+  flag: K.Flag,
+  value: K.Value,
+  entity: K.Entity,
+  entityList: K.EntityList,
+  textList: K.TextList,
+  intList: K.IntList,
+  realList: K.RealList,
+  list: K.List,
+};
+
+interface CompiledField {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: K;
+  readonly target: FieldDef<unknown, boolean, boolean>["target"];
+  resolved: EntityClassRef | undefined;
+  readonly hasDefault: boolean;
+  readonly defaultValue: unknown;
+}
+
+interface ClassEntry {
+  readonly name: string;
+  readonly fields: readonly CompiledField[];
+}
+
+const REGISTRY = Symbol("entity registry");
+
+type Fields = Record<string, unknown>;
+
+/** The base of every entity class; `fromJson` and `toJson` go through the class's package registry. */
+export abstract class EntityBase implements EntityMethods {
+  fromJson(json: unknown): this {
+    const type = this.constructor as EntityCtor;
+    const registry = type[REGISTRY];
+    return registry === undefined ? this : registry._getFromJson(type, this, json);
+  }
+
+  toJson(): EntityJson {
+    const type = this.constructor as EntityCtor;
+    const out = type[REGISTRY]?._getToJson(type, this);
+    if (!(out instanceof Map)) {
+      throw new JsonConvertError(
+        "notRegistered",
+        type.name,
+        null,
+        `${type.name} is not an entity of its package`,
+      );
+    }
+    return out;
+  }
+}
+
+interface EntityCtor {
+  new (): EntityBase;
+  readonly name: string;
+  readonly [REGISTRY]?: EntityRegistry;
+}
+
+/** A package's converter. */
+export interface EntityRegistry {
+  readonly packageName: string;
+  /** Declares an entity class of this package (see the example at the top of this file). */
+  entity<S extends Schema>(name: string, fields: S): EntityClass<S>;
+  /**
+   * Fills `data` from `json` when `type` is exactly one of this package's classes (a type error when
+   * `data` is not of it or `json` is not a JSON object, before any field changes); otherwise returns
+   * `data` unchanged without looking at `json`.
+   */
+  _getFromJson<T>(type: unknown, data: T, json: unknown): T;
+  /** The new map of `data` when `type` is exactly one of this package's classes; otherwise `data` itself. */
+  _getToJson(type: unknown, data: unknown): unknown;
+  /** True when `type` is exactly one of this package's classes. */
+  has(type: unknown): boolean;
+  /** The classes declared so far, in declaration order. */
+  classes(): readonly EntityClassRef[];
+}
+
+const RESERVED = new Set(["constructor", "fromJson", "toJson", "__proto__", "prototype"]);
+const INTEGER_LIKE = /^(?:0|[1-9][0-9]*)$/;
+
+function compile(entityName: string, schema: Schema): CompiledField[] {
+  const out: CompiledField[] = [];
+  const keys = new Set<string>();
+  for (const name of Object.keys(schema)) {
+    const def = schema[name];
+    if (!(def instanceof FieldDef))
+      throw new TypeError(`${entityName}.${name} is not a field (use f.text() ...)`);
+    if (RESERVED.has(name))
+      throw new TypeError(`${entityName}.${name}: the field name is reserved; use .key()`);
+    // Integer-like property names would be moved to the front of the schema object, losing the order.
+    if (INTEGER_LIKE.test(name))
+      throw new TypeError(`${entityName}.${name}: name the field and use .key("${name}")`);
+    const key = def.jsonKey ?? name;
+    if (keys.has(key)) throw new TypeError(`${entityName}: two fields use the key "${key}"`);
+    keys.add(key);
+    out.push({
+      name,
+      key,
+      kind: KIND_CODES[def.kind],
+      target: def.target,
+      resolved: undefined,
+      hasDefault: def.hasDefault,
+      defaultValue: def.defaultValue,
+    });
+  }
+  return out;
+}
+
+function isEntityClass(value: unknown): value is EntityClassRef {
+  return typeof value === "function" && value.prototype instanceof EntityBase;
+}
+
+function targetOf(field: CompiledField, self: EntityClassRef): EntityClassRef {
+  if (field.resolved !== undefined) return field.resolved;
+  const t = field.target;
+  const cls = t === "self" ? self : isEntityClass(t) ? t : typeof t === "function" ? t() : undefined;
+  if (!isEntityClass(cls)) throw new TypeError(`The class of field ${field.name} is not an entity class`);
+  field.resolved = cls;
+  return cls;
+}
+
+function fail(
+  failure: JsonConvertFailure,
+  entry: ClassEntry,
+  field: CompiledField,
+  wanted: string,
+  got: unknown,
+): never {
+  throw new JsonConvertError(
+    failure,
+    entry.name,
+    field.key,
+    `${entry.name}.${field.key}: expected ${wanted}, got ${kindOfValue(got)}`,
+  );
+}
+
+function readNested(
+  cls: EntityClassRef,
+  value: unknown,
+  entry: ClassEntry,
+  field: CompiledField,
+): EntityMethods {
+  if (!isJsonObject(value)) fail("wrongKind", entry, field, "a map", value);
+  return new cls().fromJson(value);
+}
+
+function convert(entry: ClassEntry, field: CompiledField, self: EntityClassRef, value: unknown): unknown {
+  switch (field.kind) {
+    case K.Text:
+      return typeof value === "string" ? value : textForm(value);
+    case K.Int: {
+      const n = toInt(value);
+      return n === NO_CONVERSION ? fail("noConversion", entry, field, "an integer", value) : n;
+    }
+    case K.Real: {
+      const n = toReal(value);
+      return n === NO_CONVERSION ? fail("noConversion", entry, field, "a real number", value) : n;
+    }
+    case K.Num: {
+      const n = toNum(value);
+      return n === WRONG_KIND ? fail("wrongKind", entry, field, "a number", value) : n;
+    }
+    case K.Flag:
+      return typeof value === "boolean" ? value : fail("wrongKind", entry, field, "a boolean", value);
+    case K.Value:
+      return value;
+    case K.Entity:
+      return readNested(targetOf(field, self), value, entry, field);
+    case K.EntityList: {
+      if (!Array.isArray(value)) fail("wrongKind", entry, field, "a list", value);
+      const cls = targetOf(field, self);
+      const list: (EntityMethods | null)[] = new Array(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const item = value[i];
+        list[i] = item === null || item === undefined ? null : readNested(cls, item, entry, field);
+      }
+      return list;
+    }
+    case K.TextList: {
+      if (!Array.isArray(value)) fail("wrongKind", entry, field, "a list", value);
+      return value.map(textForm);
+    }
+    case K.IntList:
+    case K.RealList: {
+      if (!Array.isArray(value)) fail("wrongKind", entry, field, "a list", value);
+      const toNumber = field.kind === K.IntList ? toInt : toReal;
+      const list: unknown[] = new Array(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const n = value[i] === null ? NO_CONVERSION : toNumber(value[i]);
+        list[i] = n === NO_CONVERSION ? fail("noConversion", entry, field, "a list of numbers", value[i]) : n;
+      }
+      return list;
+    }
+    case K.List:
+      if (!Array.isArray(value)) fail("wrongKind", entry, field, "a list", value);
+      return value.slice();
+  }
+}
+
+/** The one reader: each field in order, a present non-null value converted by the field's kind. */
+function readEntity(entry: ClassEntry, self: EntityClassRef, data: Fields, json: object): void {
+  const fields = entry.fields;
+  if (json instanceof Map) {
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      const value = json.get(field.key);
+      if (value === null || value === undefined) continue;
+      data[field.name] = convert(entry, field, self, value);
+    }
+    return;
+  }
+  const record = json as Fields;
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    const value = record[field.key];
+    if (value === null || value === undefined || !Object.hasOwn(record, field.key)) continue;
+    data[field.name] = convert(entry, field, self, value);
+  }
+}
+
+/** The one writer: every field in order under its key, unset as null, records through their own toJson. */
+function writeEntity(entry: ClassEntry, data: Fields): EntityJson {
+  const out: Map<string, unknown> = new Map();
+  const fields = entry.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    const value = data[field.name];
+    if (value === null || value === undefined) {
+      out.set(field.key, null);
+    } else if (field.kind === K.Entity) {
+      out.set(field.key, (value as EntityMethods).toJson());
+    } else if (field.kind === K.EntityList) {
+      out.set(
+        field.key,
+        (value as (EntityMethods | null)[]).map((item) =>
+          item === null || item === undefined ? null : item.toJson(),
+        ),
+      );
+    } else {
+      out.set(field.key, value);
+    }
+  }
+  return out;
+}
+
+/**
+ * The fields of a new object, as a fast-mode template: copying it is far quicker than adding forty fields
+ * one by one, which also leaves the object in slow dictionary mode.
+ */
+function templateOf(entry: ClassEntry): { template: Fields; listDefaults: CompiledField[] } {
+  const template = JSON.parse(
+    `{${entry.fields.map((fd) => `${JSON.stringify(fd.name)}:null`).join(",")}}`,
+  ) as Fields;
+  const listDefaults: CompiledField[] = [];
+  for (const field of entry.fields) {
+    if (!field.hasDefault) continue;
+    if (Array.isArray(field.defaultValue)) listDefaults.push(field);
+    else template[field.name] = field.defaultValue;
+  }
+  return { template, listDefaults };
+}
+
+/** Makes a package's converter; each package has its own, and only its own classes are in it. */
+export function createRegistry(packageName: string): EntityRegistry {
+  const entries = new Map<unknown, ClassEntry>();
+  const names = new Set<string>();
+  const order: EntityClassRef[] = [];
+
+  const registry: EntityRegistry = {
+    packageName,
+
+    entity<S extends Schema>(name: string, fields: S): EntityClass<S> {
+      if (names.has(name)) throw new TypeError(`${packageName} already has an entity ${name}`);
+      const entry: ClassEntry = { name, fields: compile(name, fields) };
+      const { template, listDefaults } = templateOf(entry);
+      const cls = class extends EntityBase {
+        constructor() {
+          super();
+          const data = Object.setPrototypeOf({ ...template }, new.target.prototype) as Fields;
+          for (const field of listDefaults) data[field.name] = (field.defaultValue as unknown[]).slice();
+          // biome-ignore lint/correctness/noConstructorReturn: the copied template is the new object (see templateOf).
+          return data as unknown as this;
+        }
+      };
+      Object.defineProperty(cls, "name", { value: name });
+      Object.defineProperty(cls, "entityName", { value: name });
+      Object.defineProperty(cls, "fields", { value: fields });
+      Object.defineProperty(cls, REGISTRY, { value: registry });
+      names.add(name);
+      entries.set(cls, entry);
+      order.push(cls as unknown as EntityClassRef);
+      return cls as unknown as EntityClass<S>;
+    },
+
+    _getFromJson<T>(type: unknown, data: T, json: unknown): T {
+      const entry = entries.get(type);
+      if (entry === undefined) return data;
+      if (!(data instanceof (type as EntityCtor))) {
+        throw new JsonConvertError(
+          "wrongKind",
+          entry.name,
+          null,
+          `Cannot read ${entry.name}: the object is not one`,
+        );
+      }
+      if (!isJsonObject(json)) {
+        throw new JsonConvertError(
+          "notObject",
+          entry.name,
+          null,
+          `${entry.name}: expected a map, got ${kindOfValue(json)}`,
+        );
+      }
+      readEntity(entry, type as EntityClassRef, data as Fields, json);
+      return data;
+    },
+
+    _getToJson(type: unknown, data: unknown): unknown {
+      const entry = entries.get(type);
+      if (entry === undefined) return data;
+      if (!(data instanceof (type as EntityCtor))) {
+        throw new JsonConvertError(
+          "wrongKind",
+          entry.name,
+          null,
+          `Cannot write ${entry.name}: the object is not one`,
+        );
+      }
+      return writeEntity(entry, data as unknown as Fields);
+    },
+
+    has(type: unknown): boolean {
+      return entries.has(type);
+    },
+
+    classes(): readonly EntityClassRef[] {
+      return order.slice();
+    },
+  };
+  return registry;
+}
+
+/** True for an object made by any package's entity class. */
+export function isEntity(value: unknown): value is EntityMethods {
+  return value instanceof EntityBase;
+}
