@@ -1,4 +1,5 @@
 import type { HostSettings } from "../settings";
+import { demoDictionary, demoLanguage } from "./catalogue";
 
 // The start-up events the native host sends: parameters, language catalogue and theme. Their demo
 // content grows with the features that read them.
@@ -37,7 +38,7 @@ export function demoParameters(s: HostSettings): Record<string, unknown> {
 export function demoStartEvents(s: HostSettings): [string, unknown][] {
   return [
     ["initParameter", demoParameters(s)],
-    ["initLang", { language: {}, dictionary: {} }],
+    ["initLang", { language: demoLanguage(s.language), dictionary: demoDictionary(s.language) }],
     ["initTheme", { lightModel: s.theme === "light" }],
   ];
 }
