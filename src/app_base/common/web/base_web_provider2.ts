@@ -1,0 +1,14 @@
+import { locator } from "../../../platform/locator";
+import { GlobalLogic } from "../../global/global_logic";
+
+/** The web-page provider of the web container. */
+export class BaseWebProvider2 {
+  /** Android 10 web views need hybrid composition; any failure to tell means they do not. */
+  static isUseHybridComposition(): boolean {
+    try {
+      return locator.get(GlobalLogic).paramEntity?.osVersion === "10";
+    } catch {
+      return false;
+    }
+  }
+}
