@@ -277,6 +277,8 @@ export const textsBZhTw: DemoTexts = {
     continuePlay: "繼續播放",
     title: "娛樂影音",
     playRemind: "目前未連接Wi-Fi，播放影片將使用流動數據。",
+    // Looked up by the pages, not declared by the record.
+    sheetTitle: "選擇服務類型",
   },
   nyrelWifiSearch: {
     search: "搜尋",
@@ -308,6 +310,8 @@ export const textsBZhTw: DemoTexts = {
     model: "型號",
     brand: "品牌",
     pickUpLocation: "取機地點",
+    // Looked up by the pages, not declared by the record.
+    noRecordData: "暫無維修紀錄",
   },
   NyrelBeOurPartnerJoin: {
     labContactAddress: "聯絡人電郵地址",
@@ -346,6 +350,8 @@ export const textsBZhTw: DemoTexts = {
     pwdNotSame: "兩次輸入的密碼不一致",
     bottomRemind: "Wi-Fi密碼將以短訊發送至你的流動電話號碼。",
     resetSuccess: "Wi-Fi密碼已成功重設。",
+    // Looked up by the pages, not declared by the record.
+    mobilePhone: "流動電話號碼",
   },
   nyrelInternetReset: {
     serviceNum: "手提電話號碼",
@@ -360,6 +366,11 @@ export const textsBZhTw: DemoTexts = {
     acct: "Wi-Fi帳戶",
     submit_remind: "確定重設此Wi-Fi帳戶的密碼？",
     reset_success: "重設成功，新密碼已以短訊發送至你的手機。",
+    // Looked up by the pages, not declared by the record.
+    acctInfo: "帳戶資料",
+    result_empty: "查無相關寬頻帳戶",
+    wifi_acct: "Wi-Fi 帳戶",
+    submit_remind_du: "提交後新密碼將以短訊發送至您的流動電話，請注意查收。",
   },
   nyrelShops: {
     labelAddress: "地址",
@@ -678,6 +689,8 @@ export const textsBEnUs: DemoTexts = {
     continuePlay: "Keep playing",
     title: "Entertainment",
     playRemind: "You are not on Wi-Fi. Playing videos will use mobile data.",
+    // Looked up by the pages, not declared by the record.
+    sheetTitle: "Choose a service type",
   },
   nyrelWifiSearch: {
     search: "Search",
@@ -709,6 +722,8 @@ export const textsBEnUs: DemoTexts = {
     model: "Model",
     brand: "Brand",
     pickUpLocation: "Pick-up location",
+    // Looked up by the pages, not declared by the record.
+    noRecordData: "No repair records yet",
   },
   NyrelBeOurPartnerJoin: {
     labContactAddress: "Contact email address",
@@ -747,6 +762,8 @@ export const textsBEnUs: DemoTexts = {
     pwdNotSame: "The two passwords do not match",
     bottomRemind: "Your Wi-Fi password will be sent by SMS to your mobile number.",
     resetSuccess: "Your Wi-Fi password has been reset.",
+    // Looked up by the pages, not declared by the record.
+    mobilePhone: "Mobile number",
   },
   nyrelInternetReset: {
     serviceNum: "Mobile number",
@@ -761,6 +778,11 @@ export const textsBEnUs: DemoTexts = {
     acct: "Wi-Fi account",
     submit_remind: "Reset the password of this Wi-Fi account?",
     reset_success: "Done. The new password has been sent to your phone by SMS.",
+    // Looked up by the pages, not declared by the record.
+    acctInfo: "Account details",
+    result_empty: "No broadband account found",
+    wifi_acct: "Wi-Fi account",
+    submit_remind_du: "After you submit, the new password will be sent to your mobile phone by SMS.",
   },
   nyrelShops: {
     labelAddress: "Address",
