@@ -1,5 +1,10 @@
 import { createRoot } from "react-dom/client";
+import { jsonToPlain } from "../src/app_base/generated/json/base/json_codec";
+import { GlobalLogic } from "../src/app_base/global/global_logic";
+import { MemberLogic } from "../src/app_base/global/member_logic";
+import { translationTable } from "../src/app_base/global/translations";
 import { NyrelNavigator } from "../src/app_base/util/nyrel_navigator";
+import { locator } from "../src/platform/locator";
 import { transportPair } from "../src/platform/bridge/transport";
 import { pageHost } from "../src/platform/page_host/page_host";
 import { main } from "../src/tovrik/main";
@@ -18,6 +23,19 @@ export interface NyrelDevApi {
   lifecycle(state: "background" | "foreground"): void;
   throwUncaught(text: string): void;
   rejectUnhandled(text: string): void;
+  /** The global state as plain values, for the browser tests. */
+  globalState(): GlobalStateSnapshot;
+}
+
+export interface GlobalStateSnapshot {
+  param: unknown;
+  authorizationNew: string | null;
+  otherMemberServiceNumber: string | null;
+  translations: [string, string][];
+  catalogue: unknown;
+  mainMemberInfo: unknown;
+  lang(section: string, key: string): string;
+  dict(type: string, code: unknown): string;
 }
 
 declare global {
@@ -41,6 +59,20 @@ window.nyrelDev = {
   throwUncaught: (text) => reportError(new Error(text)),
   rejectUnhandled: (text) => {
     void Promise.reject(new Error(text));
+  },
+  globalState: () => {
+    const g = locator.get(GlobalLogic);
+    const m = locator.get(MemberLogic);
+    return {
+      param: jsonToPlain(g.paramEntity?.toJson() ?? null),
+      authorizationNew: g.authorizationNew,
+      otherMemberServiceNumber: g.otherMemberServiceNumber,
+      translations: [...translationTable()],
+      catalogue: jsonToPlain(g.appLangEntity?.toJson() ?? null),
+      mainMemberInfo: jsonToPlain(m.mainMemberInfo?.toJson() ?? null),
+      lang: (section, key) => g.lang(section, key),
+      dict: (type, code) => g.dict(type, code),
+    };
   },
 };
 

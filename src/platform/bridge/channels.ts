@@ -39,5 +39,6 @@ export class BasicMessageChannel<C extends string = string> {
 /** The page host's event channel, both ways. */
 export const nativeEvents = {
   on: (name: string, listener: (payload: unknown) => unknown): (() => void) => bridge.on(name, listener),
-  send: (name: string, payload: Record<string, unknown> | ReadonlyMap<string, unknown>): void => bridge.emit(name, payload),
+  send: (name: string, payload: Record<string, unknown> | ReadonlyMap<string, unknown>): void =>
+    bridge.emit(name, payload),
 };
