@@ -181,7 +181,10 @@ export class SimHost {
     this.serve("com.quv/catcher", "catcher", () => null);
     this.serve("nyrel/platform", "setPreferredOrientations", () => null);
     this.serve("nyrel/platform", "setSystemUIOverlayStyle", (style) => {
-      if (typeof style === "object" && style !== null) this.statusBar = style as Record<string, string>;
+      if (typeof style === "object" && style !== null) {
+        this.statusBar = style as Record<string, string>;
+        this.write("host", `status bar icons ${this.statusBar.statusBarIconBrightness ?? "?"}`);
+      }
       return null;
     });
     installChannels(this);

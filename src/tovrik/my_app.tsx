@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect } from "react";
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { GlobalLogic } from "../app_base/global/global_logic";
 import { isLightModel } from "../app_base/model/current_theme";
 import { NyrelNavigator } from "../app_base/util/nyrel_navigator";
@@ -20,7 +20,8 @@ pageHost.addPushInterceptor(new CustomInterceptor());
 /** The system-overlay region around every page: the style of the theme current when the page built,
  *  applied whenever the page comes to the front. */
 function SystemOverlayRegion({ page, children }: { page: PageRecord; children: ReactNode }) {
-  const style = overlayStyleFor(isLightModel());
+  // Fixed when the page builds: a theme that arrives later shows on pages built after it.
+  const [style] = useState(() => overlayStyleFor(isLightModel()));
   useEffect(() => {
     const apply = () => SystemChrome.setSystemUIOverlayStyle(style);
     if (pageHost.topPage()?.uniqueId === page.uniqueId) apply();

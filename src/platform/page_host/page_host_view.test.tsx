@@ -1,0 +1,46 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { createRoot } from "react-dom/client";
+import { describe, expect, it, vi } from "vitest";
+import { PageHost } from "./page_host";
+import { PageHostView } from "./page_host_view";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe("page host view", () => {
+  it("shows every page bottom first, hides covered ones, and puts a fallback in place of a failing view", async () => {
+    const host = new PageHost();
+    const Broken = () => {
+      throw new Error("view broke");
+    };
+    const load = vi.fn(async () => () => <p>fine</p>);
+    host.setRouteFactory(({ name }) =>
+      name === "Ok"
+        ? { kind: "page", load }
+        : name === "Bad"
+          ? { kind: "overlay", barrierColor: "#80000000", load: async () => Broken }
+          : null,
+    );
+    const el = document.createElement("div");
+    const root = createRoot(el, { onCaughtError: () => {} });
+    await act(async () =>
+      root.render(<PageHostView host={host} errorFallback={(p) => <b data-failed={p.route} />} />),
+    );
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => {
+      void host.push("Ok");
+      void host.push("Ok");
+      void host.push("Bad");
+    });
+    const layers = [...el.querySelectorAll("[data-route]")];
+    expect(layers.map((l) => [l.getAttribute("data-route"), (l as HTMLElement).hidden])).toEqual([
+      ["Ok", true],
+      ["Ok", false],
+      ["Bad", false],
+    ]);
+    expect(layers[1].textContent).toBe("fine");
+    expect(layers[2].querySelector('[data-failed="Bad"]')).not.toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => root.unmount());
+  });
+});
