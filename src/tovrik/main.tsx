@@ -12,6 +12,7 @@ import type { Transport } from "../platform/bridge/transport";
 import { Catcher, type CatcherOptions } from "../platform/catcher";
 import { locator } from "../platform/locator";
 import { type PageRecord, pageHost } from "../platform/page_host/page_host";
+import { trackScreenSize } from "../platform/screen_metrics";
 import { SystemChrome } from "../platform/system_chrome";
 import { AppGlobalPageVisibilityObserver } from "./app_global_page_visibility_observer";
 import { MyApp } from "./my_app";
@@ -78,6 +79,8 @@ export async function main({ transport, root, nativePage }: StartOptions): Promi
     statusBarIconBrightness: bars,
   });
 
+  // Design sizes follow the area the application draws in (the whole screen inside the native host).
+  trackScreenSize(root);
   const reactRoot = createRoot(
     root,
     catcher
