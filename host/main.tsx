@@ -1,4 +1,7 @@
 import { createRoot } from "react-dom/client";
+import { startFixtureWorker } from "../mock_api/browser";
+import { type DevRequest, type DevRequestOutcome, devRequest } from "../mock_api/dev_request";
+import type { NyrelApiTestApi } from "../mock_api/index";
 import { jsonToPlain } from "../src/app_base/generated/json/base/json_codec";
 import { GlobalLogic } from "../src/app_base/global/global_logic";
 import { MemberLogic } from "../src/app_base/global/member_logic";
@@ -8,6 +11,7 @@ import { locator } from "../src/platform/locator";
 import { transportPair } from "../src/platform/bridge/transport";
 import { pageHost } from "../src/platform/page_host/page_host";
 import { main } from "../src/tovrik/main";
+import { AppHive } from "../src/tovrik/util/app_hive";
 import { AppRouters } from "../src/tovrik/util/app_routers";
 import { initialSettings, storedSettings } from "./settings";
 import { SimHost } from "./sim_host";
@@ -25,6 +29,11 @@ export interface NyrelDevApi {
   rejectUnhandled(text: string): void;
   /** The global state as plain values, for the browser tests. */
   globalState(): GlobalStateSnapshot;
+  /** The root's local stores (search history, advert flags, read ids). */
+  appHive: typeof AppHive;
+  /** One request through the application's request layer; `protect` first has the payload sealed with a
+   *  one-time key (then sent as the query of a GET, or as the body). */
+  request(o: DevRequest): Promise<DevRequestOutcome>;
 }
 
 export interface GlobalStateSnapshot {
@@ -42,6 +51,7 @@ declare global {
   interface Window {
     nyrelHost: NyrelHostTestApi;
     nyrelDev: NyrelDevApi;
+    nyrelApi: NyrelApiTestApi;
   }
 }
 
@@ -74,7 +84,12 @@ window.nyrelDev = {
       dict: (type, code) => g.dict(type, code),
     };
   },
+  appHive: AppHive,
+  request: devRequest,
 };
+
+// The fixture API answers the server paths in this page before the application sends its first request.
+window.nyrelApi = await startFixtureWorker();
 
 bindNativePages(host);
 const hostRoot = document.getElementById("host-root");

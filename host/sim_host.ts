@@ -1,3 +1,4 @@
+import { encodeJson } from "../src/app_base/generated/json/base/json_codec";
 import { type AppMessage, isAppMessage, type WireError } from "../src/platform/bridge/contract";
 import type { Transport } from "../src/platform/bridge/transport";
 import { installChannels } from "./channels/install_channels";
@@ -43,6 +44,7 @@ export class HostChannelError extends Error {
 /** Calls whose argument carries a secret or personal data: the panel's log shows no argument for them. */
 const hiddenArgs = new Set([
   "com.quv/encrypt ",
+  "com.quv/fb_analytics ",
   "com.quv/db updateBiometricSecretKey",
   "com.quv/db deleteBiometricSecretKey",
 ]);
@@ -165,8 +167,9 @@ export class SimHost {
       );
   }
 
+  // Written as the native side would: numbers decoded by the host's own channels keep their digits.
   private post(m: object): void {
-    this.transport.post(JSON.stringify(m));
+    this.transport.post(encodeJson(m));
   }
 
   // ---- the host's own behaviour ----------------------------------------------------------------

@@ -1,3 +1,4 @@
+import { decodeJson } from "../../src/app_base/generated/json/base/json_codec";
 import { HostChannelError, type SimHost } from "../sim_host";
 import { decryptBody, encryptParams, importBodyKey } from "./demo_crypto";
 
@@ -36,7 +37,7 @@ export function installEncryptChannel(host: SimHost, bodyKey: string): void {
       case "decrypt": {
         let value: unknown;
         try {
-          value = JSON.parse(await opened(text(m, "data")));
+          value = decodeJson(await opened(text(m, "data")));
         } catch (e) {
           if (e instanceof HostChannelError) throw e;
           throw new HostChannelError("decryptFailed", "the decrypted body is not JSON");

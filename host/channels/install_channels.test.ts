@@ -1,3 +1,5 @@
+import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { bridge } from "../../src/platform/bridge/bridge";
 // The simulated host's answers, asked through the application's own channel classes over a real bridge.
 import { beforeAll, describe, expect, it } from "vitest";
 import { EncryptError } from "../../src/app_base/net/encrypt_error";
@@ -50,9 +52,11 @@ describe("simulated host: encryption", () => {
   it("opens bodies and links sealed with the shared body key", async () => {
     const key = await importBodyKey(DEMO_BODY_KEY);
     const envelope = { code: "10000000", message: "成功", data: { amount: "12.0" } };
-    await expect(encrypt().decryptData(await encryptBody(JSON.stringify(envelope), key))).resolves.toEqual(
-      envelope,
-    );
+    const opened = await encrypt().decryptData(await encryptBody(JSON.stringify(envelope), key));
+    expect(jsonToPlain(opened)).toEqual(envelope);
+    bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
+    const big = await encrypt().decryptData(await encryptBody('{"id":1234567890123456789,"n":12.0}', key));
+    expect(encodeJson(big)).toBe('{"id":1234567890123456789,"n":12.0}');
     const link = "https://www.nyrel.example/bill?id=7";
     await expect(encrypt().decryptString(await encryptBody(link, key))).resolves.toBe(link);
   });

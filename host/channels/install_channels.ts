@@ -1,5 +1,6 @@
 import type { SimHost } from "../sim_host";
 import { installAccountChannels } from "./account_channels";
+import { installAnalyticsChannel } from "./analytics_channel";
 import { installDbChannel } from "./db_channel";
 import { DEMO_BODY_KEY } from "./demo_keys";
 import { installDeviceChannels } from "./device_channels";
@@ -20,4 +21,5 @@ export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
   installAccountChannels(host);
   installDeviceChannels(host);
   installPayChannels(host);
+  installAnalyticsChannel(host);
 }

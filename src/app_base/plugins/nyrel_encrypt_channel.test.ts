@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { testHost } from "../../platform/test_host";
+import { jsonToPlain } from "../generated/json/base/json_codec";
 import { EncryptError } from "../net/encrypt_error";
 import { NyrelEncryptChannel } from "./nyrel_encrypt_channel";
 
@@ -39,7 +40,7 @@ describe("encrypt channel", () => {
     t.answers.set(channel, (m: { method: string; data: string }) =>
       m.method === "decrypt" ? { code: "10000000", data: { list: [1, "a"] } } : m.data.length,
     );
-    await expect(c.decryptData("TnlyZWw=abc")).resolves.toEqual({
+    await expect(c.decryptData("TnlyZWw=abc").then(jsonToPlain)).resolves.toEqual({
       code: "10000000",
       data: { list: [1, "a"] },
     });

@@ -1,4 +1,5 @@
 import { BasicMessageChannel } from "../../platform/bridge/channels";
+import { copyThroughJson, type JsonMap } from "../generated/json/base/json_codec";
 import { EncryptError } from "../net/encrypt_error";
 import { textForm } from "./channel_answer";
 
@@ -41,12 +42,13 @@ export class NyrelEncryptChannel {
     }
   }
 
-  /** The decrypted body as a map; the reply goes through JSON once, so only JSON content survives. */
-  async decryptData(text: string): Promise<Record<string, unknown>> {
+  /** The decrypted body as a decoded JSON object: keys in their order, every number with its source text
+   *  (an id beyond 2^53 keeps its digits). The reply is copied through JSON, so only JSON content survives. */
+  async decryptData(text: string): Promise<JsonMap> {
     try {
-      const reply = await this.channel.send({ data: text, method: "decrypt" });
-      const copy: unknown = JSON.parse(JSON.stringify(reply) ?? "null");
-      if (!isMap(copy)) throw new TypeError("decrypt: the reply is not a JSON object");
+      const reply = await this.channel.send({ data: text, method: "decrypt" }, { lossless: true });
+      const copy = copyThroughJson(reply);
+      if (!(copy instanceof Map)) throw new TypeError("decrypt: the reply is not a JSON object");
       return copy;
     } catch (e) {
       throw new EncryptError(EncryptError.decrypt, { cause: e });

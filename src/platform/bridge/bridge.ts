@@ -25,7 +25,15 @@ type Pending = {
   reject: (e: unknown) => void;
   channel?: string;
   method?: string;
+  /** The result stays in the codec's decoded form instead of being made plain. */
+  lossless?: boolean;
 };
+
+/** How one request wants its answer. */
+export interface RequestOptions {
+  /** Hand the result over as the codec decoded it (maps in order, numbers with their source text). */
+  lossless?: boolean;
+}
 
 /** What the page host answers to the host's page messages. */
 export interface PageRequests {
@@ -81,7 +89,10 @@ export class Bridge {
   }
 
   /** Sends a message that the host answers with a reply of the same id. */
-  request(message: DistributiveOmit<Extract<AppMessage, { id: number }>, "id">): Promise<unknown> {
+  request(
+    message: DistributiveOmit<Extract<AppMessage, { id: number }>, "id">,
+    o: RequestOptions = {},
+  ): Promise<unknown> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       if (!this.transport) {
@@ -91,7 +102,7 @@ export class Bridge {
         return;
       }
       const m = message as { channel?: string; method?: string };
-      this.pending.set(id, { resolve, reject, channel: m.channel, method: m.method });
+      this.pending.set(id, { resolve, reject, channel: m.channel, method: m.method, lossless: o.lossless });
       this.post({ ...message, id } as AppMessage);
     });
   }
@@ -127,7 +138,8 @@ export class Bridge {
     this.handle(message);
   }
 
-  /** The message's own fields as a plain object; the payload of an event keeps its decoded form. */
+  /** The message's own fields as a plain object; the payload of an event and the result of a reply keep
+   *  their decoded form (a reply's result is made plain when it is settled, unless its caller asked not). */
   private envelope(decoded: unknown): unknown {
     const fields =
       decoded instanceof Map
@@ -135,7 +147,8 @@ export class Bridge {
         : (decoded as Record<string, unknown>);
     if (typeof fields !== "object" || fields === null) return fields;
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(fields)) out[k] = k === "payload" ? v : this.codec.toPlain(v);
+    for (const [k, v] of Object.entries(fields))
+      out[k] = k === "payload" || k === "result" ? v : this.codec.toPlain(v);
     return out;
   }
 
@@ -192,7 +205,7 @@ export class Bridge {
           : new PlatformException(String(error.code), error.message),
       );
     } else {
-      p.resolve(result ?? null);
+      p.resolve(p.lossless ? (result ?? null) : this.codec.toPlain(result ?? null));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { bridge } from "./bridge";
+import { bridge, type RequestOptions } from "./bridge";
 import type { MessageChannels, MethodChannels } from "./contract";
 
 type MethodName<C extends string> = C extends keyof MethodChannels
@@ -31,8 +31,10 @@ type Message<C extends string> = C extends keyof MessageChannels
 export class BasicMessageChannel<C extends string = string> {
   constructor(readonly name: C) {}
 
-  send(message: Message<C>): Promise<unknown> {
-    return bridge.request({ t: "call", channel: this.name, kind: "message", args: message ?? null });
+  /** `lossless`: the reply comes in the decoded form of the bridge's codec (maps in their order, numbers
+   *  with their source text) rather than as plain values. */
+  send(message: Message<C>, o: RequestOptions = {}): Promise<unknown> {
+    return bridge.request({ t: "call", channel: this.name, kind: "message", args: message ?? null }, o);
   }
 }
 

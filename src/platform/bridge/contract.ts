@@ -157,7 +157,16 @@ export type MessageChannels = {
   "com.quv/encrypt": { message: EncryptMessage; reply: Plain };
   /** The native side logs the active account out. */
   "com.quv/active_acct": { message: { method: "logout" }; reply: boolean };
+  /** Analytics records, which the native side forwards to the analytics service; nobody waits for the
+   *  reply. */
+  "com.quv/fb_analytics": { message: AnalyticsMessage; reply: Plain };
 };
+
+/** A message of the analytics channel: one flat record with, last, what it is. The application's own
+ *  events are "logEvent" records of texts (null: a service type without a name); the screen ("_page")
+ *  and action ("action") records of web pages are passed on as the page sent them, decoded. */
+export type AnalyticsMessage =
+  ({ method: "logEvent" } & Record<string, string | null>) | ReadonlyMap<string, unknown>;
 
 /** Events the application sends, with their payloads. */
 // biome-ignore lint/complexity/noBannedTypes: filled by the packages that send events

@@ -1,0 +1,124 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openHost, pageErrors, withBrowser } from "./harness";
+
+const browser = withBrowser();
+
+const removePath = "/crm_api/crm-oa-server/p/by/v3/bill/accountRegister/remove";
+
+/** Opens the host, sends the start-up events and waits until their parameters have set up the request
+ *  layer (the events are sent again while the application does not listen yet). */
+async function started(login: boolean): Promise<Page> {
+  const page = await openHost(browser(), "manual=1");
+  await page.evaluate(async (login) => {
+    for (let i = 0; i < 40 && window.nyrelDev.globalState().param === null; i++) {
+      await window.nyrelHost.start({ login });
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    window.nyrelApi.reset();
+  }, login);
+  expect(await page.evaluate(() => window.nyrelDev.globalState().param)).not.toBeNull();
+  return page;
+}
+
+describe("request layer against the fixture API", () => {
+  it("a protected request is sealed by the host's real encryption and read in the clear by the server", async () => {
+    const page = await started(true);
+    const r = await page.evaluate(async (path) => {
+      window.nyrelApi.override("DELETE", path, { body: { code: "10000000", message: "成功", data: null } });
+      const outcome = await window.nyrelDev.request({
+        method: "DELETE",
+        path,
+        data: { registerIds: [5] },
+        protect: true,
+      });
+      const encrypt = window.nyrelHost.channelCalls().filter((c) => c.channel === "com.quv/encrypt");
+      return { outcome, requests: window.nyrelApi.requests(), encrypt };
+    }, removePath);
+    expect(r.outcome).toEqual({ ok: true, result: { code: "10000000", message: "成功", data: null } });
+    const [key, removal] = r.requests;
+    expect(key.method).toBe("GET");
+    expect(new URL(key.url).pathname).toBe("/crm_api/crm-portal-server/n/nyrel/secretKey");
+    expect(removal.method).toBe("DELETE");
+    expect(new URL(removal.url).pathname).toBe(removePath);
+    expect(removal.headers.authorization).toBe("demo-user-token");
+    expect(removal.headers.devicetype).toBe("Android");
+    expect(removal.body).toEqual({ registerIds: [5] });
+    // The host was asked with the four-entry message and the key the server had just issued.
+    expect(r.encrypt).toHaveLength(1);
+    const message = r.encrypt[0].args as Record<string, string>;
+    expect(Object.keys(message)).toEqual(["rsaKey", "data", "uniqueId", "method"]);
+    expect(message.data).toBe('{"registerIds":[5]}');
+    expect(message.method).toBe("encrypt");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("a guest's user path goes out as a guest path, and an encrypted answer is opened by the host", async () => {
+    const page = await started(false);
+    const r = await page.evaluate(async () => {
+      window.nyrelApi.override("GET", "/crm_api/crm-portal-server/p/by/loyalty/member/info", {
+        body: { code: "10000000", message: "成功", data: { tier: "GOLD", amount: "12.0" } },
+        encrypted: true,
+      });
+      const outcome = await window.nyrelDev.request({
+        method: "GET",
+        path: "/crm_api/crm-portal-server/p/by/loyalty/member/info",
+        query: { memberId: "M1", none: null },
+      });
+      return { outcome, requests: window.nyrelApi.requests() };
+    });
+    expect(r.outcome).toEqual({
+      ok: true,
+      result: { code: "10000000", message: "成功", data: { tier: "GOLD", amount: "12.0" } },
+    });
+    const url = new URL(r.requests[0].url);
+    expect(url.pathname).toBe("/crm_api/crm-portal-server/g/by/loyalty/member/info");
+    expect(url.search).toBe("?memberId=M1");
+    expect(r.requests[0].headers).not.toHaveProperty("authorization");
+  });
+
+  it("maintenance fails the request and opens the native maintenance page with the server's notice", async () => {
+    const page = await started(true);
+    const r = await page.evaluate(async () => {
+      window.nyrelApi.override("GET", "*", { body: { code: "99999999", message: "系統維護至 06:00" } });
+      const outcome = await window.nyrelDev.request({
+        method: "GET",
+        path: "/crm_api/crm-conf-server/areaCode",
+      });
+      await new Promise((done) => setTimeout(done, 50));
+      const pages = window.nyrelHost.channelCalls().filter((c) => c.channel === "com.quv/system_maintenance");
+      return { outcome, pages };
+    });
+    expect(r.outcome).toEqual({ ok: false, failure: "unknown", inner: "ApiError", code: null, message: "" });
+    expect(r.pages).toEqual([
+      { channel: "com.quv/system_maintenance", method: "toMaintenance", args: "系統維護至 06:00" },
+    ]);
+  });
+
+  it.each([
+    ["HTTP 204", { status: 204 }, { failure: "unknown", inner: "ApiError", code: "97390001" }],
+    ["HTTP 500", { status: 500, body: "oops" }, { failure: "badResponse", inner: null }],
+    [
+      "a body that is not JSON",
+      { body: "<html>Bad Gateway</html>" },
+      { failure: "unknown", inner: "SyntaxError" },
+    ],
+    [
+      "a payment demand",
+      { headers: { payRequestId: "PR-1" }, body: { code: "10000000" } },
+      { inner: "PaymentRequiredError" },
+    ],
+  ])("%s reaches the caller as the request layer's failure", async (_case, reply, expected) => {
+    const page = await started(true);
+    const outcome = await page.evaluate(async (reply) => {
+      window.nyrelApi.override("POST", "/crm_api/crm-oa-server/p/by/order/create", reply);
+      return window.nyrelDev.request({
+        method: "POST",
+        path: "/crm_api/crm-oa-server/p/by/order/create",
+        data: {},
+      });
+    }, reply);
+    expect(outcome).toMatchObject({ ok: false, ...expected });
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

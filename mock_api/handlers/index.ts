@@ -1,0 +1,5 @@
+import type { FixtureRoute } from "../core/route";
+import { secretKeyRoutes } from "./secret_key";
+
+// The fixture API's routes, one list per feature (handlers/<feature>.ts), all registered here.
+export const featureRoutes: readonly FixtureRoute[] = [...secretKeyRoutes];
