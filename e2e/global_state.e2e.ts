@@ -15,7 +15,6 @@ describe("global state from the host's events", () => {
         "authorization-new": "from-payload",
         loginServiceNumber: "62000000",
         versionCode: 51200,
-        accountNumber: 1234567890123456789,
       });
       await new Promise((r) => setTimeout(r, 30));
       return window.nyrelDev.globalState().param as Record<string, unknown>;

@@ -1,7 +1,6 @@
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
-import { bridge } from "../../src/platform/bridge/bridge";
 // The simulated host's answers, asked through the application's own channel classes over a real bridge.
 import { beforeAll, describe, expect, it } from "vitest";
+import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
 import { EncryptError } from "../../src/app_base/net/encrypt_error";
 import { NyrelApplePayChannel } from "../../src/app_base/plugins/nyrel_apple_pay_channel";
 import { NyrelEncryptChannel } from "../../src/app_base/plugins/nyrel_encrypt_channel";

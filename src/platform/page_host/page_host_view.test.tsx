@@ -7,12 +7,13 @@ import { PageHostView } from "./page_host_view";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+function Broken(): never {
+  throw new Error("view broke");
+}
+
 describe("page host view", () => {
   it("shows every page bottom first, hides covered ones, and puts a fallback in place of a failing view", async () => {
     const host = new PageHost();
-    const Broken = () => {
-      throw new Error("view broke");
-    };
     const load = vi.fn(async () => () => <p>fine</p>);
     host.setRouteFactory(({ name }) =>
       name === "Ok"
