@@ -200,7 +200,7 @@ export class SimHost {
   }
 
   sendEvent(name: string, payload: unknown): void {
-    this.write("event", `← ${name} ${short(payload)}`);
+    this.write("event", `← ${name} ${short(redacted(payload))}`);
     this.post({ t: "event", name, payload });
   }
 
@@ -279,6 +279,14 @@ export class SimHost {
     if (this.log.length > 500) this.log.splice(0, this.log.length - 500);
     this.changed();
   }
+}
+
+/** Tokens and keys of the start-up parameters never reach the panel's log. */
+const secretKeys = new Set(["Authorization", "authorization-new", "authorizationNew", "key", "iv"]);
+
+function redacted(v: unknown): unknown {
+  if (typeof v !== "object" || v === null || Array.isArray(v)) return v;
+  return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, secretKeys.has(k) && x ? "[hidden]" : x]));
 }
 
 function short(v: unknown): string {
