@@ -3,6 +3,9 @@ import { GlobalLogic } from "../app_base/global/global_logic";
 import { isLightModel } from "../app_base/model/current_theme";
 import { NyrelNavigator } from "../app_base/util/nyrel_navigator";
 import { NyrelBehaviorView } from "../app_base/widget/nyrel_behavior_view";
+import { NyrelOverlayHost } from "../app_base/widget/nyrel_overlay";
+import { NyrelToastOverlay } from "../app_base/widget/nyrel_toast";
+import { nyrelRefreshConfiguration, RefreshConfiguration } from "../app_base/widget/theme/nyrel_refresh_list";
 import { locator } from "../platform/locator";
 import { type PageRecord, pageHost } from "../platform/page_host/page_host";
 import { PageHostView } from "../platform/page_host/page_host_view";
@@ -56,12 +59,16 @@ export function MyApp({ nativePage, onCommit }: MyAppProps) {
   useEffect(() => onCommit?.(), [onCommit]);
   return (
     <div className="nyrel-shell" lang={appLocale.tag}>
-      <PageHostView
-        host={pageHost}
-        nativePage={nativePage}
-        wrapPage={(page, child) => <SystemOverlayRegion page={page}>{child}</SystemOverlayRegion>}
-        errorFallback={(page) => <PageFailed page={page} />}
-      />
+      <RefreshConfiguration {...nyrelRefreshConfiguration}>
+        <PageHostView
+          host={pageHost}
+          nativePage={nativePage}
+          wrapPage={(page, child) => <SystemOverlayRegion page={page}>{child}</SystemOverlayRegion>}
+          errorFallback={(page) => <PageFailed page={page} />}
+        />
+      </RefreshConfiguration>
+      <NyrelOverlayHost />
+      <NyrelToastOverlay />
     </div>
   );
 }

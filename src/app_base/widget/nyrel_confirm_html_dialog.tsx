@@ -1,0 +1,53 @@
+import type { PageProps } from "../../platform/page_host/page_host";
+import { tr } from "../global/translations";
+import { BTheme } from "./theme/b_theme";
+import {
+  canPopArg,
+  closeDialog,
+  DialogButton,
+  DialogFrame,
+  dialogTextColor,
+  textArg,
+} from "./nyrel_dialog_frame";
+import { NyrelHtmlText } from "./nyrel_html_text";
+
+export interface NyrelConfirmHtmlDialogProps {
+  /** HTML. */
+  title?: string;
+  /** HTML; scrolls inside the dialog when taller than it allows. */
+  content?: string;
+  canPop: boolean;
+  /** The dialog's page; its back gesture is guarded and the button closes it. */
+  uniqueId?: string;
+}
+
+/** Title and content are server HTML, sanitised; one button that closes with true. */
+export function NyrelConfirmHtmlDialog({ title, content, canPop, uniqueId }: NyrelConfirmHtmlDialogProps) {
+  return (
+    <DialogFrame
+      uniqueId={uniqueId}
+      canPop={canPop}
+      title={<NyrelHtmlText html={title ?? ""} fontWeight={400} color={dialogTextColor} />}
+      content={<NyrelHtmlText html={content ?? ""} fontWeight={400} color={dialogTextColor} />}
+      actions={
+        <DialogButton
+          label={tr("nyrelCommon_confirm")}
+          style={{ ...BTheme.body1BoldText, color: BTheme.colorBrand500.css }}
+          padding={0}
+          onPressed={() => closeDialog(uniqueId, true)}
+        />
+      }
+    />
+  );
+}
+
+export function confirmHtmlDialogArgs(
+  args: Record<string, unknown> = {},
+): Omit<NyrelConfirmHtmlDialogProps, "uniqueId"> {
+  return { title: textArg(args.title), content: textArg(args.content), canPop: canPopArg(args.canPop) };
+}
+
+/** The "ConfirmHtmlDialog" page. */
+export function ConfirmHtmlDialogPage({ args, uniqueId }: PageProps) {
+  return <NyrelConfirmHtmlDialog {...confirmHtmlDialogArgs(args)} uniqueId={uniqueId} />;
+}

@@ -1,0 +1,56 @@
+import DOMPurify from "dompurify";
+import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from "html-react-parser";
+import type { CSSProperties } from "react";
+import { sp, useScreenMetrics } from "../../platform/screen_metrics";
+import type { FontWeight } from "./theme/b_theme";
+import { isOpenableLink, openCheckedLink } from "./checked_link_opener";
+
+// The sanitiser's own address rule, with the application and payment schemes added so that such links
+// reach the checked opener.
+const allowedUris =
+  /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|quvnyrel|upwrp|alipaymo|emop|icbcabroadbank\.pay):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** Server HTML made harmless: no scripts, handlers or script links; no style sheets that would reach
+ *  beyond the text itself. */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, { FORBID_TAGS: ["style"], ALLOWED_URI_REGEXP: allowedUris });
+}
+
+const options: HTMLReactParserOptions = {
+  replace(node) {
+    if (!(node instanceof Element) || node.name !== "a") return undefined;
+    const href = node.attribs.href?.trim();
+    const openable = isOpenableLink(href);
+    const children = domToReact(node.children as DOMNode[], options);
+    return (
+      <a
+        href={openable ? href : undefined}
+        onClick={(e) => {
+          e.preventDefault();
+          if (openable) openCheckedLink(href);
+        }}
+      >
+        {children}
+      </a>
+    );
+  },
+};
+
+export interface NyrelHtmlTextProps {
+  html?: string | null;
+  /** Logical pixels; 14 sp when absent. */
+  fontSize?: number;
+  fontWeight?: FontWeight;
+  color?: string;
+}
+
+/** Server HTML sanitised and drawn as React elements; its links go through the checked opener. */
+export function NyrelHtmlText({ html, fontSize, fontWeight = 400, color }: NyrelHtmlTextProps) {
+  useScreenMetrics();
+  const style: CSSProperties = { fontSize: fontSize ?? sp(14), fontWeight, color };
+  return (
+    <div className="nyrel-html-text" style={style}>
+      {parse(sanitizeHtml(html ?? ""), options)}
+    </div>
+  );
+}
