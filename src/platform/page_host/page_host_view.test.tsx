@@ -3,7 +3,7 @@ import { act } from "react";
 import { createRoot } from "react-dom/client";
 import { describe, expect, it, vi } from "vitest";
 import { PageHost } from "./page_host";
-import { PageHostView } from "./page_host_view";
+import { barrierCss, PageHostView } from "./page_host_view";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -43,5 +43,14 @@ describe("page host view", () => {
     expect(layers[2].querySelector('[data-failed="Bad"]')).not.toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => root.unmount());
+  });
+
+  it.each([
+    ["#B3000000", "rgba(0, 0, 0, 0.702)"],
+    ["#00000000", "rgba(0, 0, 0, 0)"],
+    ["#FF1976D2", "rgba(25, 118, 210, 1)"],
+    [undefined, "transparent"],
+  ])("draws the barrier colour %s as %s", (color, css) => {
+    expect(barrierCss(color)).toBe(css);
   });
 });

@@ -22,6 +22,15 @@ export interface PageHostViewProps {
   onPageError?: (error: unknown, info: ErrorInfo) => void;
 }
 
+/** "#AARRGGBB" (alpha first, as route tables write colours) as a CSS colour. */
+export function barrierCss(color: string | undefined): string {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{6})$/i.exec(color ?? "");
+  if (!m) return color ?? "transparent";
+  const n = Number.parseInt(m[2], 16);
+  const alpha = Number.parseInt(m[1], 16) / 255;
+  return `rgba(${n >> 16}, ${(n >> 8) & 255}, ${n & 255}, ${Number(alpha.toFixed(3))})`;
+}
+
 const loads = new WeakMap<PageRecord, Promise<ComponentType<PageProps>>>();
 
 function loadPage(page: PageRecord): Promise<ComponentType<PageProps>> {
