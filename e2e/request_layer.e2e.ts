@@ -6,18 +6,16 @@ const browser = withBrowser();
 
 const removePath = "/crm_api/crm-oa-server/p/by/v3/bill/accountRegister/remove";
 
-/** Opens the host, sends the start-up events and waits until their parameters have set up the request
- *  layer (the events are sent again while the application does not listen yet). */
+/** Opens the host, sends the start-up events and waits until start-up's own requests (the system
+ *  parameters) are done, so that the log holds only what the test sends. */
 async function started(login: boolean): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate(async (login) => {
-    for (let i = 0; i < 40 && window.nyrelDev.globalState().param === null; i++) {
-      await window.nyrelHost.start({ login });
-      await new Promise((done) => setTimeout(done, 50));
-    }
-    window.nyrelApi.reset();
-  }, login);
-  expect(await page.evaluate(() => window.nyrelDev.globalState().param)).not.toBeNull();
+  await page.evaluate((login) => window.nyrelHost.start({ login }), login);
+  await page.waitForFunction(
+    () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
+  );
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => window.nyrelApi.reset());
   return page;
 }
 

@@ -7,6 +7,7 @@ import { GlobalLogic } from "../src/app_base/global/global_logic";
 import { MemberLogic } from "../src/app_base/global/member_logic";
 import { translationTable } from "../src/app_base/global/translations";
 import { NyrelNavigator } from "../src/app_base/util/nyrel_navigator";
+import { NyrelParamHive, NyrelParamRepository } from "../src/app_base/util/nyrel_param_repository";
 import { locator } from "../src/platform/locator";
 import { transportPair } from "../src/platform/bridge/transport";
 import { pageHost } from "../src/platform/page_host/page_host";
@@ -34,6 +35,12 @@ export interface NyrelDevApi {
   /** One request through the application's request layer; `protect` first has the payload sealed with a
    *  one-time key (then sent as the query of a GET, or as the body). */
   request(o: DevRequest): Promise<DevRequestOutcome>;
+  /** The system-parameter cache, as plain values: a parameter as features read it, what the box holds. */
+  systemParams: {
+    get(name: string): Promise<unknown>;
+    stored(name: string): unknown;
+    initialized(): boolean;
+  };
 }
 
 export interface GlobalStateSnapshot {
@@ -86,6 +93,11 @@ window.nyrelDev = {
   },
   appHive: AppHive,
   request: devRequest,
+  systemParams: {
+    get: async (name) => jsonToPlain(await NyrelParamRepository.getSystemParam(name)),
+    stored: (name) => jsonToPlain(NyrelParamHive._getInstance().getSystemParam(name)),
+    initialized: () => NyrelParamRepository._getInstance().isInitialized,
+  },
 };
 
 // The fixture API answers the server paths in this page before the application sends its first request.

@@ -82,28 +82,20 @@ describe("protected parameters", () => {
 describe("overrides and scenarios", () => {
   it("an override matches either access segment and ignores the query, until reset", async () => {
     await setUpRequestLayer({});
-    fixtureApi.override(
-      "get",
-      "/crm_api/crm-portal-server/p/by/loyalty/member/info?memberId=1",
-      ok({ tier: "GOLD" }),
-    );
+    fixtureApi.override("get", "/crm_api/x/p/unserved?memberId=1", ok({ tier: "GOLD" }));
     const resp = new BaseResp();
     // Without a user token the request goes out on "/g/".
     const out = await outcome(
-      resp.get("/crm_api/crm-portal-server/p/by/loyalty/member/info", {
+      resp.get("/crm_api/x/p/unserved", {
         queryParameters: { memberId: "M1" },
       }),
     );
     expect(out).toMatchObject({ data: { tier: "GOLD" } });
-    expect(fixtureApi.requests()[0].url).toContain("/g/by/loyalty/member/info?memberId=M1");
-    expect(
-      ((await outcome(resp.post("/crm_api/crm-portal-server/p/by/loyalty/member/info"))) as HttpFailure).type,
-    ).toBe("badResponse");
+    expect(fixtureApi.requests()[0].url).toContain("/crm_api/x/g/unserved?memberId=M1");
+    expect(((await outcome(resp.post("/crm_api/x/p/unserved"))) as HttpFailure).type).toBe("badResponse");
     fixtureApi.reset();
     expect(fixtureApi.requests()).toEqual([]);
-    expect(
-      ((await outcome(resp.get("/crm_api/crm-portal-server/p/by/loyalty/member/info"))) as HttpFailure).type,
-    ).toBe("badResponse");
+    expect(((await outcome(resp.get("/crm_api/x/p/unserved"))) as HttpFailure).type).toBe("badResponse");
   });
 
   it.each([

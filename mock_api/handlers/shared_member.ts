@@ -1,0 +1,148 @@
+import { codes, fail, messages, ok, type Texts } from "../core/envelope";
+import type { FixtureContext } from "../core/route";
+import { type FixtureRoute, route } from "../core/route";
+
+// Member information and log-out. A log-out ends the user token for the rest of the run (until `reset`);
+// member information follows the member token when one is sent.
+
+/** The member-login code: the member token is unknown or has expired. */
+export const memberLoginCode = "98619997";
+const memberLoginExpired: Texts = {
+  zh: "會員登入已逾時，請重新登入會員。",
+  en: "Your member login has expired. Please log in as a member again.",
+};
+const memberNotFound: Texts = { zh: "查無此會員。", en: "No such member." };
+
+interface DemoMember {
+  memberId: string;
+  name: Texts;
+  contactNum: string;
+  birthday: string;
+  tier: string;
+  tierSeqNum: string;
+  points: { balance: string; type: string; desc: Texts; numbers: string[] }[];
+}
+
+const members = new Map<string, DemoMember>([
+  [
+    "100200300",
+    {
+      memberId: "100200300",
+      name: { zh: "陳大文", en: "CHAN TAI MAN" },
+      contactNum: "66123456",
+      birthday: "1990-06-15",
+      tier: "GOLD",
+      tierSeqNum: "3",
+      points: [
+        {
+          balance: "12800",
+          type: "LOYALTY",
+          desc: { zh: "會員積分", en: "Member points" },
+          numbers: ["66123456", "66123457"],
+        },
+        {
+          balance: "350",
+          type: "BONUS",
+          desc: { zh: "獎賞積分", en: "Bonus points" },
+          numbers: ["66123456"],
+        },
+      ],
+    },
+  ],
+  [
+    "100200301",
+    {
+      memberId: "100200301",
+      name: { zh: "黃小明", en: "WONG SIU MING" },
+      contactNum: "66987654",
+      birthday: "1985-11-02",
+      tier: "SILVER",
+      tierSeqNum: "2",
+      points: [
+        {
+          balance: "2300",
+          type: "LOYALTY",
+          desc: { zh: "會員積分", en: "Member points" },
+          numbers: ["66987654"],
+        },
+      ],
+    },
+  ],
+]);
+
+/** The member whose login holds no member token. */
+const mainMemberId = "100200300";
+
+/** Member tokens of the run: token -> member id. A member login of another handler adds to it. */
+export function memberTokens(ctx: FixtureContext): Map<string, string> {
+  let tokens = ctx.api.shared.get("memberTokens") as Map<string, string> | undefined;
+  if (!tokens) {
+    tokens = new Map([["demo-other-member-token", "100200301"]]);
+    ctx.api.shared.set("memberTokens", tokens);
+  }
+  return tokens;
+}
+
+function revokedTokens(ctx: FixtureContext): Set<string> {
+  let revoked = ctx.api.shared.get("revokedUserTokens") as Set<string> | undefined;
+  if (!revoked) {
+    revoked = new Set();
+    ctx.api.shared.set("revokedUserTokens", revoked);
+  }
+  return revoked;
+}
+
+/** True when the request's user token was logged out in this run. */
+export function isLoggedOut(ctx: FixtureContext): boolean {
+  return ctx.token !== null && revokedTokens(ctx).has(ctx.token);
+}
+
+function memberRecord(m: DemoMember, ctx: FixtureContext): Record<string, unknown> {
+  const en = ctx.language === "en-US";
+  return {
+    birthday: m.birthday,
+    contactNum: m.contactNum,
+    contactNumFlag: "Y",
+    customerName: en ? m.name.en : m.name.zh,
+    dialPrefixNo: "853",
+    ecardURL: `/assets/images/member/ecard_${m.tier.toLowerCase()}.png`,
+    firstLoginFlag: "N",
+    firstLoginMessage: en ? "Welcome back to the member centre." : "歡迎回到會員中心。",
+    memberId: m.memberId,
+    pointExpiryDate: "2025-12-31",
+    pointObjectList: m.points.map((p) => ({
+      pointBalance: p.balance,
+      pointDesc: en ? p.desc.en : p.desc.zh,
+      pointType: p.type,
+      serviceNumberList: p.numbers,
+      showAll: p.numbers.length > 1,
+    })),
+    tier: m.tier,
+    tierSeqNum: m.tierSeqNum,
+    syncGiftStoreFlag: true,
+  };
+}
+
+export const sharedMemberRoutes: FixtureRoute[] = [
+  route.get("/crm_api/crm-portal-server/p/by/loyalty/member/info", (ctx) => {
+    if (isLoggedOut(ctx)) return fail(codes.loginExpired, messages.loginExpired, ctx);
+    let memberId: string | undefined;
+    if (ctx.memberToken) {
+      memberId = memberTokens(ctx).get(ctx.memberToken);
+      if (memberId === undefined) return fail(memberLoginCode, memberLoginExpired, ctx);
+    } else if (!ctx.token) {
+      // A guest without a member login has no member to show.
+      return fail(memberLoginCode, memberLoginExpired, ctx);
+    } else {
+      const asked = ctx.query.get("memberId");
+      memberId = asked === null || asked === "" ? mainMemberId : asked;
+    }
+    const member = members.get(memberId);
+    return member ? ok(memberRecord(member, ctx), ctx) : fail("98610002", memberNotFound, ctx);
+  }),
+
+  route.post("/crm_api/crm-cluster-server/p/logout/nyrel", (ctx) => {
+    if (ctx.token) revokedTokens(ctx).add(ctx.token);
+    return ok(null, ctx);
+  }),
+];
