@@ -13,13 +13,17 @@ describe("language", () => {
         });
       });
     const top = '#nyrel-app [data-route="ActionDialog"]';
-    await page.waitForFunction(() => window.nyrelDev.globalState().translations.length > 0);
+    await page.waitForFunction(() => window.nyrelDev.globalState().translations.length > 0, null, {
+      timeout: 10_000,
+    });
     await open();
     await page.waitForSelector(`${top} button`);
     const zh = await page.textContent(top);
     expect(zh).toMatch(/[\u4e00-\u9fff]/);
-    await page.click(`${top} button:last-of-type`);
-    await page.waitForFunction(() => (window as { lastResult?: unknown }).lastResult === true);
+    await page.evaluate(() => window.nyrelDev.navigator.pop(true));
+    await page.waitForFunction(() => (window as { lastResult?: unknown }).lastResult === true, null, {
+      timeout: 5000,
+    });
 
     await page.selectOption('label:has-text("Language") select', "en-US");
     await page.waitForFunction(

@@ -114,6 +114,7 @@ describe("pages and navigation", () => {
   it("answers the existence test from the table alone, case-sensitively, loading no page code", async () => {
     const page = await openHost(browser());
     // Start-up may still be fetching its own chunks; only what the existence test loads counts.
+    await page.waitForFunction(() => window.nyrelDev.systemParams.initialized(), null, { timeout: 10_000 });
     await page.waitForLoadState("networkidle");
     const scripts: string[] = [];
     page.on("request", (req) => {
