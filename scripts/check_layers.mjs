@@ -61,11 +61,11 @@ export function check() {
     const rel = relative(root, file).replaceAll("\\", "/");
     const text = readFileSync(file, "utf8");
     for (const m of text.matchAll(importRe)) {
-      const spec = m[1] ?? m[2] ?? m[3];
-      if (!spec.startsWith(".")) continue;
-      const target = relative(root, resolve(dirname(file), spec)).replaceAll("\\", "/");
+      const specifier = m[1] ?? m[2] ?? m[3];
+      if (!specifier.startsWith(".")) continue;
+      const target = relative(root, resolve(dirname(file), specifier)).replaceAll("\\", "/");
       const why = violation(rel, target);
-      if (why) problems.push(`${rel}: ${why} ("${spec}")`);
+      if (why) problems.push(`${rel}: ${why} ("${specifier}")`);
     }
   }
   return problems;
