@@ -4,6 +4,7 @@ import { installAnalyticsChannel } from "./analytics_channel";
 import { installDbChannel } from "./db_channel";
 import { DEMO_BODY_KEY } from "./demo_keys";
 import { installDeviceChannels } from "./device_channels";
+import { installDevicePermissionChannel } from "./device_permission_channel";
 import { installEncryptChannel } from "./encrypt_channel";
 import { installPayChannels } from "./pay_channels";
 
@@ -20,6 +21,7 @@ export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
   installDbChannel(host, o.indexedDB);
   installAccountChannels(host);
   installDeviceChannels(host);
+  installDevicePermissionChannel(host);
   installPayChannels(host);
   installAnalyticsChannel(host);
 }

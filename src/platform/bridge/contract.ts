@@ -54,6 +54,14 @@ export interface MethodChannels {
     setPreferredOrientations: { args: string[]; result: null };
     setSystemUIOverlayStyle: { args: Partial<Record<string, string>>; result: null };
   };
+  /** Runtime permissions the web view cannot ask itself, and the system settings pages. */
+  "nyrel/device_permissions": {
+    status: { args: { permission: string }; result: string };
+    request: { args: { permission: string }; result: string };
+    openAppSettings: { args: null; result: boolean };
+    openLocationSettings: { args: null; result: boolean };
+    locationServiceEnabled: { args: null; result: boolean };
+  };
   "com.quv/flavor": { flavor: { args: null; result: string | null } };
   "com.quv/catcher": { catcher: { args: string; result: null } };
   /** The native database: saved logins, adverts, service-centre menus, hot functions, biometric keys. The
