@@ -93,6 +93,8 @@ export async function main({ transport, root, nativePage }: StartOptions): Promi
   await new Promise<void>((resolve) =>
     reactRoot.render(<MyApp nativePage={nativePage} onCommit={resolve} />),
   );
+  // The host sends its start-up events on "ready": they must find the listeners in place.
+  await globalLogic.whenListening();
   bridge.post({ t: "ready" });
   return { production, catcher };
 }
