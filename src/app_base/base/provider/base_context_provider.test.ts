@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pageHost } from "../../../platform/page_host/page_host";
+import { testHost } from "../../../platform/test_host";
+import { ApiService } from "../../global/api_service";
+import { NyrelOverlay } from "../../widget/nyrel_overlay";
+import { BaseContextProvider } from "./base_context_provider";
+
+const pages = new Set(["Current", "ConfirmDialog", "ActionDialog", "ConfirmHtmlDialog", "FlutterCommonWeb"]);
+const top = () => pageHost.topPage();
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+beforeEach(() => {
+  testHost();
+  pageHost.setRouteFactory(({ name }) =>
+    pages.has(name) ? { kind: "page", load: async () => () => null } : null,
+  );
+  void pageHost.push("Current");
+});
+afterEach(async () => {
+  while (pageHost.pageCount() > 0) await pageHost.pop();
+});
+
+describe("loading overlay", () => {
+  it("needs a bound context, is inserted once and hidden only when shown", async () => {
+    const p = new BaseContextProvider();
+    p.hideLoading();
+    await p.showLoading();
+    expect(p.isLoadingShown).toBe(false);
+    p.bindContext({ page: null });
+    await p.showLoading();
+    await p.showLoading();
+    expect(NyrelOverlay.entries().filter((e) => e === p.loadingOverlay)).toHaveLength(1);
+    p.dispose();
+    expect(p.isLoadingShown).toBe(false);
+    expect(NyrelOverlay.entries()).not.toContain(p.loadingOverlay);
+  });
+});
+
+describe("dialogs", () => {
+  it.each<[unknown, string | null]>([
+    [undefined, null],
+    [true, "confirm"],
+    [false, "cancel"],
+  ])("the action dialog closed with %s runs %s", async (result, ran) => {
+    const calls: string[] = [];
+    const done = new BaseContextProvider().showActionDialog("Sure?", {
+      onConfirm: () => calls.push("confirm"),
+      onCancel: () => calls.push("cancel"),
+    });
+    expect(top()).toMatchObject({ route: "ActionDialog", args: { content: "Sure?" } });
+    await pageHost.pop(result);
+    await done;
+    expect(calls).toEqual(ran ? [ran] : []);
+  });
+
+  it("the confirm dialog returns at once and confirms only on true; the html dialog confirms anyway", async () => {
+    const p = new BaseContextProvider();
+    const onConfirm = vi.fn();
+    p.showConfirmDialog("Note", { title: "T", canPop: true, confirmText: "OK", onConfirm });
+    expect(top()?.args).toEqual({ title: "T", content: "Note", canPop: true, confirmText: "OK" });
+    await pageHost.pop("yes");
+    await flush();
+    expect(onConfirm).not.toHaveBeenCalled();
+    const html = p.showConfirmHtmlDialog("T", "<b>x</b>", { onConfirm });
+    expect(top()?.args).toEqual({ title: "T", content: "<b>x</b>", canPop: null });
+    await pageHost.pop();
+    await html;
+    expect(onConfirm).toHaveBeenCalledOnce();
+  });
+});
+
+describe("openCommonWeb", () => {
+  beforeEach(async () => {
+    await ApiService.init("PRODUCTION");
+  });
+
+  it("opens web addresses in the shared web page and application links in the host's scheme page", async () => {
+    const p = new BaseContextProvider();
+    void p.openCommonWeb("https://shop.example/a", { title: "Shop", forceIconPop: true });
+    expect(top()).toMatchObject({
+      route: "FlutterCommonWeb",
+      args: {
+        title: "Shop",
+        url: "https://shop.example/a",
+        isECard: false,
+        forceBack: false,
+        forceIconPop: true,
+      },
+    });
+    void p.openCommonWeb("quvnyrel://bill?x=1", { replacement: true });
+    const shown = pageHost.snapshot().pages.map((x) => x.route);
+    expect(shown).toEqual(["Current", "scheme"]);
+    expect(top()?.args).toEqual({ Uri: "quvnyrel://bill?x=1" });
+  });
+
+  it("completes a relative path from the portal", async () => {
+    void new BaseContextProvider().openCommonWeb("/help/a.html");
+    expect(String(top()?.args.url)).toMatch(/^https:\/\/portal\.nyrel\.example\//);
+  });
+
+  it.each(["javascript:alert(1)", "file:///etc/passwd", "intent://x"])(
+    "opens nothing for %s",
+    async (url) => {
+      const open = vi.fn();
+      vi.stubGlobal("window", { open });
+      const p = new BaseContextProvider();
+      await expect(p.openCommonWeb(url)).resolves.toBeUndefined();
+      await p.openCommonWeb(url, { systemBrowser: true });
+      expect(pageHost.pageCount()).toBe(1);
+      expect(open).not.toHaveBeenCalled();
+      await p.openCommonWeb("https://x.example/", { systemBrowser: true });
+      expect(open).toHaveBeenCalledWith("https://x.example/", "_blank", "noopener,noreferrer");
+      expect(pageHost.pageCount()).toBe(1);
+      vi.unstubAllGlobals();
+    },
+  );
+
+  it("getImageNetPath and topPage", () => {
+    const p = new BaseContextProvider();
+    expect(p.getImageNetPath("")).toBe("");
+    expect(p.getImageNetPath("img/a.png")).toBe("https://portal.nyrel.example/img/a.png");
+    expect(p.topPage()).toBe("Current");
+  });
+});

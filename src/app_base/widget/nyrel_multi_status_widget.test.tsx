@@ -1,0 +1,144 @@
+// @vitest-environment happy-dom
+import { act, useState } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { locator } from "../../platform/locator";
+import { resetScreenMetrics, setScreenSize } from "../../platform/screen_metrics";
+import { MultiStatus, StatusController } from "../base/provider/multi_status";
+import { GlobalLogic } from "../global/global_logic";
+import { putTranslations, setDisplayLocale } from "../global/translations";
+import { ParamEntity } from "../model/param_entity";
+import { NyrelEmptyWidget, NyrelThemeEmptyWidget } from "./nyrel_empty_widget";
+import { NyrelMultiStatusWidget } from "./nyrel_multi_status_widget";
+import { NyrelPageLost } from "./nyrel_page_lost";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let el: HTMLElement;
+let g: GlobalLogic;
+let contentMounts = 0;
+
+function Content() {
+  useState(() => contentMounts++);
+  return <p>the content</p>;
+}
+
+beforeEach(() => {
+  setScreenSize(375, 700);
+  putTranslations(
+    "zh_TW",
+    new Map([
+      ["nyrelCommon_resultEmpty", "Nothing here"],
+      ["nyrelCommon_tipNetworkConnectionError", "Network trouble"],
+    ]),
+  );
+  setDisplayLocale("zh_TW");
+  g = new GlobalLogic({ listenAfterMs: 0 });
+  locator.register(GlobalLogic, g);
+  contentMounts = 0;
+  el = document.createElement("div");
+  document.body.append(el);
+  root = createRoot(el);
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  el.remove();
+  g.dispose();
+  vi.useRealTimers();
+  resetScreenMetrics();
+});
+
+const render = (node: React.ReactNode) => act(async () => root.render(node));
+const add = (c: StatusController, s: MultiStatus) => act(async () => c.add(s));
+
+describe("NyrelMultiStatusWidget", () => {
+  it("shows nothing until a status arrives, then the view of the last one", async () => {
+    const c = new StatusController();
+    await render(<NyrelMultiStatusWidget content={<Content />} statusController={c} />);
+    expect(el.textContent).toBe("");
+    await add(c, MultiStatus.loading);
+    expect(el.querySelector("[role=progressbar]")).not.toBeNull();
+    await add(c, MultiStatus.empty);
+    expect(el.textContent).toBe("Nothing here");
+    await add(c, MultiStatus.error);
+    expect(el.textContent).toBe("Network trouble");
+    await add(c, MultiStatus.busy);
+    expect(el.textContent).toBe("the content");
+    await add(c, MultiStatus.loading);
+    await add(c, MultiStatus.busy);
+    expect(contentMounts).toBe(2);
+    await add(c, MultiStatus.blank);
+    expect(el.textContent).toBe("");
+  });
+
+  it("takes initStatus, a status added before it showed, and the given children", async () => {
+    const c = new StatusController();
+    await render(
+      <NyrelMultiStatusWidget
+        content={<Content />}
+        statusController={c}
+        initStatus={MultiStatus.empty}
+        emptyChild={<em>own empty</em>}
+        errorChild={<em>own error</em>}
+        loadingChild={<em>own loading</em>}
+      />,
+    );
+    expect(el.textContent).toBe("own empty");
+    await add(c, MultiStatus.error);
+    expect(el.textContent).toBe("own error");
+    await add(c, MultiStatus.loading);
+    expect(el.textContent).toBe("own loading");
+    const early = new StatusController();
+    early.add(MultiStatus.busy);
+    await render(<NyrelMultiStatusWidget content={<Content />} statusController={early} />);
+    expect(el.textContent).toBe("the content");
+  });
+
+  it.each<[string, boolean]>([
+    ["10", true],
+    ["11", false],
+  ])("on OS version %s the outgoing view stays beneath for 1 s: %s", async (osVersion, kept) => {
+    vi.useFakeTimers();
+    g.paramEntity = new ParamEntity().fromJson({ osVersion });
+    const c = new StatusController();
+    await render(
+      <NyrelMultiStatusWidget content={<Content />} statusController={c} initStatus={MultiStatus.loading} />,
+    );
+    await add(c, MultiStatus.busy);
+    expect(el.textContent).toBe("the content");
+    expect(el.querySelector("[role=progressbar]") !== null).toBe(kept);
+    if (kept) {
+      const layers = [...el.querySelectorAll("[data-status]")].map((e) => e.getAttribute("data-status"));
+      expect(layers).toEqual(["loading", "busy"]);
+    }
+    await act(async () => void (await vi.advanceTimersByTimeAsync(999)));
+    expect(el.querySelector("[role=progressbar]") !== null).toBe(kept);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    expect(el.querySelector("[role=progressbar]")).toBeNull();
+    expect(el.textContent).toBe("the content");
+  });
+});
+
+describe("empty and page-lost views", () => {
+  it.each<[string, React.ReactNode, string, string]>([
+    ["plain, given text", <NyrelEmptyWidget key="a" text="No bills" />, "No bills", "image_empty.png"],
+    ["plain, without text or catalogue", <NyrelEmptyWidget key="b" />, "", "image_empty.png"],
+    ["themed, default text", <NyrelThemeEmptyWidget key="c" />, "Nothing here", "image_theme_empty.png"],
+    ["page lost without catalogue", <NyrelPageLost key="d" />, "", "image_page_lost.png"],
+  ])("%s", async (_, node, text, picture) => {
+    await render(node);
+    expect(el.textContent).toBe(text);
+    expect(el.querySelector("img")?.getAttribute("src")).toMatch(new RegExp(`assets/images/${picture}$`));
+  });
+
+  it("take their default texts from the typed catalogue", async () => {
+    g.onInitLang({ language: { nyrelCommon: { resultEmpty: "Empty!", pageLost: "Page is lost" } } });
+    await render(<NyrelEmptyWidget globalLogic={g} />);
+    expect(el.textContent).toBe("Empty!");
+    await render(<NyrelPageLost globalLogic={g} />);
+    expect(el.textContent).toBe("Page is lost");
+    expect((el.querySelector("img") as HTMLImageElement).style.width).toBe("250px");
+  });
+});

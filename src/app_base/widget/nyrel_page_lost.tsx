@@ -1,0 +1,27 @@
+import type { ReactNode } from "react";
+import { getScreenMetrics } from "../../platform/screen_metrics";
+import { BaseStateLessWidget } from "../base/base_state_widget";
+import type { GlobalLogic } from "../global/global_logic";
+import { NyrelText } from "./theme";
+import "./nyrel_page_lost.css";
+
+export const imagePageLostAsset = `${import.meta.env.BASE_URL}assets/images/image_page_lost.png`;
+
+export interface NyrelPageLostProps {
+  globalLogic?: GlobalLogic | null;
+}
+
+/** The body of the page shown for a page that does not exist (yet). */
+export class NyrelPageLost extends BaseStateLessWidget<NyrelPageLostProps> {
+  override widgetBuild(): ReactNode {
+    const { screenWidth } = getScreenMetrics();
+    const text = this.props.globalLogic?.appLangEntity?.nyrelCommon?.pageLost ?? "";
+    return (
+      <div className="nyrel-page-lost">
+        <img src={imagePageLostAsset} alt="" style={{ width: screenWidth / 1.5 }} />
+        <div style={{ height: 50 }} />
+        <NyrelText value={text} fontSize={16} color="#9E9E9E" />
+      </div>
+    );
+  }
+}
