@@ -138,4 +138,21 @@ describe("pages and navigation", () => {
     await page.waitForTimeout(100);
     expect(scripts).toEqual([]);
   });
+
+  it("the blank page closes itself with its greeting; a page not built yet opens the page-lost page", async () => {
+    const page = await openHost(browser());
+    const result = await page.evaluate(() => window.nyrelHost.openPage("Blank"));
+    expect(result).toHaveProperty("retval");
+    expect(await page.evaluate(() => window.nyrelHost.pages())).toEqual([]);
+    await page.waitForFunction(() => window.nyrelDev.globalState().lang("nyrelCommon", "pageLost") !== "");
+    const lost = await page.evaluate(() => window.nyrelDev.globalState().lang("nyrelCommon", "pageLost"));
+    await page.evaluate(() => {
+      void window.nyrelHost.openPage("FlutterServiceCenterPage");
+    });
+    await page.waitForSelector('#nyrel-app [data-route="FlutterServiceCenterPage"] .nyrel-page-lost');
+    expect(await page.textContent('[data-route="FlutterServiceCenterPage"] .nyrel-page-lost')).toContain(
+      lost,
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

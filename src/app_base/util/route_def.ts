@@ -1,11 +1,33 @@
 import type { ComponentType } from "react";
 import type { PageProps, RouteKind } from "../../platform/page_host/page_host";
 
+/** The types a route argument can have; "record" is an entity's map, "map" any map. */
+export type RouteArgType = "text" | "int" | "real" | "bool" | "list" | "map" | "record";
+
+export interface RouteArgSpec {
+  type: RouteArgType;
+  /** What an absent or mistyped value becomes. */
+  default?: unknown;
+  /** Callers always pass it; when they do not, the type's empty value stands in. */
+  required?: boolean;
+}
+
+/** Argument key to its type and default. */
+export type RouteArgSchema = Readonly<Record<string, RouteArgSpec>>;
+
 /** One route of a package's table: data only, the page's code is loaded when the page opens. */
 export interface RouteDef {
   kind: RouteKind;
   /** Overlay routes: the barrier's colour, "#AARRGGBB". */
   barrierColor?: string;
+  /** Overlay routes that close without the reverse animation. */
+  closesWithoutAnimation?: boolean;
+  /** Overlay routes drawn as a full-screen dialog. */
+  fullScreenDialog?: boolean;
+  /** The arguments the page reads; absent: it reads none, or the whole map as it comes. */
+  args?: RouteArgSchema;
+  /** The page is handed the global state as well. */
+  globalLogic?: boolean;
   load(): Promise<ComponentType<PageProps>>;
 }
 

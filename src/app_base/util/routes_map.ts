@@ -1,14 +1,43 @@
+import type { ComponentType } from "react";
+import type { PageProps } from "../../platform/page_host/page_host";
+import type { RouteArgSpec, RouteDef } from "./route_def";
 import { routeTable } from "./route_def";
 
 const dimmed = "#B3000000";
+const shaded = "#4D000000";
+
+/** Argument specs of the tables: `text` is optional, `textOr("")` defaults, `textReq` is required. */
+export const arg = {
+  text: { type: "text" } as RouteArgSpec,
+  textOr: (d: string): RouteArgSpec => ({ type: "text", default: d }),
+  textReq: { type: "text", required: true } as RouteArgSpec,
+  int: { type: "int" } as RouteArgSpec,
+  intOr: (d: number): RouteArgSpec => ({ type: "int", default: d }),
+  intReq: { type: "int", required: true } as RouteArgSpec,
+  realOr: (d: number): RouteArgSpec => ({ type: "real", default: d }),
+  boolOr: (d: boolean): RouteArgSpec => ({ type: "bool", default: d }),
+  list: { type: "list" } as RouteArgSpec,
+  record: { type: "record" } as RouteArgSpec,
+};
+
+/** Every page not built yet opens the lost-page page; one loader shares its code. */
+export const loadCommonPageLost = async (): Promise<ComponentType<PageProps>> =>
+  (await import("../common/page_lost/common_page_lost")).CommonPageLost;
+
+const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loadCommonPageLost, ...o });
 
 /** The foundation package's pages and dialogs. The dialogs' code loads with their first opening. */
 export const baseRouterMap = routeTable([
+  [
+    "FlutterRotateVerifyDialog",
+    { kind: "overlay", barrierColor: dimmed, fullScreenDialog: true, load: loadCommonPageLost },
+  ],
   [
     "LoadingDialog",
     {
       kind: "overlay",
       barrierColor: "#00000000",
+      closesWithoutAnimation: true,
       load: async () => (await import("../widget/nyrel_loading_dialog")).LoadingDialogPage,
     },
   ],
@@ -17,6 +46,8 @@ export const baseRouterMap = routeTable([
     {
       kind: "overlay",
       barrierColor: dimmed,
+      closesWithoutAnimation: true,
+      args: { title: arg.text, content: arg.text, canPop: arg.boolOr(false) },
       load: async () => (await import("../widget/nyrel_confirm_html_dialog")).ConfirmHtmlDialogPage,
     },
   ],
@@ -25,6 +56,8 @@ export const baseRouterMap = routeTable([
     {
       kind: "overlay",
       barrierColor: dimmed,
+      closesWithoutAnimation: true,
+      args: { title: arg.text, content: arg.text, canPop: arg.boolOr(false), confirmText: arg.text },
       load: async () => (await import("../widget/nyrel_confirm_dialog")).ConfirmDialogPage,
     },
   ],
@@ -33,7 +66,60 @@ export const baseRouterMap = routeTable([
     {
       kind: "overlay",
       barrierColor: dimmed,
+      closesWithoutAnimation: true,
+      args: { content: arg.text, cancelText: arg.text, confirmText: arg.text, canPop: arg.boolOr(false) },
       load: async () => (await import("../widget/nyrel_action_dialog")).ActionDialogPage,
     },
   ],
+  [
+    "CommonMap",
+    page({
+      args: { latitude: arg.realOr(0), longitude: arg.realOr(0), title: arg.text, subTitle: arg.text },
+      globalLogic: true,
+    }),
+  ],
+  ["CommonPageLost", page()],
+  [
+    "FlutterCommonWeb",
+    page({
+      kind: "plain",
+      args: {
+        title: arg.textOr(""),
+        url: arg.textOr(""),
+        html: arg.textOr(""),
+        isECard: arg.boolOr(false),
+        forceBack: arg.boolOr(false),
+        forceIconPop: arg.boolOr(false),
+        updateMemberId: arg.intOr(0),
+        memberId: arg.textOr(""),
+      },
+    }),
+  ],
+  ["CommonVideoFull", page({ args: { videoUrl: arg.text, progress: arg.intOr(0) } })],
+  ["FlutterCommonHtml", page({ args: { title: arg.text, content: arg.text }, globalLogic: true })],
+  ["FlutterCommonArticle", page({ args: { title: arg.text, code: arg.text }, globalLogic: true })],
+  // Reads the whole argument map as it comes.
+  ["FlutterCommonRouteTransit", page({ globalLogic: true })],
+  ["FlutterImagePicker", page({ globalLogic: true })],
+  // Reads the whole argument map as it comes.
+  ["FlutterRecordVideo", page()],
+  [
+    "DIYConfirmDialog",
+    page({
+      kind: "overlay",
+      barrierColor: shaded,
+      fullScreenDialog: true,
+      args: { title: arg.textReq, content: arg.textReq, buttonText: arg.textReq, canPop: arg.boolOr(false) },
+    }),
+  ],
+  // Absent data: the dialog shows no adverts.
+  [
+    "PopUpAdvDialog",
+    page({
+      kind: "overlay",
+      barrierColor: shaded,
+      args: { data: { type: "list", default: Object.freeze([]) } },
+    }),
+  ],
+  ["VoipAppLaunch", page({ kind: "overlay", globalLogic: true })],
 ]);

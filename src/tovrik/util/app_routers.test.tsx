@@ -1,7 +1,15 @@
+import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it, vi } from "vitest";
 import { routeTable } from "../../app_base/util/route_def";
+import { baseRouterMap, loadCommonPageLost } from "../../app_base/util/routes_map";
 import { SchemeService } from "../../app_base/util/scheme/service";
-import { AppRouters, mergeRouteTables, routeTables, wrappedRouteFactory } from "./app_routers";
+import type { PageProps } from "../../platform/page_host/page_host";
+import { AppRouters, mergeRouteTables, routeFactory, routeTables, wrappedRouteFactory } from "./app_routers";
+import { routerMap } from "./routes";
+
+function Probe({ args }: PageProps) {
+  return <>{JSON.stringify(args)}</>;
+}
 
 const page = (tag: string) => ({ kind: "page" as const, load: vi.fn(async () => () => tag) });
 
@@ -50,5 +58,88 @@ describe("route lookup", () => {
       expect(load).not.toHaveBeenCalled();
       if (name !== name.toLowerCase()) expect(wrappedRouteFactory({ name: name.toLowerCase() })).toBeNull();
     }
+  });
+});
+
+describe("root and foundation tables", () => {
+  it("hold 61 and 17 entries; merged, the four shared dialog names count once", () => {
+    expect(routerMap.size).toBe(61);
+    expect(baseRouterMap.size).toBe(17);
+    const merged = mergeRouteTables([routerMap, baseRouterMap]);
+    expect(merged.size).toBe(74);
+    expect([...merged.keys()].slice(0, 6)).toEqual([
+      "LoadingDialog",
+      "ConfirmHtmlDialog",
+      "ConfirmDialog",
+      "ActionDialog",
+      "SpecialnDialog",
+      "FlutterMaintenanceStatusEnquiry",
+    ]);
+    for (const name of ["LoadingDialog", "ConfirmHtmlDialog", "ConfirmDialog", "ActionDialog"]) {
+      expect(merged.get(name)).toBe(baseRouterMap.get(name));
+    }
+  });
+
+  it("every name of both passes the existence test in the app's table without loading code", () => {
+    const app = AppRouters.getInstance().appRouter;
+    for (const name of [...routerMap.keys(), ...baseRouterMap.keys()]) {
+      const load = vi.spyOn(app.get(name)!, "load");
+      expect(wrappedRouteFactory({ name }), name).not.toBeNull();
+      expect(load).not.toHaveBeenCalled();
+      load.mockRestore();
+    }
+    expect(app.get("ConfirmDialog")).toBe(baseRouterMap.get("ConfirmDialog"));
+  });
+
+  it("keeps kinds, barriers and schemas as data; only built pages load their own code", () => {
+    const base = (n: string) => baseRouterMap.get(n)!;
+    const root = (n: string) => routerMap.get(n)!;
+    expect(base("FlutterCommonWeb")).toMatchObject({ kind: "plain" });
+    expect(base("DIYConfirmDialog")).toMatchObject({ kind: "overlay", barrierColor: "#4D000000" });
+    expect(base("FlutterRotateVerifyDialog")).toMatchObject({ kind: "overlay", barrierColor: "#B3000000" });
+    expect(base("VoipAppLaunch").barrierColor).toBeUndefined();
+    expect(root("FlutterEntertainmentMain").kind).toBe("plain");
+    expect(root("SpecialnDialog")).toMatchObject({ kind: "overlay", barrierColor: "#4D000000" });
+    expect(root("FlutterSearch").args).toEqual({ wd: { type: "text", default: "" } });
+    expect(base("CommonMap").args?.latitude).toEqual({ type: "real", default: 0 });
+    expect(root("FlutterServiceCenterPage").load).toBe(loadCommonPageLost);
+    expect(root("Blank").load).not.toBe(loadCommonPageLost);
+    expect(base("CommonPageLost").load).toBe(loadCommonPageLost);
+    for (const [name, def] of [...routerMap, ...baseRouterMap]) {
+      if (def.barrierColor !== undefined) expect(def.barrierColor, name).toMatch(/^#[0-9A-F]{8}$/);
+    }
+  });
+});
+
+describe("opened pages get parsed arguments", () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ["FlutterSearch", {}, { wd: "" }],
+    ["FlutterNewsCenter", { msgId: 12 }, { msgId: "" }],
+    ["CommonMap", { latitude: "22.3", title: "Here" }, { latitude: 22.3, longitude: 0, title: "Here" }],
+    [
+      "FlutterCommonWeb",
+      {},
+      {
+        title: "",
+        url: "",
+        html: "",
+        isECard: false,
+        forceBack: false,
+        forceIconPop: false,
+        updateMemberId: 0,
+        memberId: "",
+      },
+    ],
+    ["ConfirmDialog", { content: "c", canPop: "true" }, { content: "c", canPop: true }],
+    ["FlutterFSecurePackage", { serviceType: "7" }, { serviceType: 7 }],
+    ["DIYConfirmDialog", {}, { title: "", content: "", buttonText: "", canPop: false }],
+    ["PopUpAdvDialog", {}, { data: [] }],
+  ])("%s with %j", async (name, given, expected) => {
+    const def = AppRouters.getInstance().appRouter.get(name)!;
+    const load = vi.spyOn(def, "load").mockResolvedValue(Probe);
+    const Page = await routeFactory({ name, arguments: given }, "p1")!.load();
+    load.mockRestore();
+    const html = renderToStaticMarkup(<Page route={name} args={given} uniqueId="p1" />);
+    expect(JSON.parse(html.replace(/&quot;/g, '"'))).toEqual(expected);
   });
 });

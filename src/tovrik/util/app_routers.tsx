@@ -1,5 +1,7 @@
+import { type ComponentType, useMemo } from "react";
+import { parseRouteArgs } from "../../app_base/util/route_args";
+import type { RouteArgSchema, RouteDef, RouteTable } from "../../app_base/util/route_def";
 import { baseRouterMap } from "../../app_base/util/routes_map";
-import type { RouteDef, RouteTable } from "../../app_base/util/route_def";
 import { SchemeService } from "../../app_base/util/scheme/service";
 import { billRouterMap } from "../../bill/_util/routes_map";
 import { dataServiceRouterMap } from "../../data_service/_util/routes_map";
@@ -7,7 +9,7 @@ import { externalMerchantRouterMap } from "../../external_merchants/_util/routes
 import { loginRouterMap } from "../../login/_util/routes_map";
 import { memberRouterMap } from "../../member/_util/routes_map";
 import { paymentRouterMap } from "../../payment/_util/routes_map";
-import type { HostRoute, RouteFactory, RouteSettings } from "../../platform/page_host/page_host";
+import type { HostRoute, PageProps, RouteFactory, RouteSettings } from "../../platform/page_host/page_host";
 import { scRouterMap } from "../../service_check/_util/routes_map";
 import { userSettingRouterMap } from "../../user_setting/_util/routes_map";
 import { vezaMallRouterMap } from "../../veza_mall/_util/routes_map";
@@ -56,10 +58,29 @@ export class AppRouters {
   }
 }
 
+/** The page as its route opens it: with its arguments read against the route's schema, so a missing or
+ *  mistyped value arrives as its default, whatever the caller or link passed. */
+export function withParsedArgs(
+  Page: ComponentType<PageProps>,
+  schema?: RouteArgSchema,
+): ComponentType<PageProps> {
+  function RoutePage(props: PageProps) {
+    const args = useMemo(() => parseRouteArgs(schema, props.args), [props.args]);
+    return <Page {...props} args={args} />;
+  }
+  RoutePage.displayName = `Route(${Page.displayName ?? Page.name})`;
+  return RoutePage;
+}
+
 /** The route a name builds, or null. Without arguments this only tests existence: no page code loads. */
 export const routeFactory: RouteFactory = (settings: RouteSettings) => {
   const def = AppRouters.getInstance().appRouter.get(settings.name ?? "");
-  return def ? { kind: def.kind, barrierColor: def.barrierColor, load: def.load } : null;
+  if (!def) return null;
+  return {
+    kind: def.kind,
+    barrierColor: def.barrierColor,
+    load: async () => withParsedArgs(await def.load(), def.args),
+  };
 };
 
 function EmptyPage() {

@@ -1,4 +1,108 @@
+import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
+import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 
-/** The root package's pages. */
-export const routerMap = routeTable();
+const shaded = "#4D000000";
+
+/** A page route that, until its page lands, opens the lost-page page. */
+const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loadCommonPageLost, ...o });
+/** A page route handed the global state. */
+const g = (args?: RouteArgSchema, o: Partial<RouteDef> = {}): RouteDef =>
+  page({ args, globalLogic: true, ...o });
+const titled: RouteArgSchema = { title: arg.textOr("") };
+
+/** The root package's pages. The first four dialogs give way to the foundation's of the same names. */
+export const routerMap = routeTable([
+  ["LoadingDialog", page({ kind: "overlay", barrierColor: "#00000000" })],
+  ["ConfirmHtmlDialog", page({ kind: "overlay" })],
+  ["ConfirmDialog", page({ kind: "overlay" })],
+  ["ActionDialog", page({ kind: "overlay" })],
+  [
+    "SpecialnDialog",
+    page({
+      kind: "overlay",
+      barrierColor: shaded,
+      args: {
+        title: arg.text,
+        content: arg.text,
+        canPop: arg.boolOr(false),
+        last: arg.boolOr(false),
+        showAction: arg.boolOr(false),
+      },
+    }),
+  ],
+  ["FlutterMaintenanceStatusEnquiry", g()],
+  ["FlutterVendingMachines", g()],
+  ["FlutterShops", g()],
+  ["FlutterInternetSpeedVas", g()],
+  ["FlutterInternetSpeedDetail", g({ productId: arg.text })],
+  // The page's service type is always 503.
+  ["FlutterEntertainmentNet", page({ args: { productId: arg.text, categoryCode: arg.text } })],
+  // An empty serviceType means none; otherwise its decimal text is the page's service type.
+  [
+    "FlutterEntertainment",
+    page({ args: { serviceType: arg.text, productId: arg.text, categoryCode: arg.text } }),
+  ],
+  // Gets the unique id of the container it is opened in, not an argument.
+  ["FlutterEntertainmentMain", page({ kind: "plain" })],
+  ["FlutterEntertainmentDetail", g({ productId: arg.int })],
+  ["FlutterMobileDataBarringService", g()],
+  [
+    "FlutterLocalDataDetail",
+    g({
+      productId: arg.int,
+      offerListVO: arg.list,
+      chargeType: arg.text,
+      eChannelShowGroup: arg.text,
+      mcd: arg.int,
+      title: arg.text,
+    }),
+  ],
+  ["FlutterWifiSearch", g()],
+  ["WifiSearchResult", g({ search: arg.text, dict: arg.record })],
+  ["FlutterWifiMobileReset", page()],
+  ["FlutterWifiInternetReset", g()],
+  ["FlutterWifiServices", g()],
+  ["FlutterBeOurPartner", g()],
+  ["FlutterBeOurPartnerJoin", g({ title: arg.text })],
+  ["FlutterBeOurPartnerBecomeShopPartner", g({ title: arg.text })],
+  ["FlutterFSecure", g()],
+  // A number or its decimal text, always passed.
+  ["FlutterFSecurePackage", g({ serviceType: arg.intReq })],
+  ["FSecureProduct", g({ info: arg.record })],
+  ["FSecureDetail", g({ productId: arg.int, offerListVO: arg.list })],
+  ["FlutterDataTransfer", g()],
+  ["FlutterWifiUnlimitedApply", g()],
+  // The web page's address is the portal's eKYC address with this order.
+  ["FlutterEkycOrder", page({ args: { order: arg.text } })],
+  ["FlutterServiceCenterPage", page()],
+  ["FlutterSearch", g({ wd: arg.textOr("") })],
+  ["FlutterNewsCenter", page({ args: { msgId: arg.textOr("") } })],
+  ["FlutterPrePaidValueAdded", g()],
+  ["FlutterCallForward", g()],
+  ["FlutterCallForwardManage", g()],
+  ["FlutterPrepaidCardReload", g()],
+  ["FlutterServicesEnquiry", g()],
+  ["FlutterCheckServicesOfDataServices", g()],
+  ["FlutterQEZList", g()],
+  ["FlutterPrepaidQEZList", g()],
+  ["NyrelDataUsageManagement", g()],
+  ["FlutterDataUsageManagement", g()],
+  ["FlutterMobileVAS", g()],
+  ["FlutterLocalAndRoamingData", g()],
+  ["FlutterPostPaidValueAdded", g()],
+  ["FlutterMenuDiscover", g()],
+  ["FlutterNewHotline", g()],
+  ["LocalMobileSearch", g()],
+  ["LocalMobileDetail", g({ title: arg.text, searchStr: arg.text, catId: arg.text })],
+  ["FlutterCallForwardApply", g(titled)],
+  ["FlutterCallForwardSwitch", g(titled)],
+  ["FlutterCallForwardManageAll", g(titled)],
+  ["FlutterCallForwardManageNoReach", g(titled)],
+  ["FlutterCallForwardManageBusy", g(titled)],
+  ["FlutterCallForwardManageNoReply", g(titled)],
+  ["FlutterCallForwardManageWait", g(titled)],
+  ["Blank", g(undefined, { load: async () => (await import("../page/blank/blank_page")).BlankPage })],
+  ["FlutterSystemMaintenance", g(titled)],
+  ["FlutterWeather", g()],
+]);
