@@ -16,6 +16,8 @@ import { AppHive } from "../src/tovrik/util/app_hive";
 import { AppRouters } from "../src/tovrik/util/app_routers";
 import { initialSettings, storedSettings } from "./settings";
 import { SimHost } from "./sim_host";
+import { KitGallery } from "./gallery/gallery";
+import { galleryLook } from "./gallery/gallery_theme";
 import { createTestApi, type NyrelHostTestApi } from "./test_api";
 import { HostApp } from "./ui/host_app";
 import { bindNativePages, NativePagePlaceholder } from "./ui/native_page";
@@ -106,14 +108,20 @@ window.nyrelApi = await startFixtureWorker();
 bindNativePages(host);
 const hostRoot = document.getElementById("host-root");
 if (!hostRoot) throw new Error("#host-root is missing");
+// ?gallery=light|dark shows the kit gallery in place of the host; the application does not start.
+const look = galleryLook(location.search);
 createRoot(hostRoot).render(
-  <HostApp
-    host={host}
-    onAppElement={(el) => {
-      void main({ transport: appEnd, root: el, nativePage: NativePagePlaceholder });
-    }}
-  />,
+  look ? (
+    <KitGallery light={look === "light"} />
+  ) : (
+    <HostApp
+      host={host}
+      onAppElement={(el) => {
+        void main({ transport: appEnd, root: el, nativePage: NativePagePlaceholder });
+      }}
+    />
+  ),
 );
 
 // As the native host does at its start; tests that drive start-up themselves pass ?manual=1.
-if (query.get("manual") !== "1") void window.nyrelHost.start();
+if (query.get("manual") !== "1" && !look) void window.nyrelHost.start();

@@ -76,6 +76,17 @@ export function Panel({ host }: { host: SimHost }) {
           </button>
         </div>
       </section>
+      <section>
+        <h3>Kit gallery</h3>
+        <div className="host-row">
+          <a href="?gallery=light" target="_blank" rel="noopener">
+            light
+          </a>
+          <a href="?gallery=dark" target="_blank" rel="noopener">
+            dark
+          </a>
+        </div>
+      </section>
       <ChannelAnswers host={host} />
       <NavigatorConsole />
       <EventSender host={host} />
