@@ -20,6 +20,7 @@ import { KitGallery } from "./gallery/gallery";
 import { galleryLook } from "./gallery/gallery_theme";
 import { createTestApi, type NyrelHostTestApi } from "./test_api";
 import { HostApp } from "./ui/host_app";
+import { devProviderRequest } from "./dev_provider";
 import { bindNativePages, NativePagePlaceholder } from "./ui/native_page";
 
 /** Development aids of the simulated host: the panel's navigator console and the browser tests use them. */
@@ -31,6 +32,8 @@ export interface NyrelDevApi {
   throwUncaught(text: string): void;
   rejectUnhandled(text: string): void;
   /** The global state as plain values, for the browser tests. */
+  /** A request of a provider of the top page, its failure shown as the application does; true on success. */
+  providerRequest(o: { method: "GET" | "POST"; path: string }): Promise<boolean>;
   globalState(): GlobalStateSnapshot;
   /** The root's local stores (search history, advert flags, read ids). */
   appHive: typeof AppHive;
@@ -95,6 +98,7 @@ window.nyrelDev = {
   },
   appHive: AppHive,
   request: devRequest,
+  providerRequest: devProviderRequest,
   systemParams: {
     get: async (name) => jsonToPlain(await NyrelParamRepository.getSystemParam(name)),
     stored: (name) => jsonToPlain(NyrelParamHive._getInstance().getSystemParam(name)),
