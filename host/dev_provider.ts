@@ -7,10 +7,7 @@ import { pageHost } from "../src/platform/page_host/page_host";
 
 class DevProvider extends BaseErrorProvider {}
 
-export async function devProviderRequest(o: {
-  method: "GET" | "POST";
-  path: string;
-}): Promise<boolean> {
+export async function devProviderRequest(o: { method: "GET" | "POST"; path: string }): Promise<boolean> {
   const top = pageHost.topPage();
   const provider = new DevProvider();
   provider.bindContext({ page: top ? { route: top.route, args: top.args, uniqueId: top.uniqueId } : null });
