@@ -12,6 +12,10 @@ export const locator = {
     if (!services.has(type)) throw new Error(`${type.name} is not registered`);
     return services.get(type) as T;
   },
+  /** The instance, or null while none is registered. */
+  find<T>(type: Type<T>): T | null {
+    return services.has(type) ? (services.get(type) as T) : null;
+  },
   isRegistered(type: Type<unknown>): boolean {
     return services.has(type);
   },

@@ -36,3 +36,16 @@ export function overlayStyleFor(lightPage: boolean): SystemUiOverlayStyle {
     ? { statusBarBrightness: "light", statusBarIconBrightness: "dark", navigationBarIconBrightness: "dark" }
     : { statusBarBrightness: "dark", statusBarIconBrightness: "light", navigationBarIconBrightness: "light" };
 }
+
+/** The application's system bars: a black navigation bar, a see-through status bar, and every
+ *  brightness "dark" on a light look and "light" otherwise. */
+export function systemBarsStyle(lightLook: boolean): SystemUiOverlayStyle {
+  const brightness: Brightness = lightLook ? "dark" : "light";
+  return {
+    navigationBarColor: "#FF000000",
+    statusBarColor: "#00000000",
+    statusBarIconBrightness: brightness,
+    statusBarBrightness: brightness,
+    navigationBarIconBrightness: brightness,
+  };
+}

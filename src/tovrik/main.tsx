@@ -13,7 +13,7 @@ import { Catcher, type CatcherOptions } from "../platform/catcher";
 import { locator } from "../platform/locator";
 import { type PageRecord, pageHost } from "../platform/page_host/page_host";
 import { trackScreenSize } from "../platform/screen_metrics";
-import { SystemChrome } from "../platform/system_chrome";
+import { SystemChrome, systemBarsStyle } from "../platform/system_chrome";
 import { AppGlobalPageVisibilityObserver } from "./app_global_page_visibility_observer";
 import { MyApp } from "./my_app";
 import { AppHive } from "./util/app_hive";
@@ -70,14 +70,7 @@ export async function main({ transport, root, nativePage }: StartOptions): Promi
   const globalLogic = new GlobalLogic();
   locator.register(GlobalLogic, globalLogic);
   locator.register(MemberLogic, new MemberLogic());
-  const bars = isLightModel() ? "dark" : "light";
-  SystemChrome.setSystemUIOverlayStyle({
-    navigationBarColor: "#FF000000",
-    statusBarColor: "#00000000",
-    navigationBarIconBrightness: bars,
-    statusBarBrightness: bars,
-    statusBarIconBrightness: bars,
-  });
+  SystemChrome.setSystemUIOverlayStyle(systemBarsStyle(isLightModel()));
 
   // Design sizes follow the area the application draws in (the whole screen inside the native host).
   trackScreenSize(root);

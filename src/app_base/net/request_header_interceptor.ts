@@ -26,7 +26,7 @@ const userSegment = /\/p(?=\/)/g;
 
 /** The parameters of the registered global state, read when each request is sent. */
 function currentParams(): ParamEntity | null {
-  return locator.isRegistered(GlobalLogic) ? locator.get(GlobalLogic).paramEntity : null;
+  return locator.find(GlobalLogic)?.paramEntity ?? null;
 }
 
 /** Sets the device headers, replacing any of the same name; an absent value sends no header. */

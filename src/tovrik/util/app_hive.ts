@@ -21,7 +21,7 @@ export interface AppHiveDeps {
 }
 
 function heldServiceNumber(): string | null | undefined {
-  return locator.isRegistered(GlobalLogic) ? locator.get(GlobalLogic).paramEntity?.serviceNumber : null;
+  return locator.find(GlobalLogic)?.paramEntity?.serviceNumber ?? null;
 }
 
 function textList(value: unknown, key: string): string[] {

@@ -35,7 +35,7 @@ function isHttpUrl(url: string): boolean {
 }
 
 function lookUpGlobalLogic(): GlobalLogic | null {
-  return locator.isRegistered(GlobalLogic) ? locator.get(GlobalLogic) : null;
+  return locator.find(GlobalLogic);
 }
 
 /** An advert item: only where a tap leads matters here. */

@@ -9,7 +9,7 @@ import { NyrelScaffold } from "../../widget/theme/scaffold_index";
 /** The page "CommonPageLost": also stands in for pages that are not built yet. */
 export class CommonPageLost extends BaseStateLessWidget<PageProps> {
   override widgetBuild(): ReactNode {
-    const globalLogic = locator.isRegistered(GlobalLogic) ? locator.get(GlobalLogic) : null;
+    const globalLogic = locator.find(GlobalLogic);
     return (
       <NyrelScaffold
         title=""

@@ -6,10 +6,6 @@ import { GlobalLogic } from "../../global/global_logic";
 export class BaseWebProvider2 {
   /** Android 10 web views need hybrid composition; any failure to tell means they do not. */
   static isUseHybridComposition(): boolean {
-    try {
-      return locator.get(GlobalLogic).paramEntity?.osVersion === "10";
-    } catch {
-      return false;
-    }
+    return locator.find(GlobalLogic)?.paramEntity?.osVersion === "10";
   }
 }

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { nativeEvents } from "../../../platform/bridge/channels";
 import { locator } from "../../../platform/locator";
 import { w, useScreenMetrics } from "../../../platform/screen_metrics";
-import { SystemChrome, type SystemUiOverlayStyle } from "../../../platform/system_chrome";
+import { SystemChrome, type SystemUiOverlayStyle, systemBarsStyle } from "../../../platform/system_chrome";
 import { GlobalLogic } from "../../global/global_logic";
 import { isLightModel } from "../../model/current_theme";
 import { NyrelNavigator } from "../../util/nyrel_navigator";
@@ -18,26 +18,14 @@ export const kToolbarHeight = 56;
 const fallbackBarColor = "#FF171515";
 const statusBarDelayMs = 300;
 
-/** Light icons on the dark look, dark icons on the light look; black navigation bar. */
-export function appBarOverlayStyle(light: boolean): SystemUiOverlayStyle {
-  const brightness = light ? "dark" : "light";
-  return {
-    navigationBarColor: "#FF000000",
-    statusBarColor: "#00000000",
-    statusBarIconBrightness: brightness,
-    statusBarBrightness: brightness,
-    navigationBarIconBrightness: brightness,
-  };
-}
-
 function findGlobalLogic(): GlobalLogic | null {
-  return locator.isRegistered(GlobalLogic) ? locator.get(GlobalLogic) : null;
+  return locator.find(GlobalLogic);
 }
 
 /** The state every app bar keeps: the status-bar style of the theme it was created under, and the
  *  "setStatusBar" request 300 ms after it first shows, sent even when the page has closed by then. */
 function useAppBarState(): { overlay: SystemUiOverlayStyle; narration: string } {
-  const [overlay] = useState(() => appBarOverlayStyle(isLightModel()));
+  const [overlay] = useState(() => systemBarsStyle(isLightModel()));
   const [logic] = useState(findGlobalLogic);
   const scheduled = useRef(false);
   useEffect(() => {

@@ -4,7 +4,6 @@ export type {
   NyrelThemeFragmentAppBarProps,
 } from "./nyrel_app_bar";
 export {
-  appBarOverlayStyle,
   kToolbarHeight,
   NyrelAppBar,
   NyrelThemeAppBar,
