@@ -4,7 +4,8 @@ import { existsSync } from "node:fs";
 import { findChromium } from "./find_chromium.mjs";
 
 const chromium = findChromium({ install: true });
-if (!existsSync("dist-host/index.html")) {
+const outDir = process.env.NYREL_HOST_OUT || "dist-host";
+if (!existsSync(`${outDir}/index.html`)) {
   const b = spawnSync("npx", ["vite", "build", "--config", "vite.host.config.ts"], { stdio: "inherit" });
   if (b.status !== 0) process.exit(b.status ?? 1);
 }

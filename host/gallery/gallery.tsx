@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import { MultiStatus, StatusController } from "../../src/app_base/base/provider/multi_status";
 import type { GlobalLogic } from "../../src/app_base/global/global_logic";
 import { putTranslations } from "../../src/app_base/global/translations";
@@ -44,6 +44,7 @@ import {
 import { NyrelThemeSwiper } from "../../src/app_base/widget/theme/nyrel_theme_swiper";
 import { setScreenSize } from "../../src/platform/screen_metrics";
 import { applyGalleryTheme } from "./gallery_theme";
+import { Label, Screen, Section } from "./gallery_parts";
 import "./gallery.css";
 
 // The texts the kit takes from the translation set, as the application's catalogue gives them.
@@ -70,28 +71,6 @@ const pictures = [
 const pageLostLogic = {
   appLangEntity: { nyrelCommon: { pageLost: "頁面不存在或已下架" } },
 } as unknown as GlobalLogic;
-
-function Section({ name, title, children }: { name: string; title: string; children: ReactNode }) {
-  return (
-    <section className="kit-gallery__section" data-section={name}>
-      <h2 className="kit-gallery__heading">{title}</h2>
-      <div className="kit-gallery__content">{children}</div>
-    </section>
-  );
-}
-
-function Label({ children }: { children: string }) {
-  return <div className="kit-gallery__label">{children}</div>;
-}
-
-/** A phone-sized box that holds what the kit draws over a whole page (dialogs, overlay, toast). */
-function Screen({ height = 300, children }: { height?: number; children: ReactNode }) {
-  return (
-    <div className="kit-gallery__screen" style={{ height }}>
-      {children}
-    </div>
-  );
-}
 
 function statusOf(status: MultiStatus): StatusController {
   const c = new StatusController();

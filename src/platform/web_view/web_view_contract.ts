@@ -1,0 +1,106 @@
+// The in-app web view as the application sees it. In a browser it is an iframe (nyrel_web_view.tsx); the
+// native host may place a native web view over the same area behind this same interface.
+
+/** Settings of one web view; the provider owns the object and may change it and apply it again. */
+export interface WebViewSettings {
+  /** Every navigation is put to `shouldOverrideUrlLoading` first. */
+  useShouldOverrideUrlLoading: boolean;
+  cacheEnabled: boolean;
+  userAgent: string;
+  mediaPlaybackRequiresUserGesture: boolean;
+  allowsInlineMediaPlayback: boolean;
+  /** Downloads are reported (`onDownloadStart`) instead of downloaded. */
+  useOnDownloadStart: boolean;
+  verticalScrollbarPosition: "right" | "left";
+  useHybridComposition: boolean;
+  javaScriptCanOpenWindowsAutomatically: boolean;
+  mixedContentMode: "never" | "always" | "compatibility";
+  allowFileAccessFromFileURLs: boolean;
+  allowUniversalAccessFromFileURLs: boolean;
+  builtInZoomControls: boolean;
+  displayZoomControls: boolean;
+  loadWithOverviewMode: boolean;
+  useWideViewPort: boolean;
+  supportZoom: boolean;
+}
+
+export type NavigationDecision = "allow" | "cancel";
+
+/** Who called a handler: the origin and address of the calling frame, as the transport saw them. */
+export interface JsCaller {
+  origin: string;
+  url: string;
+}
+
+/** A bridge handler: the page's arguments (JSON values) in, one JSON value (or its promise) out. */
+export type JsHandler = (args: unknown[], caller: JsCaller) => unknown;
+
+export interface WebViewController {
+  /** Registers `name`; a later registration under the same name replaces the earlier one. */
+  addJavaScriptHandler(name: string, handler: JsHandler): void;
+  removeJavaScriptHandler(name: string): void;
+  loadUrl(url: string): Promise<void>;
+  loadData(data: string, o?: { mimeType?: string; encoding?: string; baseUrl?: string }): Promise<void>;
+  reload(): Promise<void>;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  stopLoading(): Promise<void>;
+  /** The address shown now, or null before the first load. */
+  getUrl(): Promise<string | null>;
+  /** Runs a script in the page; answers its JSON result (null where the page cannot be reached). */
+  evaluateJavascript(source: string): Promise<unknown>;
+  setSettings(settings: WebViewSettings): Promise<void>;
+  clearLocalStorage(): Promise<void>;
+  clearSessionStorage(): Promise<void>;
+  resume(): void;
+  resumeTimers(): void;
+  dispose(): void;
+}
+
+export type LongPressHitType = "image" | "srcAnchorImage" | "anchor" | "text" | "unknown";
+
+export interface LongPressHit {
+  type: LongPressHitType;
+  /** The image's (or link's) address, when there is one. */
+  extra: string | null;
+}
+
+export type WebPermissionResource = "camera" | "microphone" | "geolocation" | "protectedMedia" | string;
+
+export interface WebPermissionRequest {
+  origin: string;
+  resources: WebPermissionResource[];
+}
+
+export interface WebPermissionAnswer {
+  action: "grant" | "deny";
+  resources: WebPermissionResource[];
+}
+
+export interface ConsoleMessage {
+  message: string;
+  level: "log" | "debug" | "info" | "warning" | "error";
+}
+
+/** What a web view reports; every event is optional. */
+export interface WebViewEvents {
+  onWebViewCreated?(controller: WebViewController): void;
+  onLoadStart?(url: string | null): void;
+  onLoadStop?(url: string | null): void;
+  shouldOverrideUrlLoading?(url: string): Promise<NavigationDecision> | NavigationDecision;
+  onReceivedError?(request: { url: string }, error: { description: string }): void;
+  onEnterFullscreen?(): void;
+  onExitFullscreen?(): void;
+  onConsoleMessage?(message: ConsoleMessage): void;
+  onLongPressHitTestResult?(hit: LongPressHit): void;
+  onPermissionRequest?(request: WebPermissionRequest): Promise<WebPermissionAnswer>;
+  onDownloadStart?(url: string): void;
+}
+
+export interface NyrelWebViewProps extends WebViewEvents {
+  initialUrl: string;
+  /** Shown instead of loading `initialUrl` when given. */
+  initialData?: { data: string; mimeType: string; encoding: string };
+  settings: WebViewSettings;
+  className?: string;
+}
