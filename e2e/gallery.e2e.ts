@@ -19,7 +19,8 @@ describe("kit gallery", () => {
         filled: (e.querySelector(".kit-gallery__content")?.getBoundingClientRect().height ?? 0) > 20,
       })),
     );
-    expect(sections.map((s) => s.name)).toEqual([
+    // Later groups follow these; the core groups come first, in this order.
+    expect(sections.map((s) => s.name).slice(0, 10)).toEqual([
       "text",
       "buttons",
       "cards",

@@ -45,6 +45,7 @@ import { NyrelThemeSwiper } from "../../src/app_base/widget/theme/nyrel_theme_sw
 import { setScreenSize } from "../../src/platform/screen_metrics";
 import { applyGalleryTheme } from "./gallery_theme";
 import { Label, Screen, Section } from "./gallery_parts";
+import { PagedSections } from "./sections_paged";
 import "./gallery.css";
 
 // The texts the kit takes from the translation set, as the application's catalogue gives them.
@@ -339,6 +340,7 @@ export function KitGallery({ light }: { light: boolean }) {
           onPressed={() => NyrelToast.show("儲值成功，餘額已更新")}
         />
       </Section>
+      <PagedSections />
     </div>
   );
 }
