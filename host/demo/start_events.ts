@@ -1,5 +1,6 @@
 import type { HostSettings } from "../settings";
 import { demoDictionary, demoLanguage } from "./catalogue";
+import { demoTheme } from "./demo_theme";
 
 // The start-up events the native host sends: parameters, language catalogue and theme. Their demo
 // content grows with the features that read them.
@@ -39,6 +40,6 @@ export function demoStartEvents(s: HostSettings): [string, unknown][] {
   return [
     ["initParameter", demoParameters(s)],
     ["initLang", { language: demoLanguage(s.language), dictionary: demoDictionary(s.language) }],
-    ["initTheme", { lightModel: s.theme === "light" }],
+    ["initTheme", demoTheme(s.theme === "light" ? "light" : "dark")],
   ];
 }

@@ -308,4 +308,13 @@ describe("pictures and loading", () => {
     const spinner = find(box, "[role=progressbar]");
     expect([spinner.style.width, spinner.style.height, spinner.children.length]).toEqual(["20px", "20px", 8]);
   });
+
+  it.each([
+    [true, "#3C3C44"],
+    [false, "#EBEBF5"],
+  ])("the spinner's ticks contrast with the page (light %s)", async (lightModel, tick) => {
+    applyKitTheme(lightModel);
+    const host = await render(<NyrelLoadingPlaceHolder />);
+    expect(find(host, "[role=progressbar] > i").style.background).toBe(tick);
+  });
 });
