@@ -45,6 +45,7 @@ import { NyrelThemeSwiper } from "../../src/app_base/widget/theme/nyrel_theme_sw
 import { setScreenSize } from "../../src/platform/screen_metrics";
 import { applyGalleryTheme } from "./gallery_theme";
 import { Label, Screen, Section } from "./gallery_parts";
+import { ListMenuSections } from "./sections_list_menu";
 import { PagedSections } from "./sections_paged";
 import "./gallery.css";
 
@@ -341,6 +342,7 @@ export function KitGallery({ light }: { light: boolean }) {
         />
       </Section>
       <PagedSections />
+      <ListMenuSections />
     </div>
   );
 }
