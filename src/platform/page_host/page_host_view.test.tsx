@@ -41,6 +41,8 @@ describe("page host view", () => {
     ]);
     expect(layers[1].textContent).toBe("fine");
     expect(layers[2].querySelector('[data-failed="Bad"]')).not.toBeNull();
+    // The overlay's barrier is drawn from the table's alpha-first colour.
+    expect((layers[2] as HTMLElement).style.background).toBe("rgba(0, 0, 0, 0.502)");
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => root.unmount());
   });

@@ -107,7 +107,7 @@ export function PageHostView({
             data-container={page.container}
             hidden={!shown}
             style={
-              kind === "overlay" ? { background: page.hostRoute?.barrierColor ?? "transparent" } : undefined
+              kind === "overlay" ? { background: barrierCss(page.hostRoute?.barrierColor) } : undefined
             }
           >
             {content}
