@@ -1,13 +1,17 @@
 import { ok } from "../core/envelope";
 import { type FixtureContext, type FixtureRoute, route } from "../core/route";
 
-// The rotate-image captcha: a background picture and a piece shown turned by a random angle. The user
-// turns the piece back upright; a full slide of the knob (x = "iw") is one full turn. A pass token is
-// issued once per solved challenge and kept in the shared state "captchaPasses" for the code requests.
+// The rotate-image captcha: a landscape with a round hole, and the round piece of it shown turned by a
+// random angle. The user turns the piece back upright; a full slide of the knob (x = "iw") is one full
+// turn. A pass token is issued once per solved challenge and kept in the shared state "captchaPasses"
+// for the code requests.
 
 const width = 300;
 const height = 180;
-const pieceSize = 108;
+/** The piece's picture is as high as the background (the dialog draws both at that height) and square;
+ *  the round piece sits in its middle, over the hole at the background's centre. */
+const pieceSize = height;
+const holeRadius = 54;
 /** Degrees either side of upright that still pass. */
 const tolerance = 12;
 
@@ -15,24 +19,41 @@ function svgDataUri(svg: string): string {
   return `data:image/svg+xml;base64,${btoa(svg)}`;
 }
 
-function background(hue: number): string {
-  return svgDataUri(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,55%)"/>` +
-      `<stop offset="1" stop-color="hsl(${(hue + 60) % 360},60%,35%)"/></linearGradient></defs>` +
-      `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-      `<circle cx="${width / 2}" cy="${height / 2}" r="${pieceSize / 2 + 4}" fill="rgba(0,0,0,0.35)"/></svg>`,
+/** The landscape, 300 by 180: sky, sun, hills, a tree and a house, so that "upright" is plain to see. */
+function scene(hue: number, id: string): string {
+  const h = (n: number) => (hue + n) % 360;
+  return (
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${h(200)},65%,62%)"/>` +
+    `<stop offset="1" stop-color="hsl(${h(180)},60%,88%)"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#${id})"/>` +
+    `<circle cx="178" cy="58" r="17" fill="hsl(44,95%,62%)"/>` +
+    `<path d="M0 128 L55 82 L105 118 L158 70 L228 124 L300 88 V180 H0 Z" fill="hsl(${h(110)},32%,44%)"/>` +
+    `<rect y="140" width="${width}" height="40" fill="hsl(${h(95)},40%,30%)"/>` +
+    `<rect x="116" y="112" width="6" height="30" fill="hsl(25,45%,28%)"/>` +
+    `<circle cx="119" cy="104" r="15" fill="hsl(${h(120)},45%,26%)"/>` +
+    `<path d="M150 142 V118 L168 102 L186 118 V142 Z" fill="hsl(20,55%,92%)"/>` +
+    `<path d="M146 120 L168 98 L190 120" fill="none" stroke="hsl(8,65%,45%)" stroke-width="6" stroke-linejoin="round"/>` +
+    `<rect x="163" y="126" width="10" height="16" fill="hsl(25,45%,35%)"/>`
   );
 }
 
-/** The piece: an upright arrow, drawn turned by `angle` degrees. */
+function background(hue: number): string {
+  return svgDataUri(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${scene(hue, "sky")}` +
+      `<circle cx="${width / 2}" cy="${height / 2}" r="${holeRadius}" fill="rgba(0,0,0,0.45)" ` +
+      `stroke="rgba(255,255,255,0.7)" stroke-width="2"/></svg>`,
+  );
+}
+
+/** The piece: the hole's part of the landscape, turned by `angle` degrees about its centre. */
 function piece(angle: number, hue: number): string {
   const c = pieceSize / 2;
   return svgDataUri(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${pieceSize}" height="${pieceSize}">` +
-      `<g transform="rotate(${angle} ${c} ${c})"><circle cx="${c}" cy="${c}" r="${c}" fill="hsl(${hue},70%,85%)"/>` +
-      `<path d="M${c} 12 L${c + 22} 44 H${c + 8} V${pieceSize - 14} H${c - 8} V44 H${c - 22} Z" fill="hsl(${hue},60%,30%)"/>` +
-      `</g></svg>`,
+      `<clipPath id="hole"><circle cx="${c}" cy="${c}" r="${holeRadius}"/></clipPath>` +
+      `<g clip-path="url(#hole)"><g transform="rotate(${angle} ${c} ${c})">` +
+      `<g transform="translate(${c - width / 2} ${c - height / 2})">${scene(hue, "piece-sky")}</g></g></g>` +
+      `<circle cx="${c}" cy="${c}" r="${holeRadius}" fill="none" stroke="#fff" stroke-width="2"/></svg>`,
   );
 }
 

@@ -30,7 +30,13 @@ const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loa
 export const baseRouterMap = routeTable([
   [
     "FlutterRotateVerifyDialog",
-    { kind: "overlay", barrierColor: dimmed, fullScreenDialog: true, load: loadCommonPageLost },
+    {
+      kind: "overlay",
+      barrierColor: dimmed,
+      fullScreenDialog: true,
+      load: async () =>
+        (await import("../widget/rotate_verify/nyrel_rotate_verify_dialog")).NyrelRotateVerifyDialog,
+    },
   ],
   [
     "LoadingDialog",
@@ -96,10 +102,29 @@ export const baseRouterMap = routeTable([
     }),
   ],
   ["CommonVideoFull", page({ args: { videoUrl: arg.text, progress: arg.intOr(0) } })],
-  ["FlutterCommonHtml", page({ args: { title: arg.text, content: arg.text }, globalLogic: true })],
-  ["FlutterCommonArticle", page({ args: { title: arg.text, code: arg.text }, globalLogic: true })],
+  [
+    "FlutterCommonHtml",
+    page({
+      args: { title: arg.text, content: arg.text },
+      globalLogic: true,
+    }),
+  ],
+  [
+    "FlutterCommonArticle",
+    page({
+      args: { title: arg.text, code: arg.text },
+      globalLogic: true,
+    }),
+  ],
   // Reads the whole argument map as it comes.
-  ["FlutterCommonRouteTransit", page({ globalLogic: true })],
+  [
+    "FlutterCommonRouteTransit",
+    page({
+      globalLogic: true,
+      load: async () =>
+        (await import("../common/route_transit/common_route_transit_page")).CommonRouteTransitPage,
+    }),
+  ],
   ["FlutterImagePicker", page({ globalLogic: true })],
   // Reads the whole argument map as it comes.
   ["FlutterRecordVideo", page()],
@@ -110,6 +135,8 @@ export const baseRouterMap = routeTable([
       barrierColor: shaded,
       fullScreenDialog: true,
       args: { title: arg.textReq, content: arg.textReq, buttonText: arg.textReq, canPop: arg.boolOr(false) },
+      load: async () =>
+        (await import("../common/diy_confirm_dialog/diy_confirm_dialog")).CommonDIYConfirmDialog,
     }),
   ],
   // Absent data: the dialog shows no adverts.
@@ -121,5 +148,12 @@ export const baseRouterMap = routeTable([
       args: { data: { type: "list", default: Object.freeze([]) } },
     }),
   ],
-  ["VoipAppLaunch", page({ kind: "overlay", globalLogic: true })],
+  [
+    "VoipAppLaunch",
+    page({
+      kind: "overlay",
+      globalLogic: true,
+      load: async () => (await import("../common/voip_app_launch/voip_launch_page")).VOIPLaunchPage,
+    }),
+  ],
 ]);
