@@ -36,6 +36,7 @@ describe("the environment of a flavour", () => {
     const s = new ApiService();
     await s.init("DEV");
     expect(s.portalBaseUrl).toBe("http://127.0.0.1/");
+    expect(s.memberWebBaseUrl).toBe("http://127.0.0.1");
     ApiService.setFlavorSettings("DEV", { portalBaseUrl: "http://localhost:5173/" });
     await s.init("DEV");
     expect(s.portalBaseUrl).toBe("http://localhost:5173/");

@@ -33,14 +33,15 @@ function defaultSettings(): Record<FlavorName, FlavorSettings> {
     DEV: {
       portalBaseUrl: dev,
       appApiBaseUrl: dev,
-      memberWebBaseUrl: dev,
+      // Member web bases carry no trailing "/": pages are joined on as "/memberX".
+      memberWebBaseUrl: devOrigin(),
       birthdayWebBaseUrl: dev,
       trustedHosts: ["reg-dev.nyrel.example", "reg-dev.nyrelreg.example"],
     },
     SIT: {
       portalBaseUrl: "https://portal-sit.nyrel.example/",
       appApiBaseUrl: testAppApiBaseUrl,
-      memberWebBaseUrl: "https://member-sit.nyrel.example/",
+      memberWebBaseUrl: "https://member-sit.nyrel.example",
       birthdayWebBaseUrl: "https://birthday-sit.nyrel.example/",
       trustedHosts: ["portal.nyrel-intra.example", "reg-sit.nyrel.example", "reg-sit.nyrelreg.example"],
     },
