@@ -1,5 +1,26 @@
-import { defineConfig, mergeConfig } from "vite";
+import { rmSync } from "node:fs";
+import { resolve } from "node:path";
+import { defineConfig, mergeConfig, type Plugin } from "vite";
 import { sharedConfig } from "./vite.shared.ts";
 
+const outDir = "dist";
+
+// What `public/` holds for the simulated host only: the fixture API's worker, fixture web pages and the
+// demo pictures the host serves. The native host brings its own.
+const hostOnly = ["mockServiceWorker.js", "web", "assets/theme", "assets/demo_photos", "assets/map_tiles"];
+
+function dropHostOnlyFiles(): Plugin {
+  return {
+    name: "drop-host-only-files",
+    apply: "build",
+    closeBundle() {
+      for (const p of hostOnly)
+        rmSync(resolve(import.meta.dirname, outDir, p), { recursive: true, force: true });
+    },
+  };
+}
+
 // The production build: the application alone, talking to the real native host.
-export default defineConfig(mergeConfig(sharedConfig(), { build: { outDir: "dist", emptyOutDir: true } }));
+export default defineConfig(
+  mergeConfig(sharedConfig(), { build: { outDir, emptyOutDir: true }, plugins: [dropHostOnlyFiles()] }),
+);

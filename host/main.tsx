@@ -22,6 +22,7 @@ import { createTestApi, type NyrelHostTestApi } from "./test_api";
 import { HostApp } from "./ui/host_app";
 import { devProviderRequest } from "./dev_provider";
 import { bindNativePages, NativePagePlaceholder } from "./ui/native_page";
+import { WebViewLab, webViewLabWanted } from "./web_view_lab";
 
 /** Development aids of the simulated host: the panel's navigator console and the browser tests use them. */
 export interface NyrelDevApi {
@@ -114,8 +115,12 @@ const hostRoot = document.getElementById("host-root");
 if (!hostRoot) throw new Error("#host-root is missing");
 // ?gallery=light|dark shows the kit gallery in place of the host; the application does not start.
 const look = galleryLook(location.search);
+// ?webview=lab shows the web view alone (see web_view_lab.tsx); the application does not start either.
+const lab = webViewLabWanted(location.search);
 createRoot(hostRoot).render(
-  look ? (
+  lab ? (
+    <WebViewLab search={location.search} />
+  ) : look ? (
     <KitGallery light={look === "light"} />
   ) : (
     <HostApp
@@ -128,4 +133,4 @@ createRoot(hostRoot).render(
 );
 
 // As the native host does at its start; tests that drive start-up themselves pass ?manual=1.
-if (query.get("manual") !== "1" && !look) void window.nyrelHost.start();
+if (query.get("manual") !== "1" && !look && !lab) void window.nyrelHost.start();

@@ -1,0 +1,472 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { dataFrameSandbox, IframeWebViewController } from "./iframe_web_view_controller";
+import { webViewChannel } from "./web_view_envelope";
+import type { JsHandler, WebViewEvents, WebViewSettings } from "./web_view_contract";
+
+const settings: WebViewSettings = {
+  useShouldOverrideUrlLoading: true,
+  cacheEnabled: false,
+  userAgent: "",
+  mediaPlaybackRequiresUserGesture: false,
+  allowsInlineMediaPlayback: true,
+  useOnDownloadStart: true,
+  verticalScrollbarPosition: "right",
+  useHybridComposition: false,
+  javaScriptCanOpenWindowsAutomatically: true,
+  mixedContentMode: "never",
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  builtInZoomControls: false,
+  displayZoomControls: false,
+  loadWithOverviewMode: false,
+  useWideViewPort: false,
+  supportZoom: false,
+};
+
+const pageOrigin = "https://pages.example";
+
+interface Posted {
+  msg: Record<string, unknown>;
+  target: string;
+}
+
+/** A frame window of another origin as the view sees it from outside. Messages are cloned as the
+ *  browser clones them. */
+function frameWindow() {
+  const posted: Posted[] = [];
+  const replace = vi.fn();
+  const denied = () => {
+    throw new DOMException("Blocked a frame with another origin", "SecurityError");
+  };
+  const win = {
+    postMessage: (msg: unknown, target: string) =>
+      posted.push({ msg: structuredClone(msg) as Record<string, unknown>, target }),
+    location: {
+      get href(): string {
+        return denied();
+      },
+      get origin(): string {
+        return denied();
+      },
+      replace,
+    },
+    get document(): Document {
+      return denied();
+    },
+  };
+  return { win: win as object, posted, replace };
+}
+
+/** A frame window of the application's own origin, which the view may reach into. */
+function sameOriginFrameWindow(href: string) {
+  const f = frameWindow();
+  const url = new URL(href);
+  const win = {
+    postMessage: (f.win as { postMessage: unknown }).postMessage,
+    location: {
+      href: url.href,
+      origin: url.origin,
+      protocol: url.protocol,
+      replace: f.replace,
+      reload: vi.fn(),
+    },
+    document: document.implementation.createHTMLDocument("page"),
+    localStorage: { clear: vi.fn() },
+    sessionStorage: { clear: vi.fn() },
+    eval: (source: string) => ({ ran: source, fn: () => 1 }),
+    stop: vi.fn(),
+  };
+  return { ...f, win, same: win };
+}
+
+type FakeFrame = { win: object; posted: Posted[]; replace: ReturnType<typeof vi.fn> };
+
+let views: IframeWebViewController[] = [];
+afterEach(() => {
+  for (const v of views) v.dispose();
+  views = [];
+  vi.useRealTimers();
+});
+
+function setup(o: {
+  frame: FakeFrame;
+  events?: WebViewEvents;
+  settings?: Partial<WebViewSettings>;
+  url?: string;
+}) {
+  // Left out of the document: the test window would try to load the frame's address.
+  const container = document.createElement("div");
+  const log: [string, unknown][] = [];
+  const events: WebViewEvents = {
+    onLoadStart: (u) => log.push(["start", u]),
+    onLoadStop: (u) => log.push(["stop", u]),
+    onReceivedError: (r) => log.push(["error", r.url]),
+    ...o.events,
+  };
+  const c = new IframeWebViewController({
+    container,
+    events: () => events,
+    settings: { ...settings, ...o.settings },
+    frameWindowOf: () => o.frame.win as unknown as Window,
+    answerTimeoutMs: 1000,
+  });
+  views.push(c);
+  c.start(o.url ?? `${pageOrigin}/a`);
+  const send = (data: Record<string, unknown>, origin = pageOrigin, source: unknown = o.frame.win) =>
+    window.dispatchEvent(
+      new MessageEvent("message", {
+        data: { channel: webViewChannel, ...data },
+        origin,
+        source: source as Window,
+      }),
+    );
+  const load = () => c.frame?.dispatchEvent(new Event("load"));
+  return { c, log, send, load };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const answers = (f: FakeFrame) => f.posted.filter((p) => p.msg.t === "answer");
+
+describe("handler calls", () => {
+  const handlers: Record<string, JsHandler> = {
+    echo: (args, caller) => ({ args, caller }),
+    nothing: () => undefined,
+    throws: () => {
+      throw new Error("broken");
+    },
+    rejects: () => Promise.reject("refused"),
+    unsendable: () => ({ f: () => 1 }),
+  };
+
+  it.each([
+    [
+      "echo",
+      ["文字", { a: [1] }],
+      {
+        ok: true,
+        value: { args: ["文字", { a: [1] }], caller: { origin: pageOrigin, url: `${pageOrigin}/a?x` } },
+      },
+    ],
+    ["nothing", [], { ok: true, value: null }],
+    ["throws", [], { ok: false, error: "broken" }],
+    ["rejects", [], { ok: false, error: "refused" }],
+    ["unsendable", [], { ok: false, error: 'the answer of "unsendable" cannot be sent' }],
+    ["missing", [], { ok: false, error: 'no handler named "missing"' }],
+  ])("%s answers the caller at the origin the browser reported", async (name, args, answer) => {
+    const frame = frameWindow();
+    const { c, send } = setup({ frame });
+    for (const [n, h] of Object.entries(handlers)) c.addJavaScriptHandler(n, h);
+    send({ t: "call", id: 4, name, args, url: `${pageOrigin}/a?x` });
+    await flush();
+    expect(answers(frame)).toEqual([
+      { msg: { channel: webViewChannel, t: "answer", id: 4, ...answer }, target: pageOrigin },
+    ]);
+  });
+
+  it("takes the caller's origin from the message event, never from the message", async () => {
+    const frame = frameWindow();
+    const { c, send } = setup({ frame });
+    const seen: string[] = [];
+    c.addJavaScriptHandler("echo", (_a, caller) => seen.push(caller.origin));
+    send({
+      t: "call",
+      id: 1,
+      name: "echo",
+      args: [],
+      url: "https://trusted.example/",
+      origin: "https://trusted.example",
+    });
+    await flush();
+    expect(seen).toEqual([pageOrigin]);
+    expect(answers(frame).map((a) => a.target)).toEqual([pageOrigin]);
+  });
+
+  it("ignores other windows, foreign messages and malformed ones", async () => {
+    const frame = frameWindow();
+    const { c, send } = setup({ frame });
+    const echo = vi.fn(() => 1);
+    c.addJavaScriptHandler("echo", echo);
+    const other = frameWindow();
+    send({ t: "call", id: 1, name: "echo", args: [] }, pageOrigin, other.win);
+    send({ t: "call", id: 2, name: "echo", args: [] }, window.location.origin, window);
+    window.dispatchEvent(
+      new MessageEvent("message", {
+        data: { t: "call", id: 3, name: "echo", args: [] },
+        origin: pageOrigin,
+        source: frame.win as unknown as Window,
+      }),
+    );
+    send({ t: "call", id: 4, name: "echo", args: "not a list" });
+    send({ t: "call", id: "5", name: "echo", args: [] });
+    await flush();
+    expect(echo).not.toHaveBeenCalled();
+    expect([...frame.posted, ...other.posted]).toEqual([]);
+  });
+
+  it("refuses every handler to a document without an origin (HTML given as data)", async () => {
+    const frame = frameWindow();
+    const { c, send } = setup({ frame });
+    const echo = vi.fn(() => "secret");
+    c.addJavaScriptHandler("echo", echo);
+    send({ t: "call", id: 1, name: "echo", args: [] }, "null");
+    await flush();
+    expect(echo).not.toHaveBeenCalled();
+    expect(answers(frame)).toEqual([
+      {
+        msg: {
+          channel: webViewChannel,
+          t: "answer",
+          id: 1,
+          ok: false,
+          error: "the bridge is not available to this page",
+        },
+        target: "*",
+      },
+    ]);
+  });
+
+  it("answers nothing once disposed", async () => {
+    const frame = frameWindow();
+    const { c, send } = setup({ frame });
+    let finish: (v: unknown) => void = () => {};
+    c.addJavaScriptHandler("slow", () => new Promise((r) => (finish = r)));
+    send({ t: "call", id: 1, name: "slow", args: [] });
+    await flush();
+    c.dispose();
+    finish("late");
+    send({ t: "call", id: 2, name: "slow", args: [] });
+    await flush();
+    expect(answers(frame)).toEqual([]);
+    expect(frame.replace).toHaveBeenLastCalledWith("about:blank");
+  });
+});
+
+describe("navigation questions", () => {
+  it.each([
+    ["allow", "allow", [["start", "https://b.example/"]]],
+    ["cancel", "cancel", []],
+    ["a failing policy", "cancel", []],
+  ] as const)("%s: the page is answered %s", async (policy, decision, started) => {
+    const frame = frameWindow();
+    const ask = vi.fn(async (_u: string) => {
+      if (policy === "a failing policy") throw new Error("no");
+      return policy;
+    });
+    const { log, send } = setup({ frame, events: { shouldOverrideUrlLoading: ask } });
+    log.length = 0;
+    send({ t: "navigate", id: 3, url: "https://b.example/", replace: false });
+    await flush();
+    expect(ask).toHaveBeenCalledWith("https://b.example/");
+    expect(answers(frame)).toEqual([
+      { msg: { channel: webViewChannel, t: "answer", id: 3, ok: true, value: decision }, target: pageOrigin },
+    ]);
+    expect(log).toEqual(started);
+  });
+
+  it("allows without asking when the settings say not to ask", async () => {
+    const frame = frameWindow();
+    const ask = vi.fn(() => "cancel" as const);
+    const { send } = setup({
+      frame,
+      events: { shouldOverrideUrlLoading: ask },
+      settings: { useShouldOverrideUrlLoading: false },
+    });
+    send({ t: "navigate", id: 1, url: "tel:1", replace: false });
+    await flush();
+    expect(ask).not.toHaveBeenCalled();
+    expect(answers(frame)[0].msg.value).toBe("allow");
+  });
+});
+
+describe("loads and history", () => {
+  it("keeps its own back list of the documents it loaded, across origins", async () => {
+    const frame = frameWindow();
+    const { c, log, send, load } = setup({ frame, events: { shouldOverrideUrlLoading: () => "allow" } });
+    load();
+    send({ t: "navigate", id: 1, url: "https://b.example/x", replace: false });
+    await flush();
+    load();
+    await c.loadUrl("https://c.example/");
+    load();
+    // The page replaced itself: the entry is replaced, not added.
+    send({ t: "navigate", id: 2, url: "https://c.example/next", replace: true });
+    await flush();
+    load();
+    expect(c.historyUrls()).toEqual([`${pageOrigin}/a`, "https://b.example/x", "https://c.example/next"]);
+    expect(await c.canGoBack()).toBe(true);
+    await c.goBack();
+    expect(frame.replace).toHaveBeenLastCalledWith("https://b.example/x");
+    load();
+    expect(await c.getUrl()).toBe("https://b.example/x");
+    await c.goBack();
+    load();
+    expect([await c.canGoBack(), c.historyUrls()]).toEqual([false, [`${pageOrigin}/a`]]);
+    expect(log.filter(([k]) => k === "stop").map(([, u]) => u)).toEqual([
+      `${pageOrigin}/a`,
+      "https://b.example/x",
+      "https://c.example/",
+      "https://c.example/next",
+      "https://b.example/x",
+      `${pageOrigin}/a`,
+    ]);
+  });
+
+  it("pairs a load it did not start with a start, and takes the address the page's script reports", async () => {
+    const frame = frameWindow();
+    const { c, log, send, load } = setup({ frame });
+    load();
+    log.length = 0;
+    // Navigations the view was not asked about (a form sent with POST, say). The script speaks first ...
+    send({ t: "hello", url: `${pageOrigin}/after-post`, canGoBack: false, late: false });
+    load();
+    expect(log).toEqual([
+      ["start", `${pageOrigin}/after-post`],
+      ["stop", `${pageOrigin}/after-post`],
+    ]);
+    // ... or only after the load, when the address so far was a guess.
+    load();
+    expect(await c.getUrl()).toBe(`${pageOrigin}/after-post`);
+    send({ t: "hello", url: `${pageOrigin}/third`, canGoBack: false, late: true });
+    // A page that was sent somewhere else on its way (a redirect) corrects its entry.
+    await c.loadUrl(`${pageOrigin}/fourth`);
+    load();
+    send({ t: "hello", url: `${pageOrigin}/fifth`, canGoBack: false, late: true });
+    expect(c.historyUrls()).toEqual([
+      `${pageOrigin}/a`,
+      `${pageOrigin}/after-post`,
+      `${pageOrigin}/third`,
+      `${pageOrigin}/fifth`,
+    ]);
+    expect(await c.getUrl()).toBe(`${pageOrigin}/fifth`);
+  });
+
+  it("reports a failed load only for an address of its own origin that it cannot reach", () => {
+    const own = window.location.origin;
+    for (const [url, failed] of [
+      [`${own}/web/gone.html`, true],
+      [`${pageOrigin}/refuses-framing`, false],
+    ] as const) {
+      const { log, load } = setup({ frame: frameWindow(), url });
+      load();
+      expect(log.some(([k]) => k === "error")).toBe(failed);
+    }
+  });
+
+  it("gives same-origin pages the page-side script and reaches into them directly", async () => {
+    const own = window.location.origin;
+    const frame = sameOriginFrameWindow(`${own}/web/outsite/index.html`);
+    const { c, load } = setup({ frame, url: `${own}/web/outsite/index.html` });
+    load();
+    const script = frame.same.document.querySelector("script");
+    expect(script?.getAttribute("src")).toBe(`${own}/web/nyrel_bridge.js`);
+    expect(await c.evaluateJavascript("document.title")).toEqual({ ran: "document.title" });
+    await c.clearLocalStorage();
+    await c.clearSessionStorage();
+    expect(
+      [frame.same.localStorage.clear, frame.same.sessionStorage.clear].map((f) => f.mock.calls.length),
+    ).toEqual([1, 1]);
+    // The view's own navigation is let through by the page's script.
+    await c.loadUrl(`${own}/web/links.html`);
+    expect((frame.win as unknown as Record<string, unknown>).__nyrelWebViewAllowNext).toBe(
+      `${own}/web/links.html`,
+    );
+  });
+
+  it("shows data in a sandboxed frame and an address in a plain one", async () => {
+    const frame = frameWindow();
+    const { c } = setup({ frame });
+    expect([c.frame?.hasAttribute("sandbox"), c.frame?.getAttribute("allow")]).toEqual([
+      false,
+      "camera *; microphone *; geolocation *; fullscreen *; autoplay *",
+    ]);
+    await c.loadData("<p>收銀台</p>");
+    expect([c.frame?.getAttribute("sandbox"), c.frame?.getAttribute("srcdoc")]).toEqual([
+      dataFrameSandbox,
+      "<p>收銀台</p>",
+    ]);
+    await c.loadUrl(`${pageOrigin}/b`);
+    expect([c.frame?.hasAttribute("sandbox"), c.frame?.getAttribute("src")]).toEqual([
+      false,
+      `${pageOrigin}/b`,
+    ]);
+  });
+});
+
+describe("requests to a page of another origin", () => {
+  it("go only to the origin whose script said hello, and answer null when unanswered", async () => {
+    vi.useFakeTimers();
+    const frame = frameWindow();
+    const { c, send, load } = setup({ frame });
+    load();
+    // No script has spoken: nothing to ask.
+    expect(await c.evaluateJavascript("1")).toBeNull();
+    send({ t: "hello", url: `${pageOrigin}/a`, canGoBack: false, late: true });
+    const first = c.evaluateJavascript("document.title");
+    const sent = frame.posted.at(-1);
+    expect(sent).toMatchObject({ msg: { t: "eval", source: "document.title" }, target: pageOrigin });
+    // An answer from another origin is not the page's.
+    send({ t: "result", id: sent?.msg.id, ok: true, value: "forged" }, "https://elsewhere.example");
+    send({ t: "result", id: sent?.msg.id, ok: true, value: "頁面" });
+    expect(await first).toBe("頁面");
+    const second = c.evaluateJavascript("2");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await second).toBeNull();
+  });
+});
+
+describe("page reports", () => {
+  it.each([
+    [
+      { t: "console", level: "warning", message: "Uncaught SyntaxError: x" },
+      ["console", { level: "warning", message: "Uncaught SyntaxError: x" }],
+    ],
+    [
+      { t: "longPress", hitType: "srcAnchorImage", extra: "https://pages.example/i.png" },
+      ["longPress", { type: "srcAnchorImage", extra: "https://pages.example/i.png" }],
+    ],
+    [{ t: "download", url: "https://pages.example/f.pdf" }, ["download", "https://pages.example/f.pdf"]],
+    [{ t: "longPress", hitType: "video", extra: null }, null],
+    [{ t: "console", level: "fatal", message: "x" }, null],
+  ])("%o reaches the owner as %o", (data, expected) => {
+    const seen: unknown[] = [];
+    const { send } = setup({
+      frame: frameWindow(),
+      events: {
+        onConsoleMessage: (m) => seen.push(["console", m]),
+        onLongPressHitTestResult: (h) => seen.push(["longPress", h]),
+        onDownloadStart: (u) => seen.push(["download", u]),
+      },
+    });
+    send(data);
+    expect(seen).toEqual(expected ? [expected] : []);
+  });
+
+  it("relays permission questions with the caller's origin; without an answerer they are refused", async () => {
+    for (const [answerer, value] of [
+      [
+        async () => ({ action: "grant" as const, resources: ["camera"] }),
+        { action: "grant", resources: ["camera"] },
+      ],
+      [undefined, { action: "deny", resources: ["camera", "microphone"] }],
+    ] as const) {
+      const frame = frameWindow();
+      const asked: unknown[] = [];
+      const { send } = setup({
+        frame,
+        events: {
+          onPermissionRequest:
+            answerer &&
+            ((r) => {
+              asked.push(r);
+              return answerer();
+            }),
+        },
+      });
+      send({ t: "permission", id: 8, resources: ["camera", "microphone"] });
+      await flush();
+      expect(answers(frame).map((a) => a.msg.value)).toEqual([value]);
+      expect(asked).toEqual(answerer ? [{ origin: pageOrigin, resources: ["camera", "microphone"] }] : []);
+    }
+  });
+});
