@@ -47,6 +47,7 @@ import { applyGalleryTheme } from "./gallery_theme";
 import { Label, Screen, Section } from "./gallery_parts";
 import { ListMenuSections } from "./sections_list_menu";
 import { PagedSections } from "./sections_paged";
+import { TabsSheetsVideoSections } from "./sections_tabs_sheets_video";
 import "./gallery.css";
 
 // The texts the kit takes from the translation set, as the application's catalogue gives them.
@@ -343,6 +344,7 @@ export function KitGallery({ light }: { light: boolean }) {
       </Section>
       <PagedSections />
       <ListMenuSections />
+      <TabsSheetsVideoSections />
     </div>
   );
 }

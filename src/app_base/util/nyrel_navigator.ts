@@ -1,5 +1,7 @@
 import { type PageRecord, pageHost } from "../../platform/page_host/page_host";
 
+let popOverlayRoute: ((result?: unknown) => boolean) | null = null;
+
 /** Every page change of the system goes through here, to the hybrid page host. */
 export class NyrelNavigator {
   private static instance: NyrelNavigator | undefined;
@@ -28,8 +30,15 @@ export class NyrelNavigator {
     >;
   }
 
+  /** Closes the topmost route: a sheet open over the top page first, else the top page. */
   pop(result?: unknown): Promise<boolean> {
+    if (popOverlayRoute?.(result)) return Promise.resolve(true);
     return pageHost.pop(result);
+  }
+
+  /** Lets the sheets, drawn inside their page, be the topmost route that `pop` closes. */
+  static setOverlayRoutePopper(popper: ((result?: unknown) => boolean) | null): void {
+    popOverlayRoute = popper;
   }
 
   popUntil(routeName: string): Promise<void> {

@@ -183,6 +183,24 @@ describe("page host", () => {
     await expect(b).resolves.toBeUndefined();
   });
 
+  it("asks the last back handler of a page first; removing it brings the earlier one back", async () => {
+    const { host } = makeHost();
+    host.push("A");
+    const id = host.topPage()!.uniqueId;
+    const page = vi.fn(() => true);
+    const sheet = vi.fn(() => true);
+    host.setBackHandler(id, page);
+    const offSheet = host.setBackHandler(id, sheet);
+    host.back();
+    await t.flush();
+    expect([sheet.mock.calls.length, page.mock.calls.length]).toEqual([1, 0]);
+    offSheet();
+    host.back();
+    await t.flush();
+    expect([sheet.mock.calls.length, page.mock.calls.length]).toEqual([1, 1]);
+    expect(host.pageCount()).toBe(1);
+  });
+
   it("reports an observer's failure without stopping the navigation", () => {
     const { host } = makeHost();
     host.addGlobalObserver({

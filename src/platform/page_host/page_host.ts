@@ -81,7 +81,8 @@ export class PageHost implements PageRequests {
   private nextPage = 1;
   private readonly globalObservers = new Set<PageObserver>();
   private readonly pageObservers = new Map<string, Set<PageObserver>>();
-  private readonly backHandlers = new Map<string, BackHandler>();
+  /** Per page, the last handler set answers first (a sheet over a page that has its own). */
+  private readonly backHandlers = new Map<string, BackHandler[]>();
   private readonly listeners = new Set<() => void>();
   private readonly interceptors: PushInterceptor[] = [];
   private snap: PageHostSnapshot = { pages: [], visible: new Set() };
@@ -181,7 +182,7 @@ export class PageHost implements PageRequests {
   back(): void {
     const top = this.top();
     if (!top || top.record.native) return;
-    const handler = this.backHandlers.get(top.record.uniqueId);
+    const handler = this.backHandlers.get(top.record.uniqueId)?.at(-1);
     if (!handler) {
       void this.pop();
       return;
@@ -214,10 +215,18 @@ export class PageHost implements PageRequests {
     return () => set.delete(observer);
   }
 
+  /** Adds a back handler to a page; the remover takes away this one only, and the one set before it
+   *  answers again. */
   setBackHandler(uniqueId: string, handler: BackHandler): () => void {
-    this.backHandlers.set(uniqueId, handler);
+    const list = this.backHandlers.get(uniqueId) ?? [];
+    list.push(handler);
+    this.backHandlers.set(uniqueId, list);
     return () => {
-      if (this.backHandlers.get(uniqueId) === handler) this.backHandlers.delete(uniqueId);
+      const now = this.backHandlers.get(uniqueId);
+      const i = now?.lastIndexOf(handler) ?? -1;
+      if (!now || i < 0) return;
+      now.splice(i, 1);
+      if (now.length === 0) this.backHandlers.delete(uniqueId);
     };
   }
 

@@ -1,0 +1,192 @@
+import { createContext, type ReactNode, useContext } from "react";
+import { createPortal } from "react-dom";
+import { pageHost } from "../../../platform/page_host/page_host";
+import { useScreenMetrics } from "../../../platform/screen_metrics";
+import { NyrelNavigator } from "../../util/nyrel_navigator";
+import { NyrelOverlay, OverlayEntry } from "../nyrel_overlay";
+import { type ColorLike, cssColor } from "../theme/b_theme_color";
+import "./sheets.css";
+
+/** What a sheet needs to know of where it was opened: the page it belongs to. */
+export interface SheetContext {
+  readonly page?: { readonly uniqueId: string } | null;
+}
+
+export interface ModalBottomSheetOptions {
+  /** The sheet's own fill; white when absent. */
+  backgroundColor?: ColorLike;
+  /** Over the page behind; black at 54 % when absent. */
+  barrierColor?: ColorLike;
+  /** Radius of the sheet's top corners. */
+  topRadius?: number;
+  /** The sheet may take the whole height; otherwise at most 9/16 of it. */
+  isScrollControlled?: boolean;
+  /** A tap on the barrier closes the sheet without a result. */
+  isDismissible?: boolean;
+}
+
+/** An open sheet, as its content sees it. */
+export interface BottomSheetRoute {
+  /** Closes the sheet; `showModalBottomSheet` completes with the result. Closing twice does nothing. */
+  pop(result?: unknown): void;
+  readonly isOpen: boolean;
+}
+
+interface OpenSheet {
+  readonly owner: string | null;
+  readonly route: BottomSheetRoute;
+  readonly entry: OverlayEntry;
+  readonly finish: (result: unknown) => void;
+}
+
+const RouteScope = createContext<BottomSheetRoute | null>(null);
+
+/** The sheet the calling component is shown in, or null outside a sheet. */
+export function useBottomSheetRoute(): BottomSheetRoute | null {
+  return useContext(RouteScope);
+}
+
+/**
+ * How the kit's sheets close with a result: the sheet they are shown in, or, shown as a page of their
+ * own, that page through the navigator.
+ */
+export function useSheetCloser(): (result?: unknown) => void {
+  const route = useBottomSheetRoute();
+  return (result) => {
+    if (route) route.pop(result);
+    else void NyrelNavigator._getInstance().pop(result);
+  };
+}
+
+let open: OpenSheet[] = [];
+/** Per page with open sheets: what undoes its back handler and its observer. */
+const ownerHooks = new Map<string, () => void>();
+
+/** The element of the page in the page host's view, when that view is on screen. */
+function pageElement(uniqueId: string): HTMLElement | null {
+  if (typeof document === "undefined") return null;
+  const pages = pageHost.snapshot().pages;
+  const i = pages.findIndex((p) => p.uniqueId === uniqueId);
+  if (i < 0) return null;
+  const elements = document.querySelectorAll<HTMLElement>(".nyrel-page[data-route]");
+  if (elements.length !== pages.length) return null;
+  const el = elements[i];
+  const page = pages[i];
+  return el.dataset.route === page.route && el.dataset.container === String(page.container) ? el : null;
+}
+
+function close(sheet: OpenSheet, result: unknown): void {
+  if (!open.includes(sheet)) return;
+  open = open.filter((s) => s !== sheet);
+  sheet.entry.remove();
+  if (sheet.owner !== null && !open.some((s) => s.owner === sheet.owner)) {
+    ownerHooks.get(sheet.owner)?.();
+    ownerHooks.delete(sheet.owner);
+  }
+  sheet.finish(result);
+}
+
+/** While a page has sheets, the back gesture closes its topmost sheet, and closing the page closes
+ *  them all. */
+function watchOwner(owner: string): void {
+  if (ownerHooks.has(owner)) return;
+  const releaseBack = pageHost.setBackHandler(owner, () => {
+    const top = open.findLast((s) => s.owner === owner);
+    top?.route.pop();
+    return top !== undefined;
+  });
+  const releaseObserver = pageHost.addPageObserver(owner, {
+    onPageDestroy: () => {
+      for (const s of open.filter((x) => x.owner === owner).reverse()) s.route.pop();
+    },
+  });
+  ownerHooks.set(owner, () => {
+    releaseBack();
+    releaseObserver();
+  });
+}
+
+interface SheetLayerProps {
+  route: BottomSheetRoute;
+  options: ModalBottomSheetOptions;
+  builder: () => ReactNode;
+}
+
+function SheetLayer({ route, options, builder }: SheetLayerProps) {
+  useScreenMetrics();
+  const radius = options.topRadius ?? 0;
+  const dismissible = options.isDismissible ?? true;
+  return (
+    <div className="nyrel-sheet-route" data-nyrel-sheet="">
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-label="dismiss"
+        className="nyrel-sheet-route__barrier"
+        data-nyrel-sheet-barrier=""
+        style={{ background: cssColor(options.barrierColor ?? "rgba(0, 0, 0, 0.54)") }}
+        onClick={dismissible ? () => route.pop() : undefined}
+      />
+      <div
+        className="nyrel-sheet-route__panel"
+        role="dialog"
+        aria-modal="true"
+        style={{
+          background: cssColor(options.backgroundColor ?? "#FFFFFF"),
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          maxHeight: options.isScrollControlled ? "100%" : "56.25%",
+        }}
+      >
+        <RouteScope value={route}>{builder()}</RouteScope>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens a sheet that rises from the bottom over a barrier, and completes with the result it is closed
+ * with (nothing when it is dismissed). It belongs to the context's page (the top page when none is
+ * given): it is drawn just above that page, so pages and dialogs opened later cover it; the back gesture
+ * on that page closes it first, and it closes with the page.
+ */
+export function showModalBottomSheet<T = unknown>(
+  context: SheetContext | null | undefined,
+  builder: () => ReactNode,
+  options: ModalBottomSheetOptions = {},
+): Promise<T | undefined> {
+  const owner = context?.page?.uniqueId ?? pageHost.topPage()?.uniqueId ?? null;
+  const target = owner === null ? null : pageElement(owner);
+  return new Promise((resolve) => {
+    let sheet: OpenSheet | null = null;
+    const route: BottomSheetRoute = {
+      pop: (result) => {
+        if (sheet) close(sheet, result);
+      },
+      get isOpen() {
+        return sheet !== null && open.includes(sheet);
+      },
+    };
+    const layer = () => <SheetLayer route={route} options={options} builder={builder} />;
+    const entry = new OverlayEntry(() => (target ? createPortal(layer(), target) : layer()));
+    sheet = { owner, route, entry, finish: (result) => resolve(result as T | undefined) };
+    open = [...open, sheet];
+    if (owner !== null) watchOwner(owner);
+    NyrelOverlay.insert(entry);
+  });
+}
+
+/** Closes the topmost open sheet with `result`; false when no sheet is open. */
+export function popModalBottomSheet(result?: unknown): boolean {
+  const top = open.at(-1);
+  top?.route.pop(result);
+  return top !== undefined;
+}
+
+// A sheet over the top page is the topmost route: the navigator's pop closes it before the page.
+NyrelNavigator.setOverlayRoutePopper((result) => {
+  const top = open.at(-1);
+  if (!top || top.owner !== (pageHost.topPage()?.uniqueId ?? null)) return false;
+  top.route.pop(result);
+  return true;
+});
