@@ -106,9 +106,7 @@ export function PageHostView({
             data-native={page.native ? "" : undefined}
             data-container={page.container}
             hidden={!shown}
-            style={
-              kind === "overlay" ? { background: barrierCss(page.hostRoute?.barrierColor) } : undefined
-            }
+            style={kind === "overlay" ? { background: barrierCss(page.hostRoute?.barrierColor) } : undefined}
           >
             {content}
           </div>
