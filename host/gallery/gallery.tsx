@@ -47,6 +47,9 @@ import { applyGalleryTheme } from "./gallery_theme";
 import { Label, Screen, Section } from "./gallery_parts";
 import { ListMenuSections } from "./sections_list_menu";
 import { PagedSections } from "./sections_paged";
+import { VasSections } from "./sections_vas";
+import { FormsSections } from "./sections_forms";
+import { DiscountSections } from "./sections_discount";
 import { TabsSheetsVideoSections } from "./sections_tabs_sheets_video";
 import "./gallery.css";
 
@@ -344,6 +347,9 @@ export function KitGallery({ light }: { light: boolean }) {
       </Section>
       <PagedSections />
       <ListMenuSections />
+      <VasSections />
+      <FormsSections />
+      <DiscountSections />
       <TabsSheetsVideoSections />
     </div>
   );

@@ -12,6 +12,8 @@ interface DemoAdvert {
   picture: string;
   link: string;
   newsType?: string;
+  /** Tickets in the pop-up draw; the slot's order gives falling weights when absent. */
+  weight?: string;
 }
 
 const day = 24 * 60 * 60 * 1000;
@@ -65,6 +67,14 @@ const adverts = new Map<string, DemoAdvert[]>([
         title: { zh: "旅遊專區限時優惠", en: "Travel zone offers for a limited time" },
         picture: "/assets/images/adv/travel_zone_popup_{lang}.png",
         link: "https://www.nyrel.example/travel",
+        weight: "3",
+      },
+      {
+        guid: "adv-travel-zone-beach",
+        title: { zh: "海島假期數據包", en: "Island holiday data passes" },
+        picture: "/assets/images/adv/travel_zone_beach_popup_{lang}.png",
+        link: "https://www.nyrel.example/travel/islands",
+        weight: "1",
       },
     ],
   ],
@@ -175,7 +185,7 @@ function advertSlot(code: string, index: number, ctx: FixtureContext): Record<st
       contentExt: "",
       createDate: published + i * day,
       tagName: null,
-      weight: String(100 - i * 10),
+      weight: a.weight ?? String(100 - i * 10),
       seqNoB: null,
     })),
   };

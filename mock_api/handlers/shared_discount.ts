@@ -1,11 +1,20 @@
+import { cbc } from "@noble/ciphers/aes.js";
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
 import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
 import { demoDiscountAes } from "./shared_params";
 
-// Discount codes: a typed code arrives AES-128-CBC encrypted (PKCS7, standard Base64) under the key and IV
+// Discount codes: a typed code arrives AES-CBC encrypted (PKCS7, standard Base64) under the key and IV
 // of the system parameter "Portal-aes-encrypt-param"; the coupon check names the coupon that applies by
-// itself.
+// itself and whether a code may be typed, offer by offer.
+
+/** Keys of every length the server takes codes under; the parameter hands out the first by default, and a
+ *  test may hand out another by answering the parameter itself. Demo values of the fixture API only. */
+export const demoDiscountAesKeys: readonly { key: string; iv: string }[] = [
+  demoDiscountAes,
+  { key: "nyrelDemoAesKey24Bytes!!", iv: "nyrelDemoAesIv16" },
+  { key: "nyrelDemoAesKeyOf32BytesLength!!", iv: "nyrelDemoAesIv16" },
+];
 
 interface DemoDiscount {
   mode: "PERCENTAGE" | "AMOUNT";
@@ -74,30 +83,57 @@ const errors = {
   },
 } as const;
 
-/** The automatic coupon of an offer, by offer id. */
-const autoCoupons = new Map<number, { code: string; recordId: number }>([
-  [3001, { code: "AUTO3001", recordId: 880012 }],
+interface DemoOffer {
+  /** The coupon that applies by itself. */
+  auto?: { code: string; recordId: number; discount: string };
+  hasInput: boolean;
+  force: boolean;
+}
+
+/** What the coupon check answers by offer id; an offer not listed takes a typed code only. */
+const offers = new Map<number, DemoOffer>([
+  // The automatic coupon or a typed code.
+  [
+    3001,
+    { auto: { code: "AUTO3001", recordId: 880012, discount: "SUMMER15" }, hasInput: true, force: false },
+  ],
+  // A typed code only.
+  [3002, { hasInput: true, force: false }],
+  // The automatic coupon only.
+  [
+    3003,
+    { auto: { code: "AUTO3003", recordId: 880031, discount: "WELCOME50" }, hasInput: false, force: false },
+  ],
+  // A code is mandatory but none can be had here: no block.
+  [3004, { hasInput: false, force: true }],
+  // A code is mandatory and must be typed.
+  [3005, { hasInput: true, force: true }],
 ]);
+const typedOnly: DemoOffer = { hasInput: true, force: false };
 
-let aesKey: Promise<CryptoKey> | null = null;
+const utf8 = new TextEncoder();
+const printable = /^[\x20-\x7e]*$/;
 
-async function decryptCode(b64: string): Promise<string | null> {
+/** The typed code under one of the server's keys; null when it reads under none. */
+function decryptCode(b64: string): string | null {
+  let bytes: Uint8Array;
   try {
-    aesKey ??= crypto.subtle.importKey(
-      "raw",
-      new TextEncoder().encode(demoDiscountAes.key),
-      "AES-CBC",
-      false,
-      ["decrypt"],
-    );
-    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const iv = new TextEncoder().encode(demoDiscountAes.iv);
-    return new TextDecoder("utf-8", { fatal: true }).decode(
-      await crypto.subtle.decrypt({ name: "AES-CBC", iv }, await aesKey, bytes),
-    );
+    bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
   } catch {
     return null;
   }
+  for (const { key, iv } of demoDiscountAesKeys) {
+    try {
+      const text = new TextDecoder("utf-8", { fatal: true }).decode(
+        cbc(utf8.encode(key), utf8.encode(iv)).decrypt(bytes),
+      );
+      // Under a wrong key the padding may pass by chance; the text does not.
+      if (printable.test(text)) return text;
+    } catch {
+      // not this key
+    }
+  }
+  return null;
 }
 
 function productIds(ctx: FixtureContext): number[] {
@@ -107,7 +143,7 @@ function productIds(ctx: FixtureContext): number[] {
 export const sharedDiscountRoutes: FixtureRoute[] = [
   route.get("/crm_api/crm-oa-server/p/by/order/discount/verify", async (ctx) => {
     const sent = ctx.query.get("discountCode") ?? "";
-    const typed = await decryptCode(sent);
+    const typed = decryptCode(sent);
     if (typed === null) return fail(codes.badParameters, messages.badParameters, ctx);
     const d = discounts.get(typed.trim().toUpperCase());
     if (!d) return fail(errors.invalid.code, errors.invalid.text, ctx);
@@ -139,8 +175,9 @@ export const sharedDiscountRoutes: FixtureRoute[] = [
 
   route.get("/crm_api/crm-oa-server/p/by/order/discount/v2/isHave", (ctx) => {
     const product = productIds(ctx)[0];
-    const auto = product === undefined ? undefined : autoCoupons.get(product);
-    const d = discounts.get("SUMMER15");
+    const offer = (product === undefined ? undefined : offers.get(product)) ?? typedOnly;
+    const auto = offer.auto;
+    const d = auto ? discounts.get(auto.discount) : undefined;
     return ok(
       {
         autoUseDiscountCodeVo:
@@ -156,9 +193,9 @@ export const sharedDiscountRoutes: FixtureRoute[] = [
                 applicableProductType: "VAS",
                 discountProductId: product,
                 discountPluCode: null,
-                discountAmount: null,
+                discountAmount: d.amount ?? null,
                 discountMode: d.mode,
-                discountPercentage: d.percentage,
+                discountPercentage: d.percentage ?? null,
                 discountDescTw: d.desc.zh,
                 discountDescEn: d.desc.en,
                 ruleTermTw: d.rule.zh,
@@ -166,8 +203,8 @@ export const sharedDiscountRoutes: FixtureRoute[] = [
                 deCodeDiscountCode: auto.code,
               }
             : null,
-        hasInputDiscountFlag: true,
-        forceUseDiscountCodeFlag: false,
+        hasInputDiscountFlag: offer.hasInput,
+        forceUseDiscountCodeFlag: offer.force,
       },
       ctx,
     );
