@@ -7,6 +7,7 @@ import { installDeviceChannels } from "./device_channels";
 import { installDevicePermissionChannel } from "./device_permission_channel";
 import { installEncryptChannel } from "./encrypt_channel";
 import { installPayChannels } from "./pay_channels";
+import { installWebChannels } from "./web_channels";
 
 export interface ChannelOptions {
   /** The body key shared with the fixture API (Base64 of 32 bytes). */
@@ -24,4 +25,5 @@ export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
   installDevicePermissionChannel(host);
   installPayChannels(host);
   installAnalyticsChannel(host);
+  installWebChannels(host);
 }

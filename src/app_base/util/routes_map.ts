@@ -99,6 +99,7 @@ export const baseRouterMap = routeTable([
         updateMemberId: arg.intOr(0),
         memberId: arg.textOr(""),
       },
+      load: async () => (await import("../common/web/common_web_page")).CommonWebPage,
     }),
   ],
   ["CommonVideoFull", page({ args: { videoUrl: arg.text, progress: arg.intOr(0) } })],
@@ -107,6 +108,7 @@ export const baseRouterMap = routeTable([
     page({
       args: { title: arg.text, content: arg.text },
       globalLogic: true,
+      load: async () => (await import("../common/html/common_html_page")).CommonHtmlPage,
     }),
   ],
   [
@@ -114,6 +116,7 @@ export const baseRouterMap = routeTable([
     page({
       args: { title: arg.text, code: arg.text },
       globalLogic: true,
+      load: async () => (await import("../common/article/common_article_page")).CommonArticlePage,
     }),
   ],
   // Reads the whole argument map as it comes.
@@ -146,6 +149,7 @@ export const baseRouterMap = routeTable([
       kind: "overlay",
       barrierColor: shaded,
       args: { data: { type: "list", default: Object.freeze([]) } },
+      load: async () => (await import("../common/pop_up_adv/pop_up_adv_dialog")).PopUpAdvDialog,
     }),
   ],
   [

@@ -230,3 +230,37 @@ export function isAppMessage(value: unknown): value is AppMessage {
       return false;
   }
 }
+
+// ---- The login package's channels ----
+export interface MethodChannels {
+  /** The native side takes over a successful login: one JSON text {"userInfo", "memberInfo"} whose two
+   *  members are JSON texts themselves ("memberInfo" may be "null"); true when it accepted the login. */
+  "com.quv/login": { loginSuccess: { args: string; result: boolean | null } };
+  /** The one-click plug-in: an authorisation code for the device's SIM from the operator network, or
+   *  nothing; a native failure is a call error with its own code and message. */
+  flutter_nyrel_one_click_auth: {
+    getSIMAuth: {
+      args: { maxWaitMS: number; clientId: string; redirectUrl: string; state: string; ogTraceId: string };
+      result: string | null;
+    };
+  };
+}
+
+// ---- The web container's channels ----
+export interface MethodChannels {
+  /** Hands an address to the system (a wallet, the dialler, a download); true when an application took it. */
+  "com.quv/url_launcher": { launchUrl: { args: string; result: boolean } };
+  /** Saves an image to the phone's gallery: "imageBytes" is the standard Base64 of the file's bytes. */
+  "com.quv/gallery": { saveImage: { args: { imageBytes: string }; result: { isSuccess: boolean } } };
+  /** Takes one photo with the camera: the standard Base64 of the image file's bytes, or null when the
+   *  user cancelled. */
+  "com.quv/camera": { takePhoto: { args: null; result: string | null } };
+  /** The profile-signing key, a setting of the host: an RSA private key as PEM text in the PKCS #1 form,
+   *  or null when the host has none. */
+  "com.quv/profile_sign": { signingKey: { args: null; result: string | null } };
+}
+
+/** Payment handler names of web pages that the pay-method table does not hold; they are sent as they are
+ *  ("nyrelMacauAliPay" on "com.quv/gift_pay", the two others on "com.quv/apple_pay") with the payment
+ *  data text. */
+export type WebPayMethod = "nyrelMacauAliPay" | "nyrelAppleMPGSPay" | "nyrelAppleUPPay";

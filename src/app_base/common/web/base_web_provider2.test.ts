@@ -1,8 +1,76 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nativeEvents } from "../../../platform/bridge/channels";
 import { locator } from "../../../platform/locator";
+import { pageHost } from "../../../platform/page_host/page_host";
 import { GlobalLogic } from "../../global/global_logic";
 import { ParamEntity } from "../../model/param_entity";
+import { NyrelOverlay } from "../../widget/nyrel_overlay";
+import { SystemParamResp } from "../../resp/system_param_resp";
 import { BaseWebProvider2 } from "./base_web_provider2";
+import {
+  closeAllPages,
+  FakeWebViewController,
+  trustedHttpsPage,
+  type WebTestWorld,
+  webTestWorld,
+} from "./web_test_kit";
+
+/** System parameters as the server would give them; an Error fails the request. */
+class FakeParams extends SystemParamResp {
+  readonly asked: string[] = [];
+  constructor(readonly values: Record<string, unknown>) {
+    super();
+  }
+  override async getSystemParam(name: string) {
+    this.asked.push(name);
+    const v = this.values[name];
+    if (v instanceof Error) throw v;
+    return (v ?? null) as never;
+  }
+}
+
+class TestWebProvider extends BaseWebProvider2 {
+  url = "";
+  override readonly systemParamResp: FakeParams;
+  constructor(params: Record<string, unknown> = {}) {
+    super();
+    this.systemParamResp = new FakeParams(params);
+  }
+  override get initialUrl(): string {
+    return this.url;
+  }
+}
+
+let world: WebTestWorld;
+let open: ReturnType<typeof vi.fn>;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  world = await webTestWorld({ memberId: "M-100" });
+  open = vi.fn();
+  vi.stubGlobal("window", { open });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await closeAllPages(world.host);
+  vi.unstubAllGlobals();
+});
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+/** A provider bound to a page of its own, as a page host would have it. */
+async function onPage(p: TestWebProvider): Promise<TestWebProvider> {
+  void pageHost.push("FlutterCommonWeb");
+  p.bindContext({ page: null });
+  await flush();
+  return p;
+}
+
+function topPage() {
+  const t = pageHost.topPage();
+  return t ? { route: t.route, args: t.args } : null;
+}
 
 describe("hybrid composition test", () => {
   it("is true only for the operating-system version text 10, and false without parameters", () => {
@@ -19,5 +87,335 @@ describe("hybrid composition test", () => {
       expect(BaseWebProvider2.isUseHybridComposition()).toBe(expected);
     }
     g.dispose();
+  });
+});
+
+describe("web view settings", () => {
+  it("start without cache, zoom, mixed content or file access, with the web user agent", () => {
+    const s = new TestWebProvider().webViewSettings;
+    expect(s).toMatchObject({
+      useShouldOverrideUrlLoading: true,
+      cacheEnabled: false,
+      mediaPlaybackRequiresUserGesture: false,
+      allowsInlineMediaPlayback: true,
+      useOnDownloadStart: true,
+      verticalScrollbarPosition: "right",
+      javaScriptCanOpenWindowsAutomatically: true,
+      mixedContentMode: "never",
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      supportZoom: false,
+      builtInZoomControls: false,
+    });
+    expect(s.userAgent).toMatch(/ nyrelwebviewAndroid_RODOVAZOVODIR$/);
+  });
+});
+
+describe("out-site check", () => {
+  const sites = JSON.stringify(["https://shop.nyrel.example/any", "not an address"]);
+
+  it("lets an empty address through at once and an ordinary one after the list is loaded once", async () => {
+    const p = await onPage(new TestWebProvider({ NyrelOutWebSite: sites }));
+    const statuses: string[] = [];
+    p.statusController.listen((s) => statuses.push(s.name));
+    p.notifyBusyStatus();
+    await flush();
+    expect(p.systemParamResp.asked).toEqual([]);
+    p.url = "https://www.nyrel.example/promo";
+    p.notifyBusyStatus();
+    p.notifyBusyStatus();
+    await flush();
+    expect(statuses).toEqual(["busy", "busy", "busy"]);
+    expect(p.systemParamResp.asked).toEqual(["NyrelOutWebSite"]);
+    expect(p.websites).toHaveLength(2);
+    expect(NyrelOverlay.entries()).toEqual([]);
+  });
+
+  it("closes a page whose address is an out-site and opens it in the system browser on disposal", async () => {
+    const p = await onPage(new TestWebProvider({ NyrelOutWebSite: sites }));
+    p.url = "https://shop.nyrel.example/promo/summer";
+    const statuses: string[] = [];
+    p.statusController.listen((s) => statuses.push(s.name));
+    p.notifyBusyStatus();
+    await flush();
+    expect(pageHost.pageCount()).toBe(0);
+    expect(statuses).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+    p.dispose();
+    await flush();
+    expect(open).toHaveBeenCalledWith(
+      "https://shop.nyrel.example/promo/summer",
+      "_blank",
+      "noopener,noreferrer",
+    );
+  });
+
+  it.each([
+    ["null", null],
+    ["a failed request", new Error("offline")],
+    ["a text that is no list", '{"a":1}'],
+  ])("counts %s as an empty list and does not ask again", async (_what, value) => {
+    const p = await onPage(new TestWebProvider({ NyrelOutWebSite: value }));
+    p.url = "https://shop.nyrel.example/";
+    p.notifyBusyStatus();
+    await flush();
+    p.notifyBusyStatus();
+    await flush();
+    expect(p.outSites).toEqual([]);
+    expect(p.systemParamResp.asked).toEqual(["NyrelOutWebSite"]);
+    expect(pageHost.pageCount()).toBe(1);
+  });
+});
+
+describe("payment_scenario", () => {
+  it.each([
+    ["a list replaces the hidden channels", '{"QUVNyrel":["ALIPAY","UNIONPAY"]}', ["ALIPAY", "UNIONPAY"]],
+    ["an object without the member leaves none", '{"other":[]}', null],
+    ["a member that is no list changes nothing", '{"QUVNyrel":"ALIPAY"}', ["KEPT"]],
+    ["a value that is no object changes nothing", '["ALIPAY"]', ["KEPT"]],
+    ["a failed request changes nothing", new Error("offline"), ["KEPT"]],
+  ])("%s", async (_what, value, hidden) => {
+    const p = new TestWebProvider({ payment_scenario: value });
+    p.hiddenPayChannels = ["KEPT"];
+    p.bindContext({ page: null });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(p.systemParamResp.asked).toEqual(["payment_scenario"]);
+    expect(p.hiddenPayChannels).toEqual(hidden);
+    p.dispose();
+  });
+});
+
+describe("address policy", () => {
+  it("sends wallets and the dialler to the system and keeps the page", async () => {
+    const p = await onPage(new TestWebProvider());
+    world.host.answers.set("com.quv/url_launcher launchUrl", true);
+    expect(await p.shouldOverrideUrlLoading("tel:+85328000000")).toBe("cancel");
+    expect(await p.shouldOverrideUrlLoading("https://a.example/x.mobileconfig")).toBe("cancel");
+    await flush();
+    const launched = world.host.sent.filter((m) => m.t === "call" && m.channel === "com.quv/url_launcher");
+    expect(launched.map((m) => (m.t === "call" ? m.args : null))).toEqual([
+      "tel:+85328000000",
+      "https://a.example/x.mobileconfig",
+    ]);
+    expect(pageHost.pageCount()).toBe(1);
+  });
+
+  it("shows that an https app package cannot be opened when no application takes it", async () => {
+    const p = await onPage(new TestWebProvider());
+    world.host.answers.set("com.quv/url_launcher launchUrl", false);
+    expect(await p.shouldOverrideUrlLoading("https://apps.nyrel.example/voip.apk")).toBe("cancel");
+    await flush();
+    expect(topPage()).toEqual({
+      route: "ConfirmDialog",
+      args: expect.objectContaining({ content: "nyrelCommon_tipAppNoInstall" }),
+    });
+  });
+
+  it("closes the page on the pop link, and follows application links after 500 ms under the overlay", async () => {
+    const p = await onPage(new TestWebProvider());
+    expect(await p.shouldOverrideUrlLoading("quvnyrel://NyrelMyUsage")).toBe("cancel");
+    expect(NyrelOverlay.entries()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(topPage()?.route).toBe("FlutterCommonWeb");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(NyrelOverlay.entries()).toEqual([]);
+    expect(topPage()?.route).toBe("FlutterMyUsage");
+    expect(await p.shouldOverrideUrlLoading("POPPAGE://close")).toBe("cancel");
+    expect(topPage()?.route).toBe("FlutterCommonWeb");
+  });
+});
+
+describe("application links", () => {
+  it.each([
+    [
+      "a query member id wins",
+      "quvnyrel://NyrelMyUsage?memberId=7&tab=2",
+      true,
+      "M-100",
+      {
+        memberId: "7",
+        updateMemberId: 1,
+        tab: "2",
+      },
+    ],
+    [
+      "the host's member id without one",
+      "quvnyrel://NyrelMyUsage",
+      true,
+      "M-100",
+      { memberId: "M-100", updateMemberId: 1 },
+    ],
+    ["an empty text without any", "quvnyrel://nyrelmyusage", true, null, { memberId: "", updateMemberId: 1 }],
+    [
+      "an untrusted page brings no member id",
+      "quvnyrel://NyrelMyUsage?memberId=7&updateMemberId=0&tab=2",
+      false,
+      "M-100",
+      {
+        memberId: "M-100",
+        updateMemberId: 1,
+        tab: "2",
+      },
+    ],
+  ])("open their route: %s", async (_what, link, trusted, memberId, args) => {
+    world.global.paramEntity = new ParamEntity().fromJson({ flavor: "DEV", memberId });
+    const p = await onPage(new TestWebProvider());
+    const done = p.goSchemeRouter(link, false, trusted);
+    await vi.advanceTimersByTimeAsync(500);
+    await done;
+    expect(topPage()).toEqual({ route: "FlutterMyUsage", args });
+    expect(pageHost.pageCount()).toBe(2);
+  });
+
+  it("open nothing when the page closed during the wait", async () => {
+    const p = await onPage(new TestWebProvider());
+    const done = p.goSchemeRouter("quvnyrel://NyrelMyUsage", true, true);
+    await pageHost.pop();
+    p.dispose();
+    await vi.advanceTimersByTimeAsync(500);
+    await done;
+    expect(pageHost.pageCount()).toBe(0);
+  });
+
+  it("never open the cashier for an untrusted page", async () => {
+    const p = await onPage(new TestWebProvider());
+    const untrusted = p.goSchemeRouter("quvnyrel://FlutterPayment?payRequestId=PR1");
+    await vi.advanceTimersByTimeAsync(500);
+    await untrusted;
+    expect(topPage()?.route).toBe("FlutterCommonWeb");
+    const trusted = p.goSchemeRouter("quvnyrel://FlutterPayment?payRequestId=PR1", false, true);
+    await vi.advanceTimersByTimeAsync(500);
+    await trusted;
+    expect(topPage()).toEqual({
+      route: "FlutterPayment",
+      args: expect.objectContaining({ payRequestId: "PR1" }),
+    });
+  });
+
+  it("open web links in the common web page, the encrypted address decrypted by the host", async () => {
+    world.host.answers.set("com.quv/encrypt", (m: { data: string }) => `https://www.nyrel.example/${m.data}`);
+    const p = await onPage(new TestWebProvider());
+    const done = p.goSchemeRouter("quvnyrel://NyrelWebView?title=%E5%84%AA%E6%83%A0&url=c2VjcmV0", true);
+    await vi.advanceTimersByTimeAsync(500);
+    await done;
+    await flush();
+    expect(pageHost.pageCount()).toBe(1);
+    expect(topPage()).toEqual({
+      route: "FlutterCommonWeb",
+      args: expect.objectContaining({ title: "優惠", url: "https://www.nyrel.example/c2VjcmV0" }),
+    });
+  });
+
+  it("hand a host no table knows to the native scheme page, and replace the page once it closes", async () => {
+    const p = await onPage(new TestWebProvider());
+    const link = "quvnyrel://NyrelNoSuchPlace?from=links";
+    const done = p.goSchemeRouter(link, true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(topPage()).toEqual({ route: "scheme", args: { Uri: link } });
+    world.host.closeNative("scheme");
+    await done;
+    expect(pageHost.pageCount()).toBe(0);
+  });
+});
+
+describe("zoom rule and page events", () => {
+  it("zooms trusted pages at load start and 500 ms after load stop, not others; the overlay follows", async () => {
+    const p = await onPage(new TestWebProvider());
+    const c = new FakeWebViewController();
+    p.initController(c);
+    p.onPageStarted("https://www.other.example/");
+    p.onPageStarted("about:blank");
+    await flush();
+    expect(c.scripts).toEqual([]);
+    expect(p.webViewSettings.supportZoom).toBe(false);
+    p.onPageStarted(trustedHttpsPage);
+    await flush();
+    expect(c.scripts).toHaveLength(1);
+    expect(c.scripts[0]).toContain("maximum-scale=10.0, minimum-scale=0.1, user-scalable=yes");
+    expect(p.webViewSettings).toMatchObject({
+      supportZoom: true,
+      builtInZoomControls: true,
+      displayZoomControls: false,
+    });
+    expect(NyrelOverlay.entries()).toHaveLength(1);
+    const finished = p.onPageFinished(trustedHttpsPage);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(c.scripts).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await finished;
+    expect(c.scripts).toHaveLength(2);
+    expect(NyrelOverlay.entries()).toEqual([]);
+  });
+
+  it("leaves the member web alone", async () => {
+    const p = await onPage(new TestWebProvider());
+    const c = new FakeWebViewController();
+    p.initController(c);
+    await p.initJsEvaluate("http://127.0.0.1/member/home");
+    expect(c.scripts).toEqual([]);
+  });
+
+  it("turns the screen for full-screen video and back", async () => {
+    const p = new TestWebProvider();
+    p.onEnterFullscreen();
+    p.onExitFullscreen();
+    await flush();
+    const orientations = world.host.sent.flatMap((m) =>
+      m.t === "call" && m.method === "setPreferredOrientations" ? [m.args] : [],
+    );
+    expect(orientations).toEqual([["landscapeRight", "landscapeLeft"], ["portraitUp"]]);
+  });
+});
+
+describe("back key", () => {
+  it.each([
+    ["steps back through the web history", true, false, false, ["goBack"], 1],
+    ["closes the page without history", false, false, true, [], 0],
+    ["closes the page after backForPop, history or not", true, true, true, [], 0],
+  ])("%s", async (_what, history, backForPop, answer, calls, pagesLeft) => {
+    const p = await onPage(new TestWebProvider());
+    const c = new FakeWebViewController();
+    p.initController(c);
+    c.calls.length = 0;
+    c.canGoBackAnswer = history;
+    p.isBackForPop = backForPop;
+    expect(await p.back()).toBe(answer);
+    expect(c.calls).toEqual(calls);
+    expect(pageHost.pageCount()).toBe(pagesLeft);
+  });
+});
+
+describe("web view life", () => {
+  it("takes over the web view, reloads on reloadWebUrl until disposed, and empties the view before the pop", async () => {
+    const p = await onPage(new TestWebProvider());
+    const c = new FakeWebViewController();
+    p.initController(c);
+    expect(c.calls).toEqual(["resume", "resumeTimers"]);
+    world.host.send({ t: "event", name: "reloadWebUrl", payload: {} });
+    await flush();
+    expect(c.calls.at(-1)).toBe("reload");
+    c.calls.length = 0;
+    await p.disposeWebView();
+    expect(c.calls).toEqual(["stopLoading", "loadUrl about:blank", "dispose"]);
+    expect(p.webViewController).toBeNull();
+    const again = new FakeWebViewController();
+    p.initController(again);
+    p.dispose();
+    expect(again.calls.at(-1)).toBe("dispose");
+    nativeEvents.send("reloadWebUrl", {});
+    world.host.send({ t: "event", name: "reloadWebUrl", payload: {} });
+    await flush();
+    expect(again.calls.filter((x) => x === "reload")).toEqual([]);
+  });
+
+  it("opens the web view's gate after 200 ms", async () => {
+    let shown = 0;
+    void new TestWebProvider().delayShow.then((v) => {
+      shown = v;
+    });
+    await vi.advanceTimersByTimeAsync(199);
+    expect(shown).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown).toBe(1);
   });
 });

@@ -1,11 +1,703 @@
+import { MissingPluginException } from "../../../platform/bridge/bridge";
+import { nativeEvents } from "../../../platform/bridge/channels";
+import { debugLog } from "../../../platform/debug_log";
 import { locator } from "../../../platform/locator";
+import { pageHost } from "../../../platform/page_host/page_host";
+import { SystemChrome } from "../../../platform/system_chrome";
+import { reportUncaught } from "../../../platform/uncaught";
+import type {
+  JsCaller,
+  JsHandler,
+  NavigationDecision,
+  WebViewController,
+  WebViewSettings,
+} from "../../../platform/web_view/web_view_contract";
+import { BaseMultiStatusProvider } from "../../base/provider/base_multi_status_provider";
+import { textForm } from "../../generated/json/base/field_conversion";
+import { decodeJson, jsonGet } from "../../generated/json/base/json_codec";
+import { ApiService } from "../../global/api_service";
 import { GlobalLogic } from "../../global/global_logic";
+import { MemberLogic } from "../../global/member_logic";
+import { tr } from "../../global/translations";
+import { NyrelApplePayChannel } from "../../plugins/nyrel_apple_pay_channel";
+import { NyrelCameraChannel } from "../../plugins/nyrel_camera_channel";
+import { NyrelEncryptChannel } from "../../plugins/nyrel_encrypt_channel";
+import { NyrelFirebaseChannel } from "../../plugins/nyrel_firebase_channel";
+import { NyrelProfileSignChannel } from "../../plugins/nyrel_profile_sign_channel";
+import { NyrelQrScanChannel } from "../../plugins/nyrel_qr_scan_channel";
+import { NyrelUrlLauncherChannel } from "../../plugins/nyrel_url_launcher_channel";
+import { NyrelWebPayChannel, type WebPayHandler } from "../../plugins/nyrel_web_pay_channel";
+import { SecretResp } from "../../resp/secret_resp";
+import { SystemParamResp } from "../../resp/system_param_resp";
+import { LocationUtil } from "../../util/location_util";
+import { PermissionUtil } from "../../util/permission_util";
+import { lowerAscii, SchemeService } from "../../util/scheme/service";
+import { StringUtil } from "../../util/string_util";
+import {
+  memberInfoAnswer,
+  nyrelInfoAnswer,
+  setSimNumberScript,
+  themeAnswer,
+  toPageValue,
+  videoExtension,
+} from "./web_bridge_answers";
+import { bytesToBase64, readFileBytes } from "./web_bytes";
+import {
+  checkProfileAnswer,
+  giftPayHandlers,
+  webPayChannelCallBack,
+  webPayChannels,
+} from "./web_pay_handlers";
+import { hostOf, urlPolicyStep } from "./web_url_policy";
 
-/** The web-page provider of the web container. */
-// biome-ignore lint/complexity/noStaticOnlyClass: the provider's instance side comes with the web container
-export class BaseWebProvider2 {
+/** How long a scheme link waits under the loading overlay before it is followed. */
+export const schemeLinkDelayMs = 500;
+/** How long after a load stops the zoom rule runs again and the overlay goes. */
+export const zoomAfterLoadMs = 500;
+/** How long the page shows only its background before the web view is created. */
+export const webViewShowDelayMs = 200;
+
+/** Marks a text as encrypted by the server. */
+const encryptedMarker = "TnlyZWw=";
+
+const viewportScript =
+  "(function(){var m=document.querySelector('meta[name=\"viewport\"]');" +
+  "if(m){m.setAttribute('content','width=device-width, initial-scale=1.0, maximum-scale=10.0, " +
+  "minimum-scale=0.1, user-scalable=yes');}return null;})();";
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+let nextWebViewKey = 1;
+
+function defaultWebViewSettings(): WebViewSettings {
+  return {
+    useShouldOverrideUrlLoading: true,
+    cacheEnabled: false,
+    userAgent: ApiService._getInstance().webUserAgent,
+    mediaPlaybackRequiresUserGesture: false,
+    allowsInlineMediaPlayback: true,
+    useOnDownloadStart: true,
+    verticalScrollbarPosition: "right",
+    useHybridComposition: BaseWebProvider2.isUseHybridComposition(),
+    javaScriptCanOpenWindowsAutomatically: true,
+    mixedContentMode: "never",
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    builtInZoomControls: false,
+    displayZoomControls: false,
+    loadWithOverviewMode: false,
+    useWideViewPort: false,
+    supportZoom: false,
+  };
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function textArgument(v: unknown, what: string): string {
+  if (typeof v !== "string") throw new TypeError(`${what}: expected a text`);
+  return v;
+}
+
+/** Follows the on-screen keyboard through the visual viewport; calls `onHidden` when it goes away. */
+function onKeyboardHidden(onHidden: () => void): () => void {
+  const viewport = globalThis.visualViewport;
+  if (!viewport || typeof window === "undefined") return () => {};
+  let shown = false;
+  const measure = () => {
+    const now = window.innerHeight - viewport.height - viewport.offsetTop > 0;
+    if (shown && !now) onHidden();
+    shown = now;
+  };
+  viewport.addEventListener("resize", measure);
+  return () => viewport.removeEventListener("resize", measure);
+}
+
+/**
+ * The provider of every page that shows a web page: the web view's settings, the address policy, the
+ * application links, the out-site list, the zoom rule, the page events, the back key and the bridge
+ * handlers. A subclass gives `initialUrl` and replaces single handlers through the registering methods.
+ *
+ * Handlers that hand out tokens, member data, encryption, payments, signatures, the camera, recordings
+ * or the position answer only pages whose origin is trusted; any other page gets null.
+ */
+export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
   /** Android 10 web views need hybrid composition; any failure to tell means they do not. */
   static isUseHybridComposition(): boolean {
-    return locator.find(GlobalLogic)?.paramEntity?.osVersion === "10";
+    try {
+      return locator.find(GlobalLogic)?.paramEntity?.osVersion === "10";
+    } catch {
+      return false;
+    }
+  }
+
+  isBackForPop = false;
+  outSiteUrl: string | null = null;
+  readonly webViewKey = `nyrel-web-view-${nextWebViewKey++}`;
+  readonly secretResp = new SecretResp();
+  readonly systemParamResp: SystemParamResp = new SystemParamResp();
+  hiddenPayChannels: string[] | null = [];
+  outSites: string[] | null = null;
+  readonly webViewSettings: WebViewSettings = defaultWebViewSettings();
+  memberLogic: MemberLogic | null = locator.find(MemberLogic);
+  webViewController: WebViewController | null = null;
+  keyboardSubscription: (() => void) | null = null;
+  private reloadListenerRemover: (() => void) | null = null;
+  private outSitesLoading: Promise<string[]> | null = null;
+  /** The address the web view shows now, as its load events reported it. */
+  private shownUrl: string | null = null;
+
+  /** The address the page shows; empty while it has none yet. */
+  abstract get initialUrl(): string;
+
+  /** Removes the "reloadWebUrl" listener; `dispose` calls it. */
+  get callback(): (() => void) | null {
+    return this.reloadListenerRemover;
+  }
+
+  /** The out-site list, empty until it is loaded. */
+  get websites(): string[] {
+    return this.outSites ?? [];
+  }
+
+  /** Completes with 1 once the page may create its web view. */
+  get delayShow(): Promise<number> {
+    return delay(webViewShowDelayMs).then(() => 1);
+  }
+
+  /** Whether the page at this address is one of the trusted hosts. */
+  protected isTrustedUrl(url: string | null | undefined): boolean {
+    return url != null && ApiService._getInstance().isWhiteUrl(url);
+  }
+
+  protected isTrustedCaller(caller: JsCaller | null | undefined): boolean {
+    return this.isTrustedUrl(caller?.origin);
+  }
+
+  /** The address of the page shown now: the last load event's, else the start address. */
+  get currentUrl(): string {
+    return this.shownUrl ?? this.initialUrl;
+  }
+
+  override onProviderInit(): void {
+    super.onProviderInit();
+    this.keyboardSubscription = onKeyboardHidden(() => this.closeKeyBoard());
+    void this.loadPaymentScenario();
+  }
+
+  private async loadPaymentScenario(): Promise<void> {
+    try {
+      const value = await this.systemParamResp.getSystemParam("payment_scenario");
+      if (typeof value !== "string") return;
+      const decoded = decodeJson(value);
+      if (!(decoded instanceof Map)) return;
+      const hidden = decoded.get("QUVNyrel");
+      if (hidden === undefined) this.hiddenPayChannels = null;
+      else if (Array.isArray(hidden)) this.hiddenPayChannels = hidden.map((c) => textForm(c));
+    } catch (e) {
+      debugLog(() => `payment_scenario not read: ${String(e)}`);
+    }
+  }
+
+  private async loadOutSites(): Promise<string[]> {
+    try {
+      const value = await this.systemParamResp.getSystemParam("NyrelOutWebSite");
+      if (typeof value !== "string") return [];
+      const decoded = decodeJson(value);
+      return Array.isArray(decoded) ? decoded.map((site) => textForm(site)) : [];
+    } catch (e) {
+      debugLog(() => `NyrelOutWebSite not read: ${String(e)}`);
+      return [];
+    }
+  }
+
+  private outSiteHosts(): string[] {
+    return this.websites.map(hostOf).filter((h) => h !== "");
+  }
+
+  /** The out-site check first: an out-site start address closes the page instead of showing it. */
+  override notifyBusyStatus(): void {
+    void this.outSiteCheck().catch(reportUncaught);
+  }
+
+  private async outSiteCheck(): Promise<void> {
+    const url = this.initialUrl;
+    if (url === "") {
+      super.notifyBusyStatus();
+      return;
+    }
+    await this.showLoading();
+    // Two checks at once share one request: the list is fetched once per provider.
+    this.outSitesLoading ??= this.loadOutSites();
+    if (this.outSites === null) this.outSites = await this.outSitesLoading;
+    this.hideLoading();
+    if (this.isDisposed) return;
+    const host = hostOf(url);
+    if (host !== "" && this.outSiteHosts().includes(host)) {
+      this.outSiteUrl = url;
+      await this.pop();
+      return;
+    }
+    super.notifyBusyStatus();
+  }
+
+  /** The address policy: whether the web view may load `url`; anything it does not load goes elsewhere. */
+  async shouldOverrideUrlLoading(url: string): Promise<NavigationDecision> {
+    switch (urlPolicyStep(url, this.outSiteHosts())) {
+      case "outSite":
+        void this.openCommonWeb(url, { systemBrowser: true }).catch(reportUncaught);
+        return "cancel";
+      case "scheme":
+        void this.goSchemeRouter(url, false, this.isTrustedUrl(this.currentUrl)).catch(reportUncaught);
+        return "cancel";
+      case "system":
+      case "mobileconfig":
+        void this.launchUrl(url);
+        return "cancel";
+      case "pop":
+        this.hideLoading();
+        void this.pop().catch(reportUncaught);
+        return "cancel";
+      case "apk":
+        void this.launchUrl(url).then((opened) => {
+          if (!opened) this.showConfirmDialog(tr("nyrelCommon_tipAppNoInstall"));
+        });
+        return "cancel";
+      case "allow":
+        return "allow";
+      default:
+        return "cancel";
+    }
+  }
+
+  /** Hands an address to the system; false when no application took it. */
+  protected async launchUrl(url: string): Promise<boolean> {
+    try {
+      return await NyrelUrlLauncherChannel._getInstance().launchUrl(url);
+    } catch (e) {
+      debugLog(() => `launching an address failed: ${String(e)}`);
+      return false;
+    }
+  }
+
+  /**
+   * Follows an application link: a route of the tables with the host's member id and the link's query,
+   * the common web page for web links, or the native "scheme" page. A link from a page that is not
+   * trusted brings no member id of its own and never opens the cashier.
+   */
+  async goSchemeRouter(url: string, isReplacement = false, fromTrustedPage = false): Promise<void> {
+    await this.showLoading();
+    await delay(schemeLinkDelayMs);
+    this.hideLoading();
+    // A page closed meanwhile must not open, or replace, whatever page is on top now.
+    if (this.isDisposed) return;
+    const link = SchemeService.parseLink(url);
+    const route = link ? SchemeService.getNewRoute(link.host) : "";
+    // Refused whoever would serve it, the native scheme page included.
+    if (!fromTrustedPage && lowerAscii(route) === "flutterpayment") return;
+    if (link && route !== "" && pageHost.isAppPage(route)) {
+      if (link.host === "nyrelwebview" || link.host === "fluttercommonweb") {
+        const title = link.query.title ?? "";
+        let address = link.query.url ?? "";
+        if (link.host === "nyrelwebview")
+          address = await NyrelEncryptChannel._getInstance().decryptString(address);
+        void this.openCommonWeb(address, { title, replacement: isReplacement }).catch(reportUncaught);
+        return;
+      }
+      const memberId = this.globalLogic?.paramEntity?.memberId;
+      const args: Record<string, unknown> = {
+        memberId: StringUtil.isNotEmpty(memberId) ? memberId : "",
+        updateMemberId: 1,
+      };
+      for (const [key, value] of Object.entries(link.query)) {
+        if (!fromTrustedPage && (key === "memberId" || key === "updateMemberId")) continue;
+        Object.defineProperty(args, key, { value, enumerable: true, writable: true, configurable: true });
+      }
+      const opened = isReplacement
+        ? this.navigator.pushReplacement(route, { arguments: args })
+        : this.navigator.push(route, { arguments: args });
+      void opened.catch(reportUncaught);
+      return;
+    }
+    await this.navigator.push("scheme", { arguments: { Uri: url } });
+    if (isReplacement && !this.isDisposed) await this.pop();
+  }
+
+  /** The zoom rule: trusted pages outside the member web may be zoomed, whatever their viewport says. */
+  async initJsEvaluate(url: string | null | undefined): Promise<void> {
+    const text = url ?? "";
+    const api = ApiService._getInstance();
+    if (text.includes(api.memberWebBaseUrl)) return;
+    const host = hostOf(text);
+    if (host === "" || !api.whiteHost.includes(host)) return;
+    Object.assign(this.webViewSettings, {
+      builtInZoomControls: true,
+      displayZoomControls: false,
+      loadWithOverviewMode: true,
+      useWideViewPort: true,
+      supportZoom: true,
+    });
+    const controller = this.webViewController;
+    if (!controller) return;
+    try {
+      await controller.setSettings(this.webViewSettings);
+      await controller.evaluateJavascript(viewportScript);
+    } catch (e) {
+      debugLog(() => `zoom rule not applied: ${String(e)}`);
+    }
+  }
+
+  onPageStarted(url: string | null): void {
+    if (url) this.shownUrl = url;
+    if ((url ?? "") === "about:blank") return;
+    void this.initJsEvaluate(url);
+    void this.showLoading();
+  }
+
+  async onPageFinished(url: string | null): Promise<void> {
+    if (url) this.shownUrl = url;
+    await delay(zoomAfterLoadMs);
+    if (this.isDisposed) return;
+    await this.initJsEvaluate(url);
+    this.hideLoading();
+  }
+
+  /** The web view keeps what it shows: no error view, no retry. */
+  onReceivedError(_request: { url: string }, _error: { description: string }): void {
+    this.hideLoading();
+  }
+
+  onEnterFullscreen(): void {
+    SystemChrome.setPreferredOrientations(["landscapeRight", "landscapeLeft"]);
+  }
+
+  onExitFullscreen(): void {
+    SystemChrome.setPreferredOrientations(["portraitUp"]);
+  }
+
+  /** The back key: a step back in the web history (false, the page stays), or the page closes (true). */
+  async back(): Promise<boolean> {
+    const controller = this.webViewController;
+    if (controller && !this.isBackForPop && (await controller.canGoBack())) {
+      await controller.goBack();
+      return false;
+    }
+    await this.pop();
+    return true;
+  }
+
+  /** Takes over a new web view: its handlers and the "reloadWebUrl" event. */
+  initController(controller: WebViewController): void {
+    this.webViewController = controller;
+    controller.resume();
+    controller.resumeTimers();
+    this.initJsMethods();
+    this.reloadListenerRemover?.();
+    this.reloadListenerRemover = nativeEvents.on("reloadWebUrl", () => {
+      void this.webViewController?.reload().catch(reportUncaught);
+    });
+  }
+
+  /** Registers a handler while a web view is held; `trustedOnly` answers null to other pages. */
+  protected addJsHandler(name: string, handler: JsHandler, o: { trustedOnly?: boolean } = {}): void {
+    const controller = this.webViewController;
+    if (!controller) return;
+    controller.addJavaScriptHandler(
+      name,
+      o.trustedOnly
+        ? (args, caller) => (this.isTrustedCaller(caller) ? handler(args, caller) : null)
+        : handler,
+    );
+  }
+
+  initJsMethods(): void {
+    this.addJsHandler("navigatorNativePage", (args) => {
+      void this.openCommonWeb(textArgument(args[0], "navigatorNativePage")).catch(reportUncaught);
+      return null;
+    });
+    this.addJsHandler("logInfo", (args) => {
+      debugLog(() => `logInfo:${String(args[0])}`);
+      return true;
+    });
+    this.getNyrelInfo();
+    this.addJsHandler("getNyrelTheme", () => themeAnswer());
+    this.getMemberInfo();
+    this.initPayJsMethods();
+    this.getIsMainGiftList();
+    this.addJsHandler("nativeActive", async () => {
+      if (StringUtil.isNotEmpty(this.globalLogic?.paramEntity?.authorization)) return true;
+      return this.toLoginPage();
+    });
+    this.addJsHandler("sendFbAction", (args) => {
+      NyrelFirebaseChannel._getInstance().sendAction(textArgument(args[0], "sendFbAction"));
+      return null;
+    });
+    this.addJsHandler("sendFbPage", (args) => {
+      NyrelFirebaseChannel._getInstance().sendScreen(textArgument(args[0], "sendFbPage"));
+      return null;
+    });
+    this.addJsHandler(
+      "startScanQrCode",
+      async () => {
+        if (!(await PermissionUtil.requestCamera())) return null;
+        return NyrelQrScanChannel._getInstance().startScan();
+      },
+      { trustedOnly: true },
+    );
+    this.memberLogin();
+    this.addJsHandler("getLocation", () => this.location(), { trustedOnly: true });
+    this.addJsHandler("getLanguage", () => this.globalLogic?.paramEntity?.language ?? null);
+    this.popRouter();
+    this.addJsHandler("closeKeyBoard", () => {
+      setTimeout(() => this.closeKeyBoard(), 0);
+      return null;
+    });
+    this.addJsHandler("shareText", (args) => {
+      this.shareText(args[0] == null ? "" : String(args[0]));
+      return null;
+    });
+    this.addJsHandler("bDayShare", (args) => {
+      const data = isObject(args[0]) ? args[0] : undefined;
+      void this.navigator.push("FlutterBDayShareDialog", { arguments: data }).catch(reportUncaught);
+      return null;
+    });
+    this.addJsHandler("backForPop", (args) => {
+      this.isBackForPop = args[0] == null ? true : args[0] === true;
+      return null;
+    });
+    this.addJsHandler(
+      "ScanAction",
+      async () => {
+        if (!(await PermissionUtil.requestCamera())) return null;
+        const text = await NyrelQrScanChannel._getInstance().startBarScan();
+        if (text !== null) await this.webViewController?.evaluateJavascript(setSimNumberScript(text));
+        return null;
+      },
+      { trustedOnly: true },
+    );
+    this.addJsHandler(
+      "nyrelRectRecog",
+      (args) => NyrelQrScanChannel._getInstance().startRectScan(isObject(args[0]) ? args[0] : {}),
+      { trustedOnly: true },
+    );
+    this.addJsHandler("nyrelCamera", () => this.cameraPhoto(), { trustedOnly: true });
+    this.addJsHandler("nyrelRecord", (args) => this.recordVideo(args[0]), { trustedOnly: true });
+    this.addJsHandler("nyrelEncrypt", (args) => this.encrypt(args[0]), { trustedOnly: true });
+    this.addJsHandler(
+      "nyrelDecrypt",
+      async (args) => {
+        const text = args[0] == null ? "" : String(args[0]);
+        if (!text.startsWith(encryptedMarker)) return args[0] ?? null;
+        return toPageValue(await NyrelEncryptChannel._getInstance().decryptData(text));
+      },
+      { trustedOnly: true },
+    );
+    this.unifiedPayment();
+    this.checkProfile();
+  }
+
+  /** "getNyrelInfo": all start-up parameters but the keys for a trusted page, nine for any other. */
+  getNyrelInfo(): void {
+    this.addJsHandler("getNyrelInfo", (_args, caller) =>
+      nyrelInfoAnswer(this.globalLogic?.paramEntity ?? null, this.isTrustedCaller(caller)),
+    );
+  }
+
+  /** "getMemberInfo": the active and the main member. */
+  getMemberInfo(): void {
+    this.addJsHandler("getMemberInfo", () => memberInfoAnswer(this.memberLogic), { trustedOnly: true });
+  }
+
+  /** "toLogin": the member login in a container of its own; after it, fresh web storage and a reload. */
+  memberLogin(): void {
+    this.addJsHandler(
+      "toLogin",
+      async () => {
+        const memberId = await this.navigator.push("FlutterMemberLogin", {
+          arguments: { needBack: true },
+          withContainer: true,
+        });
+        if (memberId == null) return null;
+        const answer = {
+          token: this.globalLogic?.paramEntity?.authorizationNew ?? null,
+          currentMemberId: toPageValue(memberId),
+        };
+        const controller = this.webViewController;
+        if (controller) {
+          await controller.clearLocalStorage().catch(() => {});
+          await controller.clearSessionStorage().catch(() => {});
+          await controller.reload();
+        }
+        return answer;
+      },
+      { trustedOnly: true },
+    );
+  }
+
+  /** "getIsMainGiftList": false; the member gift main page answers otherwise. */
+  getIsMainGiftList(): void {
+    this.addJsHandler("getIsMainGiftList", () => false);
+  }
+
+  /** "popRouter": closes the page. */
+  popRouter(): void {
+    this.addJsHandler("popRouter", () => {
+      void this.pop().catch(reportUncaught);
+      return null;
+    });
+  }
+
+  private async location(): Promise<{ longitude: number | null; latitude: number | null } | null> {
+    if (!(await LocationUtil.isEnable())) return null;
+    const position = await LocationUtil.getCurrentPosition();
+    return { longitude: position?.longitude ?? null, latitude: position?.latitude ?? null };
+  }
+
+  /** The system share sheet, where the platform has one; its outcome is of no interest. */
+  protected shareText(text: string): void {
+    const share = globalThis.navigator?.share?.bind(globalThis.navigator);
+    if (!share) {
+      debugLog(() => "no share sheet on this platform");
+      return;
+    }
+    share({ text }).catch(() => {});
+  }
+
+  private async cameraPhoto(): Promise<string> {
+    if (!(await PermissionUtil.requestCamera())) return "";
+    return (await NyrelCameraChannel._getInstance().takePhoto()) ?? "";
+  }
+
+  private async recordVideo(options: unknown): Promise<Record<string, unknown> | string> {
+    if (!(await PermissionUtil.requestCamera())) return "";
+    const path = await this.navigator.push("FlutterRecordVideo", {
+      arguments: isObject(options) ? options : undefined,
+    });
+    if (typeof path !== "string" || path === "") {
+      return { videoData: "", videoExtension: "", videoRecorded: false };
+    }
+    const { bytes } = await readFileBytes(path);
+    return { videoData: bytesToBase64(bytes), videoExtension: videoExtension(path), videoRecorded: true };
+  }
+
+  private async encrypt(argument: unknown): Promise<unknown> {
+    await this.showLoading();
+    try {
+      const answer = await this.secretResp.getSecretKey(decodeJson(String(argument)));
+      this.hideLoading();
+      return answer;
+    } catch (e) {
+      await this.showError(e);
+      this.hideLoading();
+      return null;
+    }
+  }
+
+  /** A payment kit's call; a kit the host does not serve fails with a text the user can read. */
+  private async payCall<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (e) {
+      if (e instanceof MissingPluginException) throw new Error(tr("nyrelCommon_tipCommonError"));
+      throw e;
+    }
+  }
+
+  /** The sixteen payment handlers. */
+  protected initPayJsMethods(): void {
+    const pay = NyrelWebPayChannel._getInstance();
+    this.addJsHandler("getNyrelPayChannel", () => webPayChannels(this.hiddenPayChannels));
+    this.addJsHandler("getNyrelPayChannelCallBack", () => webPayChannelCallBack());
+    for (const name of giftPayHandlers) {
+      this.addJsHandler(name, (args) => this.payCall(() => pay.giftPay(name, textArgument(args[0], name))), {
+        trustedOnly: true,
+      });
+    }
+    const applePay = (name: WebPayHandler) =>
+      this.addJsHandler(name, (args) => this.payCall(() => pay.applePay(name, textArgument(args[0], name))), {
+        trustedOnly: true,
+      });
+    const appleToken = (name: "nyrelAppleMPGSPayToken" | "nyrelAppleUPPayToken") =>
+      this.addJsHandler(
+        name,
+        (args) =>
+          this.payCall(() =>
+            NyrelApplePayChannel._getInstance().token(name, isObject(args[0]) ? args[0] : null),
+          ),
+        { trustedOnly: true },
+      );
+    appleToken("nyrelAppleMPGSPayToken");
+    applePay("nyrelAppleMPGSPay");
+    appleToken("nyrelAppleUPPayToken");
+    applePay("nyrelAppleUPPay");
+  }
+
+  /** "nyrelUnifiedPayment": the cashier for a payment request, answering what it closed with. */
+  protected unifiedPayment(): void {
+    this.addJsHandler(
+      "nyrelUnifiedPayment",
+      async (args) => {
+        const request = isObject(args[0]) ? args[0] : null;
+        const id = jsonGet(request, "payRequestId");
+        const payRequestId = id == null ? "" : textForm(id);
+        if (payRequestId === "") {
+          this.showConfirmDialog(tr("nyrelCommon_tipCommonError"));
+          return null;
+        }
+        const result = await this.navigator.push("FlutterPayment", { arguments: request ?? undefined });
+        return result ?? "";
+      },
+      { trustedOnly: true },
+    );
+  }
+
+  /** "checkProfile": the one-account profile page, its data signed with the profile-signing key. */
+  protected checkProfile(): void {
+    this.addJsHandler(
+      "checkProfile",
+      (args) =>
+        checkProfileAnswer(args[0], {
+          openGovMo: (url) => this.navigator.push("NyrelGovMo", { arguments: { url } }),
+          signingKey: () => NyrelProfileSignChannel._getInstance().signingKey(),
+          now: () => Date.now(),
+        }),
+      { trustedOnly: true },
+    );
+  }
+
+  /** Just before the page pops: the web view is emptied and let go. */
+  override disposeManual(): void {
+    void this.disposeWebView();
+  }
+
+  async disposeWebView(): Promise<void> {
+    const controller = this.webViewController;
+    if (!controller) return;
+    try {
+      await controller.stopLoading();
+      if (this.webViewController !== controller) return;
+      await controller.loadUrl("about:blank");
+      if (this.webViewController !== controller) return;
+      controller.dispose();
+    } catch (e) {
+      debugLog(() => `web view not released cleanly: ${String(e)}`);
+    }
+    if (this.webViewController === controller) this.webViewController = null;
+  }
+
+  override dispose(): void {
+    this.webViewController?.dispose();
+    this.webViewController = null;
+    this.keyboardSubscription?.();
+    this.keyboardSubscription = null;
+    this.callback?.();
+    this.reloadListenerRemover = null;
+    this.secretResp.dispose();
+    this.systemParamResp.dispose();
+    if (this.outSiteUrl) {
+      void this.openCommonWeb(this.outSiteUrl, { systemBrowser: true }).catch(reportUncaught);
+    }
+    super.dispose();
   }
 }

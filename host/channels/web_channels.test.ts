@@ -1,0 +1,44 @@
+// The simulated host's web-container services, asked through the application's channel classes.
+import { createPublicKey, verify } from "node:crypto";
+import { beforeAll, describe, expect, it } from "vitest";
+import { signProfileText } from "../../src/app_base/common/web/profile_signer";
+import { NyrelCameraChannel } from "../../src/app_base/plugins/nyrel_camera_channel";
+import { NyrelGalleryChannel } from "../../src/app_base/plugins/nyrel_gallery_channel";
+import { NyrelProfileSignChannel } from "../../src/app_base/plugins/nyrel_profile_sign_channel";
+import { NyrelUrlLauncherChannel } from "../../src/app_base/plugins/nyrel_url_launcher_channel";
+import { NyrelWebPayChannel } from "../../src/app_base/plugins/nyrel_web_pay_channel";
+import { bridge } from "../../src/platform/bridge/bridge";
+import { transportPair } from "../../src/platform/bridge/transport";
+import { SimHost } from "../sim_host";
+import { DEMO_PHOTO_BASE64 } from "./web_channels";
+
+beforeAll(() => {
+  const [app, hostEnd] = transportPair();
+  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: true, theme: "dark" });
+  bridge.attach(app);
+});
+
+describe("simulated host: web container services", () => {
+  it("makes one test signing key of its own, whose signatures its public half verifies", async () => {
+    const channel = NyrelProfileSignChannel._getInstance();
+    const pem = await channel.signingKey();
+    expect(pem).toMatch(/^-----BEGIN RSA PRIVATE KEY-----\n/);
+    expect(await channel.signingKey()).toBe(pem);
+    const signature = await signProfileText(pem ?? "", "moa&1&app&token");
+    const publicKey = createPublicKey({ key: pem ?? "", format: "pem" });
+    expect(
+      verify("sha256", Buffer.from("moa&1&app&token"), publicKey, Buffer.from(signature, "base64")),
+    ).toBe(true);
+  });
+
+  it("launches addresses, saves only real image bytes, takes a photo and pays the web names", async () => {
+    await expect(NyrelUrlLauncherChannel._getInstance().launchUrl("tel:+85328000000")).resolves.toBe(true);
+    const gallery = NyrelGalleryChannel._getInstance();
+    await expect(gallery.saveImage(DEMO_PHOTO_BASE64)).resolves.toEqual({ isSuccess: true });
+    await expect(gallery.saveImage("")).resolves.toEqual({ isSuccess: false });
+    await expect(NyrelCameraChannel._getInstance().takePhoto()).resolves.toBe(DEMO_PHOTO_BASE64);
+    const pay = NyrelWebPayChannel._getInstance();
+    await expect(pay.giftPay("nyrelMacauAliPay", "{}")).resolves.toBe(1);
+    await expect(pay.applePay("nyrelAppleUPPay", "{}")).resolves.toBe(1);
+  });
+});

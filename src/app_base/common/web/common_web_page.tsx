@@ -1,0 +1,275 @@
+import { type PointerEvent, type ReactNode, useEffect, useState } from "react";
+import { locator } from "../../../platform/locator";
+import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
+import { getScreenMetrics } from "../../../platform/screen_metrics";
+import { reportUncaught } from "../../../platform/uncaught";
+import { NyrelWebView } from "../../../platform/web_view/nyrel_web_view";
+import type { LongPressHit } from "../../../platform/web_view/web_view_contract";
+import { BaseProviderWidget } from "../../base/base_provider_widget";
+import { BaseStateWidget } from "../../base/base_state_widget";
+import { MultiStatus } from "../../base/provider/multi_status";
+import { GlobalLogic } from "../../global/global_logic";
+import { tr } from "../../global/translations";
+import { isLightModel } from "../../model/current_theme";
+import { NyrelCatcherChannel } from "../../plugins/nyrel_catcher_channel";
+import { NyrelMultiStatusWidget } from "../../widget/nyrel_multi_status_widget";
+import { themeBackGroundColor } from "../../widget/theme/b_theme";
+import { NyrelScaffold } from "../../widget/theme/nyrel_scaffold";
+import { BaseWebProvider2 } from "./base_web_provider2";
+import { CommonWebProvider } from "./common_web_provider";
+import "./common_web_page.css";
+
+/** The page colour of the web pages when the theme has none. */
+const pageBgFallback = "#FF171515";
+
+export interface CommonWebArgs {
+  title: string;
+  url: string;
+  html: string;
+  isECard: boolean;
+  forceBack: boolean;
+  forceIconPop: boolean;
+  updateMemberId: number;
+  memberId: string;
+}
+
+const text = (v: unknown) => (typeof v === "string" ? v : "");
+
+/** The route's arguments (already read against the route's schema) with their defaults. */
+export function commonWebArgs(args: Record<string, unknown>): CommonWebArgs {
+  return {
+    title: text(args.title),
+    url: text(args.url),
+    html: text(args.html),
+    isECard: args.isECard === true,
+    forceBack: args.forceBack === true,
+    forceIconPop: args.forceIconPop === true,
+    updateMemberId: typeof args.updateMemberId === "number" ? args.updateMemberId : 0,
+    memberId: text(args.memberId),
+  };
+}
+
+/** The HTML to show in place of an address, as a whole document that fits the screen's width. */
+export function commonWebHtmlDocument(html: string): string {
+  return `<!DOCTYPE html>\n<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>${html}</html>`;
+}
+
+function GlobeIcon() {
+  return (
+    <svg
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth="1.6"
+      aria-hidden="true"
+    >
+      <circle cx="12" cy="12" r="9" />
+      <ellipse cx="12" cy="12" rx="4" ry="9" />
+      <path d="M3 12h18M5 7h14M5 17h14" />
+    </svg>
+  );
+}
+
+interface MenuAt {
+  x: number;
+  y: number;
+  address: string;
+}
+
+/** The one-entry menu of a long-pressed image. */
+function ImageMenu({ at, onSave, onClose }: { at: MenuAt; onSave: () => void; onClose: () => void }) {
+  const { screenWidth } = getScreenMetrics();
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the menu closes it, as a barrier does
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the menu's own entry is the keyboard's way
+    <div className="common-web__menu-barrier" onClick={onClose}>
+      <div
+        className="common-web__menu"
+        role="menu"
+        style={{ left: at.x, top: at.y, maxWidth: Math.max(0, screenWidth - at.x) }}
+      >
+        <button
+          type="button"
+          role="menuitem"
+          className="common-web__menu-item"
+          data-value="value01"
+          onClick={(e) => {
+            e.stopPropagation();
+            onSave();
+          }}
+        >
+          {tr("nyrelCommon_webImageSave")}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The page background until the 200 ms gate opens, then the web view with the page's own answers. */
+function GatedWebView({
+  provider,
+  html,
+  pointer,
+}: {
+  provider: CommonWebProvider;
+  html: string;
+  pointer: () => { x: number; y: number } | null;
+}) {
+  const [gate, setGate] = useState(0);
+  const [menu, setMenu] = useState<MenuAt | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void provider.delayShow.then((v) => {
+      if (alive) setGate(v);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [provider]);
+  const background = themeBackGroundColor("color_pageBg", pageBgFallback).css;
+  if (gate === 0) return <div className="common-web__fill" style={{ background }} />;
+  const onLongPress = (hit: LongPressHit) => {
+    try {
+      if (hit.type !== "image" && hit.type !== "srcAnchorImage") return;
+      const at = pointer() ?? { x: 0, y: 0 };
+      setMenu({ ...at, address: hit.extra ?? "" });
+    } catch {
+      // A menu that cannot be placed is not shown.
+    }
+  };
+  return (
+    <>
+      <NyrelWebView
+        key={provider.webViewKey}
+        className="common-web__view"
+        initialUrl={provider.initialUrl}
+        initialData={
+          html === ""
+            ? undefined
+            : { data: commonWebHtmlDocument(html), mimeType: "text/html", encoding: "utf8" }
+        }
+        settings={provider.webViewSettings}
+        onWebViewCreated={(c) => provider.initController(c)}
+        onLoadStart={(url) => provider.onPageStarted(url)}
+        onLoadStop={(url) => void provider.onPageFinished(url).catch(reportUncaught)}
+        shouldOverrideUrlLoading={(url) => provider.shouldOverrideUrlLoading(url)}
+        onReceivedError={(request, error) => provider.onReceivedError(request, error)}
+        onEnterFullscreen={() => provider.onEnterFullscreen()}
+        onExitFullscreen={() => provider.onExitFullscreen()}
+        onConsoleMessage={(m) => {
+          if (m.message.includes("SyntaxError")) {
+            void NyrelCatcherChannel._getInstance().send(m.message).catch(reportUncaught);
+          }
+        }}
+        onLongPressHitTestResult={onLongPress}
+        onPermissionRequest={(request) => provider.onPermissionRequest(request)}
+      />
+      {menu ? (
+        <ImageMenu
+          at={menu}
+          onClose={() => setMenu(null)}
+          onSave={() => {
+            setMenu(null);
+            void provider.saveNetworkImg(menu.address).catch(reportUncaught);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The page "FlutterCommonWeb": an address, or a piece of HTML, in the in-app web view with the whole
+ * web container. The back gesture walks back through the web history first, unless "forceBack".
+ */
+export class CommonWebPage extends BaseStateWidget<PageProps> {
+  readonly globalLogic: GlobalLogic | null = locator.find(GlobalLogic);
+  private readonly args = commonWebArgs(this.props.args);
+  readonly provider = new CommonWebProvider({
+    url: this.args.url,
+    memberId: this.args.memberId,
+    updateMemberId: this.args.updateMemberId,
+  });
+  /** The last pointer-down on the web view, relative to it. */
+  private lastPointer: { x: number; y: number } | null = null;
+  private stopBackHandler: (() => void) | null = null;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.stopBackHandler = pageHost.setBackHandler(this.props.uniqueId, async () => {
+      if (this.args.forceBack) return false;
+      await this.provider.back();
+      return true;
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.stopBackHandler?.();
+    this.stopBackHandler = null;
+    super.componentWillUnmount();
+  }
+
+  private onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    const rect = e.currentTarget.getBoundingClientRect();
+    this.lastPointer = { x: e.clientX - rect.left, y: e.clientY - rect.top };
+  };
+
+  private content(provider: CommonWebProvider): ReactNode {
+    return (
+      <div className="common-web__fill" onPointerDown={this.onPointerDown}>
+        <GatedWebView provider={provider} html={this.args.html} pointer={() => this.lastPointer} />
+      </div>
+    );
+  }
+
+  override widgetBuild(): ReactNode {
+    const { title, isECard, forceIconPop, url } = this.args;
+    const background = themeBackGroundColor("color_pageBg", pageBgFallback);
+    return (
+      <BaseProviderWidget
+        page={this.props}
+        provider={this.provider}
+        builder={(_context, provider) => (
+          <NyrelScaffold
+            title={title}
+            actions={
+              isECard
+                ? [
+                    <button
+                      key="globe"
+                      type="button"
+                      className="common-web__globe"
+                      aria-label="open outside"
+                      onClick={() =>
+                        void provider.openCommonWeb(url, { systemBrowser: true }).catch(reportUncaught)
+                      }
+                    >
+                      <GlobeIcon />
+                    </button>,
+                  ]
+                : undefined
+            }
+            onBack={() => {
+              if (forceIconPop) void provider.back().catch(reportUncaught);
+              else void provider.pop().catch(reportUncaught);
+            }}
+            backgroundColor={background}
+            resizeToAvoidBottomInset
+            transparent={isLightModel()}
+            hybridComposition={BaseWebProvider2.isUseHybridComposition()}
+            body={
+              <NyrelMultiStatusWidget
+                statusController={provider.statusController}
+                initStatus={MultiStatus.empty}
+                emptyChild={<div className="common-web__fill" style={{ background: background.css }} />}
+                content={this.content(provider)}
+              />
+            }
+          />
+        )}
+      />
+    );
+  }
+}
