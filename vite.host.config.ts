@@ -1,16 +1,40 @@
+import { existsSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig, mergeConfig } from "vite";
+import { defineConfig, mergeConfig, type Plugin } from "vite";
 import { sharedConfig } from "./vite.shared.ts";
 
 const port = Number(process.env.PORT) || 5173;
 // Several builds can live side by side (one per working copy or helper); CI uses the default.
 const outDir = process.env.NYREL_HOST_OUT || resolve(import.meta.dirname, "dist-host");
+const publicDir = resolve(import.meta.dirname, "public");
+
+/** The dev server answers a folder of `public/` (the fixture web sites) with its index.html, as the
+ *  preview server does, instead of with the host page. */
+function publicFolderIndex(): Plugin {
+  return {
+    name: "public-folder-index",
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        const path = req.url?.split("?")[0] ?? "";
+        if (
+          path.endsWith("/") &&
+          path !== "/" &&
+          !path.includes("..") &&
+          existsSync(resolve(publicDir, `.${path}index.html`))
+        )
+          req.url = `${path}index.html${req.url?.slice(path.length) ?? ""}`;
+        next();
+      });
+    },
+  };
+}
 
 // The application inside the simulated native host, with the fixture API: dev server and browser tests.
 export default defineConfig(
   mergeConfig(sharedConfig(), {
     root: resolve(import.meta.dirname, "host"),
-    publicDir: resolve(import.meta.dirname, "public"),
+    publicDir,
+    plugins: [publicFolderIndex()],
     build: { outDir, emptyOutDir: true },
     server: { host: "127.0.0.1", port, strictPort: true },
     preview: { host: "127.0.0.1", port, strictPort: true },

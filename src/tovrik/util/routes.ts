@@ -103,6 +103,12 @@ export const routerMap = routeTable([
   ["FlutterCallForwardManageNoReply", g(titled)],
   ["FlutterCallForwardManageWait", g(titled)],
   ["Blank", g(undefined, { load: async () => (await import("../page/blank/blank_page")).BlankPage })],
-  ["FlutterSystemMaintenance", g(titled)],
+  [
+    "FlutterSystemMaintenance",
+    g(titled, {
+      load: async () =>
+        (await import("../page/system_maintenance/system_maintenance_page")).SystemMaintenancePage,
+    }),
+  ],
   ["FlutterWeather", g()],
 ]);

@@ -69,7 +69,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 let nextWebViewKey = 1;
 
-function defaultWebViewSettings(): WebViewSettings {
+/** The settings every web page of the application starts from. */
+export function defaultWebViewSettings(): WebViewSettings {
   return {
     useShouldOverrideUrlLoading: true,
     cacheEnabled: false,

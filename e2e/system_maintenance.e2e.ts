@@ -1,0 +1,88 @@
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openHost, pageErrors, withBrowser } from "./harness";
+
+const browser = withBrowser();
+
+const routes = (page: Page) =>
+  page.evaluate(() => window.nyrelHost.pages().map((p) => `${p.route}${p.native ? "*" : ""}`));
+
+/** The maintenance page open over "/", its self-service site loaded and the loading overlay gone. */
+async function opened(): Promise<{ page: Page; site: Frame; closed: () => Promise<boolean> }> {
+  const page = await openHost(browser());
+  await page.evaluate(() => void window.nyrelHost.openPage("/"));
+  await page.evaluate(() => {
+    (window as unknown as { __maintenance: Promise<unknown> }).__maintenance = window.nyrelHost.openPage(
+      "FlutterSystemMaintenance",
+      { title: "系統維護" },
+    );
+  });
+  const el = await page.waitForSelector('[data-route="FlutterSystemMaintenance"] iframe');
+  const site = await el.contentFrame();
+  if (!site) throw new Error("no frame");
+  await site.waitForSelector("#maintenance-notice");
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
+    timeout: 10_000,
+  });
+  const closed = () =>
+    page.evaluate(() =>
+      Promise.race([
+        (window as unknown as { __maintenance: Promise<unknown> }).__maintenance.then(() => true),
+        new Promise<boolean>((r) => setTimeout(() => r(false), 3000)),
+      ]),
+    );
+  return { page, site, closed };
+}
+
+describe("the system-maintenance page", () => {
+  it("shows the self-service site under its title, ignores back, and closes only by the site's pop link", async () => {
+    const { page, site, closed } = await opened();
+    expect(await page.locator('[data-route="FlutterSystemMaintenance"]').textContent()).toContain("系統維護");
+    expect(site.url()).toMatch(/\/selfservice\/$/);
+
+    await page.evaluate(() => window.nyrelHost.back());
+    await page.waitForTimeout(300);
+    expect(await routes(page)).toEqual(["/", "FlutterSystemMaintenance"]);
+
+    // Addresses of another site and unknown schemes stay out of the page.
+    await site.click("#ss-ftp");
+    await site.click("#ss-shop");
+    await page.waitForTimeout(300);
+    expect(site.url()).toMatch(/\/selfservice\/$/);
+    const launched = await page.evaluate(() =>
+      window.nyrelHost
+        .channelCalls()
+        .filter((c) => c.channel === "com.quv/url_launcher")
+        .map((c) => c.args),
+    );
+    expect(launched).toEqual(["https://shop.nyrel.example/"]);
+
+    await site.click("#ss-close");
+    expect(await closed()).toBe(true);
+    expect(await routes(page)).toEqual(["/"]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("hands an application link to the native scheme page after half a second, and asks before dialling", async () => {
+    const { page, site } = await opened();
+    await site.click("#ss-app");
+    await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route === "scheme"));
+    const scheme = await page.evaluate(
+      () => window.nyrelHost.pages().find((p) => p.route === "scheme")?.args,
+    );
+    expect(scheme).toEqual({ Uri: "quvnyrel://FlutterBillList" });
+    await page.evaluate(() => window.nyrelHost.back());
+    await page.waitForFunction(() => !window.nyrelHost.pages().some((p) => p.route === "scheme"));
+
+    await site.click("#ss-hotline");
+    await page.waitForSelector('[data-route="ActionDialog"]');
+    const dialled = () =>
+      page.evaluate(() => window.nyrelHost.channelCalls().some((c) => c.args === "tel:+85328000000"));
+    expect(await dialled()).toBe(false);
+    await page.locator('[data-route="ActionDialog"]').getByText("確定").click();
+    await page.waitForFunction(() =>
+      window.nyrelHost.channelCalls().some((c) => c.args === "tel:+85328000000"),
+    );
+    expect(await routes(page)).toEqual(["/", "FlutterSystemMaintenance"]);
+  });
+});
