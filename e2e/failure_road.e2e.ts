@@ -32,7 +32,7 @@ describe("the failure road of a page's request", () => {
     await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route.endsWith("Login")), null, {
       timeout: 10_000,
     });
-    expect(await routes(page)).toEqual(["FlutterFastLogin*"]);
+    expect(await routes(page)).toEqual(["FlutterFastLogin"]);
     const s = await page.evaluate(() => ({
       token: (window.nyrelDev.globalState().param as Record<string, unknown>).Authorization,
       logout: window.nyrelHost.channelCalls().some((c) => c.channel === "com.quv/active_acct"),

@@ -47,6 +47,7 @@ const hiddenArgs = new Set([
   "com.quv/fb_analytics ",
   "com.quv/db updateBiometricSecretKey",
   "com.quv/db deleteBiometricSecretKey",
+  "com.quv/login loginSuccess",
 ]);
 
 const key = (channel: string, method: string | null | undefined) => `${channel}\u0000${method ?? ""}`;

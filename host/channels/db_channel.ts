@@ -158,12 +158,46 @@ function textArg(args: unknown, what: string): string {
   return args;
 }
 
+/** The saved logins of a host's database, for its own login hand-off and the login panel. Keys go in
+ *  and are never read out here: a saved login only tells whether it has one. */
+export interface HostLoginStore {
+  savedLogins(): Promise<(SavedLogin & { hasBiometricKey: boolean })[]>;
+  saveLogin(login: SavedLogin): Promise<void>;
+  setBiometricKey(serviceNumber: string, key: string): Promise<void>;
+  deleteLogin(serviceNumber: string): Promise<void>;
+}
+
+const loginStores = new WeakMap<SimHost, HostLoginStore>();
+
+export function hostLoginStore(host: SimHost): HostLoginStore | null {
+  return loginStores.get(host) ?? null;
+}
+
 export function installDbChannel(
   host: SimHost,
   factory: () => IDBFactory | undefined = () => globalThis.indexedDB,
 ): void {
   const db = new HostDatabase(factory);
   const seal = new KeySeal(db);
+  loginStores.set(host, {
+    savedLogins: async () => {
+      const [logins, keys] = await Promise.all([
+        db.getAll<SavedLogin>("logins"),
+        db.getAll<BiometricKey>("biometricKeys"),
+      ]);
+      const keyed = new Set(keys.map((k) => k.serviceNumber));
+      return logins
+        .sort((a, b) => b.lastLoginTime - a.lastLoginTime)
+        .map((l) => ({ ...l, hasBiometricKey: keyed.has(l.serviceNumber) }));
+    },
+    saveLogin: (login) => db.put("logins", login),
+    setBiometricKey: async (serviceNumber, key) =>
+      db.put("biometricKeys", { serviceNumber, sealed: await seal.seal(key) } satisfies BiometricKey),
+    deleteLogin: async (serviceNumber) => {
+      await db.delete("biometricKeys", serviceNumber);
+      await db.delete("logins", serviceNumber);
+    },
+  });
   const serve = (method: string, handler: (args: unknown) => unknown) =>
     host.serve("com.quv/db", method, handler);
   const currentNumber = () => String(demoParameters(host.settings).serviceNumber ?? "");

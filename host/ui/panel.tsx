@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from "react";
 import { type HostSettings, flavors, saveSettings } from "../settings";
 import type { SimHost } from "../sim_host";
+import { LoginPanel } from "./login_panel";
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   if (text.trim() === "") return { ok: true, value: undefined };
@@ -88,6 +89,7 @@ export function Panel({ host }: { host: SimHost }) {
         </div>
       </section>
       <ChannelAnswers host={host} />
+      <LoginPanel host={host} />
       <NavigatorConsole />
       <EventSender host={host} />
       <Log host={host} />

@@ -14,6 +14,8 @@ import { locator } from "../platform/locator";
 import { type PageRecord, pageHost } from "../platform/page_host/page_host";
 import { trackScreenSize } from "../platform/screen_metrics";
 import { SystemChrome, systemBarsStyle } from "../platform/system_chrome";
+// The application's plug-ins register themselves as they load.
+import "../nyrel_one_click_auth/nyrel_one_click_auth";
 import { AppGlobalPageVisibilityObserver } from "./app_global_page_visibility_observer";
 import { MyApp } from "./my_app";
 import { AppHive } from "./util/app_hive";

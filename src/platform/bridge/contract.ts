@@ -112,7 +112,7 @@ export interface MethodChannels {
   "com.quv/apple_pay": Record<NativePayMethod, { args: string; result: number | null }> &
     Record<ApplePayTokenMethod, { args: Record<string, unknown> | null; result: string | null }>;
   "com.quv/screen_brightness": {
-    /** 0 to 1, 1 being full brightness; never waited for. */
+    /** 0 to 1, 1 being full brightness, or -1 to hand the brightness back to the device; never waited for. */
     setBrightness: { args: number; result: null };
     getBrightness: { args: null; result: number | null };
   };

@@ -1,0 +1,126 @@
+import type { ReactNode } from "react";
+import { BaseProviderWidget } from "../../../app_base/base/base_provider_widget";
+import { BaseStateLessWidget } from "../../../app_base/base/base_state_widget";
+import { tr } from "../../../app_base/global/translations";
+import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
+import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
+import { NyrelThemeGradientRoundButton } from "../../../app_base/widget/theme/nyrel_theme_gradient_round";
+import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
+import type { PageProps } from "../../../platform/page_host/page_host";
+import { w } from "../../../platform/screen_metrics";
+import { CodeButton } from "../tradition_login/widget/code_button";
+import { LoginHeaderTextField, loginLabelStyle } from "../tradition_login/widget/login_header_text_field";
+import { loginInputRules, loginPatterns } from "../tradition_login/widget/whole_match_formatter";
+import { QueryEmailAddressProvider } from "./query_email_address_provider";
+import "../tradition_login/widget/login_forms.css";
+import "./query_email_address_page.css";
+
+const govIdRules = loginInputRules(4, loginPatterns.govId);
+const contactRules = loginInputRules(8, loginPatterns.mobile);
+const codeRules = loginInputRules(4);
+
+/** "FlutterQueryEmail": the e-mail address registered for an eSIM number. */
+export class QueryEmailAddressPage extends BaseStateLessWidget<PageProps> {
+  private readonly provider = new QueryEmailAddressProvider(
+    typeof this.props.args.serviceNumber === "string" ? this.props.args.serviceNumber : null,
+  );
+
+  override widgetBuild(): ReactNode {
+    return (
+      <BaseProviderWidget
+        page={this.props}
+        provider={this.provider}
+        builder={(_context, p) => {
+          const label = loginLabelStyle();
+          const gap = { top: w(24) };
+          return (
+            <NyrelThemeScaffold
+              title={tr("flutterQueryEmail_title")}
+              resizeToAvoidBottomInset
+              body={
+                <div className="query-email">
+                  <NyrelThemeCard margin={w(16)}>
+                    <div className="query-email__list" style={{ padding: w(16) }}>
+                      {/* Closed to touch: the number comes from the login page. */}
+                      <div className="query-email__fixed">
+                        <LoginHeaderTextField
+                          controller={p.serviceNumberController}
+                          fillColor={p.inputBgColor}
+                          focusNode={null}
+                          labelStyle={label}
+                          labelText={tr("flutterQueryEmail_labelServiceNum")}
+                          readOnly
+                        />
+                      </div>
+                      <LoginHeaderTextField
+                        controller={p.govIdController}
+                        fillColor={p.govIdBgColor}
+                        focusNode={p.govIdFocusNode}
+                        labelStyle={label}
+                        labelText={tr("flutterQueryEmail_labelInputIdLast4")}
+                        hintText={tr("flutterQueryEmail_hintInputIdLast4")}
+                        keyboardType="emailAddress"
+                        inputFormatter={govIdRules}
+                        padding={gap}
+                      />
+                      <LoginHeaderTextField
+                        controller={p.contactNumberController}
+                        fillColor={p.contactNumberBgColor}
+                        focusNode={p.contactNumberFocusNode}
+                        labelStyle={label}
+                        labelText={tr("flutterQueryEmail_labelMobilePhoneNumber")}
+                        hintText={tr("flutterQueryEmail_hintMobilePhoneNumber")}
+                        keyboardType="number"
+                        inputFormatter={contactRules}
+                        padding={gap}
+                      />
+                      <LoginHeaderTextField
+                        controller={p.verifyCodeController}
+                        fillColor={p.verifyCodeBgColor}
+                        focusNode={p.verifyCodeFocusNode}
+                        labelStyle={label}
+                        labelText={tr("flutterQueryEmail_labelVerificationCode")}
+                        hintText={tr("flutterQueryEmail_hintInputLoginCode")}
+                        keyboardType="number"
+                        inputFormatter={codeRules}
+                        padding={gap}
+                        onChanged={() => p.listenControllerLength()}
+                        suffixIcon={
+                          <CodeButton
+                            text={p.codeButtonText}
+                            enabled={p.countDownSeconds === 0}
+                            onTap={() => void p.getVerifyCode()}
+                          />
+                        }
+                      />
+                      <div style={{ height: w(32) }} />
+                      <div className="login-button">
+                        <NyrelThemeGradientRoundButton
+                          label={tr("flutterQueryEmail_buttonQuery")}
+                          onPressed={() => void p.queryBtnOnClick()}
+                        />
+                      </div>
+                      {p.queriedEmail ? (
+                        <div
+                          className="query-email__result"
+                          style={{
+                            ...BTheme.body1DefaultText,
+                            color: themeBasicColor("color_text01").css,
+                            paddingTop: w(16),
+                          }}
+                        >
+                          {tr("flutterQueryEmail_hintEmailResult")}
+                          <span className="query-email__address">{p.queriedEmail}</span>
+                        </div>
+                      ) : null}
+                    </div>
+                  </NyrelThemeCard>
+                </div>
+              }
+            />
+          );
+        }}
+      />
+    );
+  }
+}

@@ -1,0 +1,108 @@
+import { useState } from "react";
+import { BaseProviderWidget } from "../../../../app_base/base/base_provider_widget";
+import { tr } from "../../../../app_base/global/translations";
+import { NyrelThemeGradientRoundButton } from "../../../../app_base/widget/theme/nyrel_theme_gradient_round";
+import { useKeyboardInset } from "../../../../app_base/widget/theme/use_keyboard_inset";
+import { w } from "../../../../platform/screen_metrics";
+import { AccountHistoryList } from "../widget/account_history_list";
+import { BottomSetTipView } from "../widget/bottom_set_tip_view";
+import { CodeButton } from "../widget/code_button";
+import { LoginHeaderTextField, loginLabelStyle } from "../widget/login_header_text_field";
+import { loginInputRules, loginPatterns } from "../widget/whole_match_formatter";
+import { InternetFixedLoginProvider } from "./internet_fixed_login_provider";
+import "../widget/login_forms.css";
+
+const govIdRules = loginInputRules(4, loginPatterns.govId);
+const contactRules = loginInputRules(8, loginPatterns.mobile);
+const codeRules = loginInputRules(4);
+
+function Form({ p }: { p: InternetFixedLoginProvider }) {
+  const label = loginLabelStyle();
+  const inset = useKeyboardInset(true);
+  const gap = { top: w(24) };
+  return (
+    <div className="login-form" data-form="fixed-line" style={{ paddingBottom: inset || undefined }}>
+      <div
+        className="login-form__scroll"
+        style={{ padding: `0 ${w(24)}px ${w(24)}px` }}
+        onScroll={() => p.listenSlideView()}
+      >
+        <LoginHeaderTextField
+          controller={p.serviceNumberController}
+          fillColor={p.serviceNumberBgColor}
+          focusNode={p.serviceNumberFocusNode}
+          labelStyle={label}
+          labelText={tr("flutterTraditionLogin_labelServiceNum")}
+          hintText={tr("flutterTraditionLogin_hintInputServiceNum")}
+          keyboardType="emailAddress"
+          onChanged={(text) => void p.searchAccountHistory(text)}
+        />
+        <LoginHeaderTextField
+          controller={p.govIdController}
+          fillColor={p.govIdBgColor}
+          focusNode={p.govIdFocusNode}
+          labelStyle={label}
+          labelText={tr("flutterTraditionLogin_labelInputIdLast4")}
+          hintText={tr("flutterTraditionLogin_hintInputIdLast4")}
+          keyboardType="emailAddress"
+          inputFormatter={govIdRules}
+          padding={gap}
+        />
+        <LoginHeaderTextField
+          controller={p.contactNumberController}
+          fillColor={p.contactNumberBgColor}
+          focusNode={p.contactNumberFocusNode}
+          labelStyle={label}
+          labelText={tr("flutterTraditionLogin_labelMobilePhoneNumber")}
+          hintText={tr("flutterTraditionLogin_hintMobilePhoneNumber")}
+          keyboardType="number"
+          inputFormatter={contactRules}
+          padding={gap}
+        />
+        <LoginHeaderTextField
+          controller={p.verifyCodeController}
+          fillColor={p.verifyCodeBgColor}
+          focusNode={p.verifyCodeFocusNode}
+          labelStyle={label}
+          labelText={tr("flutterTraditionLogin_labelVerificationCode")}
+          hintText={tr("flutterTraditionLogin_hintInputLoginCode")}
+          keyboardType="number"
+          inputFormatter={codeRules}
+          padding={gap}
+          onChanged={() => p.listenControllerLength()}
+          suffixIcon={
+            <CodeButton
+              text={p.codeButtonText}
+              enabled={p.countDownSeconds === 0}
+              onTap={() => void p.getVerifyCode()}
+            />
+          }
+        />
+        <div style={{ height: w(24) }} />
+        <BottomSetTipView />
+        <div style={{ height: w(16) }} />
+        <div className="login-button">
+          <NyrelThemeGradientRoundButton
+            label={tr("flutterTraditionLogin_buttonMobileLogin")}
+            onPressed={() => void p.loginBtnOnClick()}
+          />
+        </div>
+      </div>
+      {p.accountHistoryShown ? (
+        <AccountHistoryList
+          entries={p.accountHistory}
+          left={w(24)}
+          top={w(90)}
+          widthLess={w(69)}
+          onPick={(entry) => p.selectedHistoryAccount(entry)}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** The fixed-line tab; its provider keeps the typed texts and a running count-down across tab switches. */
+export function InternetFixedLoginView({ serviceNumber }: { serviceNumber: string | null }) {
+  const [provider] = useState(() => new InternetFixedLoginProvider(serviceNumber));
+  return <BaseProviderWidget provider={provider} builder={(_context, p) => <Form p={p} />} />;
+}

@@ -1,0 +1,17 @@
+import { BaseResp } from "../../app_base/base/base_resp";
+import { protectedPost } from "./protected_post";
+
+export const exceptionReportPath = "/crm_api/crm-cluster-server/p/login/nyrel/oneClick/exceptionReport";
+
+/** Tells the server of a failure of the one-click plug-in. */
+export class UtilsResp extends BaseResp {
+  /** The answer, and any failure of the report itself, are of no use to the caller. */
+  async exceptionReport(exceptionDetail: string, ogTraceId: string): Promise<string> {
+    try {
+      await protectedPost(this, exceptionReportPath, { ogTraceId, exceptionDetail });
+    } catch {
+      // A lost report changes nothing for the user.
+    }
+    return "";
+  }
+}
