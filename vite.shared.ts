@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import type { UserConfig } from "vite";
+import { ffmpegCore } from "./scripts/vite_ffmpeg_core.ts";
 
 // Feature packages whose pages make up their own chunk each.
 export const featurePackages = [
@@ -26,7 +27,7 @@ export function chunkName(id: string): string | null {
 
 export function sharedConfig(): UserConfig {
   return {
-    plugins: [react()],
+    plugins: [react(), ffmpegCore()],
     build: {
       target: "es2022",
       sourcemap: false,

@@ -6,12 +6,12 @@ import { chromiumArgs } from "../scripts/find_chromium.mjs";
 let browser: Browser | undefined;
 const errorsOf = new WeakMap<Page, string[]>();
 
-/** One browser per test file; each test opens its own page. */
-export function withBrowser(): () => Browser {
+/** One browser per test file; each test opens its own page. `args`: more switches for the browser. */
+export function withBrowser(o: { args?: string[] } = {}): () => Browser {
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
-      args: chromiumArgs() as string[],
+      args: [...(chromiumArgs() as string[]), ...(o.args ?? [])],
     });
   });
   afterAll(async () => {

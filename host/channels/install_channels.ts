@@ -6,6 +6,8 @@ import { DEMO_BODY_KEY } from "./demo_keys";
 import { installDeviceChannels } from "./device_channels";
 import { installDevicePermissionChannel } from "./device_permission_channel";
 import { installEncryptChannel } from "./encrypt_channel";
+import { installLoginChannels } from "./login_channels";
+import { installMediaChannels } from "./media_channels";
 import { installPayChannels } from "./pay_channels";
 import { installWebChannels } from "./web_channels";
 
@@ -26,4 +28,6 @@ export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
   installPayChannels(host);
   installAnalyticsChannel(host);
   installWebChannels(host);
+  installLoginChannels(host);
+  installMediaChannels(host);
 }

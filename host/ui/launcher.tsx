@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { demoLaunchArgs } from "../demo/launch_args";
 import type { SimHost } from "../sim_host";
 
 const nativeEntries = ["NyrelMainHome", "NyrelLoginPage"];
@@ -19,7 +20,11 @@ export function Launcher({ host, routeNames }: { host: SimHost; routeNames: stri
       <ul className="host-launcher-list">
         {shown.map((name) => (
           <li key={name}>
-            <button type="button" data-launch={name} onClick={() => void host.openPage(name)}>
+            <button
+              type="button"
+              data-launch={name}
+              onClick={() => void demoLaunchArgs(name).then((args) => host.openPage(name, args))}
+            >
               {name === "/" ? "/ (empty root page)" : name}
             </button>
           </li>

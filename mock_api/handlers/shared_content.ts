@@ -90,6 +90,18 @@ const adverts = new Map<string, DemoAdvert[]>([
     ],
   ],
   [
+    // An article served by the simulated host itself, so that the article page shows a real page.
+    "NyrelNewsArticle",
+    [
+      {
+        guid: "adv-news-article",
+        title: { zh: "最新資訊", en: "Latest news" },
+        picture: "/assets/images/adv/home_top_5g_{lang}.png",
+        link: "/web/long_images.html",
+      },
+    ],
+  ],
+  [
     "NyrelSettingHomeVersion",
     [
       {

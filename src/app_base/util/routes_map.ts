@@ -82,6 +82,7 @@ export const baseRouterMap = routeTable([
     page({
       args: { latitude: arg.realOr(0), longitude: arg.realOr(0), title: arg.text, subTitle: arg.text },
       globalLogic: true,
+      load: async () => (await import("../common/map/common_map_page")).CommonMapPage,
     }),
   ],
   ["CommonPageLost", page()],
@@ -102,7 +103,13 @@ export const baseRouterMap = routeTable([
       load: async () => (await import("../common/web/common_web_page")).CommonWebPage,
     }),
   ],
-  ["CommonVideoFull", page({ args: { videoUrl: arg.text, progress: arg.intOr(0) } })],
+  [
+    "CommonVideoFull",
+    page({
+      args: { videoUrl: arg.text, progress: arg.intOr(0) },
+      load: async () => (await import("../common/video_full/common_video_full_page")).CommonVideoFullPage,
+    }),
+  ],
   [
     "FlutterCommonHtml",
     page({
@@ -128,9 +135,21 @@ export const baseRouterMap = routeTable([
         (await import("../common/route_transit/common_route_transit_page")).CommonRouteTransitPage,
     }),
   ],
-  ["FlutterImagePicker", page({ globalLogic: true })],
+  [
+    "FlutterImagePicker",
+    page({
+      globalLogic: true,
+      load: async () =>
+        (await import("../common/image_picker/common_image_picker_page")).CommonImagePickerPage,
+    }),
+  ],
   // Reads the whole argument map as it comes.
-  ["FlutterRecordVideo", page()],
+  [
+    "FlutterRecordVideo",
+    page({
+      load: async () => (await import("../common/record_video/pnr_record_video_page")).PnrRecordVideoPage,
+    }),
+  ],
   [
     "DIYConfirmDialog",
     page({

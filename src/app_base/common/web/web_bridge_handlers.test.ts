@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fileStore } from "../../../platform/file_store";
 import { pageHost } from "../../../platform/page_host/page_host";
 import { MemberResponseData } from "../../model/member_response_entity";
 import { ParamEntity } from "../../model/param_entity";
@@ -307,6 +308,15 @@ describe("device handlers", () => {
       world.host.closeNative("FlutterRecordVideo", path);
     }
     expect(await pending).toEqual(expected);
+  });
+
+  it("nyrelRecord reads a clip the recording page left in the temporary folder", async () => {
+    camera.mockResolvedValue(true);
+    await fileStore.write("/tmp/cropped_REC_1.mp4", new Uint8Array([4, 5, 6]));
+    const pending = view.call("nyrelRecord", [null]);
+    await flush();
+    world.host.closeNative("FlutterRecordVideo", "/tmp/cropped_REC_1.mp4");
+    expect(await pending).toEqual({ videoData: "BAUG", videoExtension: "mp4", videoRecorded: true });
   });
 
   it("ScanAction hands the scanned text to the page's setSimNumber unchanged, quotes and all", async () => {

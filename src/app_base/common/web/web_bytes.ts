@@ -1,3 +1,5 @@
+import { isFileStorePath, readFileBytes as readStoredFile } from "../../../platform/file_store";
+
 // Bytes as the bridge carries them: standard Base64 texts.
 
 export function bytesToBase64(bytes: Uint8Array): string {
@@ -17,8 +19,14 @@ export function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-/** A file the application was handed (a recorded clip, a theme picture): files are addresses here. */
+/** A file the application was handed: one of its own files (a recorded clip in the temporary folder), or
+ *  an address (a theme picture). */
 export async function readFileBytes(path: string): Promise<{ bytes: Uint8Array; type: string }> {
+  if (isFileStorePath(path)) {
+    const bytes = await readStoredFile(path);
+    if (!bytes) throw new Error(`no file at ${path}`);
+    return { bytes, type: "" };
+  }
   const response = await fetch(path);
   if (!response.ok) throw new Error(`reading the file failed with status ${response.status}`);
   return {
