@@ -32,7 +32,13 @@ export function sharedConfig(): UserConfig {
       target: "es2022",
       sourcemap: false,
       rolldownOptions: {
-        output: { codeSplitting: { groups: [{ name: chunkName, debugName: "feature packages" }] } },
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: chunkName, debugName: "feature packages", includeDependenciesRecursively: false },
+            ],
+          },
+        },
       },
     },
   };
