@@ -105,6 +105,39 @@ export class BaseLoginProvider extends BaseProvider {
   }
 
   /**
+   * A code button of a form whose contact number is an 8-digit mobile number: the number checked (else
+   * `badNumberText` in a dialog), the captcha passed, then `request` with the number and the pass token
+   * behind the loading overlay. True once a code went out; the caller tells the user and counts down.
+   */
+  protected async requestCodeBehindCaptcha(
+    contact: string,
+    badNumberText: string,
+    request: (contact: string, captchaUuid: string) => Promise<boolean>,
+  ): Promise<boolean> {
+    if (contact.length !== 8) {
+      this.showConfirmDialog(badNumberText);
+      return false;
+    }
+    const captchaUuid = await NyrelLoginChannel._getInstance().getVerifyCodeSlider();
+    if (captchaUuid === "" || this.isDisposed) return false;
+    await this.showLoading();
+    let sent: boolean;
+    try {
+      sent = await request(contact, captchaUuid);
+    } catch (e) {
+      void this.showError(e);
+      return false;
+    }
+    // No code went out: nothing to count down for.
+    if (!sent) {
+      this.showCodeNotSent();
+      return false;
+    }
+    this.hideLoading();
+    return true;
+  }
+
+  /**
    * Runs a login call behind the loading overlay and hands its user on; a failure goes to `onError`, by
    * default the error provider's message. Nothing happens while another login runs.
    */

@@ -2,7 +2,6 @@ import { tr } from "../../../app_base/global/translations";
 import type { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import { FocusNode, TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
-import { NyrelLoginChannel } from "../../_plugins/nyrel_login_channel";
 import { EmailResp } from "../../_resp/email_resp";
 import { BaseLoginProvider } from "../base/base_login_provider";
 import { CodeCountDown } from "../base/code_count_down";
@@ -67,26 +66,15 @@ export class QueryEmailAddressProvider extends BaseLoginProvider {
 
   async getVerifyCode(): Promise<void> {
     this.unfocusFields();
-    const contact = this.contactNumberController.text;
-    if (contact.length !== 8) {
-      this.showConfirmDialog(tr("flutterQueryEmail_tipsServiceError"));
-      return;
-    }
-    this.captchaUuid = await NyrelLoginChannel._getInstance().getVerifyCodeSlider();
-    if (this.captchaUuid === "" || this.isDisposed) return;
-    await this.showLoading();
-    let sent: boolean;
-    try {
-      sent = await this.emailResp.requestActivationCode(contact, this.captchaUuid);
-    } catch (e) {
-      void this.showError(e);
-      return;
-    }
-    if (!sent) {
-      this.showCodeNotSent();
-      return;
-    }
-    this.hideLoading();
+    const sent = await this.requestCodeBehindCaptcha(
+      this.contactNumberController.text,
+      tr("flutterQueryEmail_tipsServiceError"),
+      (contact, uuid) => {
+        this.captchaUuid = uuid;
+        return this.emailResp.requestActivationCode(contact, uuid);
+      },
+    );
+    if (!sent) return;
     NyrelToast.show(tr("flutterQueryEmail_tipSmsSend"));
     this.codeSent = true;
     this._startCountDown();

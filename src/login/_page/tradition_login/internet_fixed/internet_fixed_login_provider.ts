@@ -3,7 +3,6 @@ import { NyrelDBChannel } from "../../../../app_base/plugins/nyrel_db_channel";
 import type { BThemeColor } from "../../../../app_base/widget/theme/b_theme_color";
 import { FocusNode, TextEditingController } from "../../../../app_base/widget/theme/text_editing_controller";
 import { NyrelToast } from "../../../../app_base/widget/nyrel_toast";
-import { NyrelLoginChannel } from "../../../_plugins/nyrel_login_channel";
 import { BaseLoginProvider } from "../../base/base_login_provider";
 import { CodeCountDown } from "../../base/code_count_down";
 
@@ -116,27 +115,15 @@ export class InternetFixedLoginProvider extends BaseLoginProvider {
 
   async getVerifyCode(): Promise<void> {
     this.unfocusFields();
-    const contact = this.contactNumberController.text;
-    if (contact.length !== 8) {
-      this.showConfirmDialog(tr("flutterTraditionLogin_tipsServiceError"));
-      return;
-    }
-    this.captchaUuid = await NyrelLoginChannel._getInstance().getVerifyCodeSlider();
-    if (this.captchaUuid === "" || this.isDisposed) return;
-    await this.showLoading();
-    let sent: boolean;
-    try {
-      sent = await this.loginResp.requestCheckActivationCodeForIdentity(contact, this.captchaUuid);
-    } catch (e) {
-      void this.showError(e);
-      return;
-    }
-    // No code went out: nothing to count down for.
-    if (!sent) {
-      this.showCodeNotSent();
-      return;
-    }
-    this.hideLoading();
+    const sent = await this.requestCodeBehindCaptcha(
+      this.contactNumberController.text,
+      tr("flutterTraditionLogin_tipsServiceError"),
+      (contact, uuid) => {
+        this.captchaUuid = uuid;
+        return this.loginResp.requestCheckActivationCodeForIdentity(contact, uuid);
+      },
+    );
+    if (!sent) return;
     NyrelToast.show(tr("flutterTraditionLogin_tipSmsSend"));
     this.codeSent = true;
     this.countDown.start(this.resendIntervalSecond);
