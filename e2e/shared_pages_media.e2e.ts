@@ -198,7 +198,7 @@ describe("map page", () => {
 });
 
 describe("from the launcher", () => {
-  it("opens each media page without arguments", async () => {
+  it("opens each media page from the launcher, with its demo arguments", async () => {
     const page = await started("light", async (p) => {
       await p.context().grantPermissions(["geolocation"]);
       await p.context().setGeolocation({ latitude: 22.1935, longitude: 113.5405 });
@@ -207,10 +207,9 @@ describe("from the launcher", () => {
       await page.locator(`[data-launch="${route}"]`).click();
       await page.waitForSelector(`#nyrel-app [data-route="${route}"]`);
       if (route === "CommonMap") {
-        // Without a place the marker stands at 0, 0, in the open sea by the lone island.
         await page.waitForFunction(() => document.querySelectorAll("img.leaflet-tile-loaded").length >= 4);
         await page.waitForSelector(".leaflet-marker-icon");
-        await shot(page, "map_no_place");
+        await shot(page, "map_from_launcher");
       }
       await page.evaluate(() => window.nyrelHost.back());
       await expect.poll(() => page.locator(`#nyrel-app [data-route="${route}"]`).count()).toBe(0);
