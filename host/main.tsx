@@ -23,6 +23,7 @@ import { HostApp } from "./ui/host_app";
 import { devProviderRequest } from "./dev_provider";
 import { bindNativePages, NativePagePlaceholder } from "./ui/native_page";
 import { WebViewLab, webViewLabWanted } from "./web_view_lab";
+import { BaseContextProvider } from "../src/app_base/base/provider/base_context_provider";
 
 /** Development aids of the simulated host: the panel's navigator console and the browser tests use them. */
 export interface NyrelDevApi {
@@ -47,6 +48,10 @@ export interface NyrelDevApi {
     stored(name: string): unknown;
     initialized(): boolean;
   };
+  /** The prototype every provider derives from: the memory bench counts its live instances. */
+  providerPrototype: object;
+  /** Forgets what the host and the fixture API recorded, and the fixture API's overrides. */
+  clearRecords(): void;
 }
 
 export interface GlobalStateSnapshot {
@@ -104,6 +109,11 @@ window.nyrelDev = {
     get: async (name) => jsonToPlain(await NyrelParamRepository.getSystemParam(name)),
     stored: (name) => jsonToPlain(NyrelParamHive._getInstance().getSystemParam(name)),
     initialized: () => NyrelParamRepository._getInstance().isInitialized,
+  },
+  providerPrototype: BaseContextProvider.prototype,
+  clearRecords: () => {
+    host.clearRecords();
+    window.nyrelApi.reset();
   },
 };
 

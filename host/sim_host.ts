@@ -252,6 +252,14 @@ export class SimHost {
     this.changed();
   }
 
+  /** Forgets the recorded calls, events and log lines (the memory bench measures the application alone). */
+  clearRecords(): void {
+    this.calls.length = 0;
+    this.events.length = 0;
+    this.log.length = 0;
+    this.changed();
+  }
+
   channelCalls(): ChannelCall[] {
     return structuredClone(this.calls);
   }
