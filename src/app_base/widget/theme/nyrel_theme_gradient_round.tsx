@@ -30,6 +30,8 @@ export function NyrelThemeGradientRound({
       data-enabled={enabled}
       style={{
         width,
+        // As a sized box in a narrower parent: the parent's width is the most it takes.
+        maxWidth: "100%",
         height,
         borderRadius: width,
         padding: insetsCss(padding),
