@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageHost } from "../../../platform/page_host/page_host";
+import { GlobalLogic } from "../../global/global_logic";
 import { ApiError } from "../../net/api_error";
 import { HttpFailure } from "../../net/http_failure";
 import { BaseArticleResp } from "../../resp/base_article_resp";
@@ -59,12 +60,27 @@ describe("CommonArticlePage", () => {
     expect(shownWebViews).toHaveLength(0);
   });
 
-  it("shows the failure as a toast and stays without content", async () => {
+  it.each([
+    [
+      "a failed request",
+      () =>
+        link.mockRejectedValue(HttpFailure.unknown(new ApiError({ code: "90000001", message: "沒有文章" }))),
+      "沒有文章",
+    ],
+    [
+      "an answer without articles",
+      () => {
+        vi.spyOn(GlobalLogic.prototype, "lang").mockImplementation((section, key) => `${section}_${key}`);
+        vi.spyOn(BaseArticleResp.prototype, "getArticleContent").mockResolvedValue([]);
+      },
+      "nyrelCommon_tipNetworkConnectionError",
+    ],
+  ])("shows %s as a toast and stays without content", async (_what, arrange, message) => {
     const toast = vi.spyOn(NyrelToast, "show");
-    link.mockRejectedValue(HttpFailure.unknown(new ApiError({ code: "90000001", message: "沒有文章" })));
+    arrange();
     await page.open("FlutterCommonArticle", { title: "x", code: "Nothing" });
     await page.advance(16 + 500);
-    expect(toast).toHaveBeenCalledWith("沒有文章");
+    expect(toast).toHaveBeenCalledWith(message);
     expect(pageHost.topPage()?.route).toBe("FlutterCommonArticle");
     expect(shownWebViews).toHaveLength(0);
     expect(world.host.sent.filter((m) => m.t === "openNative")).toEqual([]);

@@ -3,10 +3,19 @@ import { BaseArticleResp } from "../../resp/base_article_resp";
 import { StringUtil } from "../../util/string_util";
 import { BaseWebProvider2 } from "../web/base_web_provider2";
 
+/** For this page an answer without articles is a failed request: the user is told, the page stays empty. */
+class ArticleLinkResp extends BaseArticleResp {
+  override async getArticleContent(advCodes: readonly string[]) {
+    const articles = await super.getArticleContent(advCodes);
+    if (articles?.length === 0) throw new Error("the answer holds no article");
+    return articles;
+  }
+}
+
 /** The article page's provider: the link of one advert code, shown in the web view or followed. */
 export class CommonArticleProvider extends BaseWebProvider2 {
   readonly code: string;
-  readonly articleResp = new BaseArticleResp();
+  readonly articleResp: BaseArticleResp = new ArticleLinkResp();
   private link = "";
 
   constructor(code: string | null | undefined) {

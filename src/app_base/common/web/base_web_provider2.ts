@@ -643,6 +643,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
         const id = jsonGet(request, "payRequestId");
         const payRequestId = id == null ? "" : textForm(id);
         if (payRequestId === "") {
+          // A readable message of the catalogue in place of a developer's placeholder text.
           this.showConfirmDialog(tr("nyrelCommon_tipCommonError"));
           return null;
         }

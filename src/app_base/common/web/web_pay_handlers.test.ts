@@ -98,12 +98,13 @@ describe("paying", () => {
 });
 
 describe("nyrelUnifiedPayment", () => {
-  it("without a payment request id shows the common error and answers null", async () => {
+  it("without a payment request id shows the common error, opens no cashier and answers null", async () => {
     expect(await answer("nyrelUnifiedPayment", [{ payRequestId: "" }])).toBeNull();
     expect(pageHost.topPage()).toMatchObject({
       route: "ConfirmDialog",
       args: { content: "nyrelCommon_tipCommonError" },
     });
+    expect(pageHost.snapshot().pages.map((p) => p.route)).not.toContain("FlutterPayment");
   });
 
   it.each([

@@ -5,8 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetScreenMetrics, setScreenSize } from "../../../platform/screen_metrics";
 import { ApiService } from "../../global/api_service";
 import { putTranslations } from "../../global/translations";
-import { setCurrentTheme } from "../../model/current_theme";
-import { applyKitTheme } from "../theme/theme_fixture";
+import { setCurrentTheme, setCurrentThemeFromMap } from "../../model/current_theme";
+import { BTheme } from "../theme/b_theme";
+import { applyKitTheme, kitTheme } from "../theme/theme_fixture";
 import { NyrelThemeVasBottomAgree } from "./nyrel_theme_vas_bottom_agree";
 import { NyrelThemeVasInfo, vasPriceText } from "./nyrel_theme_vas_info";
 import { NyrelThemeVasTermAndCondition } from "./nyrel_theme_vas_term_and_condition";
@@ -151,6 +152,35 @@ describe("NyrelThemeVasInfo", () => {
     const html = host.querySelector(".nyrel-vas-info__description")?.innerHTML ?? "";
     expect(html).toContain("<b>ok</b>");
     expect(html).not.toMatch(/onerror|script/);
+  });
+
+  it("draws introduction and terms in the shared HTML view, body 2 in the third text colour", async () => {
+    const theme = kitTheme();
+    theme.styles.color.basic = {
+      ...theme.styles.color.basic,
+      color_text03: "#FF998877",
+    } as typeof theme.styles.color.basic;
+    (theme.styles.typography as Record<string, unknown>).body2DefaultText = {
+      text_fontLine: "1.5",
+      text_fontSize: "13",
+      text_fontWeight: "500",
+    };
+    setCurrentThemeFromMap(theme);
+    const { host } = await render(
+      <>
+        <NyrelThemeVasInfo description="<p>intro</p>" />
+        <NyrelThemeVasTermAndCondition content="<p>terms</p>" isExpanded />
+      </>,
+    );
+    const views = [...host.querySelectorAll<HTMLElement>(".html-view__column")];
+    expect(views.map((v) => v.textContent)).toEqual(["intro", "terms"]);
+    for (const v of views) {
+      expect([v.style.fontSize, v.style.fontWeight, v.style.color]).toEqual([
+        `${BTheme.body2DefaultText.fontSize}px`,
+        "500",
+        "rgba(153, 136, 119, 1)",
+      ]);
+    }
   });
 });
 

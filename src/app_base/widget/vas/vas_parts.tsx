@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useScreenMetrics } from "../../../platform/screen_metrics";
-import { NyrelHtmlText } from "../nyrel_html_text";
+import { HtmlView } from "../../common/html/html_view";
 import { BTheme, themeBasicColor } from "../theme/b_theme";
 import { NyrelThemeText } from "../theme/nyrel_text";
 import { type HalfTurn, VasArrowButton } from "./vas_arrow";
@@ -37,7 +37,7 @@ export function VasHtml({ html }: { html: string }): ReactNode {
   const style = BTheme.body2DefaultText;
   return (
     <div className="nyrel-vas-html">
-      <NyrelHtmlText
+      <HtmlView
         html={html}
         fontSize={style.fontSize}
         fontWeight={style.fontWeight}
