@@ -8,16 +8,11 @@ import { NyrelThemeGradientRoundButton } from "../../../app_base/widget/theme/ny
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
-import { CodeButton } from "../tradition_login/widget/code_button";
+import { IdentityCodeFields } from "../tradition_login/widget/identity_code_fields";
 import { LoginHeaderTextField, loginLabelStyle } from "../tradition_login/widget/login_header_text_field";
-import { loginInputRules, loginPatterns } from "../tradition_login/widget/whole_match_formatter";
 import { QueryEmailAddressProvider } from "./query_email_address_provider";
 import "../tradition_login/widget/login_forms.css";
 import "./query_email_address_page.css";
-
-const govIdRules = loginInputRules(4, loginPatterns.govId);
-const contactRules = loginInputRules(8, loginPatterns.mobile);
-const codeRules = loginInputRules(4);
 
 /** "FlutterQueryEmail": the e-mail address registered for an eSIM number. */
 export class QueryEmailAddressPage extends BaseStateLessWidget<PageProps> {
@@ -52,47 +47,7 @@ export class QueryEmailAddressPage extends BaseStateLessWidget<PageProps> {
                           readOnly
                         />
                       </div>
-                      <LoginHeaderTextField
-                        controller={p.govIdController}
-                        fillColor={p.govIdBgColor}
-                        focusNode={p.govIdFocusNode}
-                        labelStyle={label}
-                        labelText={tr("flutterQueryEmail_labelInputIdLast4")}
-                        hintText={tr("flutterQueryEmail_hintInputIdLast4")}
-                        keyboardType="emailAddress"
-                        inputFormatter={govIdRules}
-                        padding={gap}
-                      />
-                      <LoginHeaderTextField
-                        controller={p.contactNumberController}
-                        fillColor={p.contactNumberBgColor}
-                        focusNode={p.contactNumberFocusNode}
-                        labelStyle={label}
-                        labelText={tr("flutterQueryEmail_labelMobilePhoneNumber")}
-                        hintText={tr("flutterQueryEmail_hintMobilePhoneNumber")}
-                        keyboardType="number"
-                        inputFormatter={contactRules}
-                        padding={gap}
-                      />
-                      <LoginHeaderTextField
-                        controller={p.verifyCodeController}
-                        fillColor={p.verifyCodeBgColor}
-                        focusNode={p.verifyCodeFocusNode}
-                        labelStyle={label}
-                        labelText={tr("flutterQueryEmail_labelVerificationCode")}
-                        hintText={tr("flutterQueryEmail_hintInputLoginCode")}
-                        keyboardType="number"
-                        inputFormatter={codeRules}
-                        padding={gap}
-                        onChanged={() => p.listenControllerLength()}
-                        suffixIcon={
-                          <CodeButton
-                            text={p.codeButtonText}
-                            enabled={p.countDownSeconds === 0}
-                            onTap={() => void p.getVerifyCode()}
-                          />
-                        }
-                      />
+                      <IdentityCodeFields p={p} section="flutterQueryEmail" label={label} gap={gap} />
                       <div style={{ height: w(32) }} />
                       <div className="login-button">
                         <NyrelThemeGradientRoundButton

@@ -6,15 +6,10 @@ import { useKeyboardInset } from "../../../../app_base/widget/theme/use_keyboard
 import { w } from "../../../../platform/screen_metrics";
 import { AccountHistoryList } from "../widget/account_history_list";
 import { BottomSetTipView } from "../widget/bottom_set_tip_view";
-import { CodeButton } from "../widget/code_button";
+import { IdentityCodeFields } from "../widget/identity_code_fields";
 import { LoginHeaderTextField, loginLabelStyle } from "../widget/login_header_text_field";
-import { loginInputRules, loginPatterns } from "../widget/whole_match_formatter";
 import { InternetFixedLoginProvider } from "./internet_fixed_login_provider";
 import "../widget/login_forms.css";
-
-const govIdRules = loginInputRules(4, loginPatterns.govId);
-const contactRules = loginInputRules(8, loginPatterns.mobile);
-const codeRules = loginInputRules(4);
 
 function Form({ p }: { p: InternetFixedLoginProvider }) {
   const label = loginLabelStyle();
@@ -37,47 +32,7 @@ function Form({ p }: { p: InternetFixedLoginProvider }) {
           keyboardType="emailAddress"
           onChanged={(text) => void p.searchAccountHistory(text)}
         />
-        <LoginHeaderTextField
-          controller={p.govIdController}
-          fillColor={p.govIdBgColor}
-          focusNode={p.govIdFocusNode}
-          labelStyle={label}
-          labelText={tr("flutterTraditionLogin_labelInputIdLast4")}
-          hintText={tr("flutterTraditionLogin_hintInputIdLast4")}
-          keyboardType="emailAddress"
-          inputFormatter={govIdRules}
-          padding={gap}
-        />
-        <LoginHeaderTextField
-          controller={p.contactNumberController}
-          fillColor={p.contactNumberBgColor}
-          focusNode={p.contactNumberFocusNode}
-          labelStyle={label}
-          labelText={tr("flutterTraditionLogin_labelMobilePhoneNumber")}
-          hintText={tr("flutterTraditionLogin_hintMobilePhoneNumber")}
-          keyboardType="number"
-          inputFormatter={contactRules}
-          padding={gap}
-        />
-        <LoginHeaderTextField
-          controller={p.verifyCodeController}
-          fillColor={p.verifyCodeBgColor}
-          focusNode={p.verifyCodeFocusNode}
-          labelStyle={label}
-          labelText={tr("flutterTraditionLogin_labelVerificationCode")}
-          hintText={tr("flutterTraditionLogin_hintInputLoginCode")}
-          keyboardType="number"
-          inputFormatter={codeRules}
-          padding={gap}
-          onChanged={() => p.listenControllerLength()}
-          suffixIcon={
-            <CodeButton
-              text={p.codeButtonText}
-              enabled={p.countDownSeconds === 0}
-              onTap={() => void p.getVerifyCode()}
-            />
-          }
-        />
+        <IdentityCodeFields p={p} section="flutterTraditionLogin" label={label} gap={gap} />
         <div style={{ height: w(24) }} />
         <BottomSetTipView />
         <div style={{ height: w(16) }} />
