@@ -1,48 +1,9 @@
+import { themeIconsBaseKeys } from "../../src/app_base/model/theme_icon_keys";
+
 // The theme the simulated host sends with "initTheme": a whole tree in the dark and in the light look,
 // with pictures it serves itself under /assets/theme/.
 
 type Look = "dark" | "light";
-
-const baseIcons = [
-  "icon_baseArrowLeft",
-  "icon_baseArrowRight",
-  "icon_baseBesom",
-  "icon_baseBirthday",
-  "icon_baseClose",
-  "icon_baseCustomer",
-  "icon_baseDiscount",
-  "icon_baseDown",
-  "icon_baseExchange",
-  "icon_baseFavorite",
-  "icon_baseFixedline",
-  "icon_baseHotline",
-  "icon_baseInternet",
-  "icon_baseLineArrowLeft",
-  "icon_baseLineArrowRight",
-  "icon_baseLink",
-  "icon_baseMail",
-  "icon_baseMuneMore",
-  "icon_baseNavLeft",
-  "icon_baseNavRight",
-  "icon_baseNews",
-  "icon_baseNotice",
-  "icon_baseOrder",
-  "icon_postpaid",
-  "icon_prepaid",
-  "icon_basePhone",
-  "icon_baseQRcode",
-  "icon_baseRecord",
-  "icon_baseRedemption",
-  "icon_baseRemind",
-  "icon_baseScan",
-  "icon_baseSearch",
-  "icon_baseServer",
-  "icon_baseShare",
-  "icon_baseToggle",
-  "icon_baseWatch",
-  "icon_CreditCard",
-  "icon_DirectBank",
-];
 
 /** Colour scales from step 600 to 100, as the theme lists them. */
 function scale(
@@ -151,7 +112,7 @@ export function demoTheme(look: Look): Record<string, unknown> {
   const dir = `assets/theme/${look}`;
   const l = looks[look];
   return {
-    icons: { base: Object.fromEntries(baseIcons.map((k) => [k, `${dir}/${k}.svg`])) },
+    icons: { base: Object.fromEntries(themeIconsBaseKeys.map((k) => [k, `${dir}/${k}.svg`])) },
     pics: {
       backGround: {
         img_HeaderDefaultBg: `${dir}/img_HeaderDefaultBg.svg`,

@@ -1,4 +1,5 @@
 import { f, textFields } from "../generated/json/base/entity_schema";
+import { themeIconsBaseKeys } from "./theme_icon_keys";
 import { JsonConvert } from "../generated/json/base/json_convert_content";
 
 // The theme tree the native host sends. Every leaf but "lightModel" is a text: a colour ("#AARRGGBB" or
@@ -15,49 +16,7 @@ export type ThemeAnimation = InstanceType<typeof ThemeAnimation>;
 export const ThemeComponent = JsonConvert.entity("ThemeComponent", {});
 export type ThemeComponent = InstanceType<typeof ThemeComponent>;
 
-export const ThemeIconsBase = JsonConvert.entity(
-  "ThemeIconsBase",
-  textFields([
-    "icon_baseArrowLeft",
-    "icon_baseArrowRight",
-    "icon_baseBesom",
-    "icon_baseBirthday",
-    "icon_baseClose",
-    "icon_baseCustomer",
-    "icon_baseDiscount",
-    "icon_baseDown",
-    "icon_baseExchange",
-    "icon_baseFavorite",
-    "icon_baseFixedline",
-    "icon_baseHotline",
-    "icon_baseInternet",
-    "icon_baseLineArrowLeft",
-    "icon_baseLineArrowRight",
-    "icon_baseLink",
-    "icon_baseMail",
-    "icon_baseMuneMore",
-    "icon_baseNavLeft",
-    "icon_baseNavRight",
-    "icon_baseNews",
-    "icon_baseNotice",
-    "icon_baseOrder",
-    "icon_postpaid",
-    "icon_prepaid",
-    "icon_basePhone",
-    "icon_baseQRcode",
-    "icon_baseRecord",
-    "icon_baseRedemption",
-    "icon_baseRemind",
-    "icon_baseScan",
-    "icon_baseSearch",
-    "icon_baseServer",
-    "icon_baseShare",
-    "icon_baseToggle",
-    "icon_baseWatch",
-    "icon_CreditCard",
-    "icon_DirectBank",
-  ]),
-);
+export const ThemeIconsBase = JsonConvert.entity("ThemeIconsBase", textFields(themeIconsBaseKeys));
 export type ThemeIconsBase = InstanceType<typeof ThemeIconsBase>;
 
 export const ThemeIconsFootNavBar = JsonConvert.entity(
