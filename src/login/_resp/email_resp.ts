@@ -1,6 +1,6 @@
 import { BaseResp } from "../../app_base/base/base_resp";
 import { textForm } from "../../app_base/generated/json/base/index";
-import { protectedPost } from "./protected_post";
+import { protectedPost } from "../../app_base/resp/protected_request";
 
 const cluster = "/crm_api/crm-cluster-server";
 export const emailPaths = {

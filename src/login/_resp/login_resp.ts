@@ -9,7 +9,7 @@ import { type LoginSmsUserInfoData, LoginSmsUserInfoEntity } from "../_model/log
 import type { LoginUserEntity } from "../_model/login_user_entity";
 import { type OneclickLoginData, OneclickLoginEntity } from "../_model/oneclick_login_entity";
 import { CodeNotSentError, LoginNoDataError, LoginStateError } from "./login_errors";
-import { protectedPost } from "./protected_post";
+import { protectedPost } from "../../app_base/resp/protected_request";
 
 const cluster = "/crm_api/crm-cluster-server";
 export const loginPaths = {

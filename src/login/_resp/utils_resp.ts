@@ -1,5 +1,5 @@
 import { BaseResp } from "../../app_base/base/base_resp";
-import { protectedPost } from "./protected_post";
+import { protectedPost } from "../../app_base/resp/protected_request";
 
 export const exceptionReportPath = "/crm_api/crm-cluster-server/p/login/nyrel/oneClick/exceptionReport";
 
