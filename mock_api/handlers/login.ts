@@ -1,15 +1,14 @@
+import { loginPaths } from "../../src/login/_resp/login_paths";
 import { fail, ok, type Texts } from "../core/envelope";
 import type { FixtureContext, FixtureReply } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
-import { demoSystemParams } from "./shared_params";
+import { demoSystemParams } from "./app_base_params";
 
 // The logins: SMS code, fixed-line identity, one-click SIM, biometric key, and the forgotten-eSIM e-mail
 // query. Every code request needs a captcha pass ("captchaPasses", used once). Codes are "sent" to the
 // SMS outbox below, which the simulated host's panel shows as the phone would. A login answers the new
 // user token in the "Authorization" header, and a fresh biometric key of the number in
 // "loginSecretKey", which replaces the number's earlier key: an older key is revoked ("95010126").
-
-const cluster = "/crm_api/crm-cluster-server";
 
 /** The demo client of the one-click login, as "getClientInfo" answers it. */
 export const demoOneClickClientId = "nyrel-oneclick-android-7f3a2c";
@@ -319,8 +318,8 @@ const subscriberOf = (number: string) => demoSubscribers.find((s) => s.serviceNu
 // The demo interval of code requests.
 demoSystemParams.set("Nyrel-Login", () => JSON.stringify({ resendIntervalSecond: 60 }));
 
-export const loginRoutes: FixtureRoute[] = [
-  route.post(`${cluster}/g/login/nyrel/sms/send`, (ctx) => {
+export const routes: FixtureRoute[] = [
+  route.post(loginPaths.smsSend, (ctx) => {
     const number = text(ctx.params.serviceNumber);
     if (!takeCaptchaPass(ctx, ctx.params.uuid)) return fail(errors.captcha.code, errors.captcha.text, ctx);
     const who = subscriberOf(number);
@@ -343,14 +342,14 @@ export const loginRoutes: FixtureRoute[] = [
     );
   }),
 
-  route.post(`${cluster}/p/login/nyrel/sms`, (ctx) => {
+  route.post(loginPaths.smsLogin, (ctx) => {
     const number = text(ctx.params.serviceNumber);
     const who = subscriberOf(number);
     if (!who) return fail(errors.noNumber.code, errors.noNumber.text, ctx);
     return checkCode(ctx, number, ctx.params.activationCode, ctx.params.guid) ?? loggedIn(ctx, who);
   }),
 
-  route.post(`${cluster}/g/by/v2/login/sms/send`, (ctx) => {
+  route.post(loginPaths.identitySend, (ctx) => {
     const contact = text(ctx.params.serviceNumber);
     if (!takeCaptchaPass(ctx, ctx.params.uuid)) return fail(errors.captcha.code, errors.captcha.text, ctx);
     // Only a contact number on record gets a code; the answer says whether one went out.
@@ -359,7 +358,7 @@ export const loginRoutes: FixtureRoute[] = [
     return ok(known, ctx);
   }),
 
-  route.post(`${cluster}/p/by/v2/login/nyrel/identity`, (ctx) => {
+  route.post(loginPaths.identityLogin, (ctx) => {
     const p = ctx.params;
     const line = demoFixedLines.find(
       (f) => f.account === text(p.serviceNumber) || f.serviceNumber === text(p.serviceNumber),
@@ -383,7 +382,7 @@ export const loginRoutes: FixtureRoute[] = [
     );
   }),
 
-  route.post(`${cluster}/p/login/nyrel/biometric`, (ctx) => {
+  route.post(loginPaths.biometricLogin, (ctx) => {
     const number = text(ctx.params.serviceNumber);
     const held = biometricKeys(ctx).get(number);
     const device = text(ctx.params.deviceId);
@@ -405,7 +404,7 @@ export const loginRoutes: FixtureRoute[] = [
   }),
 
   // The number behind an authorisation code, with a login token; the state comes back as sent.
-  route.post(`${cluster}/p/login/nyrel/oneClick/getDeviceServiceNumber`, (ctx) => {
+  route.post(loginPaths.deviceServiceNumber, (ctx) => {
     const code = text(ctx.params.authCode);
     const grant = grants.get(code);
     grants.delete(code);
@@ -428,7 +427,7 @@ export const loginRoutes: FixtureRoute[] = [
     );
   }),
 
-  route.post(`${cluster}/p/login/nyrel/oneClick`, (ctx) => {
+  route.post(loginPaths.oneClickLogin, (ctx) => {
     const lt = text(ctx.params.lt);
     const held = oneClickTokens(ctx).get(lt);
     oneClickTokens(ctx).delete(lt);
@@ -439,9 +438,9 @@ export const loginRoutes: FixtureRoute[] = [
     return loggedIn(ctx, who, text(ctx.params.state));
   }),
 
-  route.post(`${cluster}/p/login/nyrel/oneClick/exceptionReport`, (ctx) => ok(null, ctx)),
+  route.post(loginPaths.exceptionReport, (ctx) => ok(null, ctx)),
 
-  route.post(`${cluster}/g/by/login/forgetEsimEmail/captcha`, (ctx) => {
+  route.post(loginPaths.forgetEsimEmailCaptcha, (ctx) => {
     const contact = text(ctx.params.serviceNumber);
     if (!takeCaptchaPass(ctx, ctx.params.uuid)) return fail(errors.captcha.code, errors.captcha.text, ctx);
     const known = demoEsimHolders.some((h) => h.contactNumber === contact);
@@ -449,7 +448,7 @@ export const loginRoutes: FixtureRoute[] = [
     return ok(known, ctx);
   }),
 
-  route.post(`${cluster}/g/by/login/forgetEsimEmail`, (ctx) => {
+  route.post(loginPaths.forgetEsimEmail, (ctx) => {
     const p = ctx.params;
     const holder = demoEsimHolders.find((h) => h.serviceNumber === text(p.serviceNumber));
     const contact = text(p.serviceNumberForCaptcha);

@@ -5,9 +5,10 @@ import type { CancelToken } from "../net/cancel_token";
 import { EncryptError } from "../net/encrypt_error";
 import { HttpFailure } from "../net/http_failure";
 import { NyrelEncryptChannel } from "../plugins/nyrel_encrypt_channel";
+import { appBasePaths } from "./app_base_paths";
 
 /** The one-time key issue; its answer goes through the envelope check like every answer. */
-export const secretKeyPath = "/crm_api/crm-portal-server/n/nyrel/secretKey";
+export const secretKeyPath = appBasePaths.secretKey;
 
 /**
  * Protects a request's parameters: a fresh one-time key from the server for each call, and the native

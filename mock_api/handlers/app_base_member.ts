@@ -1,3 +1,4 @@
+import { appBasePaths } from "../../src/app_base/resp/app_base_paths";
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
 import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
@@ -124,7 +125,7 @@ function memberRecord(m: DemoMember, ctx: FixtureContext): Record<string, unknow
 }
 
 export const sharedMemberRoutes: FixtureRoute[] = [
-  route.get("/crm_api/crm-portal-server/p/by/loyalty/member/info", (ctx) => {
+  route.get(appBasePaths.memberInfo, (ctx) => {
     if (isLoggedOut(ctx)) return fail(codes.loginExpired, messages.loginExpired, ctx);
     let memberId: string | undefined;
     if (ctx.memberToken) {
@@ -141,7 +142,7 @@ export const sharedMemberRoutes: FixtureRoute[] = [
     return member ? ok(memberRecord(member, ctx), ctx) : fail("98610002", memberNotFound, ctx);
   }),
 
-  route.post("/crm_api/crm-cluster-server/p/logout/nyrel", (ctx) => {
+  route.post(appBasePaths.logout, (ctx) => {
     if (ctx.token) revokedTokens(ctx).add(ctx.token);
     return ok(null, ctx);
   }),
