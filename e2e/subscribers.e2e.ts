@@ -5,8 +5,10 @@ const browser = withBrowser();
 
 /** The parameters the application holds, and the member information the fixture API answers it. */
 async function whoIsLoggedIn(page: import("playwright-core").Page) {
+  await page.waitForFunction(
+    () => (window.nyrelDev.globalState().param as { Authorization?: string } | null)?.Authorization,
+  );
   return page.evaluate(async () => {
-    await new Promise((r) => setTimeout(r, 30));
     const param = window.nyrelDev.globalState().param as Record<string, unknown>;
     const member = await window.nyrelDev.request({
       method: "GET",
@@ -15,7 +17,10 @@ async function whoIsLoggedIn(page: import("playwright-core").Page) {
     return {
       param,
       member: member.ok ? (member.result as { data: { memberId: string } }).data.memberId : member.code,
-      sentToken: window.nyrelApi.requests().at(-1)?.headers.authorization,
+      sentToken: window.nyrelApi
+        .requests()
+        .filter((r) => r.url.includes("/loyalty/member/info"))
+        .at(-1)?.headers.authorization,
     };
   });
 }

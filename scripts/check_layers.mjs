@@ -1,7 +1,8 @@
 // The layering rule: each layer imports only from the layers below it; a feature package never imports
-// another; nothing in src/ imports the simulated host, the fixture API or the browser tests. Inside the
-// foundation its sub-layers keep the same rule. Every folder of src/ beside the platform, the foundation
-// and the root is a feature package, so no list of packages is kept here: the one list is the manifest.
+// another; nothing in src/ but tests and test kits imports the simulated host or the fixture API, and
+// nothing in src/ the browser tests. Inside the foundation its sub-layers keep the same rule. Every
+// folder of src/ beside the platform, the foundation and the root is a feature package, so no list of
+// packages is kept here: the one list is the manifest.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
@@ -99,7 +100,12 @@ export function violation(fromRel, toRel) {
   const b = placeOf(toRel);
   if (a.outside) return null;
   if (a.layer < 0) return `${fromRel} lies in no layer`;
-  if (b.outside) return `src/ must not import ${b.pkg}/`;
+  if (b.outside) {
+    // Tests and test kits may drive the simulated host and the fixture API; nothing bundled may.
+    const forTests = isTestFile(fromRel) || fromRel.startsWith("src/app_base/testing/");
+    if (forTests && (b.pkg === "mock_api" || b.pkg === "host")) return null;
+    return `src/ must not import ${b.pkg}/`;
+  }
   if (b.layer < 0) return `${toRel} lies in no layer`;
   if (
     toRel.startsWith("src/app_base/testing/") &&

@@ -19,6 +19,10 @@ describe("layering rule", () => {
     ["src/bill/a.ts", "src/tovrik/b.ts", "bill (layer 3) imports tovrik (layer 4)"],
     ["src/app_base/util/a.ts", "host/sim_host.ts", "src/ must not import host/"],
     ["src/login/a.ts", "mock_api/node.ts", "src/ must not import mock_api/"],
+    ["src/login/a.test.ts", "mock_api/node.ts", null],
+    ["src/app_base/testing/page_test_kit.tsx", "mock_api/node.ts", null],
+    ["src/login/login_test_kit.ts", "host/sim_host.ts", null],
+    ["src/login/a.test.ts", "e2e/harness.ts", "src/ must not import e2e/"],
     ["src/stray.ts", "src/platform/b.ts", "src/stray.ts lies in no layer"],
     ["host/main.tsx", "src/tovrik/main.tsx", null],
   ])("%s -> %s", (from, to, why) => {

@@ -17,7 +17,8 @@ export const demoOneClickClientId = "nyrel-oneclick-android-7f3a2c";
 /** Mobile numbers of ours: the SMS and one-click logins know only these. */
 function mobileSubscriber(number: string): DemoSubscriber | undefined {
   const who = subscriberOfNumber(number);
-  return who && who.isSubsOfQUV && (who.serviceType === 1 || who.serviceType === 8006) ? who : undefined;
+  if (!who?.isSubsOfQUV) return undefined;
+  return who.serviceType === 1 || who.serviceType === 8006 ? who : undefined;
 }
 
 const fixedLines = demoSubscribers.filter((s) => s.serviceType === 501 || s.serviceType === 503);
