@@ -25,43 +25,49 @@ export function featureFolders(srcDir = join(root, "src")) {
  * kits stand outside the order; `testing/` (test kits) is the top and only tests import it.
  */
 export const foundationLayers = [
-  ["generated"],
-  ["model"],
+  { name: "generated", holds: ["generated"] },
+  { name: "model", holds: ["model"] },
   // Plain helpers, the translation table and the flavours' addresses.
-  ["util", "global/translations", "global/api_service"],
+  { name: "util", holds: ["util", "global/translations", "global/api_service"] },
   // The native channels, with the two plain tables they share with the request layer.
-  ["plugins", "net/encrypt_error", "net/pay_manager"],
-  ["catcher"],
+  { name: "plugins", holds: ["plugins", "net/encrypt_error", "net/pay_manager"] },
+  { name: "catcher", holds: ["catcher"] },
   // The request layer; the request class base stands in base/ as the system's layout has it.
-  ["net", "base/base_resp"],
-  ["resp", "util/nyrel_param_repository"],
+  { name: "net", holds: ["net", "base/base_resp"] },
+  { name: "resp", holds: ["resp", "util/nyrel_param_repository"] },
   // The global state, and what reads or ends the session through it.
-  [
-    "global",
-    "util/permission_util",
-    "util/location_util",
-    "plugins/nyrel_active_acct_channel",
-    "net/nyrel_firebase",
-  ],
+  {
+    name: "global",
+    holds: [
+      "global",
+      "util/permission_util",
+      "util/location_util",
+      "plugins/nyrel_active_acct_channel",
+      "net/nyrel_firebase",
+    ],
+  },
   // The kit's primitives that providers drive: overlay, toast, loading dialog, refresh list.
-  [
-    "widget/nyrel_overlay",
-    "widget/nyrel_toast",
-    "widget/toast_settings",
-    "widget/nyrel_loading_dialog",
-    "widget/theme/b_theme_color",
-    "widget/theme/nyrel_lottie_view",
-    "widget/theme/layout",
-    "widget/theme/nyrel_loading_place_holder",
-    "widget/theme/nyrel_refresh_list",
-    "widget/theme/nyrel_refresh_header",
-  ],
-  ["base"],
-  ["widget", "common/html/html_view", "common/html/html_view_provider"],
-  ["common"],
+  {
+    name: "kit primitives",
+    holds: [
+      "widget/nyrel_overlay",
+      "widget/nyrel_toast",
+      "widget/toast_settings",
+      "widget/nyrel_loading_dialog",
+      "widget/theme/b_theme_color",
+      "widget/theme/nyrel_lottie_view",
+      "widget/theme/layout",
+      "widget/theme/nyrel_loading_place_holder",
+      "widget/theme/nyrel_refresh_list",
+      "widget/theme/nyrel_refresh_header",
+    ],
+  },
+  { name: "base", holds: ["base"] },
+  { name: "widget", holds: ["widget", "common/html/html_view", "common/html/html_view_provider"] },
+  { name: "common", holds: ["common"] },
   // The foundation's route table: its loaders reach every page of the foundation.
-  ["util/routes_map"],
-  ["testing"],
+  { name: "routes", holds: ["util/routes_map"] },
+  { name: "testing", holds: ["testing"] },
 ];
 
 const stripExt = (p) => p.replace(/\.(d\.ts|ts|tsx|mts|js|mjs|css|json)$/, "");
@@ -71,8 +77,8 @@ export function foundationLevel(inner) {
   const p = stripExt(inner);
   let best = -1;
   let bestLen = -1;
-  foundationLayers.forEach((names, level) => {
-    for (const n of names) {
+  foundationLayers.forEach(({ holds }, level) => {
+    for (const n of holds) {
       if ((p === n || p.startsWith(`${n}/`)) && n.length > bestLen) {
         best = level;
         bestLen = n.length;
@@ -128,7 +134,7 @@ export function violation(fromRel, toRel) {
     if (la < 0) return `${fromRel} lies in no sub-layer of the foundation`;
     if (lb < 0) return `${toRel} lies in no sub-layer of the foundation`;
     if (lb > la)
-      return `app_base/${foundationLayers[la][0]} (sub-layer ${la}) imports app_base/${foundationLayers[lb][0]} (sub-layer ${lb})`;
+      return `app_base sub-layer ${foundationLayers[la].name} (${la}) imports sub-layer ${foundationLayers[lb].name} (${lb})`;
     return null;
   }
   if (a.layer === 3 && b.layer === 3) return `feature package ${a.pkg} imports feature package ${b.pkg}`;

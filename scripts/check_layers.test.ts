@@ -41,27 +41,27 @@ describe("sub-layers of the foundation", () => {
     [
       "src/app_base/net/nyrel_http.ts",
       "src/app_base/global/global_logic.ts",
-      "app_base/net (sub-layer 5) imports app_base/global (sub-layer 7)",
+      "app_base sub-layer net (5) imports sub-layer global (7)",
     ],
     [
       "src/app_base/util/string_util.ts",
       "src/app_base/resp/system_param_resp.ts",
-      "app_base/util (sub-layer 2) imports app_base/resp (sub-layer 6)",
+      "app_base sub-layer util (2) imports sub-layer resp (6)",
     ],
     [
       "src/app_base/base/base_resp.ts",
       "src/app_base/base/provider/base_context_provider.ts",
-      "app_base/net (sub-layer 5) imports app_base/base (sub-layer 9)",
+      "app_base sub-layer net (5) imports sub-layer base (9)",
     ],
     [
       "src/app_base/widget/nyrel_toast.tsx",
       "src/app_base/base/base_provider_widget.tsx",
-      "app_base/widget/nyrel_overlay (sub-layer 8) imports app_base/base (sub-layer 9)",
+      "app_base sub-layer kit primitives (8) imports sub-layer base (9)",
     ],
     [
       "src/app_base/widget/x.tsx",
       "src/app_base/common/web/base_web_provider2.ts",
-      "app_base/widget (sub-layer 10) imports app_base/common (sub-layer 11)",
+      "app_base sub-layer widget (10) imports sub-layer common (11)",
     ],
     [
       "src/app_base/stray/a.ts",

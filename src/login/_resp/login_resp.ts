@@ -2,6 +2,7 @@ import { BaseResp } from "../../app_base/base/base_resp";
 import type { ParamEntity } from "../../app_base/model/param_entity";
 import type { CancelToken } from "../../app_base/net/cancel_token";
 import { appBasePaths } from "../../app_base/resp/app_base_paths";
+import { protectedPost } from "../../app_base/resp/protected_request";
 import { readAnswer } from "../../app_base/resp/read_answer";
 import { StringUtil } from "../../app_base/util/string_util";
 import { type LoginMemberInfoData, LoginMemberInfoEntity } from "../_model/login_member_info_entity";
@@ -11,7 +12,6 @@ import type { LoginUserEntity } from "../_model/login_user_entity";
 import { type OneclickLoginData, OneclickLoginEntity } from "../_model/oneclick_login_entity";
 import { CodeNotSentError, LoginNoDataError, LoginStateError } from "./login_errors";
 import { loginPaths } from "./login_paths";
-import { protectedPost } from "../../app_base/resp/protected_request";
 
 export { loginPaths };
 
