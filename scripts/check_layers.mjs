@@ -180,15 +180,29 @@ export function check() {
   return [...problems, ...packageLists()];
 }
 
-/** The feature package names a source text holds as whole quoted strings. */
-export function quotedPackageNames(text, names) {
-  const found = new Set();
-  for (const m of text.matchAll(/["'`]([a-z][a-z0-9_]*)["'`]/g)) if (names.includes(m[1])) found.add(m[1]);
-  return found;
+/**
+ * The lists of feature package names a source text keeps: three names or more written as one run of
+ * quoted strings separated by commas (an array, arguments), or joined by "|" in one string (a pattern).
+ * Each list comes back as the names it holds.
+ */
+export function packageNameLists(text, names) {
+  const known = new Set(names);
+  const lists = [];
+  const quoted = String.raw`["'\`][^"'\`\n]*["'\`]`;
+  const gap = String.raw`(?:\s|,|//[^\n]*|/\*[\s\S]*?\*/)*`;
+  const run = new RegExp(`${quoted}(?:${gap},${gap}${quoted})+`, "g");
+  for (const m of text.matchAll(run)) {
+    const inRun = [...m[0].matchAll(/["'`]([^"'`\n]*)["'`]/g)].map((q) => q[1]).filter((n) => known.has(n));
+    if (new Set(inRun).size >= 3) lists.push([...new Set(inRun)]);
+  }
+  for (const m of text.matchAll(/["'`]([^"'`\n]*\|[^"'`\n]*)["'`]/g)) {
+    const inPattern = m[1].split(/[|()]/).filter((n) => known.has(n));
+    if (new Set(inPattern).size >= 3) lists.push([...new Set(inPattern)]);
+  }
+  return lists;
 }
 
-/** Files other than the manifest that keep a list of their own of the feature packages (three names or
- *  more as quoted strings). */
+/** Files other than the manifest that keep a list of their own of the feature packages. */
 export function packageLists() {
   const names = featureFolders();
   const problems = [];
@@ -203,10 +217,9 @@ export function packageLists() {
   for (const file of candidates) {
     const rel = relative(root, file).replaceAll("\\", "/");
     if (rel === manifest) continue;
-    const found = quotedPackageNames(readFileSync(file, "utf8"), names);
-    if (found.size >= 3)
+    for (const list of packageNameLists(readFileSync(file, "utf8"), names))
       problems.push(
-        `${rel}: keeps its own list of feature packages (${[...found].join(", ")}); read ${manifest} or the folders of src/`,
+        `${rel}: keeps its own list of feature packages (${list.join(", ")}); read ${manifest} or the folders of src/`,
       );
   }
   return problems;

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 // @ts-expect-error plain script without types
-import { featureFolders, foundationLevel, quotedPackageNames, violation } from "./check_layers.mjs";
+import { featureFolders, foundationLevel, packageNameLists, violation } from "./check_layers.mjs";
 
 describe("layering rule", () => {
   it.each([
@@ -128,9 +128,15 @@ describe("the one list of packages", () => {
     expect(featureFolders(src)).toEqual(["bill", "login"]);
   });
 
-  it("finds package names quoted as whole strings only", () => {
-    const names = ["alpha", "beta", "gamma", "delta_pkg"];
-    const text = `const a = ["alpha", 'beta', \`gamma\`]; import x from "./alpha/x"; const s = "delta_pkg_x";`;
-    expect([...quotedPackageNames(text, names)].sort()).toEqual(["alpha", "beta", "gamma"]);
+  it.each([
+    ['const a = ["alpha", "beta", "gamma"];', [["alpha", "beta", "gamma"]]],
+    ["f('alpha',\n  // one\n  'beta', `gamma`, 'other')", [["alpha", "beta", "gamma"]]],
+    ['const re = /x/; const s = "(alpha|beta|gamma)";', [["alpha", "beta", "gamma"]]],
+    // Names used apart, as values of their own, are no list.
+    ['a.kind = "alpha"; b.kind = "beta"; c.kind = "gamma";', []],
+    ['const a = ["alpha", "beta", "x"]; import y from "./gamma/y";', []],
+    ['const s = ["alpha_x", "beta", "gamma"];', []],
+  ])("finds the lists of package names in %j", (text, lists) => {
+    expect(packageNameLists(text, ["alpha", "beta", "gamma", "delta_pkg"])).toEqual(lists);
   });
 });
