@@ -38,13 +38,7 @@ export const foundationLayers = [
   // The global state, and what reads or ends the session through it.
   {
     name: "global",
-    holds: [
-      "global",
-      "util/permission_util",
-      "util/location_util",
-      "plugins/nyrel_active_acct_channel",
-      "net/nyrel_firebase",
-    ],
+    holds: ["global", "util/permission_util", "util/location_util", "plugins/nyrel_active_acct_channel"],
   },
   // The kit's primitives that providers drive: overlay, toast, loading dialog, refresh list.
   {
