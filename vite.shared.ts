@@ -1,28 +1,20 @@
 import react from "@vitejs/plugin-react";
+import { resolve } from "node:path";
 import type { UserConfig } from "vite";
 import { ffmpegCore } from "./scripts/vite_ffmpeg_core.ts";
 
-// Feature packages whose pages make up their own chunk each.
-export const featurePackages = [
-  "login",
-  "nyrel_one_click_auth",
-  "data_service",
-  "bill",
-  "payment",
-  "member",
-  "user_setting",
-  "service_check",
-  "wifi_butler",
-  "veza_mall",
-  "external_merchants",
-] as const;
+const srcRoot = `${resolve(import.meta.dirname, "src").replaceAll("\\", "/")}/`;
+const fixedLayers = new Set(["platform", "app_base", "tovrik"]);
 
-const featureRe = new RegExp(`/src/(${featurePackages.join("|")})/(?!_util/routes_map)`);
-
-// One chunk per feature package; the route tables stay in the shell so the existence test loads nothing.
+// Every folder of src/ beside the platform, the foundation and the root is a feature package (the
+// manifest src/tovrik/features.ts lists them); each makes up a chunk of its own. The route tables stay in
+// the shell so the existence test loads nothing.
 export function chunkName(id: string): string | null {
-  const m = featureRe.exec(id.replaceAll("\\", "/"));
-  return m ? `pkg-${m[1]}` : null;
+  const path = id.replaceAll("\\", "/");
+  if (!path.startsWith(srcRoot)) return null;
+  const [top, ...rest] = path.slice(srcRoot.length).split("/");
+  if (rest.length === 0 || fixedLayers.has(top) || rest.join("/").startsWith("_util/routes_map")) return null;
+  return `pkg-${top}`;
 }
 
 export function sharedConfig(): UserConfig {

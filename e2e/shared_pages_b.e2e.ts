@@ -2,7 +2,7 @@ import { createDecipheriv } from "node:crypto";
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { demoDiscountAesKeys } from "../mock_api/handlers/shared_discount";
+import { demoDiscountAesKeys } from "../mock_api/handlers/app_base_discount";
 import { openHost, pageErrors, withBrowser } from "./harness";
 
 const browser = withBrowser();

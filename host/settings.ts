@@ -1,3 +1,5 @@
+import { defaultSubscriber, subscriberById } from "../mock_api/core/subscribers";
+
 // The simulated host's settings: what the control panel sets and what the start-up events carry.
 
 export type Language = "zh-TW" | "en-US";
@@ -7,6 +9,8 @@ export interface HostSettings {
   flavor: string;
   language: Language;
   login: boolean;
+  /** Who is logged in: the id of one of the fixture API's demo subscribers; the default one when absent. */
+  subscriber?: string;
   theme: ThemeName;
 }
 
@@ -14,8 +18,8 @@ export const flavors = ["DEV", "SIT", "UAT", "PRE_PRO", "production"] as const;
 
 const storeKey = "nyrel-host-settings";
 
-/** Settings from the address (?flavor=production&language=en-US&login=1&theme=light), then the last
- *  panel choice, then the defaults. The flavour is fixed for a start: changing it reloads the page. */
+/** Settings from the address (?flavor=production&language=en-US&login=1&subscriber=prepaid&theme=light),
+ *  then the last panel choice, then the defaults; an unknown subscriber is the default one. The flavour is fixed for a start: changing it reloads the page. */
 export function initialSettings(search: string, stored: string | null): HostSettings {
   const q = new URLSearchParams(search);
   let saved: Partial<HostSettings> = {};
@@ -27,10 +31,12 @@ export function initialSettings(search: string, stored: string | null): HostSett
   const language = q.get("language") ?? saved.language;
   const theme = q.get("theme") ?? saved.theme;
   const login = q.get("login");
+  const subscriber = q.get("subscriber") ?? saved.subscriber;
   return {
     flavor: q.get("flavor") ?? saved.flavor ?? "DEV",
     language: language === "en-US" ? "en-US" : "zh-TW",
     login: login !== null ? login === "1" || login === "true" : (saved.login ?? false),
+    subscriber: subscriberById(subscriber)?.id ?? defaultSubscriber.id,
     theme: theme === "light" ? "light" : "dark",
   };
 }

@@ -1,3 +1,4 @@
+import { subscriberById } from "../mock_api/core/subscribers";
 import type { PageHost } from "../src/platform/page_host/page_host";
 import type { ChannelAnswer, SimHost } from "./sim_host";
 import type { Language, ThemeName } from "./settings";
@@ -5,7 +6,15 @@ import type { Language, ThemeName } from "./settings";
 /** The browser tests' handle on the simulated host; its shape is fixed. */
 export interface NyrelHostTestApi {
   ready: Promise<void>;
-  start(o?: { flavor?: string; language?: Language; login?: boolean; theme?: ThemeName }): Promise<void>;
+  start(o?: {
+    flavor?: string;
+    language?: Language;
+    login?: boolean;
+    /** One of the fixture API's demo subscribers ("postpaid", "prepaid", ...); absent: the one chosen
+     *  before (the address's `?subscriber=`, else the default). An unknown id fails. */
+    subscriber?: string;
+    theme?: ThemeName;
+  }): Promise<void>;
   sendEvent(name: string, payload: unknown): void;
   sentEvents(): { name: string; payload: unknown }[];
   channelCalls(): { channel: string; method?: string; args: unknown }[];
@@ -19,6 +28,8 @@ export function createTestApi(host: SimHost, pages: PageHost): NyrelHostTestApi 
   return {
     ready: host.ready,
     async start(o) {
+      if (o?.subscriber !== undefined && !subscriberById(o.subscriber))
+        throw new Error(`no demo subscriber "${o.subscriber}"`);
       await host.ready;
       host.start(o);
     },

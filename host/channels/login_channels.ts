@@ -1,3 +1,4 @@
+import { subscriberOfNumber } from "../../mock_api/core/subscribers";
 import { operatorNetwork } from "../../mock_api/handlers/login";
 import { demoParameters } from "../demo/start_events";
 import { HostChannelError, type SimHost } from "../sim_host";
@@ -103,7 +104,9 @@ export function installLoginChannels(host: SimHost): void {
       if (c.keepBiometricKey && typeof key === "string" && key !== "")
         await store.setBiometricKey(number, key);
     }
-    host.settings = { ...host.settings, login: true };
+    // The logged-in number's subscriber supplies the rest of the parameters from now on.
+    const who = subscriberOfNumber(number);
+    host.settings = { ...host.settings, login: true, ...(who ? { subscriber: who.id } : {}) };
     host.write("host", `logged in as ${masked(number)}`);
     // The native side now holds the login and gives the application its new parameters.
     host.sendEvent("initParameter", {

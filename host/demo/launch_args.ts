@@ -1,58 +1,28 @@
-import { devRequest } from "../../mock_api/dev_request";
+// Arguments the launcher opens pages with, so that each shows demo content as its callers would open it.
+// Each package keeps its own in `launch/<pkg>.ts` (`launchArgs`: route -> the arguments, or a function
+// that fetches them); pages listed nowhere open without arguments.
 
-// Arguments the launcher opens some pages with, so that each shows demo content as its callers would
-// open it. Pages not listed open without arguments.
+export type LaunchArgs = Record<string, (() => Promise<Record<string, unknown>>) | Record<string, unknown>>;
 
-async function popUpAdverts(): Promise<Record<string, unknown>> {
-  const answer = await devRequest({
-    method: "POST",
-    path: "/crm_api/crm-cms-server/g/advertise/by/adv",
-    data: { advCodeList: ["TravelZonePopupAd"] },
-  });
-  const data = answer.ok
-    ? (answer.result as { data?: { list?: { nyrelContentVo?: unknown[] }[] } }).data
-    : null;
-  return { data: data?.list?.[0]?.nyrelContentVo ?? [] };
-}
+const modules = import.meta.glob<{ launchArgs: LaunchArgs }>(["./launch/*.ts", "!./launch/*.test.ts"], {
+  eager: true,
+});
 
-const fixed: Record<string, Record<string, unknown>> = {
-  FlutterCommonWeb: { title: "網頁橋接測試", url: `${location.origin}/web/bridge_test.html` },
-  FlutterCommonArticle: { title: "最新資訊", code: "NyrelNewsArticle" },
-  FlutterCommonHtml: {
-    title: "服務條款",
-    content:
-      "<h3>月費計劃服務條款</h3><p>本計劃以 <b>12 個月</b> 為合約期，期內不可轉換較低月費之計劃。</p>" +
-      '<ul><li>數據用量以每月結算日計算</li><li>漫遊數據另行收費</li></ul><p><a href="https://www.nyrel.example/terms">完整條款</a></p>',
-  },
-  FlutterSystemMaintenance: { title: "系統維護" },
-  CommonVideoFull: { videoUrl: `${location.origin}/assets/video/sample_clip.webm`, progress: 0 },
-  CommonMap: {
-    latitude: 22.1935,
-    longitude: 113.5392,
-    title: "Nyrel 旗艦店",
-    subTitle: "澳門新馬路 12 號地下",
-  },
-  FlutterRecordVideo: {
-    videoDuration: 3,
-    recordTips: "請將臉部保持在圓框內",
-    bgColorList: [
-      { code: [230, 0, 18], color: "red" },
-      { code: [43, 182, 115], color: "green" },
-      { code: [61, 123, 255], color: "blue" },
-    ],
-  },
-  DIYConfirmDialog: {
-    title: "溫馨提示",
-    content: "你的月費計劃將於下月一日續約。如需更改計劃，請於到期前七日內辦理。",
-    buttonText: "我知道了",
-  },
-  ConfirmDialog: { title: "溫馨提示", content: "已成功提交申請。", confirmText: "確定" },
-  ActionDialog: { content: "確定要取消這項服務嗎？", cancelText: "取消", confirmText: "確定" },
-  ConfirmHtmlDialog: { title: "溫馨提示", content: "<p>請閱讀<b>服務條款</b>後再繼續。</p>" },
-};
+/** Route -> the packages' files that name it, with their arguments (a test refuses a route named twice). */
+export const allLaunchArgs: ReadonlyMap<string, { pkg: string; args: LaunchArgs[string] }[]> = (() => {
+  const out = new Map<string, { pkg: string; args: LaunchArgs[string] }[]>();
+  for (const [file, m] of Object.entries(modules)) {
+    const pkg = file.replace(/^\.\/launch\//, "").replace(/\.ts$/, "");
+    for (const [route, args] of Object.entries(m.launchArgs)) {
+      out.set(route, [...(out.get(route) ?? []), { pkg, args }]);
+    }
+  }
+  return out;
+})();
 
 /** The arguments the launcher opens `route` with. */
 export async function demoLaunchArgs(route: string): Promise<Record<string, unknown>> {
-  if (route === "PopUpAdvDialog") return popUpAdverts();
-  return fixed[route] ?? {};
+  const args = allLaunchArgs.get(route)?.[0]?.args;
+  if (args === undefined) return {};
+  return typeof args === "function" ? args() : { ...args };
 }

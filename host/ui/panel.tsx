@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from "react";
+import { defaultSubscriber, demoSubscribers } from "../../mock_api/core/subscribers";
 import { type HostSettings, flavors, saveSettings } from "../settings";
 import type { SimHost } from "../sim_host";
 import { LoginPanel } from "./login_panel";
@@ -38,6 +39,19 @@ export function Panel({ host }: { host: SimHost }) {
         <label>
           <input type="checkbox" checked={s.login} onChange={(e) => set({ login: e.target.checked })} />{" "}
           Logged in
+        </label>
+        <label>
+          Subscriber{" "}
+          <select
+            value={s.subscriber ?? defaultSubscriber.id}
+            onChange={(e) => set({ subscriber: e.target.value })}
+          >
+            {demoSubscribers.map((d) => (
+              <option key={d.id} value={d.id}>
+                {d.label}
+              </option>
+            ))}
+          </select>
         </label>
         <label>
           Theme{" "}

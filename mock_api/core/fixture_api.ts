@@ -74,6 +74,16 @@ export class FixtureApi {
     this.routes.set(overrideKey(r.method, r.path), r);
   }
 
+  /** Whether a route answers the path (either access segment), for that method or, without one, any. */
+  hasRoute(path: string, method?: string): boolean {
+    const key = canonicalPath(path);
+    for (const r of this.routes.values()) {
+      if (canonicalPath(r.path) === key && (method === undefined || r.method === method.toUpperCase()))
+        return true;
+    }
+    return false;
+  }
+
   /** The MSW handlers: every request to a "/crm_api/" or "/NyrelWebAPI/" path on any host. */
   handlers(): HttpHandler[] {
     return [

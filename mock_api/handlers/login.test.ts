@@ -11,6 +11,7 @@ import { transportPair } from "../../src/platform/bridge/transport";
 import { LoginUserEntity } from "../../src/login/_model/login_user_entity";
 import { EmailResp } from "../../src/login/_resp/email_resp";
 import { LoginResp } from "../../src/login/_resp/login_resp";
+import { MemberResp } from "../../src/app_base/resp/member_resp";
 import { fixtureApi, server } from "../node";
 import { demoOneClickClientId, loginSmsOutbox, operatorNetwork } from "./login";
 
@@ -68,6 +69,19 @@ describe("SMS login", () => {
     expect(user.memberId).toBe(btoa("100200300"));
     // A code logs in once.
     expect(await codeOf(resp.requestSmsLogin("66123456", code, ""))).toBe("95010108");
+  });
+
+  it("the token a login issued selects that subscriber's data", async () => {
+    const { token } = await smsLogin("66987654");
+    expect(token).toMatch(/^nyrel-user-/);
+    expect((await new MemberResp().getMemberInfo(null))?.memberId).toBe("100200301");
+  });
+
+  it("a member-only user's number is none of ours", async () => {
+    await setUpRequestLayer({});
+    expect(await codeOf(new LoginResp().requestCheckActivationCodeForCRS("63881234", captchaPass()))).toBe(
+      "95010102",
+    );
   });
 
   it("an unknown number gets no code", async () => {

@@ -1,7 +1,9 @@
+import { loginPaths } from "../../src/login/_resp/login_paths";
 import { fail, ok, type Texts } from "../core/envelope";
+import { type DemoSubscriber, demoSubscribers, rememberToken, subscriberOfNumber } from "../core/subscribers";
 import type { FixtureContext, FixtureReply } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
-import { demoSystemParams } from "./shared_params";
+import { demoSystemParams } from "./app_base_params";
 
 // The logins: SMS code, fixed-line identity, one-click SIM, biometric key, and the forgotten-eSIM e-mail
 // query. Every code request needs a captcha pass ("captchaPasses", used once). Codes are "sent" to the
@@ -9,96 +11,18 @@ import { demoSystemParams } from "./shared_params";
 // user token in the "Authorization" header, and a fresh biometric key of the number in
 // "loginSecretKey", which replaces the number's earlier key: an older key is revoked ("95010126").
 
-const cluster = "/crm_api/crm-cluster-server";
-
 /** The demo client of the one-click login, as "getClientInfo" answers it. */
 export const demoOneClickClientId = "nyrel-oneclick-android-7f3a2c";
 
-interface Subscriber {
-  serviceNumber: string;
-  serviceCategoryCode: number;
-  accountNumber: string;
-  /** The member id, or none. */
-  memberId: string | null;
-  isEsim: boolean;
-  isVIP: boolean;
-  birthdayStr: string;
+/** Mobile numbers of ours: the SMS and one-click logins know only these. */
+function mobileSubscriber(number: string): DemoSubscriber | undefined {
+  const who = subscriberOfNumber(number);
+  if (!who?.isSubsOfQUV) return undefined;
+  return who.serviceType === 1 || who.serviceType === 8006 ? who : undefined;
 }
 
-interface FixedLine {
-  /** The fixed-line or broadband number, or the login account. */
-  account: string;
-  serviceNumber: string;
-  serviceCategoryCode: number;
-  govIdLast4: string;
-  contactNumber: string;
-  memberId: string | null;
-}
-
-interface EsimHolder {
-  serviceNumber: string;
-  govIdLast4: string;
-  contactNumber: string;
-  email: string;
-}
-
-export const demoSubscribers: readonly Subscriber[] = [
-  {
-    serviceNumber: "66123456",
-    serviceCategoryCode: 8006,
-    accountNumber: "1002003004",
-    memberId: "100200300",
-    isEsim: false,
-    isVIP: false,
-    birthdayStr: "1990-06-15",
-  },
-  {
-    serviceNumber: "66987654",
-    serviceCategoryCode: 8006,
-    accountNumber: "1002003011",
-    memberId: "100200301",
-    isEsim: false,
-    isVIP: true,
-    birthdayStr: "1985-11-02",
-  },
-  {
-    serviceNumber: "62345678",
-    serviceCategoryCode: 1,
-    accountNumber: "2003004005",
-    memberId: null,
-    isEsim: true,
-    isVIP: false,
-    birthdayStr: "1998-03-21",
-  },
-];
-
-export const demoFixedLines: readonly FixedLine[] = [
-  {
-    account: "28781234",
-    serviceNumber: "28781234",
-    serviceCategoryCode: 501,
-    govIdLast4: "123A",
-    contactNumber: "66123456",
-    memberId: "100200300",
-  },
-  {
-    account: "chan.home",
-    serviceNumber: "88001234",
-    serviceCategoryCode: 503,
-    govIdLast4: "123A",
-    contactNumber: "66123456",
-    memberId: "100200300",
-  },
-];
-
-export const demoEsimHolders: readonly EsimHolder[] = [
-  {
-    serviceNumber: "62345678",
-    govIdLast4: "567B",
-    contactNumber: "66987654",
-    email: "lee.kaming@mail.nyrel.example",
-  },
-];
+const fixedLines = demoSubscribers.filter((s) => s.serviceType === 501 || s.serviceType === 503);
+const esimHolders = demoSubscribers.filter((s) => s.email !== undefined);
 
 const errors = {
   captcha: {
@@ -228,8 +152,6 @@ interface SentCode {
 
 /** Codes sent, by the number they went to. */
 const sentCodes = (ctx: FixtureContext) => sharedMap<string, SentCode>(ctx, "loginSentCodes");
-/** User tokens of the logins of the run: token -> service number. */
-export const userTokens = (ctx: FixtureContext) => sharedMap<string, string>(ctx, "userTokens");
 /** The number's one valid biometric key and the device it was issued to. */
 const biometricKeys = (ctx: FixtureContext) =>
   sharedMap<string, { key: string; deviceId: string }>(ctx, "biometricKeys");
@@ -267,21 +189,9 @@ const text = (v: unknown) => (typeof v === "string" ? v : "");
 const base64 = (s: string) => btoa(String.fromCharCode(...new TextEncoder().encode(s)));
 
 /** A successful login of the number: a new user token in the header and a new biometric key. */
-function loggedIn(
-  ctx: FixtureContext,
-  who: {
-    serviceNumber: string;
-    serviceCategoryCode: number;
-    accountNumber: string;
-    memberId: string | null;
-    isEsim?: boolean;
-    isVIP?: boolean;
-    birthdayStr?: string;
-  },
-  state: string | null = null,
-): FixtureReply {
+function loggedIn(ctx: FixtureContext, who: DemoSubscriber, state: string | null = null): FixtureReply {
   const token = `nyrel-user-${randomHex(16)}`;
-  userTokens(ctx).set(token, who.serviceNumber);
+  rememberToken(ctx, token, who.serviceNumber);
   const loginSecretKey = `bio-${randomHex(24)}`;
   biometricKeys(ctx).set(who.serviceNumber, { key: loginSecretKey, deviceId: ctx.headers.deviceid ?? "" });
   const reply = ok(
@@ -293,18 +203,18 @@ function loggedIn(
       accountNumber: who.accountNumber,
       qezServiceNumberMap: {},
       loginSecretKey,
-      serviceCategoryCode: who.serviceCategoryCode,
+      serviceCategoryCode: who.serviceType,
       isBlackList: false,
       memberId: who.memberId ? base64(who.memberId) : "",
       isQezFlag: false,
-      isVIP: who.isVIP ?? false,
+      isVIP: who.isVIP,
       guid: crypto.randomUUID(),
       isSubsOfQUV: true,
       deviceID: ctx.headers.deviceid ?? "",
-      isEsimFlag: who.isEsim ?? false,
+      isEsimFlag: who.isEsim,
       serviceNumber: who.serviceNumber,
       loyaltyTier: who.memberId ? "GOLD" : null,
-      birthdayStr: who.birthdayStr ?? "",
+      birthdayStr: who.birthdayStr,
       // The body's own session text; the application hands on the header's token instead.
       token: `session-${randomHex(8)}`,
       state,
@@ -314,16 +224,14 @@ function loggedIn(
   return { ...reply, headers: { Authorization: token } };
 }
 
-const subscriberOf = (number: string) => demoSubscribers.find((s) => s.serviceNumber === number);
-
 // The demo interval of code requests.
 demoSystemParams.set("Nyrel-Login", () => JSON.stringify({ resendIntervalSecond: 60 }));
 
-export const loginRoutes: FixtureRoute[] = [
-  route.post(`${cluster}/g/login/nyrel/sms/send`, (ctx) => {
+export const routes: FixtureRoute[] = [
+  route.post(loginPaths.smsSend, (ctx) => {
     const number = text(ctx.params.serviceNumber);
     if (!takeCaptchaPass(ctx, ctx.params.uuid)) return fail(errors.captcha.code, errors.captcha.text, ctx);
-    const who = subscriberOf(number);
+    const who = mobileSubscriber(number);
     if (!who) return fail(errors.noNumber.code, errors.noNumber.text, ctx);
     const sent = sendCodeTo(number, ctx);
     return ok(
@@ -333,7 +241,7 @@ export const loginRoutes: FixtureRoute[] = [
         activationCode: null,
         isSubsOfQUV: true,
         deviceID: ctx.headers.deviceid ?? "",
-        serviceCategoryCode: who.serviceCategoryCode,
+        serviceCategoryCode: who.serviceType,
         createDate: Date.now(),
         guid: sent.guid,
         serviceNumber: number,
@@ -343,26 +251,26 @@ export const loginRoutes: FixtureRoute[] = [
     );
   }),
 
-  route.post(`${cluster}/p/login/nyrel/sms`, (ctx) => {
+  route.post(loginPaths.smsLogin, (ctx) => {
     const number = text(ctx.params.serviceNumber);
-    const who = subscriberOf(number);
+    const who = mobileSubscriber(number);
     if (!who) return fail(errors.noNumber.code, errors.noNumber.text, ctx);
     return checkCode(ctx, number, ctx.params.activationCode, ctx.params.guid) ?? loggedIn(ctx, who);
   }),
 
-  route.post(`${cluster}/g/by/v2/login/sms/send`, (ctx) => {
+  route.post(loginPaths.identitySend, (ctx) => {
     const contact = text(ctx.params.serviceNumber);
     if (!takeCaptchaPass(ctx, ctx.params.uuid)) return fail(errors.captcha.code, errors.captcha.text, ctx);
     // Only a contact number on record gets a code; the answer says whether one went out.
-    const known = demoFixedLines.some((f) => f.contactNumber === contact);
+    const known = fixedLines.some((f) => f.contactNumber === contact);
     if (known) sendCodeTo(contact, ctx);
     return ok(known, ctx);
   }),
 
-  route.post(`${cluster}/p/by/v2/login/nyrel/identity`, (ctx) => {
+  route.post(loginPaths.identityLogin, (ctx) => {
     const p = ctx.params;
-    const line = demoFixedLines.find(
-      (f) => f.account === text(p.serviceNumber) || f.serviceNumber === text(p.serviceNumber),
+    const line = fixedLines.find(
+      (f) => f.loginAccount === text(p.serviceNumber) || f.serviceNumber === text(p.serviceNumber),
     );
     const contact = text(p.contactNumber);
     if (!line) return fail(errors.noNumber.code, errors.noNumber.text, ctx);
@@ -372,40 +280,23 @@ export const loginRoutes: FixtureRoute[] = [
     ) {
       return fail(errors.identity.code, errors.identity.text, ctx);
     }
-    return (
-      checkCode(ctx, contact, p.captcha) ??
-      loggedIn(ctx, {
-        serviceNumber: line.serviceNumber,
-        serviceCategoryCode: line.serviceCategoryCode,
-        accountNumber: `30${line.serviceNumber}`,
-        memberId: line.memberId,
-      })
-    );
+    return checkCode(ctx, contact, p.captcha) ?? loggedIn(ctx, line);
   }),
 
-  route.post(`${cluster}/p/login/nyrel/biometric`, (ctx) => {
+  route.post(loginPaths.biometricLogin, (ctx) => {
     const number = text(ctx.params.serviceNumber);
     const held = biometricKeys(ctx).get(number);
     const device = text(ctx.params.deviceId);
     if (!held || held.key !== ctx.params.loginSecretKey || held.deviceId !== device) {
       return fail(errors.biometric.code, errors.biometric.text, ctx);
     }
-    const who = subscriberOf(number);
-    const line = demoFixedLines.find((f) => f.serviceNumber === number);
+    const who = mobileSubscriber(number) ?? fixedLines.find((f) => f.serviceNumber === number);
     if (who) return loggedIn(ctx, who);
-    if (line) {
-      return loggedIn(ctx, {
-        serviceNumber: number,
-        serviceCategoryCode: line.serviceCategoryCode,
-        accountNumber: `30${number}`,
-        memberId: line.memberId,
-      });
-    }
     return fail(errors.noNumber.code, errors.noNumber.text, ctx);
   }),
 
   // The number behind an authorisation code, with a login token; the state comes back as sent.
-  route.post(`${cluster}/p/login/nyrel/oneClick/getDeviceServiceNumber`, (ctx) => {
+  route.post(loginPaths.deviceServiceNumber, (ctx) => {
     const code = text(ctx.params.authCode);
     const grant = grants.get(code);
     grants.delete(code);
@@ -428,30 +319,30 @@ export const loginRoutes: FixtureRoute[] = [
     );
   }),
 
-  route.post(`${cluster}/p/login/nyrel/oneClick`, (ctx) => {
+  route.post(loginPaths.oneClickLogin, (ctx) => {
     const lt = text(ctx.params.lt);
     const held = oneClickTokens(ctx).get(lt);
     oneClickTokens(ctx).delete(lt);
-    const who = held ? subscriberOf(held.serviceNumber) : undefined;
+    const who = held ? mobileSubscriber(held.serviceNumber) : undefined;
     if (!held || held.expires < Date.now() || !who) {
       return fail(errors.loginToken.code, errors.loginToken.text, ctx);
     }
     return loggedIn(ctx, who, text(ctx.params.state));
   }),
 
-  route.post(`${cluster}/p/login/nyrel/oneClick/exceptionReport`, (ctx) => ok(null, ctx)),
+  route.post(loginPaths.exceptionReport, (ctx) => ok(null, ctx)),
 
-  route.post(`${cluster}/g/by/login/forgetEsimEmail/captcha`, (ctx) => {
+  route.post(loginPaths.forgetEsimEmailCaptcha, (ctx) => {
     const contact = text(ctx.params.serviceNumber);
     if (!takeCaptchaPass(ctx, ctx.params.uuid)) return fail(errors.captcha.code, errors.captcha.text, ctx);
-    const known = demoEsimHolders.some((h) => h.contactNumber === contact);
+    const known = esimHolders.some((h) => h.contactNumber === contact);
     if (known) sendCodeTo(contact, ctx);
     return ok(known, ctx);
   }),
 
-  route.post(`${cluster}/g/by/login/forgetEsimEmail`, (ctx) => {
+  route.post(loginPaths.forgetEsimEmail, (ctx) => {
     const p = ctx.params;
-    const holder = demoEsimHolders.find((h) => h.serviceNumber === text(p.serviceNumber));
+    const holder = esimHolders.find((h) => h.serviceNumber === text(p.serviceNumber));
     const contact = text(p.serviceNumberForCaptcha);
     if (!holder) return fail(errors.noNumber.code, errors.noNumber.text, ctx);
     if (

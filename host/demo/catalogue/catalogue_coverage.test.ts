@@ -4,11 +4,17 @@ import { describe, expect, it } from "vitest";
 import { appLangSectionKeys } from "../../../src/app_base/model/app_lang/app_lang_entity";
 import { appLangSections } from "../../../src/app_base/model/app_lang/app_lang_sections";
 import type { DemoTexts, SectionKey } from "../../../src/app_base/model/app_lang/section_def";
-import { demoDictionary, demoLanguage } from "./index";
-import { flatOnlySections, joinedNamesOfRootSections } from "./looked_up_keys";
+import {
+  demoDictionary,
+  demoLanguage,
+  flatOnlySections,
+  joinedNamesOfRootSections,
+  packageCatalogues,
+} from "./index";
 
 // Every text the application can look up must exist in both demo languages, so that no screen of the
-// simulated host shows a bare key.
+// simulated host shows a bare key. The texts come from each package's folder; a section or dictionary
+// type belongs to one package, which also lists the keys its pages look up.
 
 const languages = ["zh-TW", "en-US"] as const;
 
@@ -85,5 +91,25 @@ describe("demo catalogue", () => {
     const codes = (d: ReturnType<typeof demoDictionary>) =>
       Object.entries(d).map(([t, items]) => [t, items.map((i) => i.code)]);
     expect(codes(demoDictionary("en-US"))).toEqual(codes(demoDictionary("zh-TW")));
+  });
+
+  it("gives each section and dictionary type to one package, the one that lists its looked-up keys", () => {
+    const owners = new Map<string, string[]>();
+    const own = (kind: string, name: string, pkg: string) =>
+      owners.set(`${kind} ${name}`, [...(owners.get(`${kind} ${name}`) ?? []), pkg]);
+    for (const [pkg, c] of packageCatalogues) {
+      for (const language of languages) {
+        for (const section of Object.keys(c.texts[language])) own(`${language} section`, section, pkg);
+        for (const type of Object.keys(c.dictionaries?.[language] ?? {}))
+          own(`${language} dictionary`, type, pkg);
+      }
+      const foreign = Object.keys(c.flatOnly ?? {}).filter(
+        (section) => !Object.hasOwn(c.texts["zh-TW"], section),
+      );
+      expect(foreign, `${pkg} lists keys of sections it has no texts for`).toEqual([]);
+    }
+    expect([...owners].filter(([, pkgs]) => pkgs.length > 1)).toEqual([]);
+    expect([...packageCatalogues.keys()].slice(0, 1)).toEqual(["app_base"]);
+    expect(packageCatalogues.get("login")?.flatOnly).toHaveProperty("flutterTraditionLogin");
   });
 });

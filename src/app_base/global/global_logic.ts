@@ -8,6 +8,8 @@ import { AppLangEntity } from "../model/app_lang/app_lang_entity";
 import { DictItemEntity } from "../model/dict_item_entity";
 import { MemberResponseData } from "../model/member_response_entity";
 import { ParamEntity } from "../model/param_entity";
+import { provideAnalyticsUser } from "../net/nyrel_firebase";
+import { provideRequestSession } from "../net/request_session";
 import { NyrelParamRepository } from "../util/nyrel_param_repository";
 import { StringUtil } from "../util/string_util";
 import { setUtilSources } from "../util/util_sources";
@@ -202,3 +204,22 @@ export class GlobalLogic extends ChangeNotifier {
     params.loginServiceNumber = number ?? null;
   }
 }
+
+// The request layer reads the session (headers, renewed tokens, result-code texts) through this, and the
+// analytics the user of each event; neither imports the global state.
+provideRequestSession(() => locator.find(GlobalLogic));
+provideAnalyticsUser(() => {
+  const global = locator.get(GlobalLogic);
+  const member = locator.get(MemberLogic);
+  return {
+    get isLogin() {
+      return global.isLogin;
+    },
+    get paramEntity() {
+      return global.paramEntity;
+    },
+    get memberTierSeqNum() {
+      return member.activeMemberInfo?.tierSeqNum;
+    },
+  };
+});

@@ -1,15 +1,15 @@
-import { locator } from "../../platform/locator";
-import { GlobalLogic } from "../global/global_logic";
 import type { ApiResponseEntity } from "../model/api_response_entity";
 import { PlaceholderReplaceUtil } from "../util/placeholder_replace_util";
+import { requestSession } from "./request_session";
 
 /** The code given to an answer whose HTTP status is not 200. */
 export const httpStatusErrorCode = "97390001";
 
 /** The catalogue's text for a server result code (section "nyrelAbnormal"), or the empty text. */
 export function abnormalText(code: string | null | undefined): string {
-  if (code == null || !locator.isRegistered(GlobalLogic)) return "";
-  return locator.get(GlobalLogic).lang("nyrelAbnormal", code);
+  const session = requestSession();
+  if (code == null || !session) return "";
+  return session.lang("nyrelAbnormal", code);
 }
 
 /** A server or HTTP-status error. `message` is the text to show ("" when there is none); `code` the

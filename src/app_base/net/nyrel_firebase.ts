@@ -1,8 +1,23 @@
-import { locator } from "../../platform/locator";
-import { GlobalLogic } from "../global/global_logic";
-import { MemberLogic } from "../global/member_logic";
+import type { ParamEntity } from "../model/param_entity";
 import { type AnalyticsRecord, NyrelFirebaseChannel } from "../plugins/nyrel_firebase_channel";
 import { analyticsUserIdCipher } from "./analytics_settings";
+
+/** Who the events are about, as of each event; the global state provides it. */
+export interface AnalyticsUser {
+  readonly isLogin: boolean;
+  readonly paramEntity: ParamEntity | null;
+  /** The tier of the member in use, if any. */
+  readonly memberTierSeqNum: string | null | undefined;
+}
+
+let analyticsUser: () => AnalyticsUser = () => {
+  throw new Error("no session is registered");
+};
+
+/** Where the analytics find the user from now on; the global state's module calls it. */
+export function provideAnalyticsUser(find: () => AnalyticsUser): void {
+  analyticsUser = find;
+}
 
 /** The caller's own fields of an event; each is an empty text when not given. */
 export interface OfferFields {
@@ -62,16 +77,14 @@ let queue: Promise<unknown> = Promise.resolve();
  * reports.
  */
 export class NyrelFirebase {
-  readonly globalLogic: GlobalLogic;
-  readonly memberLogic: MemberLogic;
+  readonly user: AnalyticsUser;
   readonly createdAt: number;
   private readonly userIdKey: string;
   private readonly userIdIv: string;
   private cryptoKey: Promise<CryptoKey> | null = null;
 
   constructor() {
-    this.globalLogic = locator.get(GlobalLogic);
-    this.memberLogic = locator.get(MemberLogic);
+    this.user = analyticsUser();
     this.createdAt = Date.now();
     const cipher = analyticsUserIdCipher();
     this.userIdKey = cipher.key;
@@ -198,8 +211,8 @@ export class NyrelFirebase {
 
   /** Composes the record now (the user as of this moment) and sends it after the events before it. */
   private record(e: EventFields): Promise<void> {
-    const login = this.globalLogic.isLogin;
-    const param = login ? this.globalLogic.paramEntity : null;
+    const login = this.user.isLogin;
+    const param = login ? this.user.paramEntity : null;
     const serviceType = param?.serviceType;
     const record: AnalyticsRecord = {
       event: e.event,
@@ -225,7 +238,7 @@ export class NyrelFirebase {
         : serviceType == null
           ? null
           : (serviceTypeNames.get(Number(serviceType)) ?? null),
-      member_level: this.memberLogic.activeMemberInfo?.tierSeqNum ?? "",
+      member_level: this.user.memberTierSeqNum ?? "",
       device_id: param?.deviceId ?? "",
       open_uid: e.openUid ?? "",
       member_id: param?.memberId ?? "",

@@ -1,6 +1,4 @@
-import { locator } from "../../platform/locator";
 import { decodeJsonObject, encodeJson, type JsonMap } from "../generated/json/base/json_codec";
-import { GlobalLogic } from "../global/global_logic";
 import { MemberResponseEntity } from "../model/member_response_entity";
 import { ApiResCheck, encryptedBodyMarker } from "./api_res_check";
 import type { HttpOptions, QueryParameters } from "./base_http";
@@ -9,6 +7,7 @@ import { EncryptError } from "./encrypt_error";
 import { HttpFailure } from "./http_failure";
 import { http, quvHttp } from "./http_util";
 import type { HttpResponse } from "./interceptor";
+import { requireRequestSession } from "./request_session";
 import { firstHeader } from "./response_interceptor";
 
 /** The path of the mobile-application API's one request. */
@@ -59,7 +58,7 @@ export class NyrelHttp {
       const memberToken = firstHeader(res, "authorization-new");
       if (memberToken !== null) {
         if (o.saveOtherMemberToken !== true) return this.withMemberToken(res, memberToken);
-        locator.get(GlobalLogic).setAuthorizationNew(memberToken);
+        requireRequestSession().setAuthorizationNew(memberToken);
       }
       const payRequestId = firstHeader(res, "payRequestId");
       const map = await this._dealWithResData(res.data);

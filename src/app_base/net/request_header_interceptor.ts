@@ -1,8 +1,7 @@
-import { locator } from "../../platform/locator";
-import { GlobalLogic } from "../global/global_logic";
 import type { ParamEntity } from "../model/param_entity";
 import { StringUtil } from "../util/string_util";
 import { Interceptor, type RequestOptions } from "./interceptor";
+import { requestSession } from "./request_session";
 
 /** The device headers, in the order they are set; each but "deviceType" is the parameter of that key. */
 const deviceHeaders = [
@@ -26,7 +25,7 @@ const userSegment = /\/p(?=\/)/g;
 
 /** The parameters of the registered global state, read when each request is sent. */
 function currentParams(): ParamEntity | null {
-  return locator.find(GlobalLogic)?.paramEntity ?? null;
+  return requestSession()?.paramEntity ?? null;
 }
 
 /** Sets the device headers, replacing any of the same name; an absent value sends no header. */

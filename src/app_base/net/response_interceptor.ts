@@ -1,11 +1,10 @@
-import { locator } from "../../platform/locator";
-import { GlobalLogic } from "../global/global_logic";
 import { ApiError } from "./api_error";
 import { ApiResCheck, encryptedBodyMarker } from "./api_res_check";
 import { fullUrl } from "./fetch_adapter";
 import { HttpFailure } from "./http_failure";
 import { type HttpResponse, Interceptor } from "./interceptor";
 import { PaymentRequiredError } from "./payment_required_error";
+import { requireRequestSession } from "./request_session";
 
 /** Answers of these logins carry the renewed user token in their "Authorization" header. */
 const tokenRenewalPaths = [
@@ -40,7 +39,7 @@ export class ResponseInterceptor extends Interceptor {
       const token = firstHeader(response, "Authorization");
       // Before the envelope: a login whose envelope fails still renews the token it carries.
       if (token !== null && tokenRenewalPaths.some((p) => url.includes(p))) {
-        locator.get(GlobalLogic).setAuthorization(token);
+        requireRequestSession().setAuthorization(token);
       }
       // A marked body is decrypted and checked by the facade.
       if (!response.data.startsWith(encryptedBodyMarker)) ApiResCheck.checkPortal(response.data);

@@ -7,8 +7,9 @@ import {
   WordAdvResponseEntity,
 } from "../model/word_adv_response_entity";
 import { readAnswer } from "./read_answer";
+import { appBasePaths } from "./app_base_paths";
 
-export const advPath = "/crm_api/crm-cms-server/p/advertise/by/adv";
+export const advPath = appBasePaths.adv;
 
 /** Adverts by advert code: banners and pop-up adverts. */
 export class AdvResp extends BaseResp {

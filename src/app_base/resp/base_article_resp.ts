@@ -2,8 +2,9 @@ import { BaseResp } from "../base/base_resp";
 import { type CommonArticleData, CommonArticleEntity } from "../model/common_article_entity";
 import { StringUtil } from "../util/string_util";
 import { readAnswer } from "./read_answer";
+import { appBasePaths } from "./app_base_paths";
 
-export const articleUrlPath = "/crm_api/crm-cms-server/g/advertise/by/url";
+export const articleUrlPath = appBasePaths.articleUrl;
 
 /** Articles by advert code: the shared article page and the merchant splash page. */
 export class BaseArticleResp extends BaseResp {

@@ -1,8 +1,9 @@
 import { BaseResp } from "../base/base_resp";
 import { type MemberResponseData, MemberResponseEntity } from "../model/member_response_entity";
 import { readAnswer } from "./read_answer";
+import { appBasePaths } from "./app_base_paths";
 
-export const memberInfoPath = "/crm_api/crm-portal-server/p/by/loyalty/member/info";
+export const memberInfoPath = appBasePaths.memberInfo;
 
 /** The member-information request of the member pages. */
 export class BaseMemberResp extends BaseResp {

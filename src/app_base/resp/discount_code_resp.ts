@@ -5,8 +5,9 @@ import { type DiscountCodeDetailData, DiscountCodeDetailEntity } from "../model/
 import { HttpFailure } from "../net/http_failure";
 import { readAnswer } from "./read_answer";
 import { SystemParamResp } from "./system_param_resp";
+import { appBasePaths } from "./app_base_paths";
 
-export const discountVerifyPath = "/crm_api/crm-oa-server/p/by/order/discount/verify";
+export const discountVerifyPath = appBasePaths.discountVerify;
 /** The system parameter that holds the key and IV of typed discount codes. */
 export const discountAesParam = "Portal-aes-encrypt-param";
 

@@ -1,12 +1,14 @@
 import { encodeJson } from "../generated/json/base/json_codec";
 import { BaseResp } from "../base/base_resp";
 import { SecretKeyEntity } from "../model/secret_key_entity";
+import type { CancelToken } from "../net/cancel_token";
 import { EncryptError } from "../net/encrypt_error";
 import { HttpFailure } from "../net/http_failure";
 import { NyrelEncryptChannel } from "../plugins/nyrel_encrypt_channel";
+import { appBasePaths } from "./app_base_paths";
 
 /** The one-time key issue; its answer goes through the envelope check like every answer. */
-export const secretKeyPath = "/crm_api/crm-portal-server/n/nyrel/secretKey";
+export const secretKeyPath = appBasePaths.secretKey;
 
 /**
  * Protects a request's parameters: a fresh one-time key from the server for each call, and the native
@@ -15,9 +17,9 @@ export const secretKeyPath = "/crm_api/crm-portal-server/n/nyrel/secretKey";
 export class SecretResp extends BaseResp {
   /** The protected form of the payload, as the native host returns it. Fails with the key request's
    *  failure, or with `EncryptError` "encrypt error" when there is no key to encrypt with or the native
-   *  host could not encrypt. */
-  async getSecretKey(payload: unknown): Promise<Record<string, unknown>> {
-    const map = await this.get(secretKeyPath);
+   *  host could not encrypt. The key request runs with `cToken`, else the object's own token. */
+  async getSecretKey(payload: unknown, cToken?: CancelToken | null): Promise<Record<string, unknown>> {
+    const map = await this.get(secretKeyPath, { cToken });
     let answer: SecretKeyEntity;
     try {
       answer = new SecretKeyEntity().fromJson(map);

@@ -3,10 +3,11 @@ import { textForm } from "../generated/json/base/field_conversion";
 import { type JsonMap, type JsonValue, jsonGet, kindOfValue } from "../generated/json/base/json_codec";
 import { DictItemEntity } from "../model/dict_item_entity";
 import { HttpFailure } from "../net/http_failure";
+import { appBasePaths } from "./app_base_paths";
 
-export const systemParamPath = "/crm_api/crm-conf-server/sysParam/byParamNameList/front";
-export const areaCodePath = "/crm_api/crm-conf-server/areaCode";
-export const oneClickClientInfoPath = "/crm_api/crm-cluster-server/p/login/nyrel/oneClick/getClientInfo";
+export const systemParamPath = appBasePaths.systemParam;
+export const areaCodePath = appBasePaths.areaCode;
+export const oneClickClientInfoPath = appBasePaths.oneClickClientInfo;
 
 /** An answer of the wrong shape fails like any unreadable answer. */
 function unreadable(what: string, value: unknown): HttpFailure {

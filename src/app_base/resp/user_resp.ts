@@ -1,6 +1,7 @@
 import { BaseResp } from "../base/base_resp";
+import { appBasePaths } from "./app_base_paths";
 
-export const logoutPath = "/crm_api/crm-cluster-server/p/logout/nyrel";
+export const logoutPath = appBasePaths.logout;
 
 /** The user's session with the server. */
 export class UserResp extends BaseResp {

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { MultiStatus, type StatusController } from "../base/provider/multi_status";
-import { BaseWebProvider2 } from "../common/web/base_web_provider2";
+import { isUseHybridComposition } from "../global/hybrid_composition";
 import { tr } from "../global/translations";
 import { BTheme, NyrelLoadingPlaceHolder, NyrelThemeText, themeBasicColor } from "./theme";
 import "./nyrel_multi_status_widget.css";
@@ -63,7 +63,7 @@ export function NyrelMultiStatusWidget(props: NyrelMultiStatusWidgetProps) {
   const latest = () => statusController.latest ?? initStatus;
   const status = useSyncExternalStore(subscribe, latest, latest);
   // Hybrid-composition web views need the previous view kept beneath for a moment.
-  const [switched] = useState(() => BaseWebProvider2.isUseHybridComposition());
+  const [switched] = useState(() => isUseHybridComposition());
   if (!switched) return <>{viewOf(status, props)}</>;
   return <StatusSwitcher status={status} props={props} />;
 }

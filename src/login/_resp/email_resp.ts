@@ -1,11 +1,11 @@
 import { BaseResp } from "../../app_base/base/base_resp";
 import { textForm } from "../../app_base/generated/json/base/index";
-import { protectedPost } from "./protected_post";
+import { protectedPost } from "../../app_base/resp/protected_request";
+import { loginPaths } from "./login_paths";
 
-const cluster = "/crm_api/crm-cluster-server";
 export const emailPaths = {
-  captcha: `${cluster}/g/by/login/forgetEsimEmail/captcha`,
-  query: `${cluster}/g/by/login/forgetEsimEmail`,
+  captcha: loginPaths.forgetEsimEmailCaptcha,
+  query: loginPaths.forgetEsimEmail,
 } as const;
 
 /** The forgotten-eSIM e-mail query. */

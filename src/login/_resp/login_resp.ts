@@ -1,6 +1,8 @@
 import { BaseResp } from "../../app_base/base/base_resp";
 import type { ParamEntity } from "../../app_base/model/param_entity";
 import type { CancelToken } from "../../app_base/net/cancel_token";
+import { appBasePaths } from "../../app_base/resp/app_base_paths";
+import { protectedPost } from "../../app_base/resp/protected_request";
 import { readAnswer } from "../../app_base/resp/read_answer";
 import { StringUtil } from "../../app_base/util/string_util";
 import { type LoginMemberInfoData, LoginMemberInfoEntity } from "../_model/login_member_info_entity";
@@ -9,19 +11,9 @@ import { type LoginSmsUserInfoData, LoginSmsUserInfoEntity } from "../_model/log
 import type { LoginUserEntity } from "../_model/login_user_entity";
 import { type OneclickLoginData, OneclickLoginEntity } from "../_model/oneclick_login_entity";
 import { CodeNotSentError, LoginNoDataError, LoginStateError } from "./login_errors";
-import { protectedPost } from "./protected_post";
+import { loginPaths } from "./login_paths";
 
-const cluster = "/crm_api/crm-cluster-server";
-export const loginPaths = {
-  smsSend: `${cluster}/g/login/nyrel/sms/send`,
-  smsLogin: `${cluster}/p/login/nyrel/sms`,
-  identitySend: `${cluster}/g/by/v2/login/sms/send`,
-  identityLogin: `${cluster}/p/by/v2/login/nyrel/identity`,
-  biometricLogin: `${cluster}/p/login/nyrel/biometric`,
-  deviceServiceNumber: `${cluster}/p/login/nyrel/oneClick/getDeviceServiceNumber`,
-  oneClickLogin: `${cluster}/p/login/nyrel/oneClick`,
-  memberInfo: "/crm_api/crm-portal-server/p/by/loyalty/member/info",
-} as const;
+export { loginPaths };
 
 /** The user of a login answer; an answer without one is a failure. */
 function loggedInUser(data: LoginSmsUserInfoData | null): LoginSmsUserInfoData {
@@ -120,7 +112,7 @@ export class LoginResp extends BaseResp {
 
   /** The member's information for the native host; null when the answer has none. */
   async requestMemberInfo(memberId: string): Promise<LoginMemberInfoData | null> {
-    const map = await this.get(loginPaths.memberInfo, { queryParameters: { memberId } });
+    const map = await this.get(appBasePaths.memberInfo, { queryParameters: { memberId } });
     return readAnswer(() => new LoginMemberInfoEntity().fromJson(map)).data;
   }
 }

@@ -1,7 +1,8 @@
 import { BaseResp } from "../../app_base/base/base_resp";
-import { protectedPost } from "./protected_post";
+import { protectedPost } from "../../app_base/resp/protected_request";
+import { loginPaths } from "./login_paths";
 
-export const exceptionReportPath = "/crm_api/crm-cluster-server/p/login/nyrel/oneClick/exceptionReport";
+export const exceptionReportPath = loginPaths.exceptionReport;
 
 /** Tells the server of a failure of the one-click plug-in. */
 export class UtilsResp extends BaseResp {

@@ -3,33 +3,16 @@ import { parseRouteArgs } from "../../app_base/util/route_args";
 import type { RouteArgSchema, RouteDef, RouteTable } from "../../app_base/util/route_def";
 import { baseRouterMap } from "../../app_base/util/routes_map";
 import { SchemeService } from "../../app_base/util/scheme/service";
-import { billRouterMap } from "../../bill/_util/routes_map";
-import { dataServiceRouterMap } from "../../data_service/_util/routes_map";
-import { externalMerchantRouterMap } from "../../external_merchants/_util/routes_map";
-import { loginRouterMap } from "../../login/_util/routes_map";
-import { memberRouterMap } from "../../member/_util/routes_map";
-import { paymentRouterMap } from "../../payment/_util/routes_map";
 import type { HostRoute, PageProps, RouteFactory, RouteSettings } from "../../platform/page_host/page_host";
-import { scRouterMap } from "../../service_check/_util/routes_map";
-import { userSettingRouterMap } from "../../user_setting/_util/routes_map";
-import { vezaMallRouterMap } from "../../veza_mall/_util/routes_map";
-import { wifiButlerRouterMap } from "../../wifi_butler/_util/routes_map";
+import { featurePackages } from "../features";
 import { routerMap } from "./routes";
 
-/** The twelve tables in merge order; on a name that two hold, the later wins. */
+/** The root's, the foundation's and the feature packages' tables in merge order; on a name that two hold,
+ *  the later wins. */
 export const routeTables: readonly RouteTable[] = [
   routerMap,
   baseRouterMap,
-  memberRouterMap,
-  userSettingRouterMap,
-  scRouterMap,
-  wifiButlerRouterMap,
-  dataServiceRouterMap,
-  paymentRouterMap,
-  loginRouterMap,
-  vezaMallRouterMap,
-  billRouterMap,
-  externalMerchantRouterMap,
+  ...featurePackages.flatMap((p) => (p.routes ? [p.routes] : [])),
 ];
 
 /** Merges in order; a later entry replaces the route of an earlier one and keeps the name's position. */

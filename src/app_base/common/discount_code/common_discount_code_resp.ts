@@ -4,8 +4,9 @@ import {
 } from "../../model/discount_code_entity";
 import { DiscountCodeResp } from "../../resp/discount_code_resp";
 import { readAnswer } from "../../resp/read_answer";
+import { appBasePaths } from "../../resp/app_base_paths";
 
-export const discountIsHavePath = "/crm_api/crm-oa-server/p/by/order/discount/v2/isHave";
+export const discountIsHavePath = appBasePaths.discountIsHave;
 
 /** The discount block's requests: the coupon check beside the verification of a typed code. */
 export class CommonDiscountCodeResp extends DiscountCodeResp {

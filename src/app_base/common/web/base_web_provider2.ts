@@ -16,7 +16,7 @@ import { BaseMultiStatusProvider } from "../../base/provider/base_multi_status_p
 import { textForm } from "../../generated/json/base/field_conversion";
 import { decodeJson, jsonGet } from "../../generated/json/base/json_codec";
 import { ApiService } from "../../global/api_service";
-import { GlobalLogic } from "../../global/global_logic";
+import { isUseHybridComposition } from "../../global/hybrid_composition";
 import { MemberLogic } from "../../global/member_logic";
 import { tr } from "../../global/translations";
 import { NyrelApplePayChannel } from "../../plugins/nyrel_apple_pay_channel";
@@ -126,11 +126,7 @@ function onKeyboardHidden(onHidden: () => void): () => void {
 export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
   /** Android 10 web views need hybrid composition; any failure to tell means they do not. */
   static isUseHybridComposition(): boolean {
-    try {
-      return locator.find(GlobalLogic)?.paramEntity?.osVersion === "10";
-    } catch {
-      return false;
-    }
+    return isUseHybridComposition();
   }
 
   isBackForPop = false;

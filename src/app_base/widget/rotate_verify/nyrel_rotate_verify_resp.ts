@@ -8,9 +8,10 @@ import {
   type LocalDateTime,
   traceText,
 } from "./rotate_verify_geometry";
+import { appBasePaths } from "../../resp/app_base_paths";
 
-export const rotateVerifyGenPath = "/crm_api/crm-cluster-server/n/gen";
-export const rotateVerifyCheckPath = "/crm_api/crm-cluster-server/n/check";
+export const rotateVerifyGenPath = appBasePaths.rotateVerifyGen;
+export const rotateVerifyCheckPath = appBasePaths.rotateVerifyCheck;
 
 /** What the check sends besides the trace. */
 export interface RotateVerifyCheck {

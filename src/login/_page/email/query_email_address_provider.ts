@@ -4,7 +4,7 @@ import { FocusNode, TextEditingController } from "../../../app_base/widget/theme
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { EmailResp } from "../../_resp/email_resp";
 import { BaseLoginProvider } from "../base/base_login_provider";
-import { CodeCountDown } from "../base/code_count_down";
+import { CodeCountDown } from "../../../app_base/util/code_count_down";
 
 /** The e-mail address registered for an eSIM number, shown once the holder proves who they are. */
 export class QueryEmailAddressProvider extends BaseLoginProvider {

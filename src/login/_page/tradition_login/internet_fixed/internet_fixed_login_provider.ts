@@ -4,7 +4,7 @@ import type { BThemeColor } from "../../../../app_base/widget/theme/b_theme_colo
 import { FocusNode, TextEditingController } from "../../../../app_base/widget/theme/text_editing_controller";
 import { NyrelToast } from "../../../../app_base/widget/nyrel_toast";
 import { BaseLoginProvider } from "../../base/base_login_provider";
-import { CodeCountDown } from "../../base/code_count_down";
+import { CodeCountDown } from "../../../../app_base/util/code_count_down";
 
 const digitsOnly = /^[0-9]+$/;
 

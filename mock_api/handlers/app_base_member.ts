@@ -1,9 +1,12 @@
+import { appBasePaths } from "../../src/app_base/resp/app_base_paths";
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
 import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
+import { subscriberOfToken } from "../core/subscribers";
 
 // Member information and log-out. A log-out ends the user token for the rest of the run (until `reset`);
-// member information follows the member token when one is sent.
+// member information follows the member token when one is sent, else the member of the user token's
+// subscriber.
 
 /** The member-login code: the member token is unknown or has expired. */
 export const memberLoginCode = "98619997";
@@ -50,6 +53,31 @@ const members = new Map<string, DemoMember>([
     },
   ],
   [
+    "100200302",
+    {
+      memberId: "100200302",
+      name: { zh: "林美玲", en: "LAM MEI LING" },
+      contactNum: "63881234",
+      birthday: "1979-02-08",
+      tier: "PLATINUM",
+      tierSeqNum: "4",
+      points: [
+        {
+          balance: "45600",
+          type: "LOYALTY",
+          desc: { zh: "會員積分", en: "Member points" },
+          numbers: ["63881234"],
+        },
+        {
+          balance: "1200",
+          type: "BONUS",
+          desc: { zh: "獎賞積分", en: "Bonus points" },
+          numbers: ["63881234"],
+        },
+      ],
+    },
+  ],
+  [
     "100200301",
     {
       memberId: "100200301",
@@ -69,9 +97,6 @@ const members = new Map<string, DemoMember>([
     },
   ],
 ]);
-
-/** The member whose login holds no member token. */
-const mainMemberId = "100200300";
 
 /** Member tokens of the run: token -> member id. A member login of another handler adds to it. */
 export function memberTokens(ctx: FixtureContext): Map<string, string> {
@@ -124,7 +149,7 @@ function memberRecord(m: DemoMember, ctx: FixtureContext): Record<string, unknow
 }
 
 export const sharedMemberRoutes: FixtureRoute[] = [
-  route.get("/crm_api/crm-portal-server/p/by/loyalty/member/info", (ctx) => {
+  route.get(appBasePaths.memberInfo, (ctx) => {
     if (isLoggedOut(ctx)) return fail(codes.loginExpired, messages.loginExpired, ctx);
     let memberId: string | undefined;
     if (ctx.memberToken) {
@@ -135,13 +160,14 @@ export const sharedMemberRoutes: FixtureRoute[] = [
       return fail(memberLoginCode, memberLoginExpired, ctx);
     } else {
       const asked = ctx.query.get("memberId");
-      memberId = asked === null || asked === "" ? mainMemberId : asked;
+      // A subscriber who is no member has none to show.
+      memberId = asked !== null && asked !== "" ? asked : (subscriberOfToken(ctx)?.memberId ?? "");
     }
     const member = members.get(memberId);
     return member ? ok(memberRecord(member, ctx), ctx) : fail("98610002", memberNotFound, ctx);
   }),
 
-  route.post("/crm_api/crm-cluster-server/p/logout/nyrel", (ctx) => {
+  route.post(appBasePaths.logout, (ctx) => {
     if (ctx.token) revokedTokens(ctx).add(ctx.token);
     return ok(null, ctx);
   }),

@@ -1,7 +1,7 @@
 // Demo code dictionaries the host sends with the catalogue ("dictionary" of "initLang"): dictionary
 // type -> entries in the order pages list them.
 
-export type DemoDictionaries = Record<string, { code: string | number; name: string }[]>;
+import type { DemoDictionaries } from "../package_catalogue";
 
 export const demoDictionariesZhTw: DemoDictionaries = {
   // Postpaid account type names, by account type code.

@@ -106,6 +106,19 @@ describe("member information and log-out", () => {
     expect(await codeOf(resp.getMemberInfo(null))).toBe("95010111");
   });
 
+  it.each([
+    ["demo-user-token", "100200300"],
+    ["demo-plain-token", "100200301"],
+    ["demo-member-token", "100200302"],
+    ["a-token-a-test-made-up", "100200300"],
+    ["demo-prepaid-token", null],
+  ])("takes the member of the user token's subscriber (%s)", async (Authorization, memberId) => {
+    await setUpRequestLayer({ Authorization });
+    const info = new MemberResp().getMemberInfo(null);
+    if (memberId === null) expect(await codeOf(info)).toBe("98610002");
+    else expect((await info)?.memberId).toBe(memberId);
+  });
+
   it("asks a guest without a member login to log in as a member", async () => {
     await setUpRequestLayer({});
     expect(await codeOf(new MemberResp().getMemberInfo("100200300"))).toBe("98619997");

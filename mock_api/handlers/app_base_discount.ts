@@ -1,8 +1,9 @@
+import { appBasePaths } from "../../src/app_base/resp/app_base_paths";
 import { cbc } from "@noble/ciphers/aes.js";
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
 import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
-import { demoDiscountAes } from "./shared_params";
+import { demoDiscountAes } from "./app_base_params";
 
 // Discount codes: a typed code arrives AES-CBC encrypted (PKCS7, standard Base64) under the key and IV
 // of the system parameter "Portal-aes-encrypt-param"; the coupon check names the coupon that applies by
@@ -141,7 +142,7 @@ function productIds(ctx: FixtureContext): number[] {
 }
 
 export const sharedDiscountRoutes: FixtureRoute[] = [
-  route.get("/crm_api/crm-oa-server/p/by/order/discount/verify", async (ctx) => {
+  route.get(appBasePaths.discountVerify, async (ctx) => {
     const sent = ctx.query.get("discountCode") ?? "";
     const typed = decryptCode(sent);
     if (typed === null) return fail(codes.badParameters, messages.badParameters, ctx);
@@ -173,7 +174,7 @@ export const sharedDiscountRoutes: FixtureRoute[] = [
     );
   }),
 
-  route.get("/crm_api/crm-oa-server/p/by/order/discount/v2/isHave", (ctx) => {
+  route.get(appBasePaths.discountIsHave, (ctx) => {
     const product = productIds(ctx)[0];
     const offer = (product === undefined ? undefined : offers.get(product)) ?? typedOnly;
     const auto = offer.auto;

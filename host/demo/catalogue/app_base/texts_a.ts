@@ -1,4 +1,4 @@
-import type { DemoTexts } from "../../../src/app_base/model/app_lang/section_def";
+import type { DemoTexts } from "../../../../src/app_base/model/app_lang/section_def";
 
 // Demo texts of the server-error, common, start-up, home, menu, search, news, me, settings and contact
 // sections. Server-error texts in braces ("{amount}") are filled from the braced parts of the server's

@@ -1,4 +1,4 @@
-import type { DemoTexts } from "../../../src/app_base/model/app_lang/section_def";
+import type { DemoTexts } from "../../../../src/app_base/model/app_lang/section_def";
 
 // Demo texts of the login, biometric, trusted-device, identity-verification, partner and
 // information-page sections.

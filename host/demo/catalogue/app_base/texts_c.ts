@@ -1,4 +1,4 @@
-import type { DemoTexts } from "../../../src/app_base/model/app_lang/section_def";
+import type { DemoTexts } from "../../../../src/app_base/model/app_lang/section_def";
 
 // Demo texts of the bill, payment, prepaid, usage, value-added, roaming and membership sections.
 // Placeholders stay as the pages fill them: "%min"/"%max" in the amount-range tip, "%s" in the

@@ -1,3 +1,4 @@
+import { appBasePaths } from "../../src/app_base/resp/app_base_paths";
 import { ok } from "../core/envelope";
 import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
@@ -45,7 +46,7 @@ const areaCodes: { countryCode: string; zh: string; en: string }[] = [
 
 export const sharedParamRoutes: FixtureRoute[] = [
   // Names come comma-separated in one value; names the server does not know are left out of the answer.
-  route.get("/crm_api/crm-conf-server/sysParam/byParamNameList/front", (ctx) => {
+  route.get(appBasePaths.systemParam, (ctx) => {
     const names = (ctx.query.get("paramNameList") ?? "").split(",").filter((n) => n !== "");
     const data: Record<string, unknown> = {};
     for (const name of names) {
@@ -55,7 +56,7 @@ export const sharedParamRoutes: FixtureRoute[] = [
     return ok(data, ctx);
   }),
 
-  route.get("/crm_api/crm-conf-server/areaCode", (ctx) =>
+  route.get(appBasePaths.areaCode, (ctx) =>
     ok(
       areaCodes.map((a, i) => ({
         countryCode: a.countryCode,
@@ -66,7 +67,7 @@ export const sharedParamRoutes: FixtureRoute[] = [
     ),
   ),
 
-  route.get("/crm_api/crm-cluster-server/p/login/nyrel/oneClick/getClientInfo", (ctx) =>
+  route.get(appBasePaths.oneClickClientInfo, (ctx) =>
     ok({ clientId: "nyrel-oneclick-android-7f3a2c", clientName: "Nyrel" }, ctx),
   ),
 ];

@@ -1,3 +1,4 @@
+import { appBasePaths } from "../../src/app_base/resp/app_base_paths";
 import { ok, type Texts } from "../core/envelope";
 import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
@@ -205,7 +206,7 @@ function advertSlot(code: string, index: number, ctx: FixtureContext): Record<st
 
 export const sharedContentRoutes: FixtureRoute[] = [
   // One slot per advert code asked for, in the order asked; a code without adverts has an empty slot.
-  route.post("/crm_api/crm-cms-server/p/advertise/by/adv", (ctx) => {
+  route.post(appBasePaths.adv, (ctx) => {
     const { text } = langOf(ctx);
     return ok(
       {
@@ -216,7 +217,7 @@ export const sharedContentRoutes: FixtureRoute[] = [
     );
   }),
 
-  route.post("/crm_api/crm-cms-server/g/advertise/by/url", (ctx) => {
+  route.post(appBasePaths.articleUrl, (ctx) => {
     const { text } = langOf(ctx);
     const en = ctx.language === "en-US";
     const data = codesOf(ctx).flatMap((code) => {

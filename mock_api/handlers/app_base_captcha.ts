@@ -1,3 +1,4 @@
+import { appBasePaths } from "../../src/app_base/resp/app_base_paths";
 import { ok } from "../core/envelope";
 import { type FixtureContext, type FixtureRoute, route } from "../core/route";
 
@@ -89,7 +90,7 @@ function challenges(ctx: FixtureContext): Map<string, number> {
 }
 
 export const sharedCaptchaRoutes: FixtureRoute[] = [
-  route.post("/crm_api/crm-cluster-server/n/gen", (ctx) => {
+  route.post(appBasePaths.rotateVerifyGen, (ctx) => {
     const d = crypto.randomUUID().replaceAll("-", "");
     const angle = randomInt(60, 300);
     const hue = randomInt(0, 359);
@@ -111,7 +112,7 @@ export const sharedCaptchaRoutes: FixtureRoute[] = [
   }),
 
   // Each challenge is checked once; a wrong answer asks for a new one.
-  route.post("/crm_api/crm-cluster-server/n/check", (ctx) => {
+  route.post(appBasePaths.rotateVerifyCheck, (ctx) => {
     const p = ctx.params;
     const d = typeof p.d === "string" ? p.d : "";
     const angle = challenges(ctx).get(d);

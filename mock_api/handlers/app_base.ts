@@ -1,0 +1,21 @@
+import type { FixtureRoute } from "../core/route";
+import { sharedCaptchaRoutes } from "./app_base_captcha";
+import { sharedContentRoutes } from "./app_base_content";
+import { sharedDiscountRoutes } from "./app_base_discount";
+import { sharedMemberRoutes } from "./app_base_member";
+import { sharedParamRoutes } from "./app_base_params";
+import { secretKeyRoutes } from "./app_base_secret_key";
+import { sharedVendingRoutes } from "./app_base_vending";
+
+/** The foundation's server paths, which several features share: the one-time key, parameters, adverts and
+ *  articles, member information and log-out, discount codes, vending machines and the rotate-image
+ *  captcha. */
+export const routes: readonly FixtureRoute[] = [
+  ...secretKeyRoutes,
+  ...sharedParamRoutes,
+  ...sharedContentRoutes,
+  ...sharedMemberRoutes,
+  ...sharedDiscountRoutes,
+  ...sharedVendingRoutes,
+  ...sharedCaptchaRoutes,
+];

@@ -1,0 +1,38 @@
+import type { BaseResp } from "../base/base_resp";
+import type { CancelToken } from "../net/cancel_token";
+import type { ResultMap } from "../net/nyrel_http";
+import { SecretResp } from "./secret_resp";
+
+// Requests whose parameters the native host seals under a one-time server key. Each call asks for a key
+// of its own; the key request and the request itself run with the caller's token (`cToken`, else the
+// request class's own), so cancelling or disposing the caller stops both.
+
+async function seal(
+  resp: BaseResp,
+  params: Record<string, unknown>,
+  cToken: CancelToken | null | undefined,
+): Promise<Record<string, unknown>> {
+  return new SecretResp({ cancelToken: cToken ?? resp.cancelToken }).getSecretKey(params);
+}
+
+/** POSTs the sealed parameters as the body. */
+export async function protectedPost(
+  resp: BaseResp,
+  path: string,
+  params: Record<string, unknown>,
+  cToken?: CancelToken | null,
+): Promise<ResultMap> {
+  const body = await seal(resp, params, cToken);
+  return resp.post(path, { data: body, cToken });
+}
+
+/** GETs with the sealed parameters as the query. */
+export async function protectedGet(
+  resp: BaseResp,
+  path: string,
+  params: Record<string, unknown>,
+  cToken?: CancelToken | null,
+): Promise<ResultMap> {
+  const query = await seal(resp, params, cToken);
+  return resp.get(path, { queryParameters: query, cToken });
+}
