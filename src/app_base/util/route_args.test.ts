@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { parseRouteArgs } from "./route_args";
+import { f } from "../generated/json/base/entity_schema";
+import { createRegistry } from "../generated/json/base/json_convert";
+import { loadRouteArgTypes, parseRouteArgs, readRouteArgs } from "./route_args";
 import type { RouteArgSchema } from "./route_def";
 
 const schema: RouteArgSchema = {
@@ -83,5 +85,67 @@ describe("parseRouteArgs", () => {
       { n: { valueOf: () => 1 } },
     ];
     for (const raw of odd) expect(() => parseRouteArgs(schema, raw)).not.toThrow();
+  });
+});
+
+describe("record arguments of an entity class", () => {
+  const reg = createRegistry("route_args_test");
+  const Line = reg.entity("Line", { no: f.text(), id: f.int(), open: f.flag().default(false) });
+  const Other = reg.entity("Other", { no: f.text() });
+  const records: RouteArgSchema = {
+    line: { type: "record", entity: async () => Line },
+    lines: { type: "list", entity: async () => Line, default: [] },
+  };
+
+  it("are maps as they come until the class is loaded, then records of it", async () => {
+    expect(parseRouteArgs(records, { line: { no: 1 } }).line).toEqual({ no: 1 });
+    await loadRouteArgTypes(records);
+    const line = parseRouteArgs(records, { line: { no: 1 } }).line;
+    expect(line).toBeInstanceOf(Line);
+    expect(line).toMatchObject({ no: "1", id: null, open: false });
+  });
+
+  // [given, what the record holds (undefined: absent), the "no" of each listed record]
+  it.each<[string, Record<string, unknown>, object | undefined, unknown[]]>([
+    [
+      "a link's JSON text, every digit kept",
+      { line: '{"id":1234567890123456789}' },
+      { id: 1234567890123456789n },
+      [],
+    ],
+    ["a decoded map", { line: new Map([["no", "A"]]) }, { no: "A" }, []],
+    ["a map it cannot read", { line: { open: "yes" } }, undefined, []],
+    ["a record of another class", { line: new Other() }, undefined, []],
+    ["a text that is no map", { line: "x", lines: "x" }, undefined, []],
+    ["a list of maps and a JSON text", { lines: [{ no: "a" }, '{"no":"b"}'] }, undefined, ["a", "b"]],
+    ["a list as JSON text", { lines: '[{"no":"a"}]' }, undefined, ["a"]],
+    ["a list holding null", { lines: [{ no: "a" }, null] }, undefined, []],
+    ["a list holding a map it cannot read", { lines: [{ no: "a" }, { id: [] }] }, undefined, []],
+  ])("given %s", async (_what, raw, line, lineNos) => {
+    await loadRouteArgTypes(records);
+    const out = parseRouteArgs(records, raw);
+    if (line === undefined) expect(out.line).toBeUndefined();
+    else expect(out.line).toMatchObject(line);
+    expect((out.lines as InstanceType<typeof Line>[]).map((l) => l.no)).toEqual(lineNos);
+  });
+
+  it("takes a list of records and maps, and gives each page a new default list", async () => {
+    await loadRouteArgTypes(records);
+    const given = new Line();
+    const out = parseRouteArgs(records, { lines: [given, { no: "b" }] }).lines as InstanceType<typeof Line>[];
+    expect(out[0]).toBe(given);
+    expect(out[1]).toBeInstanceOf(Line);
+    const first = parseRouteArgs(records, {}).lines as unknown[];
+    first.push(1);
+    expect(parseRouteArgs(records, {}).lines).toEqual([]);
+  });
+
+  it("are handed to the page through the route's mapping", async () => {
+    const route = {
+      args: { no: { type: "text", default: "" } } as RouteArgSchema,
+      mapArgs: (a: Record<string, unknown>) => ({ both: `${a.no}!` }),
+    };
+    expect(readRouteArgs(route, { no: "7" })).toEqual({ both: "7!" });
+    expect(readRouteArgs({ args: route.args }, "x")).toEqual({ no: "" });
   });
 });

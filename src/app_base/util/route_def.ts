@@ -4,12 +4,23 @@ import type { PageProps, RouteKind } from "../../platform/page_host/page_host";
 /** The types a route argument can have; "record" is an entity's map, "map" any map. */
 export type RouteArgType = "text" | "int" | "real" | "bool" | "list" | "map" | "record";
 
+/** An entity class as a route argument uses it: built empty, then filled from a map. */
+export interface RouteRecordClass {
+  new (): { fromJson(json: unknown): unknown };
+}
+
 export interface RouteArgSpec {
   type: RouteArgType;
-  /** What an absent or mistyped value becomes. */
+  /** What an absent or mistyped value becomes (a list default is copied for each page). */
   default?: unknown;
   /** Callers always pass it; when they do not, the type's empty value stands in. */
   required?: boolean;
+  /**
+   * "record" and "list" arguments of a package's entity class: a record of the class is taken as it is,
+   * a map (or a link's JSON text of one) is read into a new one. Loaded with the page, so the table
+   * stays data (`loadRouteArgTypes`).
+   */
+  entity?: () => Promise<RouteRecordClass>;
 }
 
 /** Argument key to its type and default. */
@@ -28,6 +39,8 @@ export interface RouteDef {
   args?: RouteArgSchema;
   /** The page is handed the global state as well. */
   globalLogic?: boolean;
+  /** What the page is handed, made from the arguments read against `args`; absent: those arguments. */
+  mapArgs?(args: Record<string, unknown>): Record<string, unknown>;
   load(): Promise<ComponentType<PageProps>>;
 }
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { PageProps } from "../../platform/page_host/page_host";
-import type { RouteArgSpec, RouteDef } from "./route_def";
+import type { RouteArgSpec, RouteDef, RouteRecordClass } from "./route_def";
 import { routeTable } from "./route_def";
 
 const dimmed = "#B3000000";
@@ -18,6 +18,11 @@ export const arg = {
   boolOr: (d: boolean): RouteArgSpec => ({ type: "bool", default: d }),
   list: { type: "list" } as RouteArgSpec,
   record: { type: "record" } as RouteArgSpec,
+  map: { type: "map" } as RouteArgSpec,
+  /** A record of the entity class that `entity` loads, or a map read into one; absent otherwise. */
+  recordOf: (entity: () => Promise<RouteRecordClass>): RouteArgSpec => ({ type: "record", entity }),
+  /** A list of such records; the default (a new empty list) unless every item is one. */
+  listOf: (entity: () => Promise<RouteRecordClass>): RouteArgSpec => ({ type: "list", entity, default: [] }),
 };
 
 /** Every page not built yet opens the lost-page page; one loader shares its code. */

@@ -1,3 +1,152 @@
+import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
+import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 
-export const billRouterMap = routeTable();
+// The bill pages and those of bill payment, enrolment, automatic payment, prepaid sharing and top-up.
+// Until a page lands, its route opens the lost-page page. Record arguments name their class by a loader,
+// so the table stays data and the records' code loads with the page.
+
+/** The black barriers of the two dialogs: 30 % and blocking, 54 % and closed by a tap outside. */
+export const billBarrierBlocking = "#4D000000";
+export const billBarrierTapOut = "#8A000000";
+
+const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loadCommonPageLost, ...o });
+/** A page handed the global state as well. */
+const g = (args?: RouteArgSchema, o: Partial<RouteDef> = {}): RouteDef =>
+  page({ args, globalLogic: true, ...o });
+
+const prepaidTopUp: RouteArgSchema = { prepdNo: arg.text, amtId: arg.text, connectionPhone: arg.text };
+
+/**
+ * The single payment page gets the check-input map that goes with its submit: the typed number
+ * ("userInputNo" of "applyMap", else "no") as the service number or the account number.
+ */
+export function singlePaymentArgs(a: Record<string, unknown>): Record<string, unknown> {
+  const applyMap = a.applyMap as Record<string, unknown> | undefined;
+  const typed = applyMap === undefined ? a.no : applyMap.userInputNo;
+  const userNo = typeof typed === "string" ? typed : null;
+  const isService = a.isService === true;
+  return {
+    isCharge: a.isCharge,
+    no: a.no,
+    billRefNo: a.billRefNo,
+    totalAmountDue: a.totalAmountDue,
+    checkInputMap: {
+      registerFlag: a.registerFlag,
+      remark: a.remark,
+      serviceNumber: isService ? userNo : null,
+      accountNumber: isService ? null : userNo,
+    },
+  };
+}
+
+/** The account selection reads only the remark and the lookup; the other two keys are checked, then dropped. */
+function enrolRecordArgs(a: Record<string, unknown>): Record<string, unknown> {
+  const { serviceAccountNo: _number, selectedType: _type, ...rest } = a;
+  return rest;
+}
+
+export const billRouterMap = routeTable([
+  ["FlutterPPShareTopUpCard", g(prepaidTopUp)],
+  ["FlutterPPShareAutoSettingOrder", page()],
+  ["FlutterPPShareBoundEnquiry", page()],
+  [
+    "FlutterPPShareAutoSettingDetail",
+    page({
+      args: {
+        item: arg.recordOf(
+          async () =>
+            (await import("../_model/ppshare/auto_ppshare_setting_order_entity")).AutoPpshareSettingOrderData,
+        ),
+        data: arg.recordOf(
+          async () => (await import("../_model/ppshare/ppshare_setting_entity")).PpshareSettingData,
+        ),
+      },
+    }),
+  ],
+  [
+    "FlutterOnlineTopUpCard",
+    page({ args: { prepdNo: arg.textOr(""), amtId: arg.textOr(""), connectionPhone: arg.textOr("") } }),
+  ],
+  ["FlutterBillMain", page()],
+  // Without a bill the page loads the pending bill itself.
+  [
+    "FlutterSingleBill",
+    g({ data: arg.recordOf(async () => (await import("../_model/bill/bill_all_entity")).BillPostpaidBean) }),
+  ],
+  ["BillEnrollImmediatelyApplyPage", page()],
+  [
+    "BillEnrollImmediatelyRecordPage",
+    g(
+      {
+        remark: arg.text,
+        billEnrollImmediatelyApplyData: arg.recordOf(
+          async () =>
+            (await import("../_model/bill/bill_enroll_immediately/bill_enroll_immediately_apply_entity"))
+              .BillEnrollImmediatelyApplyData,
+        ),
+        serviceAccountNo: arg.text,
+        selectedType: arg.text,
+      },
+      { mapArgs: enrolRecordArgs },
+    ),
+  ],
+  ["BillPaymentImmediatelyApplyPage", page()],
+  // Link values only prefill: the server's pay-now check decides the account and the amount.
+  [
+    "FlutterBillPaymentImmediatelyDetailSinglePage",
+    page({
+      args: {
+        isService: arg.boolOr(false),
+        isCharge: arg.boolOr(false),
+        no: arg.textOr(""),
+        billRefNo: arg.textOr(""),
+        totalAmountDue: arg.realOr(0),
+        remark: arg.textOr(""),
+        registerFlag: arg.boolOr(false),
+        applyMap: arg.map,
+      },
+      mapArgs: singlePaymentArgs,
+    }),
+  ],
+  [
+    "BillPaymentImmediatelyDetailBatchPage",
+    page({
+      args: {
+        isCharge: arg.boolOr(false),
+        listModelArr: arg.listOf(
+          async () =>
+            (
+              await import(
+                "../_model/bill/bill_payment_immediately/bill_payment_immediately_detail_batch_list_entity"
+              )
+            ).BillPaymentImmediatelyDetailBatchListEntity,
+        ),
+      },
+    }),
+  ],
+  ["FlutterBillPaymentRecordPage", g()],
+  ["BillApplyAutoPaymentOfApplyPage", page()],
+  [
+    "BillApplyAutoPaymentOfBankCardTypeSelectPage",
+    g({ accountNumber: arg.text, showAccountNumber: arg.text }),
+  ],
+  ["BillApplyAutoPaymentOfSelectBankPage", g()],
+  // The page host's barrier never closes a dialog: this one closes itself on a tap outside its box.
+  [
+    "ShopPaymentQrCode",
+    page({ kind: "overlay", barrierColor: billBarrierTapOut, args: { content: arg.text } }),
+  ],
+  ["FlutterAccountPlanList", g({ uuid: arg.text, accountType: arg.int })],
+  ["FlutterBillMoreDetails", g({ uuid: arg.text, billDate: arg.int })],
+  [
+    "AutoPaymentDialog",
+    g(
+      { accountNumber: arg.text, showAccountNumber: arg.text, canPop: arg.boolOr(false) },
+      { kind: "overlay", barrierColor: billBarrierBlocking },
+    ),
+  ],
+  ["FlutterServicePlansDetails", g({ uuid: arg.text, serviceNo: arg.text, accountType: arg.int })],
+  ["FlutterBillNowPaymentSC", g()],
+  ["NyrelMyEBills", page({ args: { uuid: arg.text, accountNumber: arg.text } })],
+]);

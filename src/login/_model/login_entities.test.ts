@@ -49,4 +49,13 @@ describe("login entities", () => {
     );
     expect([saved.lastLoginTime, saved.serviceNumType]).toEqual([1700000000000, 8006]);
   });
+
+  it("writes a saved login's decimals with their point, and its number as text", () => {
+    const saved = new LoginUserEntity().fromJson(
+      decodeJson('{"lastLoginTime":"1700000000000","serviceNumType":8006,"serviceNumber":66123456}'),
+    );
+    expect(encodeJson(saved.toJson())).toBe(
+      '{"lastLoginTime":1700000000000.0,"serviceNumType":8006.0,"serviceNumber":"66123456","biometricLoginSecretKey":null}',
+    );
+  });
 });

@@ -3,12 +3,20 @@ import { describe, expect, it, vi } from "vitest";
 import { routeTable } from "../../app_base/util/route_def";
 import { baseRouterMap, loadCommonPageLost } from "../../app_base/util/routes_map";
 import { SchemeService } from "../../app_base/util/scheme/service";
+import { billRouterMap } from "../../bill/_util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
 import { AppRouters, mergeRouteTables, routeFactory, routeTables, wrappedRouteFactory } from "./app_routers";
 import { routerMap } from "./routes";
 
 function Probe({ args }: PageProps) {
   return <>{JSON.stringify(args)}</>;
+}
+
+/** The arguments each rendered `Catch` page was handed. */
+const seen: Record<string, unknown>[] = [];
+function Catch({ args }: PageProps) {
+  seen.push(args);
+  return null;
 }
 
 const page = (tag: string) => ({ kind: "page" as const, load: vi.fn(async () => () => tag) });
@@ -108,6 +116,46 @@ describe("root and foundation tables", () => {
     for (const [name, def] of [...routerMap, ...baseRouterMap]) {
       if (def.barrierColor !== undefined) expect(def.barrierColor, name).toMatch(/^#[0-9A-F]{8}$/);
     }
+  });
+});
+
+describe("bill routes", () => {
+  it("every name passes the existence test in the app's table without loading code", () => {
+    const app = AppRouters.getInstance().appRouter;
+    for (const name of billRouterMap.keys()) {
+      expect(app.get(name), name).toBe(billRouterMap.get(name));
+      const load = vi.spyOn(app.get(name)!, "load");
+      expect(wrappedRouteFactory({ name }), name).not.toBeNull();
+      expect(load).not.toHaveBeenCalled();
+      load.mockRestore();
+    }
+    expect(wrappedRouteFactory({ name: "AutoPaymentDialog" })).toMatchObject({
+      kind: "overlay",
+      barrierColor: "#4D000000",
+    });
+  });
+
+  it("hand the page a record read from a map, and the single payment page its check map", async () => {
+    seen.length = 0;
+    for (const [name, given] of [
+      ["FlutterSingleBill", { data: { accountId: "1002003004", isRegister: true } }],
+      ["FlutterBillPaymentImmediatelyDetailSinglePage", { isService: true, no: "62345678" }],
+    ] as const) {
+      const def = AppRouters.getInstance().appRouter.get(name)!;
+      const load = vi.spyOn(def, "load").mockResolvedValue(Catch);
+      const Page = await routeFactory({ name, arguments: given }, "p1")!.load();
+      load.mockRestore();
+      renderToStaticMarkup(<Page route={name} args={given} uniqueId="p1" />);
+    }
+    expect(seen[0].data).toMatchObject({ accountId: 1002003004, isRegister: true, uuid: null });
+    expect((seen[0].data as object).constructor.name).toBe("BillPostpaidBean");
+    expect(seen[1]).toEqual({
+      isCharge: false,
+      no: "62345678",
+      billRefNo: "",
+      totalAmountDue: 0,
+      checkInputMap: { registerFlag: false, remark: "", serviceNumber: "62345678", accountNumber: null },
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { type ComponentType, useMemo } from "react";
-import { parseRouteArgs } from "../../app_base/util/route_args";
+import { loadRouteArgTypes, readRouteArgs } from "../../app_base/util/route_args";
 import type { RouteArgSchema, RouteDef, RouteTable } from "../../app_base/util/route_def";
 import { baseRouterMap } from "../../app_base/util/routes_map";
 import { SchemeService } from "../../app_base/util/scheme/service";
@@ -46,9 +46,10 @@ export class AppRouters {
 export function withParsedArgs(
   Page: ComponentType<PageProps>,
   schema?: RouteArgSchema,
+  mapArgs?: RouteDef["mapArgs"],
 ): ComponentType<PageProps> {
   function RoutePage(props: PageProps) {
-    const args = useMemo(() => parseRouteArgs(schema, props.args), [props.args]);
+    const args = useMemo(() => readRouteArgs({ args: schema, mapArgs }, props.args), [props.args]);
     return <Page {...props} args={args} />;
   }
   RoutePage.displayName = `Route(${Page.displayName ?? Page.name})`;
@@ -62,7 +63,10 @@ export const routeFactory: RouteFactory = (settings: RouteSettings) => {
   return {
     kind: def.kind,
     barrierColor: def.barrierColor,
-    load: async () => withParsedArgs(await def.load(), def.args),
+    load: async () => {
+      const [Page] = await Promise.all([def.load(), loadRouteArgTypes(def.args)]);
+      return withParsedArgs(Page, def.args, def.mapArgs);
+    },
   };
 };
 

@@ -17,7 +17,8 @@ export type FieldKind =
 
 /**
  * What an entity writes: its keys in declaration order with the values as held (texts, numbers,
- * bigints, booleans, lists, the maps of nested records, value fields as received), ready for `encodeJson`.
+ * bigints, booleans, lists, the maps of nested records, value fields as received), ready for `encodeJson`;
+ * a real as a `LosslessNumber` whose text has its point ("77.0"), so it stays a real in JSON text.
  */
 export type EntityJson = Map<string, unknown>;
 
@@ -120,6 +121,7 @@ function leaf<T, R extends boolean = false>(kind: FieldKind): FieldDef<T, true, 
  * - `int()`: a text parsed as an integer (sign, blanks, "0x" hex; null when it does not parse); a number
  *   cut toward zero; a boolean, list or map fails. Held as `Int` (number, or bigint beyond 2^53).
  * - `real()`: a text parsed as a real (null when it does not parse); a number as a real; others fail.
+ *   Written with its point: 77 as 77.0 (also the items of `realList()`).
  * - `num()`: a text as an integer, else a real, else null; a number as it is; others fail.
  * - `flag()`: must be a boolean.
  * - `value()`: any JSON value, kept as received.

@@ -262,6 +262,48 @@ describe("writing", () => {
   });
 });
 
+describe("reals in the written JSON text", () => {
+  const Money = createRegistry("money").entity("Money", {
+    id: f.int(),
+    amount: f.real(),
+    amounts: f.realList(),
+    either: f.num(),
+    limit: f.real().default(0),
+  });
+
+  // [JSON text read, the JSON text written]
+  it.each([
+    ['{"amount":77}', '"amount":77.0'],
+    ['{"amount":"77"}', '"amount":77.0'],
+    ['{"amount":77.0}', '"amount":77.0'],
+    ['{"amount":2.5}', '"amount":2.5'],
+    ['{"amount":"-0"}', '"amount":-0.0'],
+    ['{"amount":1e21}', '"amount":1e+21'],
+    ['{"amount":1.5e-7}', '"amount":1.5e-7'],
+    ['{"amount":1234567890123456789}', '"amount":1234567890123456800.0'],
+    ['{"amounts":[1,"2.5","x",-3]}', '"amounts":[1.0,2.5,null,-3.0]'],
+    ['{"id":77,"either":77}', '"id":77,"amount":null,"amounts":null,"either":77'],
+    ['{"id":9223372036854775806}', '"id":9223372036854775806'],
+  ])("%s is written with %s", (read, written) => {
+    expect(encodeJson(new Money().fromJson(decodeJson(read)).toJson())).toContain(written);
+  });
+
+  it("writes a real's starting value and a real set by code with a point, and reads them back as reals", () => {
+    const money = new Money();
+    money.amount = 100;
+    const text = encodeJson(money);
+    expect(text).toBe('{"id":null,"amount":100.0,"amounts":null,"either":null,"limit":0.0}');
+    const back = new Money().fromJson(decodeJson(text));
+    expect([back.amount, back.limit]).toEqual([100, 0]);
+    expect(jsonToPlain(money.toJson())).toMatchObject({ amount: 100, limit: 0 });
+  });
+
+  it("refuses to write a real that has no JSON form", () => {
+    const money = Object.assign(new Money(), { amount: Number.NaN });
+    expect(() => encodeJson(money.toJson())).toThrow(TypeError);
+  });
+});
+
 describe("the 19-digit id and the text 12.0", () => {
   const Order = createRegistry("ids").entity("Order", {
     idText: f.text(),

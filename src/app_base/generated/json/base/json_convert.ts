@@ -7,8 +7,8 @@ import {
   type FieldKind,
   type Schema,
 } from "./entity_schema";
-import { NO_CONVERSION, textForm, toInt, toNum, toReal, WRONG_KIND } from "./field_conversion";
-import { isJsonObject, kindOfValue } from "./json_codec";
+import { NO_CONVERSION, realTextForm, textForm, toInt, toNum, toReal, WRONG_KIND } from "./field_conversion";
+import { isJsonObject, kindOfValue, LosslessNumber } from "./json_codec";
 
 /**
  * The entity engine: one generic reader and one generic writer driven by each class's schema, and one
@@ -304,6 +304,17 @@ function readEntity(entry: ClassEntry, self: EntityClassRef, data: Fields, json:
   }
 }
 
+/**
+ * A real as the writer puts it: a number whose text keeps its point (77 is written 77.0), so a peer that
+ * tells reals from whole numbers by their text reads it as a real again. NaN and the infinities have no
+ * JSON form and stay plain numbers, which `encodeJson` refuses.
+ */
+function realJson(value: unknown): unknown {
+  return typeof value === "number" && Number.isFinite(value)
+    ? new LosslessNumber(realTextForm(value))
+    : value;
+}
+
 /** The one writer: every field in order under its key, unset as null, records through their own toJson. */
 function writeEntity(entry: ClassEntry, data: Fields): EntityJson {
   const out: Map<string, unknown> = new Map();
@@ -322,6 +333,10 @@ function writeEntity(entry: ClassEntry, data: Fields): EntityJson {
           item === null || item === undefined ? null : item.toJson(),
         ),
       );
+    } else if (field.kind === K.Real) {
+      out.set(field.key, realJson(value));
+    } else if (field.kind === K.RealList) {
+      out.set(field.key, (value as unknown[]).map(realJson));
     } else {
       out.set(field.key, value);
     }
