@@ -12,9 +12,6 @@ beforeAll(() => t.server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => t.clear());
 afterAll(() => t.server.close());
 
-const gets = (path: string) =>
-  t.seen.filter((r) => r.method === "GET" && r.url.pathname.endsWith(path.split("/p/")[1]));
-
 describe("usage requests", () => {
   it.each<[string, (r: UsageResp) => Promise<unknown>, string, Record<string, unknown>]>([
     [
