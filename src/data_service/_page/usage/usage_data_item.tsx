@@ -134,8 +134,8 @@ function Card({
         height={w(12)}
       />
       {(data?.usageQueryInfoList ?? []).map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows have no key of their own and keep their order
         <UsageChildDataItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows have no key of their own and keep their order
           key={i}
           data={item}
           isPrepaid={v.flags.isPrepaid}
