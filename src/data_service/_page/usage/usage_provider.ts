@@ -3,7 +3,7 @@ import { tr } from "../../../app_base/global/translations";
 import { NyrelFirebase, type ClickFields } from "../../../app_base/net/nyrel_firebase";
 import { DateUtil } from "../../../app_base/util/date_util";
 import { reportUncaught } from "../../../platform/uncaught";
-import type { SecondSimDataUsageParameterBean } from "../../_model/usage/second_sim_entity";
+import type { SecondSimData, SecondSimDataUsageParameterBean } from "../../_model/usage/second_sim_entity";
 import type { UsageDataData, UsageDataDataUsageQueryVoBean } from "../../_model/usage/usage_data_entity";
 import { UsageResp } from "../../_resp/usage_resp";
 import { BaseSecondSimProvider } from "./base_second_sim_provider";
@@ -80,7 +80,7 @@ export class UsageProvider extends BaseSecondSimProvider {
 
   private async start(): Promise<void> {
     void this.showLoading();
-    let related: Awaited<ReturnType<BaseSecondSimProvider["relatedSecondSim"]>>;
+    let related: SecondSimData | null;
     try {
       related = await this.relatedSecondSim();
     } catch (e) {
