@@ -63,3 +63,40 @@ describe("DateUtil", () => {
     expect(DateUtil.parseMsToDateDDMMYYYY(8.64e15)).toBe("13/09/275760");
   });
 });
+
+describe("DateUtil at UTC+8", () => {
+  const zone = process.env.TZ;
+  const inZone = <T>(tz: string, run: () => T): T => {
+    process.env.TZ = tz;
+    try {
+      return run();
+    } finally {
+      process.env.TZ = zone;
+    }
+  };
+
+  // ms, dd/MM/yyyy HH:mm:ss, dd/MM/yyyy HH:mm
+  it.each<[string, number, string, string]>([
+    ["midnight UTC is eight in the morning", utc(2024, 3, 10), "10/03/2024 08:00:00", "10/03/2024 08:00"],
+    ["the epoch", 0, "01/01/1970 08:00:00", "01/01/1970 08:00"],
+    ["a new day at 16:00 UTC", utc(2023, 12, 31, 16, 0, 5), "01/01/2024 00:00:05", "01/01/2024 00:00"],
+    ["fractions cut off", utc(2024, 3, 10, 1, 2, 3) + 999.9, "10/03/2024 09:02:03", "10/03/2024 09:02"],
+    ["before the epoch", utc(1969, 12, 31, 15, 59, 59), "31/12/1969 23:59:59", "31/12/1969 23:59"],
+  ])("%s, whatever the device's zone", (_, ms, full, minute) => {
+    for (const tz of ["America/New_York", "UTC", "Asia/Macau", "Pacific/Kiritimati"]) {
+      expect(
+        inZone(tz, () => [DateUtil.parseMsToDateUtc8(ms), DateUtil.parseMsToDateMinuteUtc8(ms)]),
+      ).toEqual([full, minute]);
+    }
+    // The device-local form does follow the zone.
+    expect(inZone("UTC", () => DateUtil.parseMsToDate(utc(2024, 3, 10)))).toBe("10/03/2024 00:00:00");
+  });
+
+  it("gives the empty text for nothing and refuses what no date can show", () => {
+    expect([DateUtil.parseMsToDateUtc8(null), DateUtil.parseMsToDateMinuteUtc8(undefined)]).toEqual(["", ""]);
+    for (const ms of [Number.NaN, Number.POSITIVE_INFINITY, 8.64e15]) {
+      expect(() => DateUtil.parseMsToDateUtc8(ms)).toThrow(RangeError);
+      expect(() => DateUtil.parseMsToDateMinuteUtc8(ms)).toThrow(RangeError);
+    }
+  });
+});

@@ -4,6 +4,7 @@ import { routeTable } from "../../app_base/util/route_def";
 import { baseRouterMap, loadCommonPageLost } from "../../app_base/util/routes_map";
 import { SchemeService } from "../../app_base/util/scheme/service";
 import { billRouterMap } from "../../bill/_util/routes_map";
+import { dataServiceRouterMap } from "../../data_service/_util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
 import { AppRouters, mergeRouteTables, routeFactory, routeTables, wrappedRouteFactory } from "./app_routers";
 import { routerMap } from "./routes";
@@ -189,5 +190,31 @@ describe("opened pages get parsed arguments", () => {
     load.mockRestore();
     const html = renderToStaticMarkup(<Page route={name} args={given} uniqueId="p1" />);
     expect(JSON.parse(html.replace(/&quot;/g, '"'))).toEqual(expected);
+  });
+});
+
+describe("data-service table in the app", () => {
+  it("every name passes the existence test without loading code, and is the package's route", () => {
+    const app = AppRouters.getInstance().appRouter;
+    for (const [name, def] of dataServiceRouterMap) {
+      const load = vi.spyOn(def, "load");
+      expect(wrappedRouteFactory({ name }), name).not.toBeNull();
+      expect(load).not.toHaveBeenCalled();
+      load.mockRestore();
+      expect(app.get(name), name).toBe(def);
+    }
+  });
+
+  it.each([
+    ["quvnyrel://NyrelCheckUsage", "FlutterMyUsage"],
+    ["quvnyrel://nyrelcheckusage?isRdpEnter=true", "FlutterMyUsage"],
+    ["quvnyrel://FlutterCheckUsage?isRdpEnter=true", "FlutterCheckUsage"],
+    ["quvnyrel://NyrelEsimUsage", "FlutterEsimUsage"],
+    ["quvnyrel://NyrelDataUsageEnquiry", "FlutterDataUsageEnquiry"],
+    ["quvnyrel://NyrelMobileData", "FlutterMobileData"],
+    ["quvnyrel://NyrelRoamDataMostSuitable", "FlutterRoamDataMostSuitable"],
+  ])("%s opens %s", (link, route) => {
+    const app = AppRouters.getInstance().appRouter;
+    expect(SchemeService.resolveLink(link, (name) => app.has(name))).toMatchObject({ native: false, route });
   });
 });

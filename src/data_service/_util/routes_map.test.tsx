@@ -1,0 +1,168 @@
+import { renderToStaticMarkup } from "react-dom/server";
+import { describe, expect, it, vi } from "vitest";
+import { putTranslations } from "../../app_base/global/translations";
+import type { PageProps } from "../../platform/page_host/page_host";
+import { SecondSimDataUsageParameterBean } from "../_model/usage/second_sim_entity";
+import { dataServiceRouterMap, routeReader } from "./routes_map";
+
+// Every page of the table is unbuilt today: it opens the lost-page page, which shows what it was given.
+vi.mock("../../app_base/common/page_lost/common_page_lost", () => ({
+  CommonPageLost: ({ args }: PageProps) =>
+    JSON.stringify(args, (_, v) => (v === undefined ? "(undefined)" : v)),
+}));
+
+const route = (name: string) => {
+  const r = dataServiceRouterMap.get(name);
+  if (!r) throw new Error(`no route ${name}`);
+  return r;
+};
+const valuesOf = async (name: string, given: unknown) => (await routeReader(route(name)))(given);
+
+describe("data-service route table", () => {
+  it("holds the 32 routes in order, all full-screen pages, the global state handed to all but four", () => {
+    expect([...dataServiceRouterMap.keys()]).toEqual([
+      "FlutterGlobalRoamApply",
+      "FlutterRoamDataMostSuitable",
+      "FlutterRoamDataAutoRDP",
+      "FlutterRoamData15DayRDP",
+      "FlutterMultiRvpDetail",
+      "FlutterMyUsage",
+      "FlutterCheckUsage",
+      "FlutterEsimUsage",
+      "FlutterDataUsageEnquiry",
+      "FlutterPostpaidRoamDataService",
+      "FlutterPrepaidRoamDataService",
+      "FlutterTravelRoamDataService",
+      "FlutterRoamingAllService",
+      "FlutterApplyRecord",
+      "FlutterApplyRecordOtherDetail",
+      "FlutterApplyRecordServiceApplicationDetail",
+      "applyRecordDetailForBill",
+      "applyRecordDetailForTopUp",
+      "applyRecordShopOrderDetail",
+      "FlutterServiceCancel",
+      "FlutterQuestionnaireSurvey",
+      "FlutterLocalServicePlanList",
+      "FlutterVOIPList",
+      "FlutterOnceVAS",
+      "FlutterRecurrentVAS",
+      "FlutterVAS",
+      "FlutterMobileData",
+      "FlutterLocalDataService",
+      "FlutterSIMCard",
+      "FlutterSIMCardTypeChange",
+      "FlutterSIMCardTypeChangeConfirm",
+      "FlutterSIMCardResendQrcode",
+    ]);
+    for (const [name, r] of dataServiceRouterMap) {
+      expect([name, r.kind, r.barrierColor]).toEqual([name, "page", undefined]);
+    }
+    const withoutGlobalState = [...dataServiceRouterMap].filter(([, r]) => !r.globalLogic).map(([n]) => n);
+    expect(withoutGlobalState).toEqual([
+      "FlutterPostpaidRoamDataService",
+      "FlutterPrepaidRoamDataService",
+      "FlutterTravelRoamDataService",
+      "FlutterApplyRecord",
+    ]);
+    expect(route("FlutterPostpaidRoamDataService")).toBe(route("FlutterPrepaidRoamDataService"));
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ["FlutterMyUsage", { isRdpEnter: true, isEsimEnter: true }, { isEsimEnter: false, isRdpEnter: false }],
+    ["FlutterCheckUsage", {}, { isRdpEnter: false, isEsimEnter: false }],
+    ["FlutterCheckUsage", { isRdpEnter: true }, { isRdpEnter: true, isEsimEnter: false }],
+    ["FlutterCheckUsage", { isRdpEnter: "true" }, { isRdpEnter: true, isEsimEnter: false }],
+    ["FlutterCheckUsage", { isRdpEnter: 1 }, { isRdpEnter: false, isEsimEnter: false }],
+    ["FlutterEsimUsage", {}, { isEsimEnter: true, isRdpEnter: false }],
+    [
+      "FlutterVOIPList",
+      {},
+      { productId: "ONLY", title: "VoIP plans", serviceCategory: "1", echannelShowGroup: "VOIP" },
+    ],
+    [
+      "FlutterVOIPList",
+      { productId: "123", chargeType: "CYCLE_CHARGE", serviceCategory: "9" },
+      { productId: "123", title: "VoIP plans", serviceCategory: "1", echannelShowGroup: "VOIP" },
+    ],
+    ["FlutterOnceVAS", {}, { chargeType: "ONETIME_CHARGE", title: "", serviceCategory: "4" }],
+    [
+      "FlutterOnceVAS",
+      { productId: "77", echannelShowGroup: "VOIP", title: "T" },
+      { productId: "77", chargeType: "ONETIME_CHARGE", title: "", serviceCategory: "4" },
+    ],
+    ["FlutterVAS", { title: "given" }, {}],
+    [
+      "FlutterLocalServicePlanList",
+      { serviceCategory: "4", chargeType: "CYCLE_CHARGE", title: 5, extra: "dropped" },
+      { serviceCategory: "4", chargeType: "CYCLE_CHARGE" },
+    ],
+    [
+      "FlutterMultiRvpDetail",
+      { productId: "9", mcd: "12", date: "2024-03-01" },
+      { productId: "9", mcd: 12, date: "2024-03-01" },
+    ],
+    ["FlutterApplyRecordOtherDetail", { applyNumber: "A1" }, { applyNumber: "A1", recordKind: "Other" }],
+    ["FlutterApplyRecordServiceApplicationDetail", {}, { recordKind: "ServiceApply" }],
+    ["applyRecordDetailForBill", { applyNumber: "B1" }, { applyNumber: "B1", isTopUp: false }],
+    ["applyRecordDetailForTopUp", { applyNumber: "T1" }, { applyNumber: "T1", isTopUp: true }],
+    ["applyRecordShopOrderDetail", { shopMap: '{"orderNo":"S1"}' }, { shopMap: { orderNo: "S1" } }],
+    ["applyRecordShopOrderDetail", { shopMap: ["S1"] }, {}],
+    ["FlutterSIMCard", { anything: 1 }, {}],
+    ["FlutterGlobalRoamApply", "not a map", {}],
+  ])("%s with %j", async (name, given, expected) => {
+    putTranslations("zh_TW", new Map([["NyrelLocalAndRoamingData_menuVoIPService", "VoIP plans"]]));
+    expect(await valuesOf(name, given)).toEqual(expected);
+  });
+
+  it("looks the VoIP title up when the page is built", async () => {
+    const read = await routeReader(route("FlutterVOIPList"));
+    putTranslations("zh_TW", new Map([["NyrelLocalAndRoamingData_menuVoIPService", "網絡電話"]]));
+    expect(read({}).title).toBe("網絡電話");
+    putTranslations("zh_TW", new Map());
+    expect(read({}).title).toBe("NyrelLocalAndRoamingData_menuVoIPService");
+  });
+
+  it("takes the detail page's number as a record, a map or a link's JSON text; anything else is no number", async () => {
+    const read = await routeReader(route("FlutterDataUsageEnquiry"));
+    const record = new SecondSimDataUsageParameterBean();
+    record.serviceNumber = "66123456";
+    expect(read({ data: record }).data).toBe(record);
+    for (const data of [
+      { serviceNumber: "66123457", serviceCategoryCode: "8006", secondSimType: "SON" },
+      new Map<string, unknown>([
+        ["serviceNumber", "66123457"],
+        ["serviceCategoryCode", 8006],
+        ["secondSimType", "SON"],
+      ]),
+      '{"serviceNumber":"66123457","serviceCategoryCode":8006,"secondSimType":"SON"}',
+    ]) {
+      const number = read({ data }).data;
+      expect(number).toBeInstanceOf(SecondSimDataUsageParameterBean);
+      expect(number).toMatchObject({
+        serviceNumber: "66123457",
+        serviceCategoryCode: 8006,
+        secondSimType: "SON",
+      });
+    }
+    for (const data of [null, "66123456", "{not json", ["66123456"], 42, { serviceCategoryCode: [1] }]) {
+      expect(read({ data })).toEqual({});
+    }
+  });
+
+  it("opens the lost-page page for every route, handing it the route's values", async () => {
+    putTranslations("zh_TW", new Map());
+    for (const [name, r] of dataServiceRouterMap) {
+      const Page = await r.load();
+      const html = renderToStaticMarkup(<Page route={name} args={{ productId: "5" }} uniqueId="p1" />);
+      expect(JSON.parse(html.replace(/&quot;/g, '"')), name).toEqual(
+        JSON.parse(JSON.stringify((await routeReader(r))({ productId: "5" }))),
+      );
+    }
+    const html = renderToStaticMarkup(
+      await route("FlutterOnceVAS")
+        .load()
+        .then((Page) => <Page route="FlutterOnceVAS" args={{}} uniqueId="p2" />),
+    );
+    expect(html).toContain("ONETIME_CHARGE");
+  });
+});
