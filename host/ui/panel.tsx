@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from "react";
 import { type HostSettings, flavors, saveSettings } from "../settings";
 import type { SimHost } from "../sim_host";
 import { LoginPanel } from "./login_panel";
+import { PayPanel } from "./pay_panel";
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   if (text.trim() === "") return { ok: true, value: undefined };
@@ -90,6 +91,7 @@ export function Panel({ host }: { host: SimHost }) {
       </section>
       <ChannelAnswers host={host} />
       <LoginPanel host={host} />
+      <PayPanel host={host} />
       <NavigatorConsole />
       <EventSender host={host} />
       <Log host={host} />
