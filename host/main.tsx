@@ -16,6 +16,7 @@ import { AppHive } from "../src/tovrik/util/app_hive";
 import { AppRouters } from "../src/tovrik/util/app_routers";
 import { initialSettings, storedSettings } from "./settings";
 import { SimHost } from "./sim_host";
+import { setPayFixture } from "./channels/pay_channels";
 import { KitGallery } from "./gallery/gallery";
 import { galleryLook } from "./gallery/gallery_theme";
 import { createTestApi, type NyrelHostTestApi } from "./test_api";
@@ -118,7 +119,10 @@ window.nyrelDev = {
 };
 
 // The fixture API answers the server paths in this page before the application sends its first request.
-window.nyrelApi = await startFixtureWorker();
+const fixtureApi = await startFixtureWorker();
+window.nyrelApi = fixtureApi.testApi();
+// The payment kits' sheets mark their payments in its state.
+setPayFixture(host, fixtureApi);
 
 bindNativePages(host);
 const hostRoot = document.getElementById("host-root");

@@ -1,15 +1,16 @@
 import { setupWorker } from "msw/browser";
-import type { NyrelApiTestApi } from "./core/test_api";
+import type { FixtureApi } from "./core/fixture_api";
 import { createFixtureApi } from "./index";
 
-/** Starts the service worker that answers the API paths in the page; resolves with `window.nyrelApi`. A
- *  page where no service worker can run (an insecure origin) starts without the fixture API. */
-export async function startFixtureWorker(): Promise<NyrelApiTestApi> {
+/** Starts the service worker that answers the API paths in the page; resolves with the fixture API, whose
+ *  `testApi()` is `window.nyrelApi`. A page where no service worker can run (an insecure origin) starts
+ *  without the fixture API answering. */
+export async function startFixtureWorker(): Promise<FixtureApi> {
   const api = createFixtureApi();
   try {
     await setupWorker(...api.handlers()).start({ onUnhandledRequest: "bypass", quiet: true });
   } catch (e) {
     console.warn("the fixture API could not start; server paths go to the network", e);
   }
-  return api.testApi();
+  return api;
 }

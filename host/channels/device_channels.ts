@@ -1,17 +1,11 @@
 import { HostChannelError, type SimHost } from "../sim_host";
 
-// The phone's own services: other applications, screen, permissions, network, scanners and dialler.
+// The phone's own services: other applications, screen, permissions, network, scanners and dialler. The
+// wallet checks are the payment channels' (pay_channels.ts), switched in the panel.
 
 /** Applications the simulated phone has: the operator's calling application (both builds) and the
  *  messaging application that takes sticker packs. */
 const installed = new Set(["com.quv.callService", "com.quv.voip.uat", "com.whatsapp"]);
-
-const wallets: Record<string, boolean> = {
-  isTFBInstall: true,
-  isWechatInstall: true,
-  isMacauPayInstall: true,
-  isAliPayInstall: false,
-};
 
 function textArg(args: unknown, what: string): string {
   if (typeof args !== "string") throw new HostChannelError("badArgument", `${what} must be a text`);
@@ -32,7 +26,6 @@ export function installDeviceChannels(host: SimHost): void {
     host.write("host", "the calling application places a call");
     return true;
   });
-  for (const [method, answer] of Object.entries(wallets)) host.serve(apps, method, () => answer);
 
   const granted = 2;
   host.serve("com.quv/permission", "photo", () => granted);

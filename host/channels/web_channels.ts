@@ -8,6 +8,7 @@ export const DEMO_PHOTO_BASE64 =
   "iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR42mOwzlsKRwzEcQAYchThjdkUTgAAAABJRU5ErkJggg==";
 
 const PAID = 1;
+const NOT_PAID = 0;
 
 /** The content of a DER element at `at`: [content start, content end]. */
 function derElement(der: Uint8Array, at: number): [number, number] {
@@ -84,7 +85,12 @@ export function installWebChannels(host: SimHost): void {
   });
 
   const pay = (channel: string, method: string) =>
-    host.serve(channel, method, () => {
+    host.serve(channel, method, (data) => {
+      // The cashier calls the card kit with no data when the payment it tokenised did not go through.
+      if (data === "") {
+        host.write("host", `${channel}: ${method} cancelled, nothing paid`);
+        return NOT_PAID;
+      }
       host.write("host", `${channel}: ${method} paid (canned), payment data [hidden]`);
       return PAID;
     });

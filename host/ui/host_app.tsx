@@ -3,6 +3,7 @@ import { pageHost } from "../../src/platform/page_host/page_host";
 import type { SimHost } from "../sim_host";
 import { Launcher } from "./launcher";
 import { Panel } from "./panel";
+import { PaySheetView } from "./pay_sheet";
 import "./host.css";
 
 function StatusBar({ host }: { host: SimHost }) {
@@ -40,6 +41,7 @@ export function HostApp({ host, onAppElement }: { host: SimHost; onAppElement: (
         <div className="host-screen">
           <Launcher host={host} routeNames={routeNames} />
           <div id="nyrel-app" className={pages.length === 0 ? "host-app--empty" : undefined} ref={appRef} />
+          <PaySheetView host={host} />
         </div>
         <div className="host-nav-bar">
           <button type="button" aria-label="system back" onClick={() => window.nyrelHost.back()}>

@@ -3,6 +3,7 @@ import { defaultSubscriber, demoSubscribers } from "../../mock_api/core/subscrib
 import { type HostSettings, flavors, saveSettings } from "../settings";
 import type { SimHost } from "../sim_host";
 import { LoginPanel } from "./login_panel";
+import { PayPanel } from "./pay_panel";
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   if (text.trim() === "") return { ok: true, value: undefined };
@@ -104,6 +105,7 @@ export function Panel({ host }: { host: SimHost }) {
       </section>
       <ChannelAnswers host={host} />
       <LoginPanel host={host} />
+      <PayPanel host={host} />
       <NavigatorConsole />
       <EventSender host={host} />
       <Log host={host} />
