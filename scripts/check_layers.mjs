@@ -25,7 +25,8 @@ export function featureFolders(srcDir = join(root, "src")) {
  * kits stand outside the order; `testing/` (test kits) is the top and only tests import it.
  */
 export const foundationLayers = [
-  { name: "generated", holds: ["generated"] },
+  // The entity engine, with the two readers of the session (the language) that records may use.
+  { name: "generated", holds: ["generated", "util/util_sources", "util/lang_util"] },
   { name: "model", holds: ["model"] },
   // Plain helpers, the translation table and the flavours' addresses.
   { name: "util", holds: ["util", "global/translations", "global/api_service"] },
