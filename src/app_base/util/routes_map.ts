@@ -1,24 +1,53 @@
 import type { ComponentType } from "react";
 import type { PageProps } from "../../platform/page_host/page_host";
-import type { RouteArgSpec, RouteDef } from "./route_def";
+import type { RouteArgSchema, RouteArgSpec, RouteDef } from "./route_def";
 import { routeTable } from "./route_def";
 
 const dimmed = "#B3000000";
 const shaded = "#4D000000";
 
-/** Argument specs of the tables: `text` is optional, `textOr("")` defaults, `textReq` is required. */
+/** Argument specs of the tables: `text` is optional, `textOr("")` defaults, `textReq` is required. Each
+ *  keeps its literal type, so `ArgsOf` of a schema built from them types the page's arguments. */
 export const arg = {
-  text: { type: "text" } as RouteArgSpec,
-  textOr: (d: string): RouteArgSpec => ({ type: "text", default: d }),
-  textReq: { type: "text", required: true } as RouteArgSpec,
-  int: { type: "int" } as RouteArgSpec,
-  intOr: (d: number): RouteArgSpec => ({ type: "int", default: d }),
-  intReq: { type: "int", required: true } as RouteArgSpec,
-  realOr: (d: number): RouteArgSpec => ({ type: "real", default: d }),
-  boolOr: (d: boolean): RouteArgSpec => ({ type: "bool", default: d }),
-  list: { type: "list" } as RouteArgSpec,
-  record: { type: "record" } as RouteArgSpec,
-};
+  text: { type: "text" },
+  textOr: (d: string) => ({ type: "text", default: d }) as const,
+  textReq: { type: "text", required: true },
+  int: { type: "int" },
+  intOr: (d: number) => ({ type: "int", default: d }) as const,
+  intReq: { type: "int", required: true },
+  realOr: (d: number) => ({ type: "real", default: d }) as const,
+  boolOr: (d: boolean) => ({ type: "bool", default: d }) as const,
+  list: { type: "list" },
+  record: { type: "record" },
+} as const satisfies Record<string, RouteArgSpec | ((d: never) => RouteArgSpec)>;
+
+/** The argument schemas of the foundation's routes that pages read, typed for `ArgsOf`. */
+export const baseRouteArgs = {
+  ConfirmHtmlDialog: { title: arg.text, content: arg.text, canPop: arg.boolOr(false) },
+  ConfirmDialog: { title: arg.text, content: arg.text, canPop: arg.boolOr(false), confirmText: arg.text },
+  ActionDialog: { content: arg.text, cancelText: arg.text, confirmText: arg.text, canPop: arg.boolOr(false) },
+  CommonMap: { latitude: arg.realOr(0), longitude: arg.realOr(0), title: arg.text, subTitle: arg.text },
+  CommonVideoFull: { videoUrl: arg.text, progress: arg.intOr(0) },
+  FlutterCommonWeb: {
+    title: arg.textOr(""),
+    url: arg.textOr(""),
+    html: arg.textOr(""),
+    isECard: arg.boolOr(false),
+    forceBack: arg.boolOr(false),
+    forceIconPop: arg.boolOr(false),
+    updateMemberId: arg.intOr(0),
+    memberId: arg.textOr(""),
+  },
+  FlutterCommonHtml: { title: arg.text, content: arg.text },
+  FlutterCommonArticle: { title: arg.text, code: arg.text },
+  DIYConfirmDialog: {
+    title: arg.textReq,
+    content: arg.textReq,
+    buttonText: arg.textReq,
+    canPop: arg.boolOr(false),
+  },
+  PopUpAdvDialog: { data: { type: "list", default: Object.freeze([]) } },
+} satisfies Record<string, RouteArgSchema>;
 
 /** Every page not built yet opens the lost-page page; one loader shares its code. */
 export const loadCommonPageLost = async (): Promise<ComponentType<PageProps>> =>
@@ -53,7 +82,7 @@ export const baseRouterMap = routeTable([
       kind: "overlay",
       barrierColor: dimmed,
       closesWithoutAnimation: true,
-      args: { title: arg.text, content: arg.text, canPop: arg.boolOr(false) },
+      args: baseRouteArgs.ConfirmHtmlDialog,
       load: async () => (await import("../widget/nyrel_confirm_html_dialog")).ConfirmHtmlDialogPage,
     },
   ],
@@ -63,7 +92,7 @@ export const baseRouterMap = routeTable([
       kind: "overlay",
       barrierColor: dimmed,
       closesWithoutAnimation: true,
-      args: { title: arg.text, content: arg.text, canPop: arg.boolOr(false), confirmText: arg.text },
+      args: baseRouteArgs.ConfirmDialog,
       load: async () => (await import("../widget/nyrel_confirm_dialog")).ConfirmDialogPage,
     },
   ],
@@ -73,14 +102,14 @@ export const baseRouterMap = routeTable([
       kind: "overlay",
       barrierColor: dimmed,
       closesWithoutAnimation: true,
-      args: { content: arg.text, cancelText: arg.text, confirmText: arg.text, canPop: arg.boolOr(false) },
+      args: baseRouteArgs.ActionDialog,
       load: async () => (await import("../widget/nyrel_action_dialog")).ActionDialogPage,
     },
   ],
   [
     "CommonMap",
     page({
-      args: { latitude: arg.realOr(0), longitude: arg.realOr(0), title: arg.text, subTitle: arg.text },
+      args: baseRouteArgs.CommonMap,
       globalLogic: true,
       load: async () => (await import("../common/map/common_map_page")).CommonMapPage,
     }),
@@ -90,30 +119,21 @@ export const baseRouterMap = routeTable([
     "FlutterCommonWeb",
     page({
       kind: "plain",
-      args: {
-        title: arg.textOr(""),
-        url: arg.textOr(""),
-        html: arg.textOr(""),
-        isECard: arg.boolOr(false),
-        forceBack: arg.boolOr(false),
-        forceIconPop: arg.boolOr(false),
-        updateMemberId: arg.intOr(0),
-        memberId: arg.textOr(""),
-      },
+      args: baseRouteArgs.FlutterCommonWeb,
       load: async () => (await import("../common/web/common_web_page")).CommonWebPage,
     }),
   ],
   [
     "CommonVideoFull",
     page({
-      args: { videoUrl: arg.text, progress: arg.intOr(0) },
+      args: baseRouteArgs.CommonVideoFull,
       load: async () => (await import("../common/video_full/common_video_full_page")).CommonVideoFullPage,
     }),
   ],
   [
     "FlutterCommonHtml",
     page({
-      args: { title: arg.text, content: arg.text },
+      args: baseRouteArgs.FlutterCommonHtml,
       globalLogic: true,
       load: async () => (await import("../common/html/common_html_page")).CommonHtmlPage,
     }),
@@ -121,7 +141,7 @@ export const baseRouterMap = routeTable([
   [
     "FlutterCommonArticle",
     page({
-      args: { title: arg.text, code: arg.text },
+      args: baseRouteArgs.FlutterCommonArticle,
       globalLogic: true,
       load: async () => (await import("../common/article/common_article_page")).CommonArticlePage,
     }),
@@ -156,7 +176,7 @@ export const baseRouterMap = routeTable([
       kind: "overlay",
       barrierColor: shaded,
       fullScreenDialog: true,
-      args: { title: arg.textReq, content: arg.textReq, buttonText: arg.textReq, canPop: arg.boolOr(false) },
+      args: baseRouteArgs.DIYConfirmDialog,
       load: async () =>
         (await import("../common/diy_confirm_dialog/diy_confirm_dialog")).CommonDIYConfirmDialog,
     }),
@@ -167,7 +187,7 @@ export const baseRouterMap = routeTable([
     page({
       kind: "overlay",
       barrierColor: shaded,
-      args: { data: { type: "list", default: Object.freeze([]) } },
+      args: baseRouteArgs.PopUpAdvDialog,
       load: async () => (await import("../common/pop_up_adv/pop_up_adv_dialog")).PopUpAdvDialog,
     }),
   ],

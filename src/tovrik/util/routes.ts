@@ -9,7 +9,12 @@ const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loa
 /** A page route handed the global state. */
 const g = (args?: RouteArgSchema, o: Partial<RouteDef> = {}): RouteDef =>
   page({ args, globalLogic: true, ...o });
-const titled: RouteArgSchema = { title: arg.textOr("") };
+const titled = { title: arg.textOr("") } satisfies RouteArgSchema;
+
+/** The argument schemas of the root's own pages, typed for `ArgsOf`. */
+export const rootRouteArgs = {
+  FlutterSystemMaintenance: titled,
+} satisfies Record<string, RouteArgSchema>;
 
 /** The root package's pages. The first four dialogs give way to the foundation's of the same names. */
 export const routerMap = routeTable([
@@ -105,7 +110,7 @@ export const routerMap = routeTable([
   ["Blank", g(undefined, { load: async () => (await import("../page/blank/blank_page")).BlankPage })],
   [
     "FlutterSystemMaintenance",
-    g(titled, {
+    g(rootRouteArgs.FlutterSystemMaintenance, {
       load: async () =>
         (await import("../page/system_maintenance/system_maintenance_page")).SystemMaintenancePage,
     }),
