@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { BaseProviderWidget } from "../../src/app_base/base/base_provider_widget";
 import { BaseRefreshProvider } from "../../src/app_base/base/provider/base_refresh_provider";
 import { NyrelText, NyrelThemeDivider, themeBasicColor } from "../../src/app_base/widget/theme";
@@ -29,13 +28,12 @@ class PagedDemoProvider extends BaseRefreshProvider<string> {
 }
 
 function PagedList({ total }: { total: number }) {
-  const [provider] = useState(() => new PagedDemoProvider(total));
   const text01 = themeBasicColor("color_text01").css;
   return (
     <div data-testid={`paged-${total}`}>
       <Label>{`共 ${total} 筆（每頁 20 筆）`}</Label>
       <BaseProviderWidget
-        provider={provider}
+        create={() => new PagedDemoProvider(total)}
         builder={(_c, p) => (
           <NyrelRefreshList
             controller={p.refreshController}

@@ -146,11 +146,10 @@ class ApplyDemoProvider extends BaseErrorProvider {
 }
 
 function ApplyDemo() {
-  const [provider] = useState(() => new ApplyDemoProvider(securityOffer()));
   return (
     <div data-testid="vas-apply">
       <BaseProviderWidget
-        provider={provider}
+        create={() => new ApplyDemoProvider(securityOffer())}
         builder={(_c, p) => (
           <div className="kit-gallery__content">
             <NyrelThemeVasExtParamContent
@@ -202,13 +201,10 @@ const settingsRows = [
 ];
 
 function MenuListDemo({ expanded }: { expanded: boolean }) {
-  const [provider] = useState(() =>
-    expanded ? new MenuDemoProvider(["個人資料", "登入密碼", "通知設定"]) : new MenuDemoProvider([]),
-  );
   const text01 = themeBasicColor("color_text01").css;
   return (
     <BaseProviderWidget
-      provider={provider}
+      create={() => new MenuDemoProvider(expanded ? ["個人資料", "登入密碼", "通知設定"] : [])}
       builder={(_c, p) =>
         expanded ? (
           <NyrelThemeMenuListScaffold title="帳戶設定" provider={p} />

@@ -1,16 +1,12 @@
 // @vitest-environment happy-dom
 import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type PageProps, pageHost } from "../../platform/page_host/page_host";
-import { PageHostView } from "../../platform/page_host/page_host_view";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { PageProps } from "../../platform/page_host/page_host";
 import { resetScreenMetrics, setScreenSize, w } from "../../platform/screen_metrics";
-import { testHost } from "../../platform/test_host";
-import { BaseProviderWidget, setFrameScheduler, useProvider } from "./base_provider_widget";
+import { pageKitEach } from "../testing/page_test_kit";
+import { BaseProviderWidget, useProvider } from "./base_provider_widget";
 import { BaseStateLessWidget, designSizeOf } from "./base_state_widget";
 import { BaseContextProvider } from "./provider/base_context_provider";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 class CountingProvider extends BaseContextProvider {
   readonly log: string[] = [];
@@ -45,14 +41,14 @@ function Deep() {
 
 function CountingPage(props: PageProps) {
   outerRenders++;
-  const provider = new CountingProvider();
   return (
     <BaseProviderWidget
       page={props}
-      provider={provider}
-      onProviderReady={(p) => {
+      create={() => {
+        const p = new CountingProvider();
         made.push(p);
         p.log.push("ready");
+        return p;
       }}
       builder={(_, p) => (
         <p>
@@ -64,48 +60,22 @@ function CountingPage(props: PageProps) {
   );
 }
 
-let root: Root;
-let el: HTMLElement;
+const kit = pageKitEach({ pages: { Counting: CountingPage }, testHost: true });
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  testHost();
+beforeEach(() => {
   made = [];
   outerRenders = 0;
-  // One "frame" is one fake timer tick of 16 ms.
-  setFrameScheduler((cb) => {
-    const id = setTimeout(cb, 16);
-    return () => clearTimeout(id);
-  });
-  pageHost.setRouteFactory(({ name }) =>
-    name === "Counting" ? { kind: "page", load: async () => CountingPage } : null,
-  );
-  el = document.createElement("div");
-  document.body.append(el);
-  root = createRoot(el);
-  await act(async () => root.render(<PageHostView host={pageHost} errorFallback={() => null} />));
 });
 
-afterEach(async () => {
-  await act(async () => {
-    while (pageHost.pageCount() > 0) await pageHost.pop();
-  });
-  await act(async () => root.unmount());
-  el.remove();
-  setFrameScheduler(null);
-  vi.useRealTimers();
-  resetScreenMetrics();
-});
+afterEach(() => resetScreenMetrics());
 
 async function openPage() {
-  await act(async () => {
-    void pageHost.push("Counting");
-    await vi.advanceTimersByTimeAsync(0);
-  });
+  await kit().open("Counting");
   return made.at(-1) as CountingProvider;
 }
 
-const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const advance = (ms: number) => kit().advance(ms);
+const pop = () => kit().pop();
 
 describe("BaseProviderWidget life cycle", () => {
   it("ready at once, bound after the first frame, initialised 500 ms later, disposeManual before dispose", async () => {
@@ -117,7 +87,7 @@ describe("BaseProviderWidget life cycle", () => {
     expect(p.log).not.toContain("init");
     await advance(1);
     expect(p.log).toContain("init");
-    await act(async () => void (await pageHost.pop()));
+    await pop();
     expect(p.log).toEqual(["ready", "bind Counting", "init", "disposeManual", "dispose"]);
     expect(p.isDisposed).toBe(true);
   });
@@ -128,7 +98,7 @@ describe("BaseProviderWidget life cycle", () => {
   ])("a page closed %s never initialises", async (_, openFor) => {
     const p = await openPage();
     await advance(openFor);
-    await act(async () => void (await pageHost.pop()));
+    await pop();
     await advance(2000);
     expect(p.log).not.toContain("init");
     expect(p.log.at(-1)).toBe("dispose");
@@ -139,8 +109,8 @@ describe("BaseProviderWidget life cycle", () => {
     const before = outerRenders;
     await act(async () => p.add());
     await act(async () => p.add());
-    expect(el.textContent).toContain("count 2");
-    expect(el.textContent).toContain("deep 2");
+    expect(kit().el.textContent).toContain("count 2");
+    expect(kit().el.textContent).toContain("deep 2");
     expect(outerRenders).toBe(before);
     expect(made).toHaveLength(1);
   });
@@ -164,12 +134,9 @@ describe("page bases: design size", () => {
       }
     }
     setScreenSize(750, 1500);
-    const host = document.createElement("div");
-    const r = createRoot(host);
-    await act(async () => r.render(<Sized />));
+    const host = await kit().render(<Sized />);
     expect(host.textContent).toBe("200");
-    await act(async () => setScreenSize(1000, 1000));
+    await kit().act(() => setScreenSize(1000, 1000));
     expect(host.textContent).toBe("100");
-    await act(async () => r.unmount());
   });
 });

@@ -26,6 +26,34 @@ export interface RouteArgSpec {
 /** Argument key to its type and default. */
 export type RouteArgSchema = Readonly<Record<string, RouteArgSpec>>;
 
+/** What a page reads for a value of that type. */
+export type RouteArgValue<T extends RouteArgType> = T extends "text"
+  ? string
+  : T extends "int" | "real"
+    ? number
+    : T extends "bool"
+      ? boolean
+      : T extends "list"
+        ? readonly unknown[]
+        : Record<string, unknown>;
+
+/** One argument as the page reads it: always there with a default or when required, else maybe absent. A
+ *  spec whose literal type was widened to `RouteArgSpec` counts as maybe absent. */
+export type ArgOf<S extends RouteArgSpec> = S extends { required: true } | { default: NonNullable<unknown> }
+  ? ValueOf<S>
+  : ValueOf<S> | undefined;
+
+/** A record argument reads as an instance of its entity class, a list of them as such a list. */
+type ValueOf<S extends RouteArgSpec> = S extends { entity: () => Promise<infer C extends RouteRecordClass> }
+  ? S["type"] extends "list"
+    ? readonly InstanceType<C>[]
+    : InstanceType<C>
+  : RouteArgValue<S["type"]>;
+
+/** A route's arguments as the page reads them, typed from the schema (declared with `satisfies
+ *  RouteArgSchema`, so each spec keeps its literal type). */
+export type ArgsOf<S extends RouteArgSchema> = { readonly [K in keyof S]: ArgOf<S[K]> };
+
 /** One route of a package's table: data only, the page's code is loaded when the page opens. */
 export interface RouteDef {
   kind: RouteKind;

@@ -1,29 +1,13 @@
 import type { ComponentType } from "react";
 import type { PageProps } from "../../platform/page_host/page_host";
-import type { RouteArgSpec, RouteDef, RouteRecordClass } from "./route_def";
+import type { RouteDef } from "./route_def";
+import { arg, baseRouteArgs } from "./route_arg_specs";
+
+export { arg, baseRouteArgs };
 import { routeTable } from "./route_def";
 
 const dimmed = "#B3000000";
 const shaded = "#4D000000";
-
-/** Argument specs of the tables: `text` is optional, `textOr("")` defaults, `textReq` is required. */
-export const arg = {
-  text: { type: "text" } as RouteArgSpec,
-  textOr: (d: string): RouteArgSpec => ({ type: "text", default: d }),
-  textReq: { type: "text", required: true } as RouteArgSpec,
-  int: { type: "int" } as RouteArgSpec,
-  intOr: (d: number): RouteArgSpec => ({ type: "int", default: d }),
-  intReq: { type: "int", required: true } as RouteArgSpec,
-  realOr: (d: number): RouteArgSpec => ({ type: "real", default: d }),
-  boolOr: (d: boolean): RouteArgSpec => ({ type: "bool", default: d }),
-  list: { type: "list" } as RouteArgSpec,
-  record: { type: "record" } as RouteArgSpec,
-  map: { type: "map" } as RouteArgSpec,
-  /** A record of the entity class that `entity` loads, or a map read into one; absent otherwise. */
-  recordOf: (entity: () => Promise<RouteRecordClass>): RouteArgSpec => ({ type: "record", entity }),
-  /** A list of such records; the default (a new empty list) unless every item is one. */
-  listOf: (entity: () => Promise<RouteRecordClass>): RouteArgSpec => ({ type: "list", entity, default: [] }),
-};
 
 /** Every page not built yet opens the lost-page page; one loader shares its code. */
 export const loadCommonPageLost = async (): Promise<ComponentType<PageProps>> =>
@@ -58,7 +42,7 @@ export const baseRouterMap = routeTable([
       kind: "overlay",
       barrierColor: dimmed,
       closesWithoutAnimation: true,
-      args: { title: arg.text, content: arg.text, canPop: arg.boolOr(false) },
+      args: baseRouteArgs.ConfirmHtmlDialog,
       load: async () => (await import("../widget/nyrel_confirm_html_dialog")).ConfirmHtmlDialogPage,
     },
   ],
@@ -68,7 +52,7 @@ export const baseRouterMap = routeTable([
       kind: "overlay",
       barrierColor: dimmed,
       closesWithoutAnimation: true,
-      args: { title: arg.text, content: arg.text, canPop: arg.boolOr(false), confirmText: arg.text },
+      args: baseRouteArgs.ConfirmDialog,
       load: async () => (await import("../widget/nyrel_confirm_dialog")).ConfirmDialogPage,
     },
   ],
@@ -78,14 +62,14 @@ export const baseRouterMap = routeTable([
       kind: "overlay",
       barrierColor: dimmed,
       closesWithoutAnimation: true,
-      args: { content: arg.text, cancelText: arg.text, confirmText: arg.text, canPop: arg.boolOr(false) },
+      args: baseRouteArgs.ActionDialog,
       load: async () => (await import("../widget/nyrel_action_dialog")).ActionDialogPage,
     },
   ],
   [
     "CommonMap",
     page({
-      args: { latitude: arg.realOr(0), longitude: arg.realOr(0), title: arg.text, subTitle: arg.text },
+      args: baseRouteArgs.CommonMap,
       globalLogic: true,
       load: async () => (await import("../common/map/common_map_page")).CommonMapPage,
     }),
@@ -95,30 +79,21 @@ export const baseRouterMap = routeTable([
     "FlutterCommonWeb",
     page({
       kind: "plain",
-      args: {
-        title: arg.textOr(""),
-        url: arg.textOr(""),
-        html: arg.textOr(""),
-        isECard: arg.boolOr(false),
-        forceBack: arg.boolOr(false),
-        forceIconPop: arg.boolOr(false),
-        updateMemberId: arg.intOr(0),
-        memberId: arg.textOr(""),
-      },
+      args: baseRouteArgs.FlutterCommonWeb,
       load: async () => (await import("../common/web/common_web_page")).CommonWebPage,
     }),
   ],
   [
     "CommonVideoFull",
     page({
-      args: { videoUrl: arg.text, progress: arg.intOr(0) },
+      args: baseRouteArgs.CommonVideoFull,
       load: async () => (await import("../common/video_full/common_video_full_page")).CommonVideoFullPage,
     }),
   ],
   [
     "FlutterCommonHtml",
     page({
-      args: { title: arg.text, content: arg.text },
+      args: baseRouteArgs.FlutterCommonHtml,
       globalLogic: true,
       load: async () => (await import("../common/html/common_html_page")).CommonHtmlPage,
     }),
@@ -126,7 +101,7 @@ export const baseRouterMap = routeTable([
   [
     "FlutterCommonArticle",
     page({
-      args: { title: arg.text, code: arg.text },
+      args: baseRouteArgs.FlutterCommonArticle,
       globalLogic: true,
       load: async () => (await import("../common/article/common_article_page")).CommonArticlePage,
     }),
@@ -161,7 +136,7 @@ export const baseRouterMap = routeTable([
       kind: "overlay",
       barrierColor: shaded,
       fullScreenDialog: true,
-      args: { title: arg.textReq, content: arg.textReq, buttonText: arg.textReq, canPop: arg.boolOr(false) },
+      args: baseRouteArgs.DIYConfirmDialog,
       load: async () =>
         (await import("../common/diy_confirm_dialog/diy_confirm_dialog")).CommonDIYConfirmDialog,
     }),
@@ -172,7 +147,7 @@ export const baseRouterMap = routeTable([
     page({
       kind: "overlay",
       barrierColor: shaded,
-      args: { data: { type: "list", default: Object.freeze([]) } },
+      args: baseRouteArgs.PopUpAdvDialog,
       load: async () => (await import("../common/pop_up_adv/pop_up_adv_dialog")).PopUpAdvDialog,
     }),
   ],

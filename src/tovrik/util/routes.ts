@@ -1,6 +1,7 @@
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
+import { rootRouteArgs } from "../page/root_route_args";
 
 const shaded = "#4D000000";
 
@@ -9,7 +10,7 @@ const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loa
 /** A page route handed the global state. */
 const g = (args?: RouteArgSchema, o: Partial<RouteDef> = {}): RouteDef =>
   page({ args, globalLogic: true, ...o });
-const titled: RouteArgSchema = { title: arg.textOr("") };
+const titled = { title: arg.textOr("") } satisfies RouteArgSchema;
 
 /** The root package's pages. The first four dialogs give way to the foundation's of the same names. */
 export const routerMap = routeTable([
@@ -105,7 +106,7 @@ export const routerMap = routeTable([
   ["Blank", g(undefined, { load: async () => (await import("../page/blank/blank_page")).BlankPage })],
   [
     "FlutterSystemMaintenance",
-    g(titled, {
+    g(rootRouteArgs.FlutterSystemMaintenance, {
       load: async () =>
         (await import("../page/system_maintenance/system_maintenance_page")).SystemMaintenancePage,
     }),

@@ -10,6 +10,7 @@ import { NyrelNavigator } from "../../util/nyrel_navigator";
 import { StringUtil } from "../../util/string_util";
 import { createLoadingOverlayEntry } from "../../widget/nyrel_loading_dialog";
 import { NyrelOverlay, type OverlayEntry } from "../../widget/nyrel_overlay";
+import { reportProviderLife } from "./provider_life_probe";
 
 /** What a provider knows of its page once bound: the page it belongs to, when it is hosted by one. */
 export interface ProviderContext {
@@ -67,6 +68,7 @@ export class BaseContextProvider extends ChangeNotifier {
     setTimeout(() => {
       // Work started now would be for a page that is gone.
       if (this.isDisposed) return;
+      reportProviderLife("init", this, context.page?.route ?? null);
       try {
         this.onProviderInit();
       } catch (e) {

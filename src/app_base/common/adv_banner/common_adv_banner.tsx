@@ -1,6 +1,5 @@
-import type { ReactNode } from "react";
+import { useDesignSize } from "../../base/base_state_widget";
 import { BaseProviderWidget } from "../../base/base_provider_widget";
-import { BaseStateLessWidget } from "../../base/base_state_widget";
 import { NyrelThemeSwiper } from "../../widget/theme/nyrel_theme_swiper";
 import { type AdvExposureCallback, AdvBannerProvider, type AdvTapCallback } from "./adv_banner_provider";
 
@@ -14,33 +13,29 @@ export interface CommonAdvBannerProps {
 }
 
 /** A carousel of the advert pictures of the given codes; a tap opens the advert's link. */
-export class CommonAdvBanner extends BaseStateLessWidget<CommonAdvBannerProps> {
-  private readonly provider = new AdvBannerProvider(this.props.advCodeList, this.props.onAdvTap);
-
-  override widgetBuild(): ReactNode {
-    return (
-      <BaseProviderWidget
-        provider={this.provider}
-        builder={(_context, provider) => {
-          const pictures = provider.imageList;
-          if (pictures === null || pictures.length === 0) {
-            return <div className="nyrel-adv-banner" style={{ width: 0, height: 0 }} />;
-          }
-          return (
-            <div className="nyrel-adv-banner">
-              <NyrelThemeSwiper
-                pictures={pictures}
-                aspectRatio={advBannerAspectRatio}
-                hideDots={false}
-                onTap={(index) => provider.onTapIndex(index)}
-                onIndexChanged={(index, seconds) =>
-                  this.props.onAdvExposure?.(index, seconds, provider.titleAt(index))
-                }
-              />
-            </div>
-          );
-        }}
-      />
-    );
-  }
+export function CommonAdvBanner({ advCodeList, onAdvTap, onAdvExposure }: CommonAdvBannerProps) {
+  useDesignSize();
+  return (
+    <BaseProviderWidget
+      // Made once, with the codes and tap handler of the first build.
+      create={() => new AdvBannerProvider(advCodeList, onAdvTap)}
+      builder={(_context, provider) => {
+        const pictures = provider.imageList;
+        if (pictures === null || pictures.length === 0) {
+          return <div className="nyrel-adv-banner" style={{ width: 0, height: 0 }} />;
+        }
+        return (
+          <div className="nyrel-adv-banner">
+            <NyrelThemeSwiper
+              pictures={pictures}
+              aspectRatio={advBannerAspectRatio}
+              hideDots={false}
+              onTap={(index) => provider.onTapIndex(index)}
+              onIndexChanged={(index, seconds) => onAdvExposure?.(index, seconds, provider.titleAt(index))}
+            />
+          </div>
+        );
+      }}
+    />
+  );
 }

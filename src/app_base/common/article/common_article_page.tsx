@@ -1,18 +1,14 @@
-import type { ReactNode } from "react";
-import { locator } from "../../../platform/locator";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { reportUncaught } from "../../../platform/uncaught";
 import { NyrelWebView } from "../../../platform/web_view/nyrel_web_view";
-import { BaseProviderWidget } from "../../base/base_provider_widget";
-import { BaseStateLessWidget } from "../../base/base_state_widget";
+import { useDesignSize } from "../../base/base_state_widget";
 import { MultiStatus } from "../../base/provider/multi_status";
-import { GlobalLogic } from "../../global/global_logic";
+import { usePageArgs, usePageProvider } from "../../base/use_page_provider";
+import { baseRouteArgs } from "../../util/route_arg_specs";
 import { NyrelMultiStatusWidget } from "../../widget/nyrel_multi_status_widget";
 import { NyrelScaffold } from "../../widget/theme/nyrel_scaffold";
 import { CommonArticleProvider } from "./common_article_provider";
 import "../web/common_web_page.css";
-
-const text = (v: unknown) => (typeof v === "string" ? v : "");
 
 function ArticleWebView({ provider }: { provider: CommonArticleProvider }) {
   if (provider.initialUrl === "") return null;
@@ -34,29 +30,21 @@ function ArticleWebView({ provider }: { provider: CommonArticleProvider }) {
 }
 
 /** The page "FlutterCommonArticle": the article link of an advert code in the web view. */
-export class CommonArticlePage extends BaseStateLessWidget<PageProps> {
-  readonly globalLogic: GlobalLogic | null = locator.find(GlobalLogic);
-  readonly provider = new CommonArticleProvider(text(this.props.args.code));
-
-  override widgetBuild(): ReactNode {
-    return (
-      <BaseProviderWidget
-        page={this.props}
-        provider={this.provider}
-        builder={(_context, provider) => (
-          <NyrelScaffold
-            title={text(this.props.args.title)}
-            resizeToAvoidBottomInset
-            body={
-              <NyrelMultiStatusWidget
-                statusController={provider.statusController}
-                initStatus={MultiStatus.blank}
-                content={<ArticleWebView provider={provider} />}
-              />
-            }
-          />
-        )}
-      />
-    );
-  }
+export function CommonArticlePage(page: PageProps) {
+  useDesignSize();
+  const args = usePageArgs(page, baseRouteArgs.FlutterCommonArticle);
+  const provider = usePageProvider(page, () => new CommonArticleProvider(args.code));
+  return (
+    <NyrelScaffold
+      title={args.title ?? ""}
+      resizeToAvoidBottomInset
+      body={
+        <NyrelMultiStatusWidget
+          statusController={provider.statusController}
+          initStatus={MultiStatus.blank}
+          content={<ArticleWebView provider={provider} />}
+        />
+      }
+    />
+  );
 }

@@ -138,12 +138,9 @@ export function CommonDiscountCode({ productId, resultCallback }: CommonDiscount
   // The page may hand a new callback with each render; the block keeps one provider for its life.
   const callback = useRef(resultCallback);
   callback.current = resultCallback;
-  const [provider] = useState(
-    () => new CommonDiscountCodeProvider(productId, (result) => callback.current(result)),
-  );
   return (
     <BaseProviderWidget
-      provider={provider}
+      create={() => new CommonDiscountCodeProvider(productId, (result) => callback.current(result))}
       builder={(_context, p) => (
         <NyrelMultiStatusWidget statusController={p.statusController} content={<DiscountBlock />} />
       )}

@@ -91,10 +91,9 @@ export function HtmlView({
 }: HtmlViewProps) {
   useScreenMetrics();
   const style: TextStyle = textStyle ?? { fontSize: fontSize ?? sp(14), fontWeight, color };
-  const [provider] = useState(() => new HtmlViewProvider());
   return (
     <BaseProviderWidget
-      provider={provider}
+      create={() => new HtmlViewProvider()}
       builder={() => {
         const column = (
           <div

@@ -1,8 +1,8 @@
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
-import { BaseProviderWidget } from "../../base/base_provider_widget";
-import { BaseStateLessWidget } from "../../base/base_state_widget";
+import { useDesignSize } from "../../base/base_state_widget";
+import { usePageProvider } from "../../base/use_page_provider";
 import { isLightModel } from "../../model/current_theme";
 import { NyrelMultiStatusWidget } from "../../widget/nyrel_multi_status_widget";
 import { themeBackGroundColor } from "../../widget/theme/b_theme";
@@ -47,45 +47,34 @@ function PhotoGrid({ provider }: { provider: CommonImagePickerProvider }) {
 }
 
 /** The page "FlutterImagePicker": the photos the host lists; a tap compresses one and closes with its path. */
-export class CommonImagePickerPage extends BaseStateLessWidget<PageProps> {
-  private readonly provider = new CommonImagePickerProvider();
-
-  override widgetBuild(): ReactNode {
-    const color = isLightModel() ? "#FFFFFF" : themeBackGroundColor("color_pageBg").css;
-    const arrow = baseArrowLeft();
-    const size = w(24);
-    return (
-      <BaseProviderWidget
-        page={this.props}
-        provider={this.provider}
-        builder={(_context, provider) => (
-          <div className="common-image-picker" style={{ backgroundColor: color }}>
-            <header
-              className="common-image-picker__bar"
-              style={{ backgroundColor: color, height: kToolbarHeight }}
-            >
-              {/* biome-ignore lint/a11y/useSemanticElements: a labelled node around the button, not a form group */}
-              <span
-                className="common-image-picker__back"
-                role="group"
-                aria-label={provider.globalLogic?.appLangEntity?.nyrelAccessibleNarration?.back ?? "back"}
-              >
-                <NyrelCupertinoButton padding={0} onPressed={() => void provider.pop()}>
-                  <span style={{ display: "inline-flex", width: size, height: size }}>
-                    {arrow ? <img src={arrow} alt="" width={size} height={size} /> : null}
-                  </span>
-                </NyrelCupertinoButton>
-              </span>
-            </header>
-            <div className="common-image-picker__body">
-              <NyrelMultiStatusWidget
-                statusController={provider.statusController}
-                content={<PhotoGrid provider={provider} />}
-              />
-            </div>
-          </div>
-        )}
-      />
-    );
-  }
+export function CommonImagePickerPage(page: PageProps) {
+  useDesignSize();
+  const provider = usePageProvider(page, () => new CommonImagePickerProvider());
+  const color = isLightModel() ? "#FFFFFF" : themeBackGroundColor("color_pageBg").css;
+  const arrow = baseArrowLeft();
+  const size = w(24);
+  return (
+    <div className="common-image-picker" style={{ backgroundColor: color }}>
+      <header className="common-image-picker__bar" style={{ backgroundColor: color, height: kToolbarHeight }}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a labelled node around the button, not a form group */}
+        <span
+          className="common-image-picker__back"
+          role="group"
+          aria-label={provider.globalLogic?.appLangEntity?.nyrelAccessibleNarration?.back ?? "back"}
+        >
+          <NyrelCupertinoButton padding={0} onPressed={() => void provider.pop()}>
+            <span style={{ display: "inline-flex", width: size, height: size }}>
+              {arrow ? <img src={arrow} alt="" width={size} height={size} /> : null}
+            </span>
+          </NyrelCupertinoButton>
+        </span>
+      </header>
+      <div className="common-image-picker__body">
+        <NyrelMultiStatusWidget
+          statusController={provider.statusController}
+          content={<PhotoGrid provider={provider} />}
+        />
+      </div>
+    </div>
+  );
 }

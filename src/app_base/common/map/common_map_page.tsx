@@ -3,12 +3,13 @@ import markerIcon2x from "leaflet/dist/images/marker-icon-2x.png";
 import markerIcon from "leaflet/dist/images/marker-icon.png";
 import markerShadow from "leaflet/dist/images/marker-shadow.png";
 import "leaflet/dist/leaflet.css";
-import { type ReactNode, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { reportUncaught } from "../../../platform/uncaught";
-import { BaseProviderWidget } from "../../base/base_provider_widget";
-import { BaseStateLessWidget } from "../../base/base_state_widget";
+import { useDesignSize } from "../../base/base_state_widget";
+import { usePageArgs, usePageProvider } from "../../base/use_page_provider";
 import { LocationUtil } from "../../util/location_util";
+import { baseRouteArgs } from "../../util/route_arg_specs";
 import { NyrelScaffold } from "../../widget/theme/nyrel_scaffold";
 import { CommonMapProvider, type Marker } from "./common_map_provider";
 import { mapTileSettings } from "./map_settings";
@@ -156,29 +157,20 @@ function MapView({ provider }: { provider: CommonMapProvider }) {
 }
 
 /** The page "CommonMap": one place with its marker and information window, and the user's position. */
-export class CommonMapPage extends BaseStateLessWidget<PageProps> {
-  private readonly args = this.props.args ?? {};
-  readonly latitude = typeof this.args.latitude === "number" ? this.args.latitude : 0;
-  readonly longitude = typeof this.args.longitude === "number" ? this.args.longitude : 0;
-  readonly title = typeof this.args.title === "string" ? this.args.title : null;
-  readonly subTitle = typeof this.args.subTitle === "string" ? this.args.subTitle : null;
-  private readonly provider = new CommonMapProvider(this.latitude, this.longitude, this.title, this.subTitle);
-
-  override widgetBuild(): ReactNode {
-    return (
-      <BaseProviderWidget
-        page={this.props}
-        provider={this.provider}
-        builder={(_context, provider) => (
-          <NyrelScaffold
-            title={this.title ?? ""}
-            showBack
-            resizeToAvoidBottomInset={false}
-            tapToUnfocus
-            body={<MapView provider={provider} />}
-          />
-        )}
-      />
-    );
-  }
+export function CommonMapPage(page: PageProps) {
+  useDesignSize();
+  const { latitude, longitude, title, subTitle } = usePageArgs(page, baseRouteArgs.CommonMap);
+  const provider = usePageProvider(
+    page,
+    () => new CommonMapProvider(latitude, longitude, title ?? null, subTitle ?? null),
+  );
+  return (
+    <NyrelScaffold
+      title={title ?? ""}
+      showBack
+      resizeToAvoidBottomInset={false}
+      tapToUnfocus
+      body={<MapView provider={provider} />}
+    />
+  );
 }

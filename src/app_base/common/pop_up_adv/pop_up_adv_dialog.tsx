@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect } from "react";
+import { useEffect } from "react";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
-import { BaseProviderWidget } from "../../base/base_provider_widget";
-import { BaseStateLessWidget } from "../../base/base_state_widget";
+import { useDesignSize } from "../../base/base_state_widget";
+import { usePageArgs, usePageProvider } from "../../base/use_page_provider";
 import { NyrelNavigator } from "../../util/nyrel_navigator";
+import { baseRouteArgs } from "../../util/route_arg_specs";
 import { NyrelDialogCloseButton } from "../../widget/nyrel_dialog_close_button";
 import { NyrelCacheImage } from "../../widget/theme/nyrel_cache_image";
 import { advItemsOf, PopUpAdvProvider } from "./pop_up_adv_provider";
@@ -49,23 +50,14 @@ function PopUpAdvBody({ provider, uniqueId }: { provider: PopUpAdvProvider; uniq
 }
 
 /** The page "PopUpAdvDialog": one advert, drawn by weight from "data", whose picture opens its link. */
-export class PopUpAdvDialog extends BaseStateLessWidget<PageProps> {
-  private readonly provider = new PopUpAdvProvider(advItemsOf(this.props.args.data));
-
-  override widgetBuild(): ReactNode {
-    const { uniqueId } = this.props;
-    return (
-      <BaseProviderWidget
-        page={this.props}
-        provider={this.provider}
-        builder={(_context, provider) =>
-          provider.hasAdvert ? (
-            <PopUpAdvBody provider={provider} uniqueId={uniqueId} />
-          ) : (
-            <CloseAtOnce uniqueId={uniqueId} />
-          )
-        }
-      />
-    );
-  }
+export function PopUpAdvDialog(page: PageProps) {
+  useDesignSize();
+  const { data } = usePageArgs(page, baseRouteArgs.PopUpAdvDialog);
+  const provider = usePageProvider(page, () => new PopUpAdvProvider(advItemsOf(data)));
+  const { uniqueId } = page;
+  return provider.hasAdvert ? (
+    <PopUpAdvBody provider={provider} uniqueId={uniqueId} />
+  ) : (
+    <CloseAtOnce uniqueId={uniqueId} />
+  );
 }

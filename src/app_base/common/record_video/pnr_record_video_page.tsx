@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
-import { BaseProviderWidget, useProvider } from "../../base/base_provider_widget";
-import { BaseStateWidget } from "../../base/base_state_widget";
+import { useDesignSize } from "../../base/base_state_widget";
+import { ProviderScope, usePageProvider, useProvider } from "../../base/use_page_provider";
 import { kToolbarHeight } from "../../widget/theme/nyrel_app_bar";
 import { OverlayPainter, ringWidth, windowRadius } from "./overlay_painter";
 import { PnrVideoRecordProvider, type RecordVideoDevices } from "./pnr_video_record_provider";
@@ -73,83 +73,51 @@ export interface PnrRecordVideoPageProps extends PageProps {
 }
 
 /** The page "FlutterRecordVideo": records a short clip with the front camera behind a changing colour,
- *  crops it square and closes with the clip's path. */
-export class PnrRecordVideoPage extends BaseStateWidget<PnrRecordVideoPageProps> {
-  /** `_CommonCameraState`: the pulse and the provider the provider host hands over. */
-  private readonly _animationController = new PulseAnimation();
-  private provider: PnrVideoRecordProvider | null = null;
-  private readonly pageProvider = new PnrVideoRecordProvider(this.props.args, this.props.devices);
-  private stopObserving: (() => void) | null = null;
-  private observeTimer: ReturnType<typeof setTimeout> | null = null;
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.initState();
-  }
-
-  initState(): void {
-    this._initAnimation();
+ *  crops it square and closes with the clip's path. It reads the whole argument map. */
+export function PnrRecordVideoPage(page: PnrRecordVideoPageProps) {
+  useDesignSize();
+  const provider = usePageProvider(page, () => new PnrVideoRecordProvider(page.args, page.devices));
+  // The ring's pulse, for the page's life.
+  const pulse = useRef<PulseAnimation | null>(null);
+  pulse.current ??= new PulseAnimation();
+  const animation = pulse.current;
+  const { uniqueId } = page;
+  useEffect(() => {
+    animation.forward();
     // After the first frame, as a visibility observer of this page's route.
-    this.observeTimer = setTimeout(() => {
-      this.observeTimer = null;
-      this.stopObserving = pageHost.addPageObserver(this.props.uniqueId, {
-        onBackground: () => this.onBackground(),
-        onForeground: () => this.onForeground(),
+    let stopObserving: (() => void) | null = null;
+    const timer = setTimeout(() => {
+      stopObserving = pageHost.addPageObserver(uniqueId, {
+        onBackground: () => {
+          provider.pauseCamera();
+          animation.stop();
+        },
+        onForeground: () => {
+          void provider.resumeCamera();
+          if (!animation.isAnimating) animation.forward();
+        },
       });
     }, 0);
-  }
-
-  _initAnimation(): void {
-    this._animationController.forward();
-  }
-
-  onBackground(): void {
-    this.provider?.pauseCamera();
-    this._animationController.stop();
-  }
-
-  onForeground(): void {
-    void this.provider?.resumeCamera();
-    if (!this._animationController.isAnimating) this._animationController.forward();
-  }
-
-  override componentWillUnmount(): void {
-    this.dispose();
-    super.componentWillUnmount();
-  }
-
-  dispose(): void {
-    if (this.observeTimer !== null) clearTimeout(this.observeTimer);
-    this.stopObserving?.();
-    this.stopObserving = null;
-    this._animationController.stop();
-  }
-
-  override widgetBuild(): ReactNode {
-    const recordTips = this.props.args?.recordTips;
-    return (
-      <BaseProviderWidget
-        page={this.props}
-        provider={this.pageProvider}
-        onProviderReady={(p) => {
-          this.provider = p;
-        }}
-        builder={(_context, provider) => (
-          <div className="pnr-record-video" data-recording={provider.isRecording ? "" : undefined}>
-            <header
-              className="pnr-record-video__bar"
-              style={{ backgroundColor: cssRgb(provider.currentBgColor), height: kToolbarHeight }}
-            />
-            <div className="pnr-record-video__stack">
-              <CameraWindow />
-              <OverlayPainter
-                read={() => ({ pulse: this._animationController.value, color: provider.currentBgColor })}
-              />
-              <PnrVideoControlView recordTips={typeof recordTips === "string" ? recordTips : ""} />
-            </div>
-          </div>
-        )}
-      />
-    );
-  }
+    return () => {
+      clearTimeout(timer);
+      stopObserving?.();
+      animation.stop();
+    };
+  }, [animation, provider, uniqueId]);
+  const recordTips = page.args.recordTips;
+  return (
+    <ProviderScope provider={provider}>
+      <div className="pnr-record-video" data-recording={provider.isRecording ? "" : undefined}>
+        <header
+          className="pnr-record-video__bar"
+          style={{ backgroundColor: cssRgb(provider.currentBgColor), height: kToolbarHeight }}
+        />
+        <div className="pnr-record-video__stack">
+          <CameraWindow />
+          <OverlayPainter read={() => ({ pulse: animation.value, color: provider.currentBgColor })} />
+          <PnrVideoControlView recordTips={typeof recordTips === "string" ? recordTips : ""} />
+        </div>
+      </div>
+    </ProviderScope>
+  );
 }

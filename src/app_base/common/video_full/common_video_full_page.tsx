@@ -1,11 +1,12 @@
-import type { ReactNode } from "react";
+import { useEffect, useState } from "react";
 import { locator } from "../../../platform/locator";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { SystemChrome } from "../../../platform/system_chrome";
-import { BaseProviderWidget } from "../../base/base_provider_widget";
-import { BaseStateWidget } from "../../base/base_state_widget";
+import { useDesignSize } from "../../base/base_state_widget";
+import { usePageArgs, usePageProvider } from "../../base/use_page_provider";
 import { GlobalLogic } from "../../global/global_logic";
+import { baseRouteArgs } from "../../util/route_arg_specs";
 import { NyrelCupertinoControls } from "../../widget/video/nyrel_cupertino_controls";
 import { NyrelVideoPlayer } from "../../widget/video/nyrel_video_player";
 import { CommonVideoFullProvider, type VideoControllerFactory } from "./common_video_full_provider";
@@ -68,48 +69,32 @@ export interface CommonVideoFullPageProps extends PageProps {
 }
 
 /** The page "CommonVideoFull": the video in landscape over the whole screen, closed with the position. */
-export class CommonVideoFullPage extends BaseStateWidget<CommonVideoFullPageProps> {
-  private readonly provider = new CommonVideoFullProvider(this.props.createController);
-  private readonly hiSi = isHiSiDevice();
-  private stopObserving: (() => void) | null = null;
-  private observeTimer: ReturnType<typeof setTimeout> | null = null;
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.initState();
-  }
-
-  initState(): void {
-    if (this.hiSi) SystemChrome.setPreferredOrientations(["landscapeLeft", "landscapeRight"]);
-    this.observeTimer = setTimeout(() => {
-      this.observeTimer = null;
-      this.stopObserving = pageHost.addPageObserver(this.props.uniqueId, {
-        onBackground: () => this.provider.pauseVideo(),
-      });
+export function CommonVideoFullPage(page: CommonVideoFullPageProps) {
+  useDesignSize();
+  const { videoUrl, progress } = usePageArgs(page, baseRouteArgs.CommonVideoFull);
+  const provider = usePageProvider(page, () => {
+    const p = new CommonVideoFullProvider(page.createController);
+    p.init(videoUrl, progress);
+    return p;
+  });
+  const [hiSi] = useState(isHiSiDevice);
+  const { uniqueId } = page;
+  useEffect(() => {
+    if (hiSi) SystemChrome.setPreferredOrientations(["landscapeLeft", "landscapeRight"]);
+    // After the first frame, as a visibility observer of this page's route.
+    let stopObserving: (() => void) | null = null;
+    const timer = setTimeout(() => {
+      stopObserving = pageHost.addPageObserver(uniqueId, { onBackground: () => provider.pauseVideo() });
     }, 0);
-  }
-
-  override componentWillUnmount(): void {
-    if (this.observeTimer !== null) clearTimeout(this.observeTimer);
-    this.stopObserving?.();
-    this.stopObserving = null;
-    SystemChrome.setPreferredOrientations(["portraitUp"]);
-    super.componentWillUnmount();
-  }
-
-  override widgetBuild(): ReactNode {
-    const args = this.props.args ?? {};
-    const videoUrl = typeof args.videoUrl === "string" ? args.videoUrl : null;
-    const progress = typeof args.progress === "number" ? args.progress : 0;
-    return (
-      <div className={this.hiSi ? "common-video-full" : "common-video-full is-turned"}>
-        <BaseProviderWidget
-          page={this.props}
-          provider={this.provider}
-          onProviderReady={(p) => p.init(videoUrl, progress)}
-          builder={(_context, provider) => <VideoFullBody provider={provider} hiSi={this.hiSi} />}
-        />
-      </div>
-    );
-  }
+    return () => {
+      clearTimeout(timer);
+      stopObserving?.();
+      SystemChrome.setPreferredOrientations(["portraitUp"]);
+    };
+  }, [hiSi, uniqueId, provider]);
+  return (
+    <div className={hiSi ? "common-video-full" : "common-video-full is-turned"}>
+      <VideoFullBody provider={provider} hiSi={hiSi} />
+    </div>
+  );
 }

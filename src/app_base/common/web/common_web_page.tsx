@@ -1,17 +1,16 @@
-import { type PointerEvent, type ReactNode, useEffect, useState } from "react";
-import { locator } from "../../../platform/locator";
+import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { getScreenMetrics } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
 import { NyrelWebView } from "../../../platform/web_view/nyrel_web_view";
 import type { LongPressHit } from "../../../platform/web_view/web_view_contract";
-import { BaseProviderWidget } from "../../base/base_provider_widget";
-import { BaseStateWidget } from "../../base/base_state_widget";
+import { useDesignSize } from "../../base/base_state_widget";
 import { MultiStatus } from "../../base/provider/multi_status";
-import { GlobalLogic } from "../../global/global_logic";
+import { usePageArgs, usePageProvider } from "../../base/use_page_provider";
 import { tr } from "../../global/translations";
 import { isLightModel } from "../../model/current_theme";
 import { NyrelCatcherChannel } from "../../plugins/nyrel_catcher_channel";
+import { baseRouteArgs } from "../../util/route_arg_specs";
 import { NyrelMultiStatusWidget } from "../../widget/nyrel_multi_status_widget";
 import { themeBackGroundColor } from "../../widget/theme/b_theme";
 import { NyrelScaffold } from "../../widget/theme/nyrel_scaffold";
@@ -21,33 +20,6 @@ import "./common_web_page.css";
 
 /** The page colour of the web pages when the theme has none. */
 const pageBgFallback = "#FF171515";
-
-export interface CommonWebArgs {
-  title: string;
-  url: string;
-  html: string;
-  isECard: boolean;
-  forceBack: boolean;
-  forceIconPop: boolean;
-  updateMemberId: number;
-  memberId: string;
-}
-
-const text = (v: unknown) => (typeof v === "string" ? v : "");
-
-/** The route's arguments (already read against the route's schema) with their defaults. */
-export function commonWebArgs(args: Record<string, unknown>): CommonWebArgs {
-  return {
-    title: text(args.title),
-    url: text(args.url),
-    html: text(args.html),
-    isECard: args.isECard === true,
-    forceBack: args.forceBack === true,
-    forceIconPop: args.forceIconPop === true,
-    updateMemberId: typeof args.updateMemberId === "number" ? args.updateMemberId : 0,
-    memberId: text(args.memberId),
-  };
-}
 
 /** The HTML to show in place of an address, as a whole document that fits the screen's width. */
 export function commonWebHtmlDocument(html: string): string {
@@ -184,92 +156,71 @@ function GatedWebView({
  * The page "FlutterCommonWeb": an address, or a piece of HTML, in the in-app web view with the whole
  * web container. The back gesture walks back through the web history first, unless "forceBack".
  */
-export class CommonWebPage extends BaseStateWidget<PageProps> {
-  readonly globalLogic: GlobalLogic | null = locator.find(GlobalLogic);
-  private readonly args = commonWebArgs(this.props.args);
-  readonly provider = new CommonWebProvider({
-    url: this.args.url,
-    memberId: this.args.memberId,
-    updateMemberId: this.args.updateMemberId,
-  });
+export function CommonWebPage(page: PageProps) {
+  useDesignSize();
+  const args = usePageArgs(page, baseRouteArgs.FlutterCommonWeb);
+  const { title, isECard, forceIconPop, forceBack, url, html } = args;
+  const provider = usePageProvider(
+    page,
+    () => new CommonWebProvider({ url, memberId: args.memberId, updateMemberId: args.updateMemberId }),
+  );
   /** The last pointer-down on the web view, relative to it. */
-  private lastPointer: { x: number; y: number } | null = null;
-  private stopBackHandler: (() => void) | null = null;
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.stopBackHandler = pageHost.setBackHandler(this.props.uniqueId, async () => {
-      if (this.args.forceBack) return false;
-      await this.provider.back();
-      return true;
-    });
-  }
-
-  override componentWillUnmount(): void {
-    this.stopBackHandler?.();
-    this.stopBackHandler = null;
-    super.componentWillUnmount();
-  }
-
-  private onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+  const lastPointer = useRef<{ x: number; y: number } | null>(null);
+  const { uniqueId } = page;
+  useEffect(
+    () =>
+      pageHost.setBackHandler(uniqueId, async () => {
+        if (forceBack) return false;
+        await provider.back();
+        return true;
+      }),
+    [uniqueId, forceBack, provider],
+  );
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     const rect = e.currentTarget.getBoundingClientRect();
-    this.lastPointer = { x: e.clientX - rect.left, y: e.clientY - rect.top };
+    lastPointer.current = { x: e.clientX - rect.left, y: e.clientY - rect.top };
   };
-
-  private content(provider: CommonWebProvider): ReactNode {
-    return (
-      <div className="common-web__fill" onPointerDown={this.onPointerDown}>
-        <GatedWebView provider={provider} html={this.args.html} pointer={() => this.lastPointer} />
-      </div>
-    );
-  }
-
-  override widgetBuild(): ReactNode {
-    const { title, isECard, forceIconPop, url } = this.args;
-    const background = themeBackGroundColor("color_pageBg", pageBgFallback);
-    return (
-      <BaseProviderWidget
-        page={this.props}
-        provider={this.provider}
-        builder={(_context, provider) => (
-          <NyrelScaffold
-            title={title}
-            actions={
-              isECard
-                ? [
-                    <button
-                      key="globe"
-                      type="button"
-                      className="common-web__globe"
-                      aria-label="open outside"
-                      onClick={() =>
-                        void provider.openCommonWeb(url, { systemBrowser: true }).catch(reportUncaught)
-                      }
-                    >
-                      <GlobeIcon />
-                    </button>,
-                  ]
-                : undefined
-            }
-            onBack={() => {
-              if (forceIconPop) void provider.back().catch(reportUncaught);
-              else void provider.pop().catch(reportUncaught);
-            }}
-            backgroundColor={background}
-            resizeToAvoidBottomInset
-            transparent={isLightModel()}
-            hybridComposition={BaseWebProvider2.isUseHybridComposition()}
-            body={
-              <NyrelMultiStatusWidget
-                statusController={provider.statusController}
-                initStatus={MultiStatus.empty}
-                emptyChild={<div className="common-web__fill" style={{ background: background.css }} />}
-                content={this.content(provider)}
-              />
-            }
-          />
-        )}
-      />
-    );
-  }
+  const background = themeBackGroundColor("color_pageBg", pageBgFallback);
+  return (
+    <NyrelScaffold
+      title={title}
+      actions={
+        isECard
+          ? [
+              <button
+                key="globe"
+                type="button"
+                className="common-web__globe"
+                aria-label="open outside"
+                onClick={() =>
+                  void provider.openCommonWeb(url, { systemBrowser: true }).catch(reportUncaught)
+                }
+              >
+                <GlobeIcon />
+              </button>,
+            ]
+          : undefined
+      }
+      onBack={() => {
+        if (forceIconPop) void provider.back().catch(reportUncaught);
+        else void provider.pop().catch(reportUncaught);
+      }}
+      backgroundColor={background}
+      resizeToAvoidBottomInset
+      transparent={isLightModel()}
+      hybridComposition={BaseWebProvider2.isUseHybridComposition()}
+      body={
+        <NyrelMultiStatusWidget
+          statusController={provider.statusController}
+          initStatus={MultiStatus.empty}
+          emptyChild={<div className="common-web__fill" style={{ background: background.css }} />}
+          content={
+            <div className="common-web__fill" onPointerDown={onPointerDown}>
+              <GatedWebView provider={provider} html={html} pointer={() => lastPointer.current} />
+            </div>
+          }
+        />
+      }
+    />
+  );
 }

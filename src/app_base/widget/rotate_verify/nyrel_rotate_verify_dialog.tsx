@@ -9,8 +9,7 @@ import {
 import { pageHost, type PageProps } from "../../../platform/page_host/page_host";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
-import { BaseProviderWidget } from "../../base/base_provider_widget";
-import { BaseStateLessWidget } from "../../base/base_state_widget";
+import { usePageProvider } from "../../base/use_page_provider";
 import { MultiStatus } from "../../base/provider/multi_status";
 import { tr } from "../../global/translations";
 import { NyrelNavigator } from "../../util/nyrel_navigator";
@@ -300,16 +299,7 @@ function Surface({ provider, page }: { provider: Provider; page: PageProps }) {
 
 /** The page "FlutterRotateVerifyDialog": closes with the server's pass token, or with nothing when the
  *  user taps instead of solving it. */
-export class NyrelRotateVerifyDialog extends BaseStateLessWidget<PageProps> {
-  private readonly provider = new NyrelRotateVerifyProvider();
-
-  override widgetBuild(): ReactNode {
-    return (
-      <BaseProviderWidget
-        page={this.props}
-        provider={this.provider}
-        builder={(_, provider) => <Surface provider={provider} page={this.props} />}
-      />
-    );
-  }
+export function NyrelRotateVerifyDialog(page: PageProps) {
+  const provider = usePageProvider(page, () => new NyrelRotateVerifyProvider());
+  return <Surface provider={provider} page={page} />;
 }

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
 import { BaseProviderWidget } from "../../base/base_provider_widget";
@@ -93,10 +92,9 @@ function SelectButton({
 export function NyrelThemeImageSelectSheet() {
   useScreenMetrics();
   const sheet = useBottomSheetRoute();
-  const [provider] = useState(() => new _NyrelThemeImageSelectSheetProvider(sheet));
   return (
     <BaseProviderWidget
-      provider={provider}
+      create={() => new _NyrelThemeImageSelectSheetProvider(sheet)}
       builder={(_, p) => (
         <div className="nyrel-image-select-sheet">
           <SelectButton

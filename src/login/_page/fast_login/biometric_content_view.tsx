@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { BaseProviderWidget } from "../../../app_base/base/base_provider_widget";
 import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
@@ -12,10 +11,9 @@ import "./fast_login.css";
 /** The biometric login of one saved number: its masked number, the normal login, and the picture that
  *  runs the device's check again. */
 export function BiometricContentView({ user }: { user: LoginUserEntity }) {
-  const [provider] = useState(() => new BiometricLoginProvider(user));
   return (
     <BaseProviderWidget
-      provider={provider}
+      create={() => new BiometricLoginProvider(user)}
       builder={(_context, p) => {
         const text02 = themeBasicColor("color_text02").css;
         return (

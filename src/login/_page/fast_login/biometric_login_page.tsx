@@ -1,10 +1,12 @@
-import type { ReactNode } from "react";
-import { BaseStateLessWidget } from "../../../app_base/base/base_state_widget";
+import { useMemo } from "react";
+import { useDesignSize } from "../../../app_base/base/base_state_widget";
+import { usePageArgs } from "../../../app_base/base/use_page_provider";
 import { decodeJson } from "../../../app_base/generated/json/base/index";
 import { tr } from "../../../app_base/global/translations";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { sp, w } from "../../../platform/screen_metrics";
 import { LoginUserEntity } from "../../_model/login_user_entity";
+import { loginRouteArgs } from "../../_util/routes_map";
 import { LoginGradientTitle } from "../base/login_gradient_title";
 import { NyrelLoginScaffold } from "../base/nyrel_login_scaffold";
 import { FastLoginBackGround } from "../tradition_login/widget/login_painters";
@@ -22,26 +24,24 @@ export function biometricUserOf(data: unknown): LoginUserEntity | null {
 }
 
 /** "FlutterBiometricLogin": the biometric login of the saved login in "data". */
-export class BiometricLoginPage extends BaseStateLessWidget<PageProps> {
-  private readonly user = biometricUserOf(this.props.args.data);
-
-  override widgetBuild(): ReactNode {
-    const user = this.user;
-    return (
-      <NyrelLoginScaffold
-        body={
-          <div className="fast-login">
-            <LoginGradientTitle
-              text={tr("flutterBiometricLogin_titleWelcome")}
-              style={{ fontSize: sp(24), fontWeight: 600 }}
-              padding={{ left: w(21), top: w(16), right: w(16) }}
-            />
-            <div className="fast-login__card" style={{ margin: `${w(46)}px ${w(16)}px ${w(43)}px` }}>
-              <FastLoginBackGround>{user ? <BiometricContentView user={user} /> : null}</FastLoginBackGround>
-            </div>
+export function BiometricLoginPage(page: PageProps) {
+  useDesignSize();
+  const { data } = usePageArgs(page, loginRouteArgs.FlutterBiometricLogin);
+  const user = useMemo(() => biometricUserOf(data), [data]);
+  return (
+    <NyrelLoginScaffold
+      body={
+        <div className="fast-login">
+          <LoginGradientTitle
+            text={tr("flutterBiometricLogin_titleWelcome")}
+            style={{ fontSize: sp(24), fontWeight: 600 }}
+            padding={{ left: w(21), top: w(16), right: w(16) }}
+          />
+          <div className="fast-login__card" style={{ margin: `${w(46)}px ${w(16)}px ${w(43)}px` }}>
+            <FastLoginBackGround>{user ? <BiometricContentView user={user} /> : null}</FastLoginBackGround>
           </div>
-        }
-      />
-    );
-  }
+        </div>
+      }
+    />
+  );
 }

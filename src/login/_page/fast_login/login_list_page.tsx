@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { BaseProviderWidget } from "../../../app_base/base/base_provider_widget";
 import { tr } from "../../../app_base/global/translations";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
@@ -29,12 +28,9 @@ export function LoginListPage({
   userDataText: string | null;
   fast: FastLoginProvider;
 }) {
-  const [provider] = useState(
-    () => new LoginListProvider(userDataText, (user) => fast.startBiometricCheck(user)),
-  );
   return (
     <BaseProviderWidget
-      provider={provider}
+      create={() => new LoginListProvider(userDataText, (user) => fast.startBiometricCheck(user))}
       builder={(_context, p) => (
         <div className="login-list" style={{ padding: `${w(48)}px ${w(16)}px ${w(16)}px` }}>
           <div className="login-list__header">

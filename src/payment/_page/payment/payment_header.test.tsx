@@ -100,7 +100,7 @@ describe("PaymentHeader", () => {
     // Never bound: the provider does not start loading here.
     setFrameScheduler(() => () => {});
     const provider = new PaymentProvider("PR1");
-    await render(<BaseProviderWidget provider={provider} builder={() => <PaymentHeader />} />);
+    await render(<BaseProviderWidget create={() => provider} builder={() => <PaymentHeader />} />);
     expect(lines()).toEqual(["$--", "nyrelPay_applyNumber2"]);
     provider.cashierInfoData = data({ payCashierInfoBaseVo: { payAmount: 8, applyTypeCode: "auto_pay" } });
     await act(async () => provider.notifyListeners());

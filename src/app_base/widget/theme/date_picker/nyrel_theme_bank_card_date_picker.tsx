@@ -74,7 +74,6 @@ export function NyrelThemeBankCardDatePicker({
 }: NyrelThemeBankCardDatePickerProps) {
   const metrics = useScreenMetrics();
   const handle = useSheetHandle(sheet);
-  const [provider] = useState(() => new _NyrelThemeBankCardDatePickerProvider(firstDate, handle));
   const first = wheelDateOf(firstDate);
   const [shown, setShown] = useState(() => ({
     ...clampWheelDate(wheelDateOf(initialDate), { ...first, day: 1 }, defaultLastDate),
@@ -87,7 +86,7 @@ export function NyrelThemeBankCardDatePicker({
   const boxWidth = useBoxWidth(box, metrics.screenWidth - 2 * padding);
   return (
     <BaseProviderWidget
-      provider={provider}
+      create={() => new _NyrelThemeBankCardDatePickerProvider(firstDate, handle)}
       builder={(_context, p) => (
         <NyrelThemeCard>
           <div className="nyrel-date-picker" data-date-picker="bank-card" style={{ padding }}>

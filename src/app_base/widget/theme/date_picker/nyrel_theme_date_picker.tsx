@@ -77,7 +77,6 @@ export function NyrelThemeDatePicker({
 }: NyrelThemeDatePickerProps) {
   useScreenMetrics();
   const handle = useSheetHandle(sheet);
-  const [provider] = useState(() => new _NyrelThemeDatePickerProvider(initialDate, firstDate, handle));
   const [first, last] = datePickerBounds(firstDate, lastDate);
   // Without an initial date the wheel starts where Confirm would lead: the first date, else today.
   const [shown, setShown] = useState(() =>
@@ -88,7 +87,7 @@ export function NyrelThemeDatePicker({
   const rowColor = isLightModel() ? text01 : BTheme.colorBrand500;
   return (
     <BaseProviderWidget
-      provider={provider}
+      create={() => new _NyrelThemeDatePickerProvider(initialDate, firstDate, handle)}
       builder={(_context, p) => (
         <NyrelThemeCard>
           <div className="nyrel-date-picker" data-date-picker="date" style={{ padding: w(16) }}>

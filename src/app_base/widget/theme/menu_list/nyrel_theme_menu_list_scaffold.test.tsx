@@ -161,9 +161,11 @@ describe("NyrelThemeMenuListScaffold rows", () => {
       const id = setTimeout(cb, 16);
       return () => clearTimeout(id);
     });
-    const provider = new TestMenuProvider(["帳戶", "密碼"]);
     const host = await render(
-      <BaseProviderWidget provider={provider} builder={(_c, p) => scaffold({ provider: p })} />,
+      <BaseProviderWidget
+        create={() => new TestMenuProvider(["帳戶", "密碼"])}
+        builder={(_c, p) => scaffold({ provider: p })}
+      />,
     );
     // Before the provider starts the status view is blank.
     expect(host.querySelector(".nyrel-theme-menu-item")).toBeNull();

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { BaseProviderWidget } from "../../../../app_base/base/base_provider_widget";
 import { tr } from "../../../../app_base/global/translations";
 import { NyrelThemeGradientRoundButton } from "../../../../app_base/widget/theme/nyrel_theme_gradient_round";
@@ -58,6 +57,10 @@ function Form({ p }: { p: InternetFixedLoginProvider }) {
 
 /** The fixed-line tab; its provider keeps the typed texts and a running count-down across tab switches. */
 export function InternetFixedLoginView({ serviceNumber }: { serviceNumber: string | null }) {
-  const [provider] = useState(() => new InternetFixedLoginProvider(serviceNumber));
-  return <BaseProviderWidget provider={provider} builder={(_context, p) => <Form p={p} />} />;
+  return (
+    <BaseProviderWidget
+      create={() => new InternetFixedLoginProvider(serviceNumber)}
+      builder={(_context, p) => <Form p={p} />}
+    />
+  );
 }

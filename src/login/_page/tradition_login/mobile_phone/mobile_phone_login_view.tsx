@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { BaseProviderWidget } from "../../../../app_base/base/base_provider_widget";
 import { tr } from "../../../../app_base/global/translations";
 import { NyrelNavigator } from "../../../../app_base/util/nyrel_navigator";
@@ -148,11 +147,10 @@ export function MobilePhoneLoginView({
   disableOnClickLogin: boolean | null;
 }) {
   useScreenMetrics();
-  // Made once, with the values of the first build.
-  const [provider] = useState(() => new MobilePhoneLoginProvider(serviceNumber, disableOnClickLogin));
   return (
     <BaseProviderWidget
-      provider={provider}
+      // Made once, with the values of the first build.
+      create={() => new MobilePhoneLoginProvider(serviceNumber, disableOnClickLogin)}
       builder={(_context, p) =>
         p.simAuthCode === null ? null : p.simAuthCode === "" ? <SmsForm p={p} /> : <OneClickForm p={p} />
       }

@@ -1,0 +1,7 @@
+import { arg } from "../../app_base/util/route_arg_specs";
+import type { RouteArgSchema } from "../../app_base/util/route_def";
+
+/** The argument schemas of the root's own pages, typed for `ArgsOf`; the root table reads them too. */
+export const rootRouteArgs = {
+  FlutterSystemMaintenance: { title: arg.textOr("") },
+} satisfies Record<string, RouteArgSchema>;
