@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from "vitest";
 import { putTranslations } from "../../app_base/global/translations";
 import type { PageProps } from "../../platform/page_host/page_host";
 import { SecondSimDataUsageParameterBean } from "../_model/usage/second_sim_entity";
-import { dataServiceRouterMap, routeReader } from "./routes_map";
+import { loadRouteArgTypes, readRouteArgs } from "../../app_base/util/route_args";
+import type { RouteDef } from "../../app_base/util/route_def";
+import { dataServiceRouterMap } from "./routes_map";
 
 // Every page of the table is unbuilt today: it opens the lost-page page, which shows what it was given.
 vi.mock("../../app_base/common/page_lost/common_page_lost", () => ({
@@ -15,6 +17,11 @@ const route = (name: string) => {
   const r = dataServiceRouterMap.get(name);
   if (!r) throw new Error(`no route ${name}`);
   return r;
+};
+/** What the route's page is handed for the opener's arguments. */
+const routeReader = async (r: RouteDef) => {
+  await loadRouteArgTypes(r.args);
+  return (given: unknown) => readRouteArgs(r, given);
 };
 const valuesOf = async (name: string, given: unknown) => (await routeReader(route(name)))(given);
 
@@ -152,17 +159,16 @@ describe("data-service route table", () => {
   it("opens the lost-page page for every route, handing it the route's values", async () => {
     putTranslations("zh_TW", new Map());
     for (const [name, r] of dataServiceRouterMap) {
+      const read = await routeReader(r);
       const Page = await r.load();
-      const html = renderToStaticMarkup(<Page route={name} args={{ productId: "5" }} uniqueId="p1" />);
+      const html = renderToStaticMarkup(<Page route={name} args={read({ productId: "5" })} uniqueId="p1" />);
       expect(JSON.parse(html.replace(/&quot;/g, '"')), name).toEqual(
         JSON.parse(JSON.stringify((await routeReader(r))({ productId: "5" }))),
       );
     }
-    const html = renderToStaticMarkup(
-      await route("FlutterOnceVAS")
-        .load()
-        .then((Page) => <Page route="FlutterOnceVAS" args={{}} uniqueId="p2" />),
-    );
+    const read = await routeReader(route("FlutterOnceVAS"));
+    const Page = await route("FlutterOnceVAS").load();
+    const html = renderToStaticMarkup(<Page route="FlutterOnceVAS" args={read({})} uniqueId="p2" />);
     expect(html).toContain("ONETIME_CHARGE");
   });
 });

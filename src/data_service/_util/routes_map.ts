@@ -1,7 +1,5 @@
-import { type ComponentType, createElement, useMemo } from "react";
-import { type EntityClassRef, isJsonObject } from "../../app_base/generated/json/base/index";
+import type { ComponentType } from "react";
 import { tr } from "../../app_base/global/translations";
-import { parseRouteArgs } from "../../app_base/util/route_args";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
@@ -10,94 +8,43 @@ import type { PageProps } from "../../platform/page_host/page_host";
  *  the key out whatever the opener passed. */
 export type FixedArg = string | number | boolean | undefined | (() => string);
 
-/** Loads the class a record argument is read into; the class's code stays in the package's chunk. */
-export type RecordClassLoader = () => Promise<EntityClassRef>;
-
-/** A route of this package: besides the arguments it reads, the values it fixes and the record classes
- *  its record arguments are read into. */
-export interface DataServiceRoute extends RouteDef {
-  args: RouteArgSchema;
-  fixedArgs?: Readonly<Record<string, FixedArg>>;
-  recordArgs?: Readonly<Record<string, RecordClassLoader>>;
-}
-
-/** Reads an opener's arguments into what the route's page receives. */
-export type RouteReader = (given: unknown) => Record<string, unknown>;
-
 type PageLoader = () => Promise<ComponentType<PageProps>>;
 
-/** A record argument: a record of its class as it is, or a map read into a new one; anything else, or a
- *  map the record cannot read, is no value. */
-function readRecord(cls: EntityClassRef, value: unknown): unknown {
-  if (value instanceof cls) return value;
-  if (!isJsonObject(value)) return undefined;
-  try {
-    return new cls().fromJson(value);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * What a page of the table receives: its declared arguments read against their types and defaults,
- * record arguments read into their classes, then the fixed values. Keys the route does not declare are
- * left out. The reader never throws.
- */
-export async function routeReader(route: DataServiceRoute): Promise<RouteReader> {
-  const records = await Promise.all(
-    Object.entries(route.recordArgs ?? {}).map(async ([key, load]) => [key, await load()] as const),
-  );
-  const recordClasses = new Map(records);
-  return (given) => {
-    const parsed = parseRouteArgs(route.args, given);
+/** Pages of this package receive only the keys their route declares, then the values it fixes. */
+function declaredThenFixed(
+  schema: RouteArgSchema,
+  fixed: Readonly<Record<string, FixedArg>> | undefined,
+): (args: Record<string, unknown>) => Record<string, unknown> {
+  return (args) => {
     const out: Record<string, unknown> = {};
-    for (const key of Object.keys(route.args)) {
-      const cls = recordClasses.get(key);
-      const value = cls === undefined ? parsed[key] : readRecord(cls, parsed[key]);
-      if (value !== undefined) out[key] = value;
-    }
-    for (const [key, fixed] of Object.entries(route.fixedArgs ?? {})) {
-      const value = typeof fixed === "function" ? fixed() : fixed;
-      if (value === undefined) delete out[key];
-      else out[key] = value;
+    for (const key of Object.keys(schema)) if (args[key] !== undefined) out[key] = args[key];
+    for (const [key, value] of Object.entries(fixed ?? {})) {
+      const v = typeof value === "function" ? value() : value;
+      if (v === undefined) delete out[key];
+      else out[key] = v;
     }
     return out;
   };
 }
 
-function withRouteValues(Page: ComponentType<PageProps>, read: RouteReader): ComponentType<PageProps> {
-  function DataServiceRoutePage(props: PageProps) {
-    const args = useMemo(() => read(props.args), [props.args]);
-    return createElement(Page, { ...props, args });
-  }
-  DataServiceRoutePage.displayName = `DataService(${Page.displayName ?? Page.name})`;
-  return DataServiceRoutePage;
-}
-
 /** A full-screen page route; until its page lands it opens the lost-page page. Pages get the global
- *  state unless told otherwise. */
+ *  state unless told otherwise. Record arguments (`arg.recordOf`) are read into their class. */
 function page(
   o: {
     args?: RouteArgSchema;
     fixedArgs?: Readonly<Record<string, FixedArg>>;
-    recordArgs?: Readonly<Record<string, RecordClassLoader>>;
     globalLogic?: boolean;
     page?: PageLoader;
   } = {},
-): DataServiceRoute {
-  const loadPage = o.page ?? loadCommonPageLost;
-  const route: DataServiceRoute = {
+): RouteDef {
+  const args = o.args ?? {};
+  return {
     kind: "page",
-    args: o.args ?? {},
-    ...(o.fixedArgs ? { fixedArgs: o.fixedArgs } : {}),
-    ...(o.recordArgs ? { recordArgs: o.recordArgs } : {}),
+    args,
+    mapArgs: declaredThenFixed(args, o.fixedArgs),
     globalLogic: o.globalLogic ?? true,
-    load: async () => {
-      const [Page, read] = await Promise.all([loadPage(), routeReader(route)]);
-      return withRouteValues(Page, read);
-    },
+    load: o.page ?? loadCommonPageLost,
   };
-  return route;
 }
 
 const applyNumber: RouteArgSchema = { applyNumber: arg.text };
@@ -107,7 +54,7 @@ const roamingMain = page({ globalLogic: false });
 
 /** The data-service pages: usage, data plans, SIM and service cancellation, roaming and application
  *  records, in the table's order. */
-export const dataServiceRouterMap: ReadonlyMap<string, DataServiceRoute> = new Map<string, DataServiceRoute>([
+export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<string, RouteDef>([
   ["FlutterGlobalRoamApply", page()],
   ["FlutterRoamDataMostSuitable", page()],
   ["FlutterRoamDataAutoRDP", page()],
@@ -121,9 +68,10 @@ export const dataServiceRouterMap: ReadonlyMap<string, DataServiceRoute> = new M
   [
     "FlutterDataUsageEnquiry",
     page({
-      args: { data: arg.record },
-      recordArgs: {
-        data: async () => (await import("../_model/usage/second_sim_entity")).SecondSimDataUsageParameterBean,
+      args: {
+        data: arg.recordOf(
+          async () => (await import("../_model/usage/second_sim_entity")).SecondSimDataUsageParameterBean,
+        ),
       },
     }),
   ],

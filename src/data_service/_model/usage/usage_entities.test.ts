@@ -139,9 +139,13 @@ describe("usage, detail and second-SIM families", () => {
     const written = category.toJson();
     // The category keeps the value as received; the item holds a number.
     expect(isLosslessNumber(written.get("isIddRoam"))).toBe(true);
-    expect(written.get("seqNo")).toBe(3);
+    // A real field is written with its point.
+    expect(String(written.get("seqNo"))).toBe("3.0");
     const itemWritten = item?.toJson();
-    expect([itemWritten?.get("isIddRoam"), isLosslessNumber(itemWritten?.get("seqNo"))]).toEqual([0, true]);
+    expect([String(itemWritten?.get("isIddRoam")), isLosslessNumber(itemWritten?.get("seqNo"))]).toEqual([
+      "0.0",
+      true,
+    ]);
     expect((written.get("usageQueryInfoList") as Map<string, unknown>[])[0]).toEqual(itemWritten);
   });
 
