@@ -1,3 +1,4 @@
+import { isLoadableUrl } from "./loadable_url";
 import { WebHistory, type WebHistoryEntry } from "./web_history";
 import {
   allowNextKey,
@@ -29,6 +30,8 @@ export interface IframeWebViewOptions {
   settings: WebViewSettings;
   /** How long the view waits for a page's answer to its own requests (script, storage). */
   answerTimeoutMs?: number;
+  /** Origins whose documents may ask for the camera, microphone and position. */
+  trustedOrigins?: readonly string[];
   /** The frame's window; a test gives its own. */
   frameWindowOf?: (frame: HTMLIFrameElement) => Window | null;
 }
@@ -49,9 +52,17 @@ interface Waiting {
   timer: ReturnType<typeof setTimeout>;
 }
 
-/** `allow` of the frame: device features may be asked for by whatever origin the frame shows. */
-export function frameAllow(settings: WebViewSettings): string {
-  const features = ["camera *", "microphone *", "geolocation *", "fullscreen *"];
+/** `allow` of the frame: the camera, microphone and position may be asked for only by documents of the
+ *  trusted origins; any other page in the frame is refused them without a question. */
+export function frameAllow(settings: WebViewSettings, trustedOrigins: readonly string[] = []): string {
+  const named = trustedOrigins.filter((o) => /^https?:\/\/[^\s;,'"]+$/.test(o));
+  const allowList = named.length ? named.join(" ") : "'none'";
+  const features = [
+    `camera ${allowList}`,
+    `microphone ${allowList}`,
+    `geolocation ${allowList}`,
+    "fullscreen *",
+  ];
   if (!settings.mediaPlaybackRequiresUserGesture) features.push("autoplay *");
   return features.join("; ");
 }
@@ -69,6 +80,7 @@ export class IframeWebViewController implements WebViewController {
   private readonly answerTimeoutMs: number;
   private readonly frameWindowOf: (frame: HTMLIFrameElement) => Window | null;
   private readonly handlers = new Map<string, JsHandler>();
+  private readonly trustedOrigins: readonly string[];
   private readonly history = new WebHistory();
   private readonly waiting = new Map<number, Waiting>();
   private currentSettings: WebViewSettings;
@@ -96,6 +108,7 @@ export class IframeWebViewController implements WebViewController {
     this.events = o.events;
     this.currentSettings = { ...o.settings };
     this.answerTimeoutMs = o.answerTimeoutMs ?? 2000;
+    this.trustedOrigins = o.trustedOrigins ?? [];
     this.frameWindowOf = o.frameWindowOf ?? ((f) => f.contentWindow);
     win.addEventListener("message", this.onMessage);
     win.document.addEventListener("fullscreenchange", this.onFullscreenChange);
@@ -117,13 +130,18 @@ export class IframeWebViewController implements WebViewController {
 
   /** Shows the first document and tells the owner that the view exists. */
   start(initialUrl: string, initialData?: { data: string }): void {
+    const refused = initialData === undefined && !isLoadableUrl(initialUrl);
     const entry: WebHistoryEntry =
       initialData !== undefined
         ? { url: "about:blank", data: initialData.data, sandboxed: true }
-        : { url: initialUrl, sandboxed: false };
+        : { url: refused ? "about:blank" : initialUrl, sandboxed: false };
     this.pending = { entry, replace: false };
     this.mountFrame(entry);
     this.events().onWebViewCreated?.(this);
+    if (refused) {
+      this.refuse(initialUrl);
+      return;
+    }
     this.events().onLoadStart?.(entry.url);
   }
 
@@ -137,7 +155,16 @@ export class IframeWebViewController implements WebViewController {
 
   async loadUrl(url: string): Promise<void> {
     if (this.disposed) return;
+    if (!isLoadableUrl(url)) {
+      this.refuse(url);
+      return;
+    }
     this.show({ url, sandboxed: false }, false);
+  }
+
+  /** An address the view never loads: nothing is shown for it, and the owner hears of the refusal. */
+  private refuse(url: string): void {
+    this.events().onReceivedError?.({ url }, { description: "the address cannot be shown", refused: true });
   }
 
   async loadData(
@@ -208,7 +235,7 @@ export class IframeWebViewController implements WebViewController {
   async setSettings(settings: WebViewSettings): Promise<void> {
     this.currentSettings = { ...settings };
     // Takes effect with the frame's next document, as an iframe allows.
-    this.frameEl?.setAttribute("allow", frameAllow(this.currentSettings));
+    this.frameEl?.setAttribute("allow", frameAllow(this.currentSettings, this.trustedOrigins));
   }
 
   clearLocalStorage(): Promise<void> {
@@ -276,7 +303,7 @@ export class IframeWebViewController implements WebViewController {
     const old = this.frameEl;
     const frame = this.container.ownerDocument.createElement("iframe");
     frame.className = "nyrel-web-view__frame";
-    frame.setAttribute("allow", frameAllow(this.currentSettings));
+    frame.setAttribute("allow", frameAllow(this.currentSettings, this.trustedOrigins));
     if (entry.sandboxed) frame.setAttribute("sandbox", dataFrameSandbox);
     if (entry.data !== undefined) frame.srcdoc = entry.data;
     else frame.src = entry.url;
@@ -405,7 +432,7 @@ export class IframeWebViewController implements WebViewController {
         void this.answerPermission(ev, msg);
         return;
       case "console":
-        events.onConsoleMessage?.({ message: msg.message, level: msg.level });
+        events.onConsoleMessage?.({ message: msg.message, level: msg.level, origin: ev.origin });
         return;
       case "longPress":
         events.onLongPressHitTestResult?.({ type: msg.hitType, extra: msg.extra });
@@ -493,12 +520,14 @@ export class IframeWebViewController implements WebViewController {
     let decision: "allow" | "cancel" = "allow";
     if (this.currentSettings.useShouldOverrideUrlLoading && ask) {
       try {
-        decision = await ask(msg.url);
+        decision = await ask(msg.url, { origin: ev.origin, url: this.currentUrl ?? "" });
       } catch {
         decision = "cancel";
       }
     }
     if (this.disposed) return;
+    // Whatever the owner says, script and data addresses never become the frame's document.
+    if (decision === "allow" && !isLoadableUrl(msg.url)) decision = "cancel";
     if (decision === "allow") {
       const sandboxed = this.frameEl?.hasAttribute("sandbox") === true;
       this.begin({ url: msg.url, sandboxed }, msg.replace);

@@ -34,6 +34,7 @@ describe("NyrelWebView", () => {
             <NyrelWebView
               initialUrl="https://pages.example/"
               settings={settings}
+              trustedOrigins={["https://pages.example"]}
               className="page-web"
               onWebViewCreated={created}
               onLoadStart={onLoadStart}
@@ -52,7 +53,9 @@ describe("NyrelWebView", () => {
         srcdoc: f.getAttribute("srcdoc"),
         sandbox: f.getAttribute("sandbox"),
       }).toEqual(attrs);
-      expect(f.getAttribute("allow")).toBe("camera *; microphone *; geolocation *; fullscreen *");
+      expect(f.getAttribute("allow")).toBe(
+        "camera https://pages.example; microphone https://pages.example; geolocation https://pages.example; fullscreen *",
+      );
       expect(created).toHaveBeenCalledTimes(1);
       expect(started).toHaveBeenCalledTimes(1);
       // The latest callbacks are the ones called.

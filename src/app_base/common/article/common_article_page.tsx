@@ -1,3 +1,4 @@
+import { ApiService } from "../../global/api_service";
 import type { ReactNode } from "react";
 import { locator } from "../../../platform/locator";
 import type { PageProps } from "../../../platform/page_host/page_host";
@@ -23,10 +24,11 @@ function ArticleWebView({ provider }: { provider: CommonArticleProvider }) {
         className="common-web__view"
         initialUrl={provider.initialUrl}
         settings={provider.webViewSettings}
+        trustedOrigins={ApiService._getInstance().trustedOrigins}
         onWebViewCreated={(c) => provider.initController(c)}
         onLoadStart={(url) => provider.onPageStarted(url)}
         onLoadStop={(url) => void provider.onPageFinished(url).catch(reportUncaught)}
-        shouldOverrideUrlLoading={(url) => provider.shouldOverrideUrlLoading(url)}
+        shouldOverrideUrlLoading={(url, caller) => provider.shouldOverrideUrlLoading(url, caller)}
         onReceivedError={(request, error) => provider.onReceivedError(request, error)}
       />
     </div>

@@ -138,12 +138,28 @@ describe("CommonWebPage", () => {
     expect(toast).toHaveBeenCalledWith("nyrelCommon_tipSaveImageSuccess");
   });
 
-  it("tells the host of script syntax errors only", async () => {
+  it("tells the host of script syntax errors only, and only of trusted pages", async () => {
     world.host.answers.set("com.quv/catcher catcher", null);
     await page.open("FlutterCommonWeb", { url: "https://www.nyrel.example/" });
     const { props } = await shown();
-    props.onConsoleMessage?.({ level: "error", message: "Uncaught ReferenceError: x is not defined" });
-    props.onConsoleMessage?.({ level: "error", message: "Uncaught SyntaxError: Unexpected token '}'" });
+    const origin = location.origin;
+    props.onConsoleMessage?.({
+      level: "error",
+      message: "Uncaught ReferenceError: x is not defined",
+      origin,
+    });
+    props.onConsoleMessage?.({
+      level: "error",
+      message: "Uncaught SyntaxError: Unexpected token '}'",
+      origin,
+    });
+    // An untrusted page, or one whose origin is not known, does not reach the reporter.
+    props.onConsoleMessage?.({
+      level: "error",
+      message: "Uncaught SyntaxError: 2",
+      origin: "https://evil.example",
+    });
+    props.onConsoleMessage?.({ level: "error", message: "Uncaught SyntaxError: 3" });
     await page.advance(0);
     const reported = world.host.sent.flatMap((m) =>
       m.t === "call" && m.channel === "com.quv/catcher" ? [m.args] : [],

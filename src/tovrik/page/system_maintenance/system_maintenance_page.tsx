@@ -1,3 +1,4 @@
+import { ApiService } from "../../../app_base/global/api_service";
 import type { ReactNode } from "react";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { reportUncaught } from "../../../platform/uncaught";
@@ -48,6 +49,7 @@ export class SystemMaintenancePage extends BaseStateWidget<PageProps> {
                     className="system-maintenance__view"
                     initialUrl={provider.pageUrl}
                     settings={provider.webViewSettings}
+                    trustedOrigins={ApiService._getInstance().trustedOrigins}
                     onWebViewCreated={(c) => provider.initController(c)}
                     onLoadStart={(url) => provider.onPageStarted(url)}
                     onLoadStop={() => void provider.onPageFinished().catch(reportUncaught)}
