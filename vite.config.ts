@@ -7,7 +7,14 @@ const outDir = "dist";
 
 // What `public/` holds for the simulated host only: the fixture API's worker, fixture web pages and the
 // demo pictures the host serves. The native host brings its own.
-const hostOnly = ["mockServiceWorker.js", "web", "assets/theme", "assets/demo_photos", "assets/map_tiles"];
+const hostOnly = [
+  "mockServiceWorker.js",
+  "web",
+  "selfservice",
+  "assets/theme",
+  "assets/demo_photos",
+  "assets/map_tiles",
+];
 
 function dropHostOnlyFiles(): Plugin {
   return {

@@ -1,6 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { dataFrameSandbox, frameAllow, IframeWebViewController } from "./iframe_web_view_controller";
+import {
+  dataFramePath,
+  dataFrameSandbox,
+  frameAllow,
+  IframeWebViewController,
+} from "./iframe_web_view_controller";
 import { webViewChannel } from "./web_view_envelope";
 import type { JsHandler, WebViewEvents, WebViewSettings } from "./web_view_contract";
 
@@ -428,11 +433,41 @@ describe("loads and history", () => {
       false,
       "camera 'none'; microphone 'none'; geolocation 'none'; fullscreen *; autoplay *",
     ]);
+    const log: string[] = [];
     await c.loadData("<p>收銀台</p>");
-    expect([c.frame?.getAttribute("sandbox"), c.frame?.getAttribute("srcdoc")]).toEqual([
-      dataFrameSandbox,
-      "<p>收銀台</p>",
-    ]);
+    // The data frame's own document, of the application's server but with no policy of the
+    // application's document; it is handed the HTML when it has loaded, and that load is not the page's.
+    expect([
+      c.frame?.getAttribute("sandbox"),
+      c.frame?.getAttribute("src"),
+      c.frame?.hasAttribute("srcdoc"),
+    ]).toEqual([dataFrameSandbox, `${location.origin}${dataFramePath}`, false]);
+    const before = c.historyUrls().length;
+    c.frame?.dispatchEvent(new Event("load"));
+    expect(frame.posted.at(-1)).toEqual({
+      msg: { channel: webViewChannel, t: "data", html: "<p>收銀台</p>" },
+      target: "*",
+    });
+    expect(c.historyUrls()).toHaveLength(before);
+    // The HTML's own load is the one entry, and the frame's script cannot rename it.
+    c.frame?.dispatchEvent(new Event("load"));
+    window.dispatchEvent(
+      new MessageEvent("message", {
+        data: {
+          channel: webViewChannel,
+          t: "hello",
+          url: `${location.origin}${dataFramePath}`,
+          canGoBack: false,
+          late: true,
+        },
+        origin: "null",
+        source: frame.win as Window,
+      }),
+    );
+    expect(c.historyUrls()).toEqual([...c.historyUrls().slice(0, before), "about:blank"]);
+    expect(await c.getUrl()).toBe("about:blank");
+    expect(frame.posted.filter((p) => p.msg.t === "data")).toHaveLength(1);
+    log.length = 0;
     await c.loadUrl(`${pageOrigin}/b`);
     expect([c.frame?.hasAttribute("sandbox"), c.frame?.getAttribute("src")]).toEqual([
       false,

@@ -19,6 +19,11 @@ import type {
  *  origin of its own (and so no storage, cookies or bridge). */
 export const dataFrameSandbox = "allow-scripts allow-forms allow-popups";
 
+/** The document of the sandboxed data frame: it writes the HTML it is handed as its own document. Served
+ *  without the application's content policy, so a payment hub's own scripts in that HTML run there (the
+ *  frame keeps an opaque origin and gets no bridge). */
+export const dataFramePath = "/nyrel_data_frame.html";
+
 /** Where same-origin pages that lack the page-side script get it from. */
 export const bridgeScriptPath = "/web/nyrel_bridge.js";
 
@@ -96,6 +101,8 @@ export class IframeWebViewController implements WebViewController {
   /** The last load's address was only a guess (see onLoad). */
   private loadGuessed = false;
   private fullscreen = false;
+  /** HTML waiting for the data frame's document to load, which then writes it. */
+  private dataToHand: string | null = null;
   private nextId = 1;
   private disposed = false;
 
@@ -305,8 +312,8 @@ export class IframeWebViewController implements WebViewController {
     frame.className = "nyrel-web-view__frame";
     frame.setAttribute("allow", frameAllow(this.currentSettings, this.trustedOrigins));
     if (entry.sandboxed) frame.setAttribute("sandbox", dataFrameSandbox);
-    if (entry.data !== undefined) frame.srcdoc = entry.data;
-    else frame.src = entry.url;
+    this.dataToHand = entry.data ?? null;
+    frame.src = entry.data !== undefined ? new URL(dataFramePath, this.hostOrigin).href : entry.url;
     frame.addEventListener("load", this.onLoad);
     if (old) {
       old.removeEventListener("load", this.onLoad);
@@ -317,6 +324,12 @@ export class IframeWebViewController implements WebViewController {
     this.helloUrl = null;
     this.frameCanGoBack = false;
     this.container.append(frame);
+  }
+
+  /** Whether the frame shows (or is about to show) HTML given as data. */
+  private showsData(): boolean {
+    const entry = this.pending?.entry ?? this.history.current;
+    return entry?.data !== undefined && this.frameEl?.hasAttribute("sandbox") === true;
   }
 
   /** The frame's window when the view may reach into it (same origin, not sandboxed), else null. */
@@ -343,6 +356,19 @@ export class IframeWebViewController implements WebViewController {
 
   private readonly onLoad = (): void => {
     if (this.disposed) return;
+    if (this.dataToHand !== null) {
+      // The data frame's own document is in: hand it the HTML; the load that follows is the HTML's.
+      const html = this.dataToHand;
+      this.dataToHand = null;
+      const frame = this.frameEl;
+      const win = frame && this.frameWindowOf(frame);
+      try {
+        win?.postMessage(envelope({ t: "data", html }), "*");
+        return;
+      } catch {
+        // Not handed: what the frame shows counts as the load.
+      }
+    }
     const events = this.events();
     const win = this.sameOriginWindow();
     const pending = this.pending;
@@ -463,7 +489,7 @@ export class IframeWebViewController implements WebViewController {
     this.scriptOrigin = origin;
     this.frameCanGoBack = msg.canGoBack;
     // HTML given as data has no address of its own; the view knows what it showed.
-    if (msg.url === "about:srcdoc") return;
+    if (msg.url === "about:srcdoc" || this.showsData()) return;
     if (!msg.late) {
       this.helloUrl = msg.url;
       return;
