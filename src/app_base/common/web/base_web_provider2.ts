@@ -727,7 +727,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
       (args) =>
         checkProfileAnswer(args[0], {
           openGovMo: (url) => this.navigator.push("NyrelGovMo", { arguments: { url } }),
-          signingKey: () => NyrelProfileSignChannel._getInstance().signingKey(),
+          sign: (text) => NyrelProfileSignChannel._getInstance().sign(text),
           now: () => Date.now(),
         }),
       { trustedOnly: true },
