@@ -479,6 +479,14 @@ describe("the common web page", () => {
     await page.waitForFunction((n) => window.nyrelHost.pages().length === n + 1, n);
     await page.waitForFunction((n) => window.nyrelHost.pages().length === n, n, { timeout: 10_000 });
     expect(await page.$("iframe.nyrel-web-view__frame")).toBeNull();
+    // The device's browser gets it through the host's launcher.
+    await page.waitForFunction(() =>
+      window.nyrelHost
+        .channelCalls()
+        .some(
+          (c) => c.channel === "com.quv/url_launcher" && c.args === "https://shop.nyrel.example/promo/summer",
+        ),
+    );
   });
 });
 

@@ -155,14 +155,14 @@ describe("out-site check", () => {
     await flush();
     expect(pageHost.pageCount()).toBe(0);
     expect(statuses).toEqual([]);
-    expect(open).not.toHaveBeenCalled();
+    const launched = () =>
+      world.host.sent.flatMap((m) => (m.t === "call" && m.channel === "com.quv/url_launcher" ? [m.args] : []));
+    expect(launched()).toEqual([]);
     p.dispose();
     await flush();
-    expect(open).toHaveBeenCalledWith(
-      "https://shop.nyrel.example/promo/summer",
-      "_blank",
-      "noopener,noreferrer",
-    );
+    // Handed to the system over the host's launcher; window.open is never used.
+    expect(launched()).toEqual(["https://shop.nyrel.example/promo/summer"]);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -25,7 +25,6 @@ import { NyrelEncryptChannel } from "../../plugins/nyrel_encrypt_channel";
 import { NyrelFirebaseChannel } from "../../plugins/nyrel_firebase_channel";
 import { NyrelProfileSignChannel } from "../../plugins/nyrel_profile_sign_channel";
 import { NyrelQrScanChannel } from "../../plugins/nyrel_qr_scan_channel";
-import { NyrelUrlLauncherChannel } from "../../plugins/nyrel_url_launcher_channel";
 import { NyrelWebPayChannel, type WebPayHandler } from "../../plugins/nyrel_web_pay_channel";
 import { SecretResp } from "../../resp/secret_resp";
 import { SystemParamResp } from "../../resp/system_param_resp";
@@ -33,6 +32,7 @@ import { LocationUtil } from "../../util/location_util";
 import { PermissionUtil } from "../../util/permission_util";
 import { lowerAscii, SchemeService } from "../../util/scheme/service";
 import { StringUtil } from "../../util/string_util";
+import { openSystemUrl } from "../../util/system_url_opener";
 import {
   memberInfoAnswer,
   nyrelInfoAnswer,
@@ -311,13 +311,8 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
   }
 
   /** Hands an address to the system; false when no application took it. */
-  protected async launchUrl(url: string): Promise<boolean> {
-    try {
-      return await NyrelUrlLauncherChannel._getInstance().launchUrl(url);
-    } catch (e) {
-      debugLog(() => `launching an address failed: ${String(e)}`);
-      return false;
-    }
+  protected launchUrl(url: string): Promise<boolean> {
+    return openSystemUrl(url);
   }
 
   /**

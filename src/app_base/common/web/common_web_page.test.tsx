@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from "react";
+import { NyrelUrlLauncherChannel } from "../../plugins/nyrel_url_launcher_channel";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageHost } from "../../../platform/page_host/page_host";
 import { SystemParamResp } from "../../resp/system_param_resp";
@@ -66,12 +67,12 @@ describe("CommonWebPage", () => {
   });
 
   it("trims the address and has the globe action only with isECard", async () => {
-    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const open = vi.spyOn(NyrelUrlLauncherChannel.prototype, "launchUrl").mockResolvedValue(true);
     await page.open("FlutterCommonWeb", { url: "  https://www.nyrel.example/card  ", isECard: true });
     expect((await shown()).props.initialUrl).toBe("https://www.nyrel.example/card");
     const globe = top().querySelector('[aria-label="open outside"]') as HTMLButtonElement;
     await act(async () => globe.click());
-    expect(open).toHaveBeenCalledWith("https://www.nyrel.example/card", "_blank", "noopener,noreferrer");
+    expect(open).toHaveBeenCalledWith("https://www.nyrel.example/card");
     await page.open("FlutterCommonWeb", { url: "https://www.nyrel.example/" });
     expect(top().querySelector('[aria-label="open outside"]')).toBeNull();
   });
@@ -199,12 +200,12 @@ describe("CommonWebPage", () => {
     params.mockImplementation(async (name: string) =>
       name === "NyrelOutWebSite" ? JSON.stringify(["https://shop.nyrel.example"]) : null,
     );
-    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const open = vi.spyOn(NyrelUrlLauncherChannel.prototype, "launchUrl").mockResolvedValue(true);
     const opened = await page.open("FlutterCommonWeb", { url: "https://shop.nyrel.example/promo" });
     await page.advance(16 + 500);
     await page.advance(200);
     expect(opened.closed()).toBe(true);
     expect(shownWebViews).toHaveLength(0);
-    expect(open).toHaveBeenCalledWith("https://shop.nyrel.example/promo", "_blank", "noopener,noreferrer");
+    expect(open).toHaveBeenCalledWith("https://shop.nyrel.example/promo");
   });
 });
