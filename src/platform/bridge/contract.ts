@@ -9,6 +9,8 @@ export interface WireError {
   /** "missingPlugin" when no native handler serves the channel or method; anything else is the host's own code. */
   code: string;
   message?: string;
+  /** Anything more the host tells of the failure. */
+  details?: unknown;
 }
 
 /** Messages the application sends to the host. */

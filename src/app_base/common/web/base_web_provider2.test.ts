@@ -156,7 +156,9 @@ describe("out-site check", () => {
     expect(pageHost.pageCount()).toBe(0);
     expect(statuses).toEqual([]);
     const launched = () =>
-      world.host.sent.flatMap((m) => (m.t === "call" && m.channel === "com.quv/url_launcher" ? [m.args] : []));
+      world.host.sent.flatMap((m) =>
+        m.t === "call" && m.channel === "com.quv/url_launcher" ? [m.args] : [],
+      );
     expect(launched()).toEqual([]);
     p.dispose();
     await flush();
