@@ -79,7 +79,13 @@ export class TraditionLoginPage extends BaseStateWidget<PageProps, State> {
               role="tab"
               aria-selected={selected}
               className="tradition-login__tab"
-              style={{ height: w(46), ...styleOf(selected) }}
+              style={{
+                minHeight: w(46),
+                padding: `${w(4)}px ${w(6)}px`,
+                ...styleOf(selected),
+                // Two lines of a longer language keep to the tab's height.
+                ...(zh ? {} : { lineHeight: 1.15 }),
+              }}
               onClick={() => this.tap(i)}
             >
               {label}
