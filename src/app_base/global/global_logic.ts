@@ -14,6 +14,7 @@ import { setUtilSources } from "../util/util_sources";
 import { ApiService } from "./api_service";
 import { GlobalResp } from "./global_resp";
 import { MemberLogic } from "./member_logic";
+import { catalogueChanged } from "./translations";
 
 /** A payload as the event intake decoded it: a map in either form. */
 type Payload = unknown;
@@ -34,8 +35,9 @@ function sameCode(a: unknown, b: unknown): boolean {
  *  intake of the host's events. */
 export class GlobalLogic extends ChangeNotifier {
   readonly globalResp = new GlobalResp();
-  /** The typed catalogue, replaced at each complete "initLang". */
-  appLangEntity: AppLangEntity | null = null;
+  /** The typed catalogue of the last complete "initLang", read from its map when first asked for. */
+  private typedLang: AppLangEntity | null = null;
+  private typedLangSource: Payload | null = null;
   paramEntity: ParamEntity | null = null;
   /** The raw "language" map of the last "initLang". */
   language: Payload = new Map();
@@ -47,6 +49,26 @@ export class GlobalLogic extends ChangeNotifier {
   specialNews: string[] = [];
   private readonly listening: Promise<void>;
   private unlisten: (() => void)[] = [];
+
+  get appLangEntity(): AppLangEntity | null {
+    const source = this.typedLangSource;
+    if (source !== null) {
+      this.typedLangSource = null;
+      try {
+        this.typedLang = new AppLangEntity().fromJson(source);
+      } catch (e) {
+        // The flat table already holds these texts; the typed view of them is left empty.
+        reportUncaught(e);
+        this.typedLang = null;
+      }
+    }
+    return this.typedLang;
+  }
+
+  set appLangEntity(value: AppLangEntity | null) {
+    this.typedLang = value;
+    this.typedLangSource = null;
+  }
 
   constructor(o: { listenAfterMs?: number } = {}) {
     super();
@@ -108,12 +130,15 @@ export class GlobalLogic extends ChangeNotifier {
   /** A delivery applies whole or not at all: texts from two catalogues never share a screen. */
   onInitLang(payload: Payload): void {
     const language = jsonGet(payload, "language");
+    // The flat table checks the shape of every section; the typed catalogue reads the same decoded map,
+    // without a copy, when it is first used.
     const table = GlobalResp.flatten(language);
-    const typed = new AppLangEntity().fromJson(copyThroughJson(language));
     this.language = language;
     this.globalResp.installTable(table);
-    this.appLangEntity = typed;
+    this.typedLang = null;
+    this.typedLangSource = language;
     this.dictionary = jsonGet(payload, "dictionary") ?? new Map();
+    catalogueChanged();
     this.notifyListeners();
   }
 
