@@ -1,5 +1,6 @@
 import { nativeEvents } from "../../platform/bridge/channels";
 import { ChangeNotifier } from "../../platform/change_notifier";
+import { afterPaint } from "../../platform/after_paint";
 import { debugLog } from "../../platform/debug_log";
 import { locator } from "../../platform/locator";
 import { reportUncaught } from "../../platform/uncaught";
@@ -124,7 +125,9 @@ export class GlobalLogic extends ChangeNotifier {
     this.paramEntity = param;
     void ApiService.init(param.flavor).catch(reportUncaught);
     this.notifyListeners();
-    void NyrelParamRepository.init().catch(reportUncaught);
+    // The system parameters are fetched once the first page has painted; a page that needs one earlier
+    // asks for it itself.
+    afterPaint(() => void NyrelParamRepository.init().catch(reportUncaught));
   }
 
   /** A delivery applies whole or not at all: texts from two catalogues never share a screen. */
