@@ -17,12 +17,16 @@ const hostOnly = [
 ];
 
 function dropHostOnlyFiles(): Plugin {
+  // The folder actually built into (the bench builds this configuration elsewhere).
+  let builtDir = resolve(import.meta.dirname, outDir);
   return {
     name: "drop-host-only-files",
     apply: "build",
+    configResolved(config) {
+      builtDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
-      for (const p of hostOnly)
-        rmSync(resolve(import.meta.dirname, outDir, p), { recursive: true, force: true });
+      for (const p of hostOnly) rmSync(resolve(builtDir, p), { recursive: true, force: true });
     },
   };
 }
