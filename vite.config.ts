@@ -1,5 +1,5 @@
 import { rmSync } from "node:fs";
-import { resolve } from "node:path";
+import { relative, resolve } from "node:path";
 import { defineConfig, mergeConfig, type Plugin } from "vite";
 import { sharedConfig } from "./vite.shared.ts";
 
@@ -31,7 +31,24 @@ function dropHostOnlyFiles(): Plugin {
   };
 }
 
+/** Writes which source modules each script holds (`.vite/chunk-modules.json`), for the size check. */
+function chunkModules(): Plugin {
+  return {
+    name: "chunk-modules",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const map: Record<string, string[]> = {};
+      for (const [file, out] of Object.entries(bundle))
+        if (out.type === "chunk") map[file] = out.moduleIds.map((id) => relative(import.meta.dirname, id));
+      this.emitFile({ type: "asset", fileName: ".vite/chunk-modules.json", source: JSON.stringify(map) });
+    },
+  };
+}
+
 // The production build: the application alone, talking to the real native host.
 export default defineConfig(
-  mergeConfig(sharedConfig(), { build: { outDir, emptyOutDir: true }, plugins: [dropHostOnlyFiles()] }),
+  mergeConfig(sharedConfig(), {
+    build: { outDir, emptyOutDir: true },
+    plugins: [dropHostOnlyFiles(), chunkModules()],
+  }),
 );

@@ -19,10 +19,14 @@ export const featurePackages = [
 
 const featureRe = new RegExp(`/src/(${featurePackages.join("|")})/(?!_util/routes_map)`);
 
-// One chunk per feature package; the route tables stay in the shell so the existence test loads nothing.
+// One chunk per feature package for its pages, and one for the rest of it (stores, records, plug-ins),
+// which start-up may need without any of the package's pages; the route tables stay in the shell so the
+// existence test loads nothing.
 export function chunkName(id: string): string | null {
-  const m = featureRe.exec(id.replaceAll("\\", "/"));
-  return m ? `pkg-${m[1]}` : null;
+  const path = id.replaceAll("\\", "/");
+  const m = featureRe.exec(path);
+  if (!m) return null;
+  return path.includes(`/src/${m[1]}/_page/`) ? `pkg-${m[1]}` : `pkg-${m[1]}-base`;
 }
 
 export function sharedConfig(): UserConfig {
