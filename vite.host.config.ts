@@ -1,4 +1,5 @@
 import { existsSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { resolve } from "node:path";
 import { defineConfig, mergeConfig, type Plugin } from "vite";
 import { sharedConfig } from "./vite.shared.ts";
@@ -29,12 +30,42 @@ function publicFolderIndex(): Plugin {
   };
 }
 
+/** "/web/redirect?to=" answers 302 to a page of this same server (under any of its names), so that tests
+ *  can see a trusted address redirect to an untrusted one. */
+function fixtureRedirect(): Plugin {
+  const handle = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const url = new URL(req.url ?? "/", "http://fixture");
+    if (url.pathname !== "/web/redirect") return next();
+    const to = url.searchParams.get("to") ?? "";
+    let target: URL | null = null;
+    try {
+      target = new URL(to);
+    } catch {
+      target = null;
+    }
+    const port = req.headers.host?.split(":")[1] ?? "";
+    if (!target || !["localhost", "127.0.0.1"].includes(target.hostname) || target.port !== port) {
+      res.statusCode = 400;
+      res.end("no such page");
+      return;
+    }
+    res.statusCode = 302;
+    res.setHeader("Location", target.href);
+    res.end();
+  };
+  return {
+    name: "fixture-redirect",
+    configureServer: (server) => void server.middlewares.use(handle),
+    configurePreviewServer: (server) => void server.middlewares.use(handle),
+  };
+}
+
 // The application inside the simulated native host, with the fixture API: dev server and browser tests.
 export default defineConfig(
   mergeConfig(sharedConfig(), {
     root: resolve(import.meta.dirname, "host"),
     publicDir,
-    plugins: [publicFolderIndex()],
+    plugins: [publicFolderIndex(), fixtureRedirect()],
     build: { outDir, emptyOutDir: true },
     server: { host: "127.0.0.1", port, strictPort: true },
     preview: { host: "127.0.0.1", port, strictPort: true },

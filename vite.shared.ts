@@ -7,14 +7,16 @@ const srcRoot = `${resolve(import.meta.dirname, "src").replaceAll("\\", "/")}/`;
 const fixedLayers = new Set(["platform", "app_base", "tovrik"]);
 
 // Every folder of src/ beside the platform, the foundation and the root is a feature package (the
-// manifest src/tovrik/features.ts lists them); each makes up a chunk of its own. The route tables stay in
-// the shell so the existence test loads nothing.
+// manifest src/tovrik/features.ts lists them). Each makes one chunk for its pages and one for the rest of
+// it (stores, records, plug-ins), which start-up may need without any of the package's pages; the route
+// tables stay in the shell so the existence test loads nothing.
 export function chunkName(id: string): string | null {
   const path = id.replaceAll("\\", "/");
   if (!path.startsWith(srcRoot)) return null;
   const [top, ...rest] = path.slice(srcRoot.length).split("/");
-  if (rest.length === 0 || fixedLayers.has(top) || rest.join("/").startsWith("_util/routes_map")) return null;
-  return `pkg-${top}`;
+  const inner = rest.join("/");
+  if (rest.length === 0 || fixedLayers.has(top) || inner.startsWith("_util/routes_map")) return null;
+  return inner.startsWith("_page/") ? `pkg-${top}` : `pkg-${top}-base`;
 }
 
 export function sharedConfig(): UserConfig {

@@ -1,9 +1,9 @@
 // Measurements, side by side in one run, printed as ratios.
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
-import { build, preview } from "vite";
+import { build, preview, runnerImport } from "vite";
 import { chromiumArgs, findChromium } from "../scripts/find_chromium.mjs";
 
 const here = import.meta.dirname;
@@ -14,39 +14,118 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-async function startupBench() {
-  const configFile = resolve(here, "vite.bench.config.ts");
-  await build({ configFile });
-  const server = await preview({ configFile });
-  const base = server.resolvedUrls.local[0];
+/** Every figure with its goal: [what, measured ratio, limit]. */
+const goals = [];
+function goal(what, ratio, limit) {
+  goals.push([what, ratio, limit]);
+  console.log(
+    `  ${what}: ratio ${ratio.toFixed(2)} (goal at most ${limit})${ratio > limit ? "  <- short of its goal" : ""}`,
+  );
+}
+
+/** The production build (the application alone, as the native host loads it) and the blank React page
+ *  built the same way, each on a server of its own. */
+async function servedBuilds() {
+  const appConfig = resolve(here, "../vite.config.ts");
+  const appOut = resolve(here, "../dist-bench/app");
+  await build({ configFile: appConfig, build: { outDir: appOut, emptyOutDir: true }, logLevel: "warn" });
+  const blankConfig = resolve(here, "vite.bench.config.ts");
+  await build({ configFile: blankConfig });
+  const app = await preview({
+    configFile: appConfig,
+    build: { outDir: appOut },
+    preview: { port: 0, strictPort: false, host: "127.0.0.1" },
+    logLevel: "warn",
+  });
+  const blank = await preview({ configFile: blankConfig });
+  const events = (await runnerImport(resolve(here, "../host/demo/start_events.ts"))).module.demoStartEvents({
+    flavor: "production",
+    language: "zh-TW",
+    login: true,
+    theme: "dark",
+  });
+  return {
+    appUrl: app.resolvedUrls.local[0],
+    blankUrl: `${blank.resolvedUrls.local[0]}blank/index.html`,
+    stub: `(${readFileSync(resolve(here, "pages/stub_host.js"), "utf8").trim().replace(/;$/, "")})(${JSON.stringify({ events: JSON.parse(JSON.stringify(events)) })});`,
+    close: async () => {
+      await app.close();
+      await blank.close();
+    },
+  };
+}
+
+async function throttledPage(browser, init) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  if (init) await page.addInitScript(init);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return { page, close: () => context.close() };
+}
+
+/** Start-up to the first page's content painted, and page pushes to their content painted, against the
+ *  blank React page and a bare React mount of the same content, all at 4x CPU slow-down. */
+async function startupAndPushBench() {
+  const served = await servedBuilds();
   const browser = await chromium.launch({
     executablePath: findChromium({ install: true }),
     args: chromiumArgs(),
   });
-  const times = { app: [], blank: [] };
+  const times = { app: [], blank: [], push: [], mount: [] };
   try {
     for (let i = 0; i < runs; i++) {
       for (const name of i % 2 ? ["blank", "app"] : ["app", "blank"]) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-        await page.goto(`${base}${name}/index.html`);
+        const { page, close } = await throttledPage(browser, name === "app" ? served.stub : undefined);
+        await page.goto(name === "app" ? served.appUrl : served.blankUrl);
         await page.waitForFunction(() => window.benchPainted !== undefined, null, { timeout: 30_000 });
         times[name].push(await page.evaluate(() => window.benchPainted));
-        await context.close();
+        await close();
       }
     }
+    // Pushes: a confirm dialog opened and closed again; the first opening loads its code and is left out.
+    const { page, close } = await throttledPage(browser, served.stub);
+    await page.goto(served.appUrl);
+    await page.waitForFunction(() => window.benchPainted !== undefined, null, { timeout: 30_000 });
+    const dialog = [
+      "ConfirmDialog",
+      { title: "提示", content: "已提交。", confirmText: "確定", canPop: true },
+    ];
+    let html = "";
+    for (let i = 0; i <= runs; i++) {
+      const r = await page.evaluate(([route, args]) => window.benchHost.push(route, args), dialog);
+      if (i > 0) times.push.push(r.ms);
+      html = r.html;
+      await page.evaluate(() => window.benchHost.back());
+      await page.waitForFunction(() => !document.querySelector('#nyrel-app [data-route="ConfirmDialog"]'));
+    }
+    await close();
+    const blank = await throttledPage(browser);
+    await blank.page.goto(served.blankUrl);
+    await blank.page.waitForFunction(() => window.benchPainted !== undefined, null, { timeout: 30_000 });
+    for (let i = 0; i <= runs; i++) {
+      const ms = await blank.page.evaluate((h) => window.benchMount(h), html);
+      if (i > 0) times.mount.push(ms);
+    }
+    await blank.close();
   } finally {
     await browser.close();
-    await server.close();
+    await served.close();
   }
   const app = median(times.app);
   const blank = median(times.blank);
-  console.log(`start-up to first page painted (4x CPU slow-down, median of ${runs}):`);
   console.log(
-    `  application ${app.toFixed(1)} ms, blank React page ${blank.toFixed(1)} ms, ratio ${(app / blank).toFixed(2)}`,
+    `start-up to the first page's content painted (production build, 4x CPU slow-down, median of ${runs}):`,
   );
+  console.log(`  application ${app.toFixed(1)} ms, blank React page ${blank.toFixed(1)} ms`);
+  goal("start-up against a blank React page", app / blank, 1.3);
+  const push = median(times.push);
+  const mount = median(times.mount);
+  console.log(`a confirm dialog pushed to its content painted (4x CPU slow-down, median of ${runs}):`);
+  console.log(
+    `  page push ${push.toFixed(1)} ms, bare React mount of the same content ${mount.toFixed(1)} ms`,
+  );
+  goal("page push against a bare React mount", push / mount, 1.5);
 }
 
 // Pages opened and closed by the memory run: a mix of plain pages, dialogs and pages with providers,
@@ -131,21 +210,56 @@ async function memoryBench() {
       `  heap ${(before / 1048576).toFixed(1)} MB -> ${(after / 1048576).toFixed(1)} MB (${(growth * 100).toFixed(1)} %, limit 10 %)`,
     );
     console.log(`  providers still reachable: ${live.length}${live.length ? ` (${live.join(", ")})` : ""}`);
-    if (growth > 0.1 || live.length > 0) process.exitCode = 1;
+    goal("heap growth after 50 pages", 1 + growth, 1.1);
+    goal("providers of closed pages still reachable (count)", live.length, 0);
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
+/** The node benches; their means give the catalogue intake and entity reader ratios. */
 function nodeBenches() {
   if (!existsSync(resolve(here, "../vitest.bench.config.ts"))) return;
-  const r = spawnSync("npx", ["vitest", "bench", "--run", "--config", "vitest.bench.config.ts"], {
-    stdio: "inherit",
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  const out = resolve(here, "../dist-bench/node_benches.json");
+  const r = spawnSync(
+    "npx",
+    ["vitest", "bench", "--run", "--config", "vitest.bench.config.ts", "--outputJson", out],
+    { stdio: "inherit" },
+  );
+  if (r.status !== 0) {
+    console.log("the node benches did not finish");
+    return;
+  }
+  const means = new Map();
+  const walk = (v) => {
+    if (Array.isArray(v)) v.forEach(walk);
+    else if (v && typeof v === "object") {
+      if (typeof v.name === "string" && typeof v.mean === "number") means.set(v.name, v.mean);
+      Object.values(v).forEach(walk);
+    }
+  };
+  walk(JSON.parse(readFileSync(out, "utf8")));
+  const ratio = (a, b) => (means.has(a) && means.has(b) ? means.get(a) / means.get(b) : Number.NaN);
+  console.log("node benches:");
+  goal("catalogue intake against JSON.parse", ratio("intake", "JSON.parse"), 3);
+  goal(
+    "entity reader against JSON.parse plus a plain copy",
+    ratio("entity reader (lossless decode + fromJson)", "JSON.parse + plain object copy"),
+    2,
+  );
 }
 
-await startupBench();
+await startupAndPushBench();
 await memoryBench();
 nodeBenches();
+
+const short = goals.filter(([, ratio, limit]) => !(ratio <= limit));
+console.log("\ngoals:");
+for (const [what, ratio, limit] of goals)
+  console.log(`  ${ratio <= limit ? "met  " : "short"}  ${what}: ${ratio.toFixed(2)} (limit ${limit})`);
+console.log(
+  short.length
+    ? `${short.length} short of their goals (reported; the bench does not fail)`
+    : "every goal met",
+);

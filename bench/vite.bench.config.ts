@@ -4,17 +4,16 @@ import { sharedConfig } from "../vite.shared.ts";
 
 const root = resolve(import.meta.dirname, "pages");
 
-// The application and a blank React page, built the same way for the start-up comparison.
+// The blank React page that the production build's start-up and page pushes are compared with, built
+// the same way.
 export default defineConfig(
   mergeConfig(sharedConfig(), {
     root,
     logLevel: "warn",
     build: {
-      outDir: resolve(import.meta.dirname, "../dist-bench"),
+      outDir: resolve(import.meta.dirname, "../dist-bench/blank"),
       emptyOutDir: true,
-      rolldownOptions: {
-        input: { app: resolve(root, "app/index.html"), blank: resolve(root, "blank/index.html") },
-      },
+      rolldownOptions: { input: { blank: resolve(root, "blank/index.html") } },
     },
     preview: { port: 0, host: "127.0.0.1" },
   }),

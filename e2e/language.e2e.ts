@@ -41,4 +41,46 @@ describe("language", () => {
       await page.evaluate(() => window.nyrelDev.globalState().lang("nyrelCommon", "titleReminder")),
     );
   });
+
+  it.each<[string, string, Record<string, unknown>, [string, string]]>([
+    ["a dialog", "ActionDialog", { content: "x" }, ["nyrelCommon", "confirm"]],
+    ["the login page", "FlutterTraditionLogin", {}, ["flutterTraditionLogin", "tabMobileTelephone"]],
+  ])(
+    "a new catalogue re-renders %s that is open, wholly in the new language",
+    async (_what, route, args, [section, key]) => {
+      const page = await openHost(browser(), "language=zh-TW");
+      await page.waitForFunction(() => window.nyrelDev.globalState().translations.length > 0, null, {
+        timeout: 10_000,
+      });
+      await page.evaluate(
+        ([r, a]) => void window.nyrelHost.openPage(r as string, a as Record<string, unknown>),
+        [route, args] as const,
+      );
+      const top = `#nyrel-app [data-route="${route}"]`;
+      await page.waitForSelector(`${top} button`);
+      await page.waitForTimeout(800);
+      expect(await page.textContent(top)).toMatch(/[\u4e00-\u9fff]/);
+      await page.selectOption('label:has-text("Language") select', "en-US");
+      await page.waitForFunction(
+        () =>
+          window.nyrelDev
+            .globalState()
+            .lang("nyrelCommon", "confirm")
+            .match(/^[\x20-\x7e]+$/) !== null,
+      );
+      // The page that was open is still the same page, and no text of the old catalogue is left on it.
+      await page.waitForFunction(
+        (t) => !/[\u4e00-\u9fff]/.test(document.querySelector(t)?.textContent ?? "x"),
+        top,
+        {
+          timeout: 5000,
+        },
+      );
+      expect(await page.evaluate(() => window.nyrelHost.pages().map((p) => p.route))).toEqual([route]);
+      const en = await page.textContent(top);
+      expect(en).toContain(
+        await page.evaluate(([s, k]) => window.nyrelDev.globalState().lang(s, k), [section, key] as const),
+      );
+    },
+  );
 });

@@ -272,24 +272,24 @@ describe("calling-application launch page", () => {
     ]);
   });
 
-  const recordOpened = (page: Page) =>
-    page.evaluate(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+  /** Addresses handed to the system (the device's browser) through the host's launcher since the mark. */
+  const recordOpened = async (page: Page) => {
+    const from = (await page.evaluate(() => window.nyrelHost.channelCalls())).length;
+    return async () =>
+      (await page.evaluate(() => window.nyrelHost.channelCalls()))
+        .slice(from)
+        .filter((c) => c.channel === "com.quv/url_launcher")
+        .map((c) => c.args);
+  };
 
   it("without the application opens the download address in the browser and closes", async () => {
     const page = await started();
-    await recordOpened(page);
+    const opened = await recordOpened(page);
     await page.evaluate(() =>
       window.nyrelHost.setChannelAnswer("com.quv/package_manage", "isPackageInstall", false),
     );
     expect(await page.evaluate(() => window.nyrelHost.openPage("VoipAppLaunch"))).toBeUndefined();
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+    expect(await opened()).toEqual([
       await page.evaluate(() => window.nyrelDev.systemParams.get("Nyrel-VOIP-DownUrl")),
     ]);
   });
@@ -303,13 +303,13 @@ describe("calling-application launch page", () => {
           }),
         ),
     });
-    await recordOpened(page);
+    const opened = await recordOpened(page);
     await page.evaluate(() =>
       window.nyrelHost.setChannelAnswer("com.quv/package_manage", "isPackageInstall", false),
     );
     expect(await page.evaluate(() => window.nyrelHost.openPage("VoipAppLaunch"))).toBeUndefined();
     expect(await page.textContent(".nyrel-toast")).toBe(await lang(page, "nyrelCommon", "tipCommonError"));
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([]);
+    expect(await opened()).toEqual([]);
   });
 });
 

@@ -37,6 +37,16 @@ async function settled(page: Page): Promise<void> {
   });
 }
 
+/** Opens the common web page from the host; resolves with its frame element. */
+async function openWebFrame(page: Page, args: Record<string, unknown>) {
+  const count = (await pages(page)).length;
+  await page.evaluate((args) => {
+    void window.nyrelHost.openPage("FlutterCommonWeb", args);
+  }, args);
+  await page.waitForFunction((n) => window.nyrelHost.pages().length > n, count);
+  return page.waitForSelector('[data-route="FlutterCommonWeb"]:last-of-type iframe.nyrel-web-view__frame');
+}
+
 /** Opens the common web page from the host; resolves with its frame once the page's script is in. */
 async function openWeb(page: Page, args: Record<string, unknown>): Promise<Frame> {
   const count = (await pages(page)).length;
@@ -233,47 +243,139 @@ describe("the web container's bridge", () => {
   it("answers a page of another origin with null where it would hand out data or devices", async () => {
     const page = await started();
     const f = await openWeb(page, { url: `${other()}/web/bridge_test.html` });
-    expect(Object.keys((await call(f, "getNyrelInfo")).value as object).sort()).toEqual(
-      [
-        "appName",
-        "appVersion",
-        "deviceId",
-        "deviceName",
-        "deviceType",
-        "flavor",
-        "language",
-        "osVersion",
-        "versionCode",
-      ].sort(),
-    );
-    const guarded: [string, unknown[]][] = [
-      ["getMemberInfo", []],
-      ["toLogin", []],
-      ["getLocation", []],
-      ["startScanQrCode", []],
-      ["ScanAction", []],
-      ["nyrelRectRecog", []],
-      ["nyrelCamera", []],
-      ["nyrelRecord", [null]],
-      ["nyrelEncrypt", ["{}"]],
-      ["nyrelDecrypt", ["TnlyZWw=x"]],
-      ["nyrelAliPay", [payData]],
-      ["nyrelMacauAliPay", [payData]],
-      ["nyrelAppleMPGSPayToken", [{}]],
-      ["nyrelAppleUPPay", [payData]],
-      ["nyrelUnifiedPayment", [{ payRequestId: "PR1" }]],
-      ["checkProfile", ["{}"]],
-    ];
-    const callsBefore = (await page.evaluate(() => window.nyrelHost.channelCalls())).length;
-    const pagesBefore = (await pages(page)).length;
-    for (const [name, args] of guarded)
-      expect([name, await call(f, name, ...args)]).toEqual([name, { ok: true, value: null }]);
-    const asked = (await page.evaluate(() => window.nyrelHost.channelCalls())).slice(callsBefore);
-    expect(asked.filter((c) => c.channel !== "nyrel/platform")).toEqual([]);
-    expect((await pages(page)).length).toBe(pagesBefore);
-    // What hands out nothing answers as for any page.
-    expect(await call(f, "getLanguage")).toEqual({ ok: true, value: "zh-TW" });
+    await expectUntrustedAnswers(page, f);
   });
+
+  it.each([
+    ["a trusted page navigated to", (to: string) => `${own()}/web/links.html?go=${encodeURIComponent(to)}`],
+    ["a trusted address redirected to", (to: string) => `${own()}/web/redirect?to=${encodeURIComponent(to)}`],
+  ])("treats an untrusted page that %s as untrusted", async (_what, start) => {
+    const page = await started();
+    const memberId = await page.evaluate(
+      () => (window.nyrelDev.globalState().param as { memberId?: string }).memberId ?? "",
+    );
+    const target = `${other()}/web/bridge_test.html`;
+    const el = await openWebFrame(page, { url: start(target) });
+    await page.waitForFunction(
+      (origin) => {
+        const f = document.querySelector(
+          '[data-route="FlutterCommonWeb"]:last-of-type iframe',
+        ) as HTMLIFrameElement | null;
+        try {
+          return f !== null && f.contentWindow !== null && f.contentWindow.location.origin !== origin;
+        } catch {
+          return true;
+        }
+      },
+      own(),
+      { timeout: 10_000 },
+    );
+    const f = (await el.contentFrame()) as Frame;
+    await f.waitForFunction(() => "nyrelBridge" in window && location.pathname.endsWith("bridge_test.html"));
+    await settled(page);
+    expect(new URL(f.url()).origin).toBe(other());
+    await expectUntrustedAnswers(page, f);
+    // Its application links carry the host's member id, never one of its own, and never open the cashier.
+    await follow(f, "quvnyrel://NyrelVendingMachines?memberId=7&updateMemberId=0");
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
+    expect((await top(page))?.args).toEqual({ memberId, updateMemberId: 1 });
+    await page.evaluate(() => window.nyrelHost.back());
+    await settled(page);
+    const n = (await pages(page)).length;
+    await follow(f, "quvnyrel://Flutter%50ayment?payRequestId=PR1");
+    await page.waitForTimeout(900);
+    expect(await pages(page)).toHaveLength(n);
+  });
+});
+
+/** Every handler that hands out data, devices or the session answers null; nothing reaches the host. */
+async function expectUntrustedAnswers(page: Page, f: Frame): Promise<void> {
+  // Only what names the application; nothing of the device or the user.
+  expect(Object.keys((await call(f, "getNyrelInfo")).value as object).sort()).toEqual(
+    ["appName", "appVersion", "flavor", "language", "versionCode"].sort(),
+  );
+  const guarded: [string, unknown[]][] = [
+    ["navigatorNativePage", ["https://www.nyrel.example/"]],
+    ["nativeActive", []],
+    ["sendFbAction", ["tap"]],
+    ["sendFbPage", ["home"]],
+    ["bDayShare", [{ name: "x" }]],
+    ["getMemberInfo", []],
+    ["toLogin", []],
+    ["getLocation", []],
+    ["startScanQrCode", []],
+    ["ScanAction", []],
+    ["nyrelRectRecog", []],
+    ["nyrelCamera", []],
+    ["nyrelRecord", [null]],
+    ["nyrelEncrypt", ["{}"]],
+    ["nyrelDecrypt", ["TnlyZWw=x"]],
+    ["nyrelAliPay", [payData]],
+    ["nyrelMacauAliPay", [payData]],
+    ["nyrelAppleMPGSPayToken", [{}]],
+    ["nyrelAppleUPPay", [payData]],
+    ["nyrelUnifiedPayment", [{ payRequestId: "PR1" }]],
+    ["checkProfile", ["{}"]],
+  ];
+  const callsBefore = (await page.evaluate(() => window.nyrelHost.channelCalls())).length;
+  const pagesBefore = (await pages(page)).length;
+  for (const [name, args] of guarded)
+    expect([name, await call(f, name, ...args)]).toEqual([name, { ok: true, value: null }]);
+  const asked = (await page.evaluate(() => window.nyrelHost.channelCalls())).slice(callsBefore);
+  expect(asked.filter((c) => c.channel !== "nyrel/platform")).toEqual([]);
+  expect((await pages(page)).length).toBe(pagesBefore);
+  // What hands out nothing answers as for any page.
+  expect(await call(f, "getLanguage")).toEqual({ ok: true, value: "zh-TW" });
+}
+
+describe("addresses the web view refuses", () => {
+  const addresses = [
+    "javascript:parent.__xss=1",
+    "data:text/html,<script>parent.__xss=2</script>",
+    "vbscript:msgbox(3)",
+  ];
+  it.each(addresses)(
+    "%s runs nothing and loads no frame with it, directly and through the route transit",
+    async (url) => {
+      const page = await started();
+      await page.evaluate(() =>
+        window.nyrelHost.sendEvent("replaceOtherMemberInfo", { member: { memberId: "100200300" } }),
+      );
+      const opens: [string, Record<string, unknown>][] = [
+        ["FlutterCommonWeb", { url }],
+        ["FlutterCommonRouteTransit", { routePath: "FlutterCommonWeb", url, title: "t" }],
+      ];
+      for (const [route, args] of opens) {
+        const n = (await pages(page)).length;
+        await page.evaluate(
+          ([r, a]) => void window.nyrelHost.openPage(r as string, a as Record<string, unknown>),
+          [route, args] as const,
+        );
+        await page.waitForFunction(
+          (n) =>
+            window.nyrelHost.pages().length > n &&
+            window.nyrelHost.pages().at(-1)?.route === "FlutterCommonWeb",
+          n,
+          { timeout: 10_000 },
+        );
+        // The page shows its failure view.
+        await page.waitForSelector(
+          '[data-route="FlutterCommonWeb"]:last-of-type .nyrel-multi-status__centre',
+          {
+            timeout: 10_000,
+          },
+        );
+        await page.waitForTimeout(400);
+        const frames = await page.$$eval("#nyrel-app iframe", (els) =>
+          els.map((e) => e.getAttribute("src") ?? ""),
+        );
+        expect(frames.filter((src) => !/^https?:|^about:blank$/.test(src))).toEqual([]);
+        expect(await page.evaluate(() => window.__xss)).toBeUndefined();
+        await page.evaluate(() => window.nyrelHost.back());
+      }
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });
 
 describe("links of web pages", () => {
@@ -377,6 +479,14 @@ describe("the common web page", () => {
     await page.waitForFunction((n) => window.nyrelHost.pages().length === n + 1, n);
     await page.waitForFunction((n) => window.nyrelHost.pages().length === n, n, { timeout: 10_000 });
     expect(await page.$("iframe.nyrel-web-view__frame")).toBeNull();
+    // The device's browser gets it through the host's launcher.
+    await page.waitForFunction(() =>
+      window.nyrelHost
+        .channelCalls()
+        .some(
+          (c) => c.channel === "com.quv/url_launcher" && c.args === "https://shop.nyrel.example/promo/summer",
+        ),
+    );
   });
 });
 
@@ -438,6 +548,49 @@ describe("server HTML", () => {
     expect(markup).not.toMatch(/<script|<iframe|<object|<embed|\son[a-z]+=|javascript:/i);
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it.each([
+    ["the HTML page", "FlutterCommonHtml", '[data-route="FlutterCommonHtml"] .html-view__column'],
+    ["the HTML dialog", "ConfirmHtmlDialog", '[data-route="ConfirmHtmlDialog"] .nyrel-dialog__content'],
+  ])(
+    "keeps an offer's terms in %s from submitting, navigating or covering the application",
+    async (_what, route, scope) => {
+      const terms = [
+        '<meta http-equiv="refresh" content="0;url=https://evil.example/">',
+        '<base href="https://evil.example/">',
+        "<p>條款 1：合約期 12 個月。</p>",
+        '<form action="https://evil.example/steal" method="post"><input name="n" value="1">',
+        '<button id="x-submit" type="submit">同意</button><input id="x-input" type="submit" value="go"></form>',
+        '<a id="x-rel" href="terms/2.html">條款 2</a>',
+        '<map name="m"><area id="x-area" shape="rect" coords="0,0,50,50" href="https://evil.example/area"></map>',
+        '<img usemap="#m" width="50" height="50" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">',
+        '<div id="x-cover" style="position:fixed;inset:0;z-index:2147483647;color:red">蓋住</div>',
+      ].join("");
+      const page = await started();
+      const before = page.url();
+      await page.evaluate(
+        ([route, terms]) =>
+          void window.nyrelHost.openPage(route as string, { title: "條款", content: terms, canPop: true }),
+        [route, terms] as const,
+      );
+      await page.waitForSelector(`${scope} p`);
+      const markup = await page.$eval(scope, (el) => el.innerHTML);
+      expect(markup).not.toMatch(/<form|<input|<button|<meta|<base|<area|position:\s*fixed|z-index/i);
+      for (const el of await page.$$(`${scope} [id^="x-"], ${scope} a`))
+        await el.click({ force: true, noWaitAfter: true, timeout: 1000 }).catch(() => {});
+      await page.waitForTimeout(1200);
+      expect(page.url()).toBe(before);
+      expect(await page.evaluate(() => document.querySelectorAll("base, meta[http-equiv]").length)).toBe(0);
+      expect(await page.evaluate(() => window.nyrelHost.pages().at(-1)?.route)).toBe(route);
+      // The cover, had it stayed fixed, would sit over the whole screen.
+      const cover = await page.$(`${scope} #x-cover`);
+      if (cover) {
+        const box = await cover.boundingBox();
+        expect(box?.height ?? 0).toBeLessThan(200);
+      }
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 
   it("shows the cashier's HTML in a sandboxed frame that reaches neither the application nor the bridge", async () => {
     const page = await started();

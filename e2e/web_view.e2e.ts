@@ -263,8 +263,9 @@ describe("the in-app web view", () => {
     });
     await waitFor(page, (e) => e.event === "console" && (e.detail as { level: string }).level === "warning");
     expect((await log(page)).filter((e) => e.event === "console").map((e) => e.detail)).toEqual([
-      { message: '載入完成 {"n":1}', level: "log" },
-      { message: "slow", level: "warning" },
+      // With the origin of the frame that logged them.
+      { message: '載入完成 {"n":1}', level: "log", origin: own },
+      { message: "slow", level: "warning", origin: own },
     ]);
 
     const press = async (selector: string) => {

@@ -30,8 +30,9 @@ export const foundationLayers = [
   { name: "model", holds: ["model"] },
   // Plain helpers, the translation table and the flavours' addresses.
   { name: "util", holds: ["util", "global/translations", "global/api_service"] },
-  // The native channels, with the two plain tables they share with the request layer.
-  { name: "plugins", holds: ["plugins", "net/encrypt_error", "net/pay_manager"] },
+  // The native channels, with the two plain tables they share with the request layer and the opener that
+  // hands addresses to the system over one of them.
+  { name: "plugins", holds: ["plugins", "net/encrypt_error", "net/pay_manager", "util/system_url_opener"] },
   { name: "catcher", holds: ["catcher"] },
   // The request layer; the request class base stands in base/ as the system's layout has it.
   { name: "net", holds: ["net", "base/base_resp"] },

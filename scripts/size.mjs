@@ -1,37 +1,87 @@
-// The initial JavaScript of the production build (the entry and what it imports statically) must stay
-// under the budget, gzip-compressed.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+// The JavaScript the first load fetches before the first page has painted (the entry, what it imports,
+// and every dynamic import started meanwhile), gzip-compressed, must stay under the budget; and no feature
+// page's module may be among it. Builds the production build first when there is none.
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { preview, runnerImport } from "vite";
+import { chromiumArgs, findChromium } from "./find_chromium.mjs";
 
 const budget = 150 * 1024;
-const dist = "dist";
-const html = readFileSync(join(dist, "index.html"), "utf8");
-const entries = [
-  ...html.matchAll(/<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+)"/g),
-].map((m) => m[1]);
+const root = resolve(import.meta.dirname, "..");
+const dist = join(root, "dist");
+const mapFile = join(dist, ".vite/chunk-modules.json");
 
-const seen = new Set();
-function walk(url) {
-  const file = join(dist, url.replace(/^\//, ""));
-  if (seen.has(file)) return;
-  seen.add(file);
-  const code = readFileSync(file, "utf8");
-  // Static imports only: dynamic import() chunks load when their page opens.
-  for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']([^"']+\.js)["']/g)) {
-    walk(join(dirname(url), m[1]).replaceAll("\\", "/"));
+if (!existsSync(join(dist, "index.html")) || !existsSync(mapFile)) {
+  const b = spawnSync("npx", ["vite", "build"], { cwd: root, stdio: "inherit" });
+  if (b.status !== 0) process.exit(b.status ?? 1);
+}
+const modulesOf = JSON.parse(readFileSync(mapFile, "utf8"));
+const { featurePackages } = (await runnerImport(join(root, "vite.shared.ts"))).module;
+
+/** The scripts a page load requests until the first page's content has painted, in request order. */
+async function scriptsBeforeFirstPaint() {
+  const events = (await runnerImport(join(root, "host/demo/start_events.ts"))).module.demoStartEvents({
+    flavor: "production",
+    language: "zh-TW",
+    login: true,
+    theme: "dark",
+  });
+  const stub = readFileSync(join(root, "bench/pages/stub_host.js"), "utf8").trim().replace(/;$/, "");
+  const server = await preview({
+    configFile: join(root, "vite.config.ts"),
+    preview: { port: 0, strictPort: false, host: "127.0.0.1" },
+    logLevel: "warn",
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium({ install: true }),
+    args: chromiumArgs(),
+  });
+  try {
+    const page = await browser.newPage();
+    await page.addInitScript(`(${stub})(${JSON.stringify({ events: JSON.parse(JSON.stringify(events)) })});`);
+    const scripts = [];
+    let painted = false;
+    page.on("request", (r) => {
+      if (!painted && r.resourceType() === "script")
+        scripts.push(new URL(r.url()).pathname.replace(/^\//, ""));
+    });
+    const base = server.resolvedUrls.local[0];
+    await page.goto(base);
+    await page.waitForFunction(() => window.benchPainted !== undefined, null, { timeout: 30_000 });
+    painted = true;
+    return [...new Set(scripts)];
+  } finally {
+    await browser.close();
+    await server.close();
   }
 }
-for (const e of entries) walk(e);
 
+const fetched = await scriptsBeforeFirstPaint();
+const pageModule = new RegExp(`^src/(${featurePackages.join("|")})/_page/`);
 let total = 0;
-for (const f of seen) {
-  const gz = gzipSync(readFileSync(f)).length;
+const pages = [];
+for (const file of fetched) {
+  const path = join(dist, file);
+  if (!existsSync(path)) continue;
+  const gz = gzipSync(readFileSync(path)).length;
   total += gz;
-  console.log(`${f}  ${(gz / 1024).toFixed(1)} KB gzip`);
+  console.log(`${file}  ${(gz / 1024).toFixed(1)} KB gzip`);
+  for (const id of modulesOf[file] ?? [])
+    if (pageModule.test(id.replaceAll("\\", "/"))) pages.push(`${file}: ${id}`);
 }
-console.log(`initial JavaScript: ${(total / 1024).toFixed(1)} KB gzip (budget ${budget / 1024} KB)`);
+console.log(
+  `JavaScript before the first paint: ${(total / 1024).toFixed(1)} KB gzip (budget ${budget / 1024} KB)`,
+);
+let failed = false;
 if (total > budget) {
   console.error("over the budget");
-  process.exit(1);
+  failed = true;
 }
+if (pages.length) {
+  console.error(`feature pages loaded before the first paint:\n  ${pages.join("\n  ")}`);
+  failed = true;
+}
+if (failed) process.exit(1);

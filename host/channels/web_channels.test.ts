@@ -1,7 +1,6 @@
 // The simulated host's web-container services, asked through the application's channel classes.
 import { createPublicKey, verify } from "node:crypto";
 import { beforeAll, describe, expect, it } from "vitest";
-import { signProfileText } from "../../src/app_base/common/web/profile_signer";
 import { NyrelCameraChannel } from "../../src/app_base/plugins/nyrel_camera_channel";
 import { NyrelGalleryChannel } from "../../src/app_base/plugins/nyrel_gallery_channel";
 import { NyrelProfileSignChannel } from "../../src/app_base/plugins/nyrel_profile_sign_channel";
@@ -10,7 +9,7 @@ import { NyrelWebPayChannel } from "../../src/app_base/plugins/nyrel_web_pay_cha
 import { bridge } from "../../src/platform/bridge/bridge";
 import { transportPair } from "../../src/platform/bridge/transport";
 import { SimHost } from "../sim_host";
-import { DEMO_PHOTO_BASE64 } from "./web_channels";
+import { DEMO_PHOTO_BASE64, hostProfileSigningKey } from "./web_channels";
 
 beforeAll(() => {
   const [app, hostEnd] = transportPair();
@@ -19,13 +18,12 @@ beforeAll(() => {
 });
 
 describe("simulated host: web container services", () => {
-  it("makes one test signing key of its own, whose signatures its public half verifies", async () => {
+  it("signs texts with a test key of its own that never crosses the bridge, verifiably", async () => {
     const channel = NyrelProfileSignChannel._getInstance();
-    const pem = await channel.signingKey();
-    expect(pem).toMatch(/^-----BEGIN RSA PRIVATE KEY-----\n/);
-    expect(await channel.signingKey()).toBe(pem);
-    const signature = await signProfileText(pem ?? "", "moa&1&app&token");
-    const publicKey = createPublicKey({ key: pem ?? "", format: "pem" });
+    const signature = (await channel.sign("moa&1&app&token")) ?? "";
+    expect(await channel.sign("moa&1&app&token")).toBe(signature);
+    const pem = await hostProfileSigningKey();
+    const publicKey = createPublicKey({ key: pem, format: "pem" });
     expect(
       verify("sha256", Buffer.from("moa&1&app&token"), publicKey, Buffer.from(signature, "base64")),
     ).toBe(true);

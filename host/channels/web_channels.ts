@@ -1,4 +1,5 @@
 import { HostChannelError, type SimHost } from "../sim_host";
+import { signProfileText } from "./profile_signer";
 
 // The web container's device services: handing addresses to other applications, the gallery, the camera,
 // the profile-signing key, and the web pages' payment names that the pay-method table does not hold.
@@ -39,6 +40,14 @@ function pem(label: string, der: Uint8Array): string {
 }
 
 /** A test key the host makes for itself on first use; no key is written into any source. */
+let signingKey: Promise<string> | null = null;
+
+/** The host's own profile-signing key (a test key it makes once); the simulated host's tests read it. */
+export function hostProfileSigningKey(): Promise<string> {
+  signingKey ??= createSigningKey();
+  return signingKey;
+}
+
 async function createSigningKey(): Promise<string> {
   const pair = await crypto.subtle.generateKey(
     {
@@ -78,10 +87,11 @@ export function installWebChannels(host: SimHost): void {
     return DEMO_PHOTO_BASE64;
   });
 
-  let signingKey: Promise<string> | null = null;
-  host.serve("com.quv/profile_sign", "signingKey", () => {
-    signingKey ??= createSigningKey();
-    return signingKey;
+  // The key stays on this side: the application hands a text and gets its signature.
+  host.serve("com.quv/profile_sign", "sign", async (args) => {
+    if (typeof args !== "string") throw new HostChannelError("badArgument", "the text must be a text");
+    host.write("host", "a profile text was signed");
+    return signProfileText(await hostProfileSigningKey(), args);
   });
 
   const pay = (channel: string, method: string) =>

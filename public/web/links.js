@@ -5,3 +5,7 @@ document.getElementById("open-window").addEventListener("click", () => {
 document.getElementById("assign-location").addEventListener("click", () => {
   location.assign("/web/outsite/index.html?from=assign");
 });
+
+// "?go=" sends the page on to another page of the fixture sites, as a page's own script would.
+const go = new URLSearchParams(location.search).get("go");
+if (go && /^https?:\/\//.test(go)) location.assign(go);

@@ -50,7 +50,8 @@ async function askProduction(): Promise<boolean> {
   }
 }
 
-/** The start-up sequence; each step finishes before the next. */
+/** The start-up sequence; each step finishes before the next, but the boxes and the flavour question,
+ *  which read nothing of each other, are asked at once. */
 export async function main({ transport, root, nativePage }: StartOptions): Promise<Started> {
   // Host JSON keeps each number's source text and the key order.
   bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
@@ -59,8 +60,7 @@ export async function main({ transport, root, nativePage }: StartOptions): Promi
   bridge.servePages(pageHost);
   // The platform's own lifecycle signals (document visibility) are not listened to: only the page
   // host's reports of background and foreground count.
-  await AppHive.install();
-  const production = await askProduction();
+  const [, production] = await Promise.all([AppHive.install(), askProduction()]);
 
   // From here to the render nothing waits, so the global state is registered before any page builds.
   let catcher: Catcher | null = null;

@@ -1,5 +1,6 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { type ComponentType, type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { GlobalLogic } from "../app_base/global/global_logic";
+import { catalogueVersion, subscribeCatalogue } from "../app_base/global/translations";
 import { isLightModel } from "../app_base/model/current_theme";
 import { NyrelNavigator } from "../app_base/util/nyrel_navigator";
 import { NyrelBehaviorView } from "../app_base/widget/nyrel_behavior_view";
@@ -56,6 +57,9 @@ export function MyApp({ nativePage, onCommit }: MyAppProps) {
   if (!locator.isRegistered(GlobalLogic))
     throw new Error("GlobalLogic must be registered before MyApp builds");
   pageHost.setRouteFactory(wrappedRouteFactory);
+  // A new catalogue renders every open page, dialog and toast again from the root, so no screen keeps
+  // texts of the one before.
+  useSyncExternalStore(subscribeCatalogue, catalogueVersion, catalogueVersion);
   useEffect(() => onCommit?.(), [onCommit]);
   return (
     <div className="nyrel-shell" lang={appLocale.tag}>

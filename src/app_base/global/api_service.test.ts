@@ -76,6 +76,24 @@ describe("trusted pages", () => {
     expect(prod.isWhiteUrl("not a url")).toBe(false);
   });
 
+  it.each([
+    ["https://portal.nyrel.example/page", true],
+    ["https://portal.nyrel.example./page", true],
+    ["https://PORTAL.nyrel.example/page", true],
+    ["https://portal.nyrel.example:443/page", true],
+    ["https://portal.nyrel.example:8443/page", false],
+    ["https://user@portal.nyrel.example/page", false],
+    ["https://user:pw@portal.nyrel.example/page", false],
+    ["https://prepaid.nyrel.example/x", true],
+    ["https://prepaid.nyrel.example:444/x", false],
+    ["wss://portal.nyrel.example/", false],
+    ["https://portal.nyrel.example..", false],
+  ])("compares scheme, host and port of %s (trusted: %s)", async (url, trusted) => {
+    const prod = new ApiService();
+    await prod.init("production");
+    expect(prod.isWhiteUrl(url)).toBe(trusted);
+  });
+
   it("development also trusts its own origin over http", async () => {
     const dev = new ApiService();
     await dev.init("DEV");

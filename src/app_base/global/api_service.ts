@@ -152,21 +152,52 @@ export class ApiService {
     return [...hosts.filter((h): h is string => h !== null), ...s.trustedHosts];
   }
 
-  /** Whether a page at this address is trusted: its host is exactly one of `whiteHost`, and it is served
-   *  over https (development also trusts its own origin over http). */
-  isWhiteUrl(url: string): boolean {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return false;
+  /** The origins whose pages are trusted: each https base's own origin (scheme, host and port) and the
+   *  further trusted hosts over https on the default port; development also its own origin over http. */
+  get trustedOrigins(): string[] {
+    const s = settingsOf(flavorName(this.flavor));
+    const dev = flavorName(this.flavor) === "DEV";
+    const origins: string[] = [];
+    for (const base of [
+      this.portalBaseUrl,
+      this.appApiBaseUrl,
+      this.memberWebBaseUrl,
+      this.selfServiceBaseUrl,
+      this.birthdayWebBaseUrl,
+    ]) {
+      const origin = originOf(base);
+      if (origin && (origin.startsWith("https://") || (dev && origin.startsWith("http://"))))
+        origins.push(origin);
     }
-    if (!this.whiteHost.includes(parsed.hostname)) return false;
-    if (parsed.protocol === "https:") return true;
-    return (
-      flavorName(this.flavor) === "DEV" &&
-      parsed.protocol === "http:" &&
-      parsed.origin === new URL(this.portalBaseUrl).origin
-    );
+    for (const host of s.trustedHosts) origins.push(`https://${withoutTrailingDot(host.toLowerCase())}`);
+    return [...new Set(origins)];
   }
+
+  /** Whether a page at this address is trusted: its origin (scheme, host and port) is one of
+   *  `trustedOrigins`. An address carrying user info is never trusted; a host written with a trailing
+   *  dot is the same host. */
+  isWhiteUrl(url: string): boolean {
+    const origin = originOf(url);
+    return origin !== null && this.trustedOrigins.includes(origin);
+  }
+}
+
+function withoutTrailingDot(host: string): string {
+  return host.endsWith(".") ? host.slice(0, -1) : host;
+}
+
+/** "scheme://host[:port]" of an http(s) address, the host without a trailing dot; null for any other
+ *  address and for one with user info. */
+function originOf(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== "https:" && parsed.protocol !== "http:") return null;
+  if (parsed.username !== "" || parsed.password !== "") return null;
+  const host = withoutTrailingDot(parsed.hostname);
+  if (host === "") return null;
+  return `${parsed.protocol}//${host}${parsed.port ? `:${parsed.port}` : ""}`;
 }

@@ -6,7 +6,7 @@ import { testHost } from "../../platform/test_host";
 import { reportUncaught } from "../../platform/uncaught";
 import { GlobalLogic } from "./global_logic";
 import { MemberLogic } from "./member_logic";
-import { translationTable } from "./translations";
+import { subscribeCatalogue, translationTable } from "./translations";
 import { getCurrentTheme } from "../model/current_theme";
 
 vi.mock("../../platform/uncaught", () => ({ reportUncaught: vi.fn() }));
@@ -108,11 +108,33 @@ describe("global state from the host's events", () => {
     await send("initLang", '{"language":{"secA":{"x":"old"}},"dictionary":{"T":[{"code":"1","name":"a"}]}}');
     const listener = vi.fn();
     g.addListener(listener);
+    const screens = vi.fn();
+    const off = subscribeCatalogue(screens);
     await send("initLang", payload);
+    off();
     expect(translationTable("zh_TW").get("secA_x")).toBe("old");
     expect(g.lang("secA", "x")).toBe("old");
     expect(g.dict("T", "1")).toBe("a");
     expect(listener).not.toHaveBeenCalled();
+    expect(screens).not.toHaveBeenCalled();
+  });
+
+  it("initLang: the screens hear a new catalogue once it is whole; the typed catalogue is the new one", async () => {
+    const { g, send } = await setup();
+    const seen: [string | undefined, string | null | undefined][] = [];
+    const off = subscribeCatalogue(() =>
+      seen.push([
+        translationTable("zh_TW").get("nyrelCommon_confirm"),
+        g.appLangEntity?.nyrelCommon?.confirm,
+      ]),
+    );
+    await send("initLang", '{"language":{"nyrelCommon":{"confirm":"確定"}},"dictionary":{}}');
+    await send("initLang", '{"language":{"nyrelCommon":{"confirm":"OK"}},"dictionary":{}}');
+    off();
+    expect(seen).toEqual([
+      ["確定", "確定"],
+      ["OK", "OK"],
+    ]);
   });
 
   it("answers getMemberInfo with the main member without its null entries, or an empty map", async () => {

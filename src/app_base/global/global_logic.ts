@@ -1,5 +1,6 @@
 import { nativeEvents } from "../../platform/bridge/channels";
 import { ChangeNotifier } from "../../platform/change_notifier";
+import { afterPaint } from "../../platform/after_paint";
 import { debugLog } from "../../platform/debug_log";
 import { locator } from "../../platform/locator";
 import { reportUncaught } from "../../platform/uncaught";
@@ -16,6 +17,7 @@ import { setUtilSources } from "../util/util_sources";
 import { ApiService } from "./api_service";
 import { GlobalResp } from "./global_resp";
 import { MemberLogic } from "./member_logic";
+import { catalogueChanged } from "./translations";
 
 /** A payload as the event intake decoded it: a map in either form. */
 type Payload = unknown;
@@ -36,8 +38,9 @@ function sameCode(a: unknown, b: unknown): boolean {
  *  intake of the host's events. */
 export class GlobalLogic extends ChangeNotifier {
   readonly globalResp = new GlobalResp();
-  /** The typed catalogue, replaced at each complete "initLang". */
-  appLangEntity: AppLangEntity | null = null;
+  /** The typed catalogue of the last complete "initLang", read from its map when first asked for. */
+  private typedLang: AppLangEntity | null = null;
+  private typedLangSource: Payload | null = null;
   paramEntity: ParamEntity | null = null;
   /** The raw "language" map of the last "initLang". */
   language: Payload = new Map();
@@ -49,6 +52,26 @@ export class GlobalLogic extends ChangeNotifier {
   specialNews: string[] = [];
   private readonly listening: Promise<void>;
   private unlisten: (() => void)[] = [];
+
+  get appLangEntity(): AppLangEntity | null {
+    const source = this.typedLangSource;
+    if (source !== null) {
+      this.typedLangSource = null;
+      try {
+        this.typedLang = new AppLangEntity().fromJson(source);
+      } catch (e) {
+        // The flat table already holds these texts; the typed view of them is left empty.
+        reportUncaught(e);
+        this.typedLang = null;
+      }
+    }
+    return this.typedLang;
+  }
+
+  set appLangEntity(value: AppLangEntity | null) {
+    this.typedLang = value;
+    this.typedLangSource = null;
+  }
 
   constructor(o: { listenAfterMs?: number } = {}) {
     super();
@@ -104,18 +127,23 @@ export class GlobalLogic extends ChangeNotifier {
     this.paramEntity = param;
     void ApiService.init(param.flavor).catch(reportUncaught);
     this.notifyListeners();
-    void NyrelParamRepository.init().catch(reportUncaught);
+    // The system parameters are fetched once the first page has painted; a page that needs one earlier
+    // asks for it itself.
+    afterPaint(() => void NyrelParamRepository.init().catch(reportUncaught));
   }
 
   /** A delivery applies whole or not at all: texts from two catalogues never share a screen. */
   onInitLang(payload: Payload): void {
     const language = jsonGet(payload, "language");
+    // The flat table checks the shape of every section; the typed catalogue reads the same decoded map,
+    // without a copy, when it is first used.
     const table = GlobalResp.flatten(language);
-    const typed = new AppLangEntity().fromJson(copyThroughJson(language));
     this.language = language;
     this.globalResp.installTable(table);
-    this.appLangEntity = typed;
+    this.typedLang = null;
+    this.typedLangSource = language;
     this.dictionary = jsonGet(payload, "dictionary") ?? new Map();
+    catalogueChanged();
     this.notifyListeners();
   }
 

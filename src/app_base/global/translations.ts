@@ -21,3 +21,23 @@ export function translationTable(forLocale: string = locale): ReadonlyMap<string
 export function tr(name: string): string {
   return tables.get(locale)?.get(name) ?? name;
 }
+
+let version = 0;
+const listeners = new Set<() => void>();
+
+/** Counts catalogue deliveries; a view that shows texts re-renders when it changes. */
+export function catalogueVersion(): number {
+  return version;
+}
+
+/** Hears every new catalogue, once it is installed whole (flat table and typed catalogue alike). */
+export function subscribeCatalogue(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** A new catalogue is in place: everything showing texts renders again, so two never share a screen. */
+export function catalogueChanged(): void {
+  version++;
+  for (const l of [...listeners]) l();
+}

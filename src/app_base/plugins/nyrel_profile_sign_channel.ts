@@ -1,7 +1,7 @@
 import { MethodChannel } from "../../platform/bridge/channels";
 import { asTextOrNull } from "./channel_answer";
 
-/** The profile-signing key is a setting of the host, read when a signature is made and never kept. */
+/** Profile signatures are made by the host: the private key never enters the web layer. */
 export class NyrelProfileSignChannel {
   private static instance: NyrelProfileSignChannel | undefined;
   private readonly channel = new MethodChannel("com.quv/profile_sign");
@@ -11,8 +11,9 @@ export class NyrelProfileSignChannel {
     return NyrelProfileSignChannel.instance;
   }
 
-  /** PEM text of an RSA private key in the PKCS #1 form; null when the host has none. */
-  async signingKey(): Promise<string | null> {
-    return asTextOrNull(await this.channel.invokeMethod("signingKey"), "signingKey");
+  /** The standard Base64 RSASSA-PKCS1-v1_5 SHA-256 signature of the text's UTF-8 bytes; null when the
+   *  host has no key. */
+  async sign(text: string): Promise<string | null> {
+    return asTextOrNull(await this.channel.invokeMethod("sign", text), "sign");
   }
 }

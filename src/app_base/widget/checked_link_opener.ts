@@ -1,5 +1,6 @@
 import { SchemeService } from "../util/scheme/service";
 import { NyrelNavigator } from "../util/nyrel_navigator";
+import { openSystemUrl } from "../util/system_url_opener";
 
 const appScheme = "quvnyrel://";
 /** The payment applications' schemes that a page may hand to the system. */
@@ -42,6 +43,6 @@ export function openCheckedLink(url: string | null | undefined): boolean {
       : navigator.push(target.route, { arguments: target.query }));
     return true;
   }
-  window.open(link, "_blank", "noopener,noreferrer");
+  void openSystemUrl(link);
   return true;
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, type ComponentType } from "react";
+import { NyrelUrlLauncherChannel } from "../plugins/nyrel_url_launcher_channel";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PageProps, pageHost } from "../../platform/page_host/page_host";
@@ -170,7 +171,7 @@ describe("HTML dialog", () => {
     ["a script link", '<p><a href="javascript:window.pwned = 3">bad</a></p>', "a[href]"],
     ["a plain http link", '<p><a href="http://example.com/">old</a></p>', "a[href]"],
   ])("removes %s and opens nothing from it", async (_, content, gone) => {
-    const opened = vi.spyOn(window, "open").mockReturnValue(null);
+    const opened = vi.spyOn(NyrelUrlLauncherChannel.prototype, "launchUrl").mockResolvedValue(true);
     const { top } = await open("ConfirmHtmlDialog", { content });
     const body = top().querySelector(".nyrel-dialog__content") as HTMLElement;
     expect(body.querySelector("p")).not.toBeNull();
@@ -182,7 +183,7 @@ describe("HTML dialog", () => {
   });
 
   it("draws title and content as HTML in the dialog's text look; https links go out; confirm closes with true", async () => {
-    const opened = vi.spyOn(window, "open").mockReturnValue(null);
+    const opened = vi.spyOn(NyrelUrlLauncherChannel.prototype, "launchUrl").mockResolvedValue(true);
     const { result, top } = await open("ConfirmHtmlDialog", {
       title: "<b>Notice</b>",
       content: '<p>See the <a href="https://example.com/terms">terms</a>.</p>',
@@ -196,7 +197,7 @@ describe("HTML dialog", () => {
       "rgba(0, 0, 0, 0.87)",
     ]);
     await act(async () => html.querySelector("a")?.click());
-    expect(opened).toHaveBeenCalledWith("https://example.com/terms", "_blank", "noopener,noreferrer");
+    expect(opened).toHaveBeenCalledWith("https://example.com/terms");
     expect(pageHost.topPage()?.route).toBe("ConfirmHtmlDialog");
 
     await back();

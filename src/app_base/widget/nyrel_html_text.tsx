@@ -10,10 +10,58 @@ import { isOpenableLink, openCheckedLink } from "./checked_link_opener";
 const allowedUris =
   /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|quvnyrel|upwrp|alipaymo|emop|icbcabroadbank\.pay):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
+/** Elements that submit, navigate or restyle the application document, or stand in for a form. */
+const forbiddenTags = [
+  "style",
+  "form",
+  "input",
+  "button",
+  "textarea",
+  "select",
+  "option",
+  "optgroup",
+  "datalist",
+  "fieldset",
+  "output",
+  "meta",
+  "base",
+  "link",
+  "area",
+  "map",
+  "portal",
+];
+const forbiddenAttributes = ["action", "formaction", "target", "form", "http-equiv", "ping"];
+
+/** Positions that take an element out of its box, over the rest of the screen. */
+const liftingPositions = /^(?:fixed|absolute|sticky)$/i;
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+/** A sanitiser of our own, so that its rules do not change the one other code may use. */
+function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const p = DOMPurify(window);
+  p.addHook("afterSanitizeAttributes", (node) => {
+    const el = node as globalThis.HTMLElement;
+    if (!el.style || !el.hasAttribute?.("style")) return;
+    if (liftingPositions.test(el.style.getPropertyValue("position").trim()))
+      el.style.removeProperty("position");
+    el.style.removeProperty("z-index");
+    if (el.getAttribute("style")?.trim() === "") el.removeAttribute("style");
+  });
+  purifier = p;
+  return p;
+}
+
 /** Server HTML made harmless: no scripts, handlers or script links; no style sheets that would reach
- *  beyond the text itself. */
+ *  beyond the text itself; no form, control or element that could submit or navigate the application
+ *  (forms, meta refresh, base addresses, image maps); no style that lifts an element out of its box. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ["style"], ALLOWED_URI_REGEXP: allowedUris });
+  return serverHtmlPurifier().sanitize(html, {
+    FORBID_TAGS: forbiddenTags,
+    FORBID_ATTR: forbiddenAttributes,
+    ALLOWED_URI_REGEXP: allowedUris,
+  });
 }
 
 const options: HTMLReactParserOptions = {

@@ -8,16 +8,6 @@ import { UtilsResp } from "../_resp/utils_resp";
 export const oneClickConfigParam = "Nyrel-OneClickLogin-Config";
 export const oneClickMaxWaitParam = "Nyrel-OpenGW-MaxWait";
 
-/** The platform failure's own message, without the "PlatformException(code, ...)" frame. */
-function platformMessage(e: PlatformException): string {
-  const framed = `PlatformException(${e.code}, `;
-  return e.message.startsWith(framed) && e.message.endsWith(")")
-    ? e.message.slice(framed.length, -1)
-    : e.message === `PlatformException(${e.code})`
-      ? ""
-      : e.message;
-}
-
 /** Whether the one-click configuration switches the feature on: JSON text of an object, "enable" true. */
 function isEnabled(config: unknown): boolean {
   if (typeof config !== "string") return false;
@@ -52,7 +42,7 @@ export const SimAuthUtil = {
       return code ?? "";
     } catch (e) {
       if (e instanceof PlatformException && !(e instanceof MissingPluginException)) {
-        const detail = JSON.stringify({ code: e.code, message: platformMessage(e) });
+        const detail = JSON.stringify({ code: e.code, message: e.message });
         void new UtilsResp().exceptionReport(detail, ogTraceId);
       }
       return "";

@@ -42,6 +42,33 @@ describe("bridge", () => {
     await expect(call).rejects.toEqual(new PlatformException("DB_LOCKED", "busy"));
   });
 
+  it.each([
+    // A message that itself looks framed stays as the host wrote it.
+    [
+      { code: "OGW_TIMEOUT", message: "no answer, (2)", details: { waited: 3000 } },
+      "no answer, (2)",
+      { waited: 3000 },
+      "PlatformException(OGW_TIMEOUT, no answer, (2))",
+    ],
+    [{ code: "E1" }, "", null, "PlatformException(E1)"],
+    [
+      { code: "E2", message: "PlatformException(E2, x)" },
+      "PlatformException(E2, x)",
+      null,
+      "PlatformException(E2, PlatformException(E2, x))",
+    ],
+  ])("keeps the host's code, message and details as fields: %j", async (error, message, details, text) => {
+    const t = testHost();
+    t.answers.set("test/failing y", () => {
+      throw error;
+    });
+    const e = (await new MethodChannel("test/failing")
+      .invokeMethod("y")
+      .catch((x: unknown) => x)) as PlatformException;
+    expect(e).toBeInstanceOf(PlatformException);
+    expect([e.code, e.message, e.details, String(e)]).toEqual([error.code, message, details, text]);
+  });
+
   it("delivers events to every listener even when one throws, and reports the failure", async () => {
     const t = testHost();
     const seen: unknown[] = [];

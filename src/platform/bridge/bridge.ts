@@ -2,14 +2,22 @@ import { type AppMessage, type HostMessage, isHostMessage, type WireError } from
 import type { Transport } from "./transport";
 import { reportUncaught } from "../uncaught";
 
-/** A channel call that the host failed, or that no native handler serves. */
+/** A channel call that the host failed, or that no native handler serves. The host's code, message
+ *  (empty when it gave none) and details are kept as they came; the text form frames them. */
 export class PlatformException extends Error {
   constructor(
     readonly code: string,
-    message?: string,
+    message?: string | null,
+    readonly details: unknown = null,
   ) {
-    super(message ? `PlatformException(${code}, ${message})` : `PlatformException(${code})`);
+    super(message ?? "");
     this.name = "PlatformException";
+  }
+
+  override toString(): string {
+    return this.message
+      ? `PlatformException(${this.code}, ${this.message})`
+      : `PlatformException(${this.code})`;
   }
 }
 
@@ -202,7 +210,7 @@ export class Bridge {
       p.reject(
         error.code === "missingPlugin"
           ? new MissingPluginException(p.channel ?? "page host", p.method)
-          : new PlatformException(String(error.code), error.message),
+          : new PlatformException(String(error.code), error.message, error.details ?? null),
       );
     } else {
       p.resolve(p.lossless ? (result ?? null) : this.codec.toPlain(result ?? null));

@@ -9,6 +9,8 @@ export interface WireError {
   /** "missingPlugin" when no native handler serves the channel or method; anything else is the host's own code. */
   code: string;
   message?: string;
+  /** Anything more the host tells of the failure. */
+  details?: unknown;
 }
 
 /** Messages the application sends to the host. */
@@ -255,9 +257,9 @@ export interface MethodChannels {
   /** Takes one photo with the camera: the standard Base64 of the image file's bytes, or null when the
    *  user cancelled. */
   "com.quv/camera": { takePhoto: { args: null; result: string | null } };
-  /** The profile-signing key, a setting of the host: an RSA private key as PEM text in the PKCS #1 form,
-   *  or null when the host has none. */
-  "com.quv/profile_sign": { signingKey: { args: null; result: string | null } };
+  /** Profile signing by the host, whose private key never reaches the application: the Base64
+   *  RSASSA-PKCS1-v1_5 SHA-256 signature of the UTF-8 bytes of the text, or null when it has no key. */
+  "com.quv/profile_sign": { sign: { args: string; result: string | null } };
 }
 
 /** Payment handler names of web pages that the pay-method table does not hold; they are sent as they are

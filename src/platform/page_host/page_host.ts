@@ -22,6 +22,8 @@ export interface HostRoute {
   barrierColor?: string;
   /** Loads the page's code; called only when the page is opened. */
   load(): Promise<ComponentType<PageProps>>;
+  /** The view without waiting, once the route's code has loaded (null before). */
+  resolved?(): ComponentType<PageProps> | null;
 }
 
 /** Answers which route a name builds. Asked without arguments and unique id, it only tests existence. */

@@ -7,6 +7,10 @@ import { barrierCss, PageHostView } from "./page_host_view";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+function View() {
+  return <p>ready</p>;
+}
+
 function Broken(): never {
   throw new Error("view broke");
 }
@@ -44,6 +48,45 @@ describe("page host view", () => {
     // The overlay's barrier is drawn from the table's alpha-first colour.
     expect((layers[2] as HTMLElement).style.background).toBe("rgba(0, 0, 0, 0.502)");
     expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => root.unmount());
+  });
+
+  it("renders a page whose route code is loaded in the same commit as its push, and a loading one when its code arrives", async () => {
+    const host = new PageHost();
+    let arrive: (v: typeof View) => void = () => {};
+    const slow = new Promise<typeof View>((r) => {
+      arrive = r;
+    });
+    host.setRouteFactory(({ name }) =>
+      name === "Known"
+        ? { kind: "page", load: async () => View, resolved: () => View }
+        : name === "Slow"
+          ? { kind: "page", load: () => slow }
+          : name === "Lost"
+            ? { kind: "page", load: () => Promise.reject(new Error("chunk failed")) }
+            : null,
+    );
+    const el = document.createElement("div");
+    const root = createRoot(el, { onCaughtError: () => {} });
+    await act(async () =>
+      root.render(<PageHostView host={host} errorFallback={(p) => <b data-failed={p.route} />} />),
+    );
+    // No waiting at all: the content is there when the synchronous push has committed.
+    act(() => {
+      void host.push("Known");
+    });
+    expect(el.querySelector('[data-route="Known"]')?.textContent).toBe("ready");
+    await act(async () => {
+      void host.push("Slow");
+    });
+    expect(el.querySelector('[data-route="Slow"]')?.textContent).toBe("");
+    await act(async () => arrive(View));
+    expect(el.querySelector('[data-route="Slow"]')?.textContent).toBe("ready");
+    // A page whose code cannot load shows the fallback, as a failing view does.
+    await act(async () => {
+      void host.push("Lost");
+    });
+    expect(el.querySelector('[data-route="Lost"] [data-failed="Lost"]')).not.toBeNull();
     await act(async () => root.unmount());
   });
 

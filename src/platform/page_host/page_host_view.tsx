@@ -3,8 +3,8 @@ import {
   type ComponentType,
   type ErrorInfo,
   type ReactNode,
-  Suspense,
-  use,
+  useEffect,
+  useState,
   useSyncExternalStore,
 } from "react";
 import type { PageHost, PageProps, PageRecord } from "./page_host";
@@ -32,19 +32,52 @@ export function barrierCss(color: string | undefined): string {
 }
 
 const loads = new WeakMap<PageRecord, Promise<ComponentType<PageProps>>>();
+const views = new WeakMap<PageRecord, ComponentType<PageProps>>();
 
 function loadPage(page: PageRecord): Promise<ComponentType<PageProps>> {
   let p = loads.get(page);
   if (!p) {
     p = page.hostRoute ? page.hostRoute.load() : Promise.reject(new Error(`no route for ${page.route}`));
+    p.then(
+      (view) => views.set(page, view),
+      () => {},
+    );
     loads.set(page, p);
   }
   return p;
 }
 
+/** The page's view when it is known without waiting: a route whose code is loaded answers at once. */
+function viewNow(page: PageRecord): ComponentType<PageProps> | null {
+  return views.get(page) ?? page.hostRoute?.resolved?.() ?? null;
+}
+
+/**
+ * The page's view, rendered as soon as its code is there. No Suspense boundary: React holds a suspended
+ * subtree's reveal back by a fixed throttle, which delayed every new page behind its empty root. A page
+ * whose code is still loading shows nothing until it arrives and then renders at once.
+ */
 function LoadedPage({ page }: { page: PageRecord }) {
-  const View = use(loadPage(page));
-  return <View route={page.route} args={page.args} uniqueId={page.uniqueId} />;
+  const [View, setView] = useState<ComponentType<PageProps> | null>(() => viewNow(page));
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (View) return;
+    let live = true;
+    loadPage(page).then(
+      (view) => {
+        if (live) setView(() => view);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, View]);
+  // The page's error boundary takes a failed load as it takes a failing view.
+  if (failure) throw failure.error;
+  return View ? <View route={page.route} args={page.args} uniqueId={page.uniqueId} /> : null;
 }
 
 class PageBoundary extends Component<
@@ -93,9 +126,7 @@ export function PageHostView({
           <Native page={page} />
         ) : (
           <PageBoundary page={page} fallback={errorFallback} onError={onPageError}>
-            <Suspense fallback={null}>
-              {wrapPage ? wrapPage(page, <LoadedPage page={page} />) : <LoadedPage page={page} />}
-            </Suspense>
+            {wrapPage ? wrapPage(page, <LoadedPage page={page} />) : <LoadedPage page={page} />}
           </PageBoundary>
         );
         return (

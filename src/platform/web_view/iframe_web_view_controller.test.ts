@@ -1,6 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { dataFrameSandbox, IframeWebViewController } from "./iframe_web_view_controller";
+import {
+  dataFramePath,
+  dataFrameSandbox,
+  frameAllow,
+  IframeWebViewController,
+} from "./iframe_web_view_controller";
 import { webViewChannel } from "./web_view_envelope";
 import type { JsHandler, WebViewEvents, WebViewSettings } from "./web_view_contract";
 
@@ -257,7 +262,8 @@ describe("navigation questions", () => {
     log.length = 0;
     send({ t: "navigate", id: 3, url: "https://b.example/", replace: false });
     await flush();
-    expect(ask).toHaveBeenCalledWith("https://b.example/");
+    // The caller is the frame that asked, with the origin the browser reported for its message.
+    expect(ask).toHaveBeenCalledWith("https://b.example/", { origin: pageOrigin, url: "" });
     expect(answers(frame)).toEqual([
       { msg: { channel: webViewChannel, t: "answer", id: 3, ok: true, value: decision }, target: pageOrigin },
     ]);
@@ -272,10 +278,57 @@ describe("navigation questions", () => {
       events: { shouldOverrideUrlLoading: ask },
       settings: { useShouldOverrideUrlLoading: false },
     });
-    send({ t: "navigate", id: 1, url: "tel:1", replace: false });
+    send({ t: "navigate", id: 1, url: "https://b.example/", replace: false });
     await flush();
     expect(ask).not.toHaveBeenCalled();
     expect(answers(frame)[0].msg.value).toBe("allow");
+  });
+
+  it.each([
+    "javascript:parent.x=1",
+    "data:text/html,<b>x</b>",
+    "vbscript:x",
+    "blob:https://b.example/1",
+    "tel:1",
+  ])("never lets the frame become %s, whatever the owner answers", async (url) => {
+    const frame = frameWindow();
+    const { log, send } = setup({
+      frame,
+      events: { shouldOverrideUrlLoading: () => "allow" },
+      settings: { useShouldOverrideUrlLoading: false },
+    });
+    log.length = 0;
+    send({ t: "navigate", id: 1, url, replace: false });
+    await flush();
+    expect(answers(frame)[0].msg.value).toBe("cancel");
+    expect(log).toEqual([]);
+  });
+});
+
+describe("addresses the view refuses", () => {
+  it.each([
+    "javascript:parent.__x=1",
+    " JAVASCRIPT:1",
+    "data:text/html,<script>1</script>",
+    "vbscript:1",
+    "file:///x",
+    "blob:https://a.example/1",
+  ])("%j as first address or loadUrl loads no frame with it and is reported as refused", async (url) => {
+    const frame = frameWindow();
+    const errors: [string, boolean | undefined][] = [];
+    const { c, log } = setup({
+      frame,
+      url,
+      events: { onReceivedError: (r, e) => errors.push([r.url, e.refused]) },
+    });
+    expect(c.frame?.getAttribute("src")).toBe("about:blank");
+    expect(log).toEqual([]);
+    await c.loadUrl(url);
+    expect(frame.replace).not.toHaveBeenCalled();
+    expect(errors).toEqual([
+      [url, true],
+      [url, true],
+    ]);
   });
 });
 
@@ -378,13 +431,43 @@ describe("loads and history", () => {
     const { c } = setup({ frame });
     expect([c.frame?.hasAttribute("sandbox"), c.frame?.getAttribute("allow")]).toEqual([
       false,
-      "camera *; microphone *; geolocation *; fullscreen *; autoplay *",
+      "camera 'none'; microphone 'none'; geolocation 'none'; fullscreen *; autoplay *",
     ]);
+    const log: string[] = [];
     await c.loadData("<p>收銀台</p>");
-    expect([c.frame?.getAttribute("sandbox"), c.frame?.getAttribute("srcdoc")]).toEqual([
-      dataFrameSandbox,
-      "<p>收銀台</p>",
-    ]);
+    // The data frame's own document, of the application's server but with no policy of the
+    // application's document; it is handed the HTML when it has loaded, and that load is not the page's.
+    expect([
+      c.frame?.getAttribute("sandbox"),
+      c.frame?.getAttribute("src"),
+      c.frame?.hasAttribute("srcdoc"),
+    ]).toEqual([dataFrameSandbox, `${location.origin}${dataFramePath}`, false]);
+    const before = c.historyUrls().length;
+    c.frame?.dispatchEvent(new Event("load"));
+    expect(frame.posted.at(-1)).toEqual({
+      msg: { channel: webViewChannel, t: "data", html: "<p>收銀台</p>" },
+      target: "*",
+    });
+    expect(c.historyUrls()).toHaveLength(before);
+    // The HTML's own load is the one entry, and the frame's script cannot rename it.
+    c.frame?.dispatchEvent(new Event("load"));
+    window.dispatchEvent(
+      new MessageEvent("message", {
+        data: {
+          channel: webViewChannel,
+          t: "hello",
+          url: `${location.origin}${dataFramePath}`,
+          canGoBack: false,
+          late: true,
+        },
+        origin: "null",
+        source: frame.win as Window,
+      }),
+    );
+    expect(c.historyUrls()).toEqual([...c.historyUrls().slice(0, before), "about:blank"]);
+    expect(await c.getUrl()).toBe("about:blank");
+    expect(frame.posted.filter((p) => p.msg.t === "data")).toHaveLength(1);
+    log.length = 0;
     await c.loadUrl(`${pageOrigin}/b`);
     expect([c.frame?.hasAttribute("sandbox"), c.frame?.getAttribute("src")]).toEqual([
       false,
@@ -419,7 +502,7 @@ describe("page reports", () => {
   it.each([
     [
       { t: "console", level: "warning", message: "Uncaught SyntaxError: x" },
-      ["console", { level: "warning", message: "Uncaught SyntaxError: x" }],
+      ["console", { level: "warning", message: "Uncaught SyntaxError: x", origin: pageOrigin }],
     ],
     [
       { t: "longPress", hitType: "srcAnchorImage", extra: "https://pages.example/i.png" },
@@ -468,5 +551,26 @@ describe("page reports", () => {
       expect(answers(frame).map((a) => a.msg.value)).toEqual([value]);
       expect(asked).toEqual(answerer ? [{ origin: pageOrigin, resources: ["camera", "microphone"] }] : []);
     }
+  });
+});
+
+describe("device features of framed pages", () => {
+  it("are delegated to the trusted origins only", () => {
+    expect(
+      frameAllow({ ...settings, mediaPlaybackRequiresUserGesture: true }, [
+        "https://a.example",
+        "http://127.0.0.1:5173",
+      ]),
+    ).toBe(
+      "camera https://a.example http://127.0.0.1:5173; microphone https://a.example http://127.0.0.1:5173; " +
+        "geolocation https://a.example http://127.0.0.1:5173; fullscreen *",
+    );
+    // A malformed entry cannot widen the list.
+    expect(
+      frameAllow({ ...settings, mediaPlaybackRequiresUserGesture: true }, [
+        "*",
+        "https://a.example; camera *",
+      ]),
+    ).toBe("camera 'none'; microphone 'none'; geolocation 'none'; fullscreen *");
   });
 });

@@ -1,3 +1,4 @@
+import { isLoadableUrl } from "./loadable_url";
 import { WebHistory, type WebHistoryEntry } from "./web_history";
 import {
   allowNextKey,
@@ -18,6 +19,11 @@ import type {
  *  origin of its own (and so no storage, cookies or bridge). */
 export const dataFrameSandbox = "allow-scripts allow-forms allow-popups";
 
+/** The document of the sandboxed data frame: it writes the HTML it is handed as its own document. Served
+ *  without the application's content policy, so a payment hub's own scripts in that HTML run there (the
+ *  frame keeps an opaque origin and gets no bridge). */
+export const dataFramePath = "/nyrel_data_frame.html";
+
 /** Where same-origin pages that lack the page-side script get it from. */
 export const bridgeScriptPath = "/web/nyrel_bridge.js";
 
@@ -29,6 +35,8 @@ export interface IframeWebViewOptions {
   settings: WebViewSettings;
   /** How long the view waits for a page's answer to its own requests (script, storage). */
   answerTimeoutMs?: number;
+  /** Origins whose documents may ask for the camera, microphone and position. */
+  trustedOrigins?: readonly string[];
   /** The frame's window; a test gives its own. */
   frameWindowOf?: (frame: HTMLIFrameElement) => Window | null;
 }
@@ -49,9 +57,17 @@ interface Waiting {
   timer: ReturnType<typeof setTimeout>;
 }
 
-/** `allow` of the frame: device features may be asked for by whatever origin the frame shows. */
-export function frameAllow(settings: WebViewSettings): string {
-  const features = ["camera *", "microphone *", "geolocation *", "fullscreen *"];
+/** `allow` of the frame: the camera, microphone and position may be asked for only by documents of the
+ *  trusted origins; any other page in the frame is refused them without a question. */
+export function frameAllow(settings: WebViewSettings, trustedOrigins: readonly string[] = []): string {
+  const named = trustedOrigins.filter((o) => /^https?:\/\/[^\s;,'"]+$/.test(o));
+  const allowList = named.length ? named.join(" ") : "'none'";
+  const features = [
+    `camera ${allowList}`,
+    `microphone ${allowList}`,
+    `geolocation ${allowList}`,
+    "fullscreen *",
+  ];
   if (!settings.mediaPlaybackRequiresUserGesture) features.push("autoplay *");
   return features.join("; ");
 }
@@ -69,6 +85,7 @@ export class IframeWebViewController implements WebViewController {
   private readonly answerTimeoutMs: number;
   private readonly frameWindowOf: (frame: HTMLIFrameElement) => Window | null;
   private readonly handlers = new Map<string, JsHandler>();
+  private readonly trustedOrigins: readonly string[];
   private readonly history = new WebHistory();
   private readonly waiting = new Map<number, Waiting>();
   private currentSettings: WebViewSettings;
@@ -84,6 +101,8 @@ export class IframeWebViewController implements WebViewController {
   /** The last load's address was only a guess (see onLoad). */
   private loadGuessed = false;
   private fullscreen = false;
+  /** HTML waiting for the data frame's document to load, which then writes it. */
+  private dataToHand: string | null = null;
   private nextId = 1;
   private disposed = false;
 
@@ -96,6 +115,7 @@ export class IframeWebViewController implements WebViewController {
     this.events = o.events;
     this.currentSettings = { ...o.settings };
     this.answerTimeoutMs = o.answerTimeoutMs ?? 2000;
+    this.trustedOrigins = o.trustedOrigins ?? [];
     this.frameWindowOf = o.frameWindowOf ?? ((f) => f.contentWindow);
     win.addEventListener("message", this.onMessage);
     win.document.addEventListener("fullscreenchange", this.onFullscreenChange);
@@ -117,13 +137,18 @@ export class IframeWebViewController implements WebViewController {
 
   /** Shows the first document and tells the owner that the view exists. */
   start(initialUrl: string, initialData?: { data: string }): void {
+    const refused = initialData === undefined && !isLoadableUrl(initialUrl);
     const entry: WebHistoryEntry =
       initialData !== undefined
         ? { url: "about:blank", data: initialData.data, sandboxed: true }
-        : { url: initialUrl, sandboxed: false };
+        : { url: refused ? "about:blank" : initialUrl, sandboxed: false };
     this.pending = { entry, replace: false };
     this.mountFrame(entry);
     this.events().onWebViewCreated?.(this);
+    if (refused) {
+      this.refuse(initialUrl);
+      return;
+    }
     this.events().onLoadStart?.(entry.url);
   }
 
@@ -137,7 +162,16 @@ export class IframeWebViewController implements WebViewController {
 
   async loadUrl(url: string): Promise<void> {
     if (this.disposed) return;
+    if (!isLoadableUrl(url)) {
+      this.refuse(url);
+      return;
+    }
     this.show({ url, sandboxed: false }, false);
+  }
+
+  /** An address the view never loads: nothing is shown for it, and the owner hears of the refusal. */
+  private refuse(url: string): void {
+    this.events().onReceivedError?.({ url }, { description: "the address cannot be shown", refused: true });
   }
 
   async loadData(
@@ -208,7 +242,7 @@ export class IframeWebViewController implements WebViewController {
   async setSettings(settings: WebViewSettings): Promise<void> {
     this.currentSettings = { ...settings };
     // Takes effect with the frame's next document, as an iframe allows.
-    this.frameEl?.setAttribute("allow", frameAllow(this.currentSettings));
+    this.frameEl?.setAttribute("allow", frameAllow(this.currentSettings, this.trustedOrigins));
   }
 
   clearLocalStorage(): Promise<void> {
@@ -276,10 +310,10 @@ export class IframeWebViewController implements WebViewController {
     const old = this.frameEl;
     const frame = this.container.ownerDocument.createElement("iframe");
     frame.className = "nyrel-web-view__frame";
-    frame.setAttribute("allow", frameAllow(this.currentSettings));
+    frame.setAttribute("allow", frameAllow(this.currentSettings, this.trustedOrigins));
     if (entry.sandboxed) frame.setAttribute("sandbox", dataFrameSandbox);
-    if (entry.data !== undefined) frame.srcdoc = entry.data;
-    else frame.src = entry.url;
+    this.dataToHand = entry.data ?? null;
+    frame.src = entry.data !== undefined ? new URL(dataFramePath, this.hostOrigin).href : entry.url;
     frame.addEventListener("load", this.onLoad);
     if (old) {
       old.removeEventListener("load", this.onLoad);
@@ -290,6 +324,12 @@ export class IframeWebViewController implements WebViewController {
     this.helloUrl = null;
     this.frameCanGoBack = false;
     this.container.append(frame);
+  }
+
+  /** Whether the frame shows (or is about to show) HTML given as data. */
+  private showsData(): boolean {
+    const entry = this.pending?.entry ?? this.history.current;
+    return entry?.data !== undefined && this.frameEl?.hasAttribute("sandbox") === true;
   }
 
   /** The frame's window when the view may reach into it (same origin, not sandboxed), else null. */
@@ -316,6 +356,19 @@ export class IframeWebViewController implements WebViewController {
 
   private readonly onLoad = (): void => {
     if (this.disposed) return;
+    if (this.dataToHand !== null) {
+      // The data frame's own document is in: hand it the HTML; the load that follows is the HTML's.
+      const html = this.dataToHand;
+      this.dataToHand = null;
+      const frame = this.frameEl;
+      const win = frame && this.frameWindowOf(frame);
+      try {
+        win?.postMessage(envelope({ t: "data", html }), "*");
+        return;
+      } catch {
+        // Not handed: what the frame shows counts as the load.
+      }
+    }
     const events = this.events();
     const win = this.sameOriginWindow();
     const pending = this.pending;
@@ -405,7 +458,7 @@ export class IframeWebViewController implements WebViewController {
         void this.answerPermission(ev, msg);
         return;
       case "console":
-        events.onConsoleMessage?.({ message: msg.message, level: msg.level });
+        events.onConsoleMessage?.({ message: msg.message, level: msg.level, origin: ev.origin });
         return;
       case "longPress":
         events.onLongPressHitTestResult?.({ type: msg.hitType, extra: msg.extra });
@@ -436,7 +489,7 @@ export class IframeWebViewController implements WebViewController {
     this.scriptOrigin = origin;
     this.frameCanGoBack = msg.canGoBack;
     // HTML given as data has no address of its own; the view knows what it showed.
-    if (msg.url === "about:srcdoc") return;
+    if (msg.url === "about:srcdoc" || this.showsData()) return;
     if (!msg.late) {
       this.helloUrl = msg.url;
       return;
@@ -493,12 +546,14 @@ export class IframeWebViewController implements WebViewController {
     let decision: "allow" | "cancel" = "allow";
     if (this.currentSettings.useShouldOverrideUrlLoading && ask) {
       try {
-        decision = await ask(msg.url);
+        decision = await ask(msg.url, { origin: ev.origin, url: this.currentUrl ?? "" });
       } catch {
         decision = "cancel";
       }
     }
     if (this.disposed) return;
+    // Whatever the owner says, script and data addresses never become the frame's document.
+    if (decision === "allow" && !isLoadableUrl(msg.url)) decision = "cancel";
     if (decision === "allow") {
       const sandboxed = this.frameEl?.hasAttribute("sandbox") === true;
       this.begin({ url: msg.url, sandboxed }, msg.replace);

@@ -18,7 +18,11 @@ describe("NyrelWebView", () => {
     [
       "data",
       { initialData: { data: "<p>付款</p>", mimeType: "text/html", encoding: "utf8" } },
-      { src: null, srcdoc: "<p>付款</p>", sandbox: "allow-scripts allow-forms allow-popups" },
+      {
+        src: `${location.origin}/nyrel_data_frame.html`,
+        srcdoc: null,
+        sandbox: "allow-scripts allow-forms allow-popups",
+      },
     ],
   ])(
     "shows %s in one frame, is created once, and lets go of the frame when it goes",
@@ -34,6 +38,7 @@ describe("NyrelWebView", () => {
             <NyrelWebView
               initialUrl="https://pages.example/"
               settings={settings}
+              trustedOrigins={["https://pages.example"]}
               className="page-web"
               onWebViewCreated={created}
               onLoadStart={onLoadStart}
@@ -52,10 +57,14 @@ describe("NyrelWebView", () => {
         srcdoc: f.getAttribute("srcdoc"),
         sandbox: f.getAttribute("sandbox"),
       }).toEqual(attrs);
-      expect(f.getAttribute("allow")).toBe("camera *; microphone *; geolocation *; fullscreen *");
+      expect(f.getAttribute("allow")).toBe(
+        "camera https://pages.example; microphone https://pages.example; geolocation https://pages.example; fullscreen *",
+      );
       expect(created).toHaveBeenCalledTimes(1);
       expect(started).toHaveBeenCalledTimes(1);
       // The latest callbacks are the ones called.
+      // The data frame's own document loads first and is handed the HTML; then the HTML loads.
+      if (attrs.sandbox) f.dispatchEvent(new Event("load"));
       f.dispatchEvent(new Event("load"));
       await created.mock.calls[0][0].reload();
       expect([started.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);

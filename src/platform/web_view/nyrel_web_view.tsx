@@ -21,6 +21,7 @@ export function NyrelWebView(props: NyrelWebViewProps) {
       container,
       events: () => latest.current,
       settings: p.settings,
+      trustedOrigins: p.trustedOrigins,
     });
     controller.start(p.initialUrl, p.initialData);
     return () => {

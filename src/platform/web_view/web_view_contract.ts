@@ -79,6 +79,8 @@ export interface WebPermissionAnswer {
 
 export interface ConsoleMessage {
   message: string;
+  /** The origin of the frame that logged it. */
+  origin?: string;
   level: "log" | "debug" | "info" | "warning" | "error";
 }
 
@@ -87,8 +89,10 @@ export interface WebViewEvents {
   onWebViewCreated?(controller: WebViewController): void;
   onLoadStart?(url: string | null): void;
   onLoadStop?(url: string | null): void;
-  shouldOverrideUrlLoading?(url: string): Promise<NavigationDecision> | NavigationDecision;
-  onReceivedError?(request: { url: string }, error: { description: string }): void;
+  /** `caller`: the frame that asked to navigate, as the transport saw it. */
+  shouldOverrideUrlLoading?(url: string, caller: JsCaller): Promise<NavigationDecision> | NavigationDecision;
+  /** `refused`: the view would not load the address at all (not http(s) or the empty page). */
+  onReceivedError?(request: { url: string }, error: { description: string; refused?: boolean }): void;
   onEnterFullscreen?(): void;
   onExitFullscreen?(): void;
   onConsoleMessage?(message: ConsoleMessage): void;
@@ -102,5 +106,7 @@ export interface NyrelWebViewProps extends WebViewEvents {
   /** Shown instead of loading `initialUrl` when given. */
   initialData?: { data: string; mimeType: string; encoding: string };
   settings: WebViewSettings;
+  /** Origins whose pages may ask for the camera, microphone and position (read once). */
+  trustedOrigins?: readonly string[];
   className?: string;
 }

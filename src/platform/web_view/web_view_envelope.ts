@@ -30,7 +30,9 @@ export type ViewMessage =
   | { t: "eval"; id: number; source: string }
   | { t: "clearStorage"; id: number; kind: "local" | "session" }
   | { t: "stop" }
-  | { t: "historyBack" };
+  | { t: "historyBack" }
+  /** The HTML that the data frame's document writes as its own. */
+  | { t: "data"; html: string };
 
 const levels = new Set<string>(["log", "debug", "info", "warning", "error"]);
 const hitTypes = new Set<string>(["image", "srcAnchorImage", "anchor", "text", "unknown"]);

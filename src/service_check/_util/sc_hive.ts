@@ -31,9 +31,12 @@ export class ScHive {
     this.register(SystemConfigEntityAdapter);
     this.register(WifiLevelEntityAdapter);
     this.register(ServiceNumberInfoEntityAdapter);
-    this._systemConfigBox = await this.store.openBox(SYSTEM_CONFIG);
-    this._wifiLevelBox = await this.store.openBox("wifiLevels");
-    this._serviceBox = await this.store.openBox(SERVICE_INFO);
+    // The three boxes open at once.
+    [this._systemConfigBox, this._wifiLevelBox, this._serviceBox] = await Promise.all([
+      this.store.openBox<SystemConfigEntity>(SYSTEM_CONFIG),
+      this.store.openBox<WifiLevelEntity | null>("wifiLevels"),
+      this.store.openBox<ServiceNumberInfoEntity>(SERVICE_INFO),
+    ]);
   }
 
   saveSystemConfig(config: SystemConfigEntity): Promise<void> {

@@ -99,15 +99,20 @@ export class AppHive {
     return AppHive._getInstance().putAdvStateBool(code);
   }
 
-  /** Opens, in order, the service-check store, the system-parameter box and the two root boxes; the
-   *  advert flags of the last run are dropped (reads see them gone at once, the disk follows). */
+  /** Opens the service-check store, the system-parameter box and the two root boxes, all at once (none
+   *  reads another); the advert flags of the last run are dropped (reads see them gone at once, the disk
+   *  follows). */
   async install(): Promise<void> {
     this.store.init();
-    await this.scHive.install();
-    await installParamBox(this.store);
-    this.mainBox = await this.store.openBox(NYREL_BOX);
-    this.advBox = await this.store.openBox<boolean>(NYREL_ADV_STATE);
-    this.advBox.clear().catch(reportUncaught);
+    const [, , main, adv] = await Promise.all([
+      this.scHive.install(),
+      installParamBox(this.store),
+      this.store.openBox(NYREL_BOX),
+      this.store.openBox<boolean>(NYREL_ADV_STATE),
+    ]);
+    this.mainBox = main;
+    this.advBox = adv;
+    adv.clear().catch(reportUncaught);
   }
 
   getReadMsgList(): string[] {

@@ -56,6 +56,19 @@ export function withParsedArgs(
   return RoutePage;
 }
 
+/** Each route's view once its code has loaded: later pages of the route render it without waiting. */
+const resolvedViews = new WeakMap<RouteDef, ComponentType<PageProps>>();
+
+function loadView(def: RouteDef): Promise<ComponentType<PageProps>> {
+  const known = resolvedViews.get(def);
+  if (known) return Promise.resolve(known);
+  return Promise.all([def.load(), loadRouteArgTypes(def.args)]).then(([page]) => {
+    const view = resolvedViews.get(def) ?? withParsedArgs(page, def.args, def.mapArgs);
+    resolvedViews.set(def, view);
+    return view;
+  });
+}
+
 /** The route a name builds, or null. Without arguments this only tests existence: no page code loads. */
 export const routeFactory: RouteFactory = (settings: RouteSettings) => {
   const def = AppRouters.getInstance().appRouter.get(settings.name ?? "");
@@ -63,10 +76,8 @@ export const routeFactory: RouteFactory = (settings: RouteSettings) => {
   return {
     kind: def.kind,
     barrierColor: def.barrierColor,
-    load: async () => {
-      const [Page] = await Promise.all([def.load(), loadRouteArgTypes(def.args)]);
-      return withParsedArgs(Page, def.args, def.mapArgs);
-    },
+    load: () => loadView(def),
+    resolved: () => resolvedViews.get(def) ?? null,
   };
 };
 
@@ -74,7 +85,8 @@ function EmptyPage() {
   return <div className="nyrel-empty-page" />;
 }
 
-const emptyRoute: HostRoute = { kind: "plain", load: async () => EmptyPage };
+/** "/" has no code to load: it renders at once. */
+const emptyRoute: HostRoute = { kind: "plain", load: async () => EmptyPage, resolved: () => EmptyPage };
 
 /** The page host's wrapper: "/" with no table entry is an empty page without transition. */
 export const wrappedRouteFactory: RouteFactory = (settings, uniqueId) =>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageHost } from "../../../platform/page_host/page_host";
+import { NyrelUrlLauncherChannel } from "../../plugins/nyrel_url_launcher_channel";
 import { testHost } from "../../../platform/test_host";
 import { ApiService } from "../../global/api_service";
 import { NyrelOverlay } from "../../widget/nyrel_overlay";
@@ -103,17 +104,17 @@ describe("openCommonWeb", () => {
   it.each(["javascript:alert(1)", "file:///etc/passwd", "intent://x"])(
     "opens nothing for %s",
     async (url) => {
-      const open = vi.fn();
-      vi.stubGlobal("window", { open });
+      const open = vi.spyOn(NyrelUrlLauncherChannel.prototype, "launchUrl").mockResolvedValue(true);
       const p = new BaseContextProvider();
       await expect(p.openCommonWeb(url)).resolves.toBeUndefined();
       await p.openCommonWeb(url, { systemBrowser: true });
       expect(pageHost.pageCount()).toBe(1);
       expect(open).not.toHaveBeenCalled();
       await p.openCommonWeb("https://x.example/", { systemBrowser: true });
-      expect(open).toHaveBeenCalledWith("https://x.example/", "_blank", "noopener,noreferrer");
+      // Handed to the system over the host's launcher, never to window.open.
+      expect(open).toHaveBeenCalledWith("https://x.example/");
       expect(pageHost.pageCount()).toBe(1);
-      vi.unstubAllGlobals();
+      open.mockRestore();
     },
   );
 

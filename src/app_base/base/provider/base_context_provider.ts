@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "../../../platform/change_notifier";
+import { openSystemUrl } from "../../util/system_url_opener";
 import { locator } from "../../../platform/locator";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { pageHost } from "../../../platform/page_host/page_host";
@@ -179,7 +180,7 @@ export class BaseContextProvider extends ChangeNotifier {
     o: { forceIconPop?: boolean; replacement?: boolean; systemBrowser?: boolean; title?: string | null } = {},
   ): Promise<unknown> {
     if (o.systemBrowser) {
-      if (isHttpUrl(url.trim())) window.open(url.trim(), "_blank", "noopener,noreferrer");
+      if (isHttpUrl(url.trim())) await openSystemUrl(url.trim());
       return undefined;
     }
     const open = (route: string, args: Record<string, unknown>) =>

@@ -1,3 +1,4 @@
+import { ApiService } from "../../global/api_service";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { reportUncaught } from "../../../platform/uncaught";
 import { NyrelWebView } from "../../../platform/web_view/nyrel_web_view";
@@ -19,10 +20,11 @@ function ArticleWebView({ provider }: { provider: CommonArticleProvider }) {
         className="common-web__view"
         initialUrl={provider.initialUrl}
         settings={provider.webViewSettings}
+        trustedOrigins={ApiService._getInstance().trustedOrigins}
         onWebViewCreated={(c) => provider.initController(c)}
         onLoadStart={(url) => provider.onPageStarted(url)}
         onLoadStop={(url) => void provider.onPageFinished(url).catch(reportUncaught)}
-        shouldOverrideUrlLoading={(url) => provider.shouldOverrideUrlLoading(url)}
+        shouldOverrideUrlLoading={(url, caller) => provider.shouldOverrideUrlLoading(url, caller)}
         onReceivedError={(request, error) => provider.onReceivedError(request, error)}
       />
     </div>

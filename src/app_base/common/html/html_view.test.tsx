@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from "react";
+import { NyrelUrlLauncherChannel } from "../../plugins/nyrel_url_launcher_channel";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetScreenMetrics, setScreenSize } from "../../../platform/screen_metrics";
@@ -65,7 +66,7 @@ describe("HtmlView", () => {
 
   it("gives tapped links to the tap function, else to the checked opener", async () => {
     const tapped: string[] = [];
-    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const open = vi.spyOn(NyrelUrlLauncherChannel.prototype, "launchUrl").mockResolvedValue(true);
     await show({
       html: '<p><a href="https://www.nyrel.example/t">條款</a></p>',
       onLinkTap: (u) => tapped.push(u),

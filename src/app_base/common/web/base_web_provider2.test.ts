@@ -10,7 +10,9 @@ import { BaseWebProvider2 } from "./base_web_provider2";
 import {
   closeAllPages,
   FakeWebViewController,
+  trustedCaller,
   trustedHttpsPage,
+  untrustedCaller,
   type WebTestWorld,
   webTestWorld,
 } from "./web_test_kit";
@@ -131,6 +133,19 @@ describe("out-site check", () => {
     expect(NyrelOverlay.entries()).toEqual([]);
   });
 
+  it.each(["javascript:alert(1)", "data:text/html,<script>1</script>", "vbscript:1", "file:///x"])(
+    "shows the failure view for the address %j and never the web view",
+    async (url) => {
+      const p = await onPage(new TestWebProvider());
+      p.url = url;
+      const statuses: string[] = [];
+      p.statusController.listen((s) => statuses.push(s.name));
+      p.notifyBusyStatus();
+      await flush();
+      expect(statuses).toEqual(["error"]);
+    },
+  );
+
   it("closes a page whose address is an out-site and opens it in the system browser on disposal", async () => {
     const p = await onPage(new TestWebProvider({ NyrelOutWebSite: sites }));
     p.url = "https://shop.nyrel.example/promo/summer";
@@ -140,14 +155,16 @@ describe("out-site check", () => {
     await flush();
     expect(pageHost.pageCount()).toBe(0);
     expect(statuses).toEqual([]);
-    expect(open).not.toHaveBeenCalled();
+    const launched = () =>
+      world.host.sent.flatMap((m) =>
+        m.t === "call" && m.channel === "com.quv/url_launcher" ? [m.args] : [],
+      );
+    expect(launched()).toEqual([]);
     p.dispose();
     await flush();
-    expect(open).toHaveBeenCalledWith(
-      "https://shop.nyrel.example/promo/summer",
-      "_blank",
-      "noopener,noreferrer",
-    );
+    // Handed to the system over the host's launcher; window.open is never used.
+    expect(launched()).toEqual(["https://shop.nyrel.example/promo/summer"]);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -189,8 +206,10 @@ describe("address policy", () => {
   it("sends wallets and the dialler to the system and keeps the page", async () => {
     const p = await onPage(new TestWebProvider());
     world.host.answers.set("com.quv/url_launcher launchUrl", true);
-    expect(await p.shouldOverrideUrlLoading("tel:+85328000000")).toBe("cancel");
-    expect(await p.shouldOverrideUrlLoading("https://a.example/x.mobileconfig")).toBe("cancel");
+    expect(await p.shouldOverrideUrlLoading("tel:+85328000000", trustedCaller)).toBe("cancel");
+    expect(await p.shouldOverrideUrlLoading("https://a.example/x.mobileconfig", trustedCaller)).toBe(
+      "cancel",
+    );
     await flush();
     const launched = world.host.sent.filter((m) => m.t === "call" && m.channel === "com.quv/url_launcher");
     expect(launched.map((m) => (m.t === "call" ? m.args : null))).toEqual([
@@ -203,12 +222,49 @@ describe("address policy", () => {
   it("shows that an https app package cannot be opened when no application takes it", async () => {
     const p = await onPage(new TestWebProvider());
     world.host.answers.set("com.quv/url_launcher launchUrl", false);
-    expect(await p.shouldOverrideUrlLoading("https://apps.nyrel.example/voip.apk")).toBe("cancel");
+    expect(await p.shouldOverrideUrlLoading("https://apps.nyrel.example/voip.apk", trustedCaller)).toBe(
+      "cancel",
+    );
     await flush();
     expect(topPage()).toEqual({
       route: "ConfirmDialog",
       args: expect.objectContaining({ content: "nyrelCommon_tipAppNoInstall" }),
     });
+  });
+
+  it.each([
+    ["an app package", "https://apps.nyrel.example/voip.apk"],
+    ["a device profile", "https://apps.nyrel.example/apn.mobileconfig"],
+  ])("refuses %s to an untrusted page, and to a page without a known caller", async (_what, url) => {
+    const p = await onPage(new TestWebProvider());
+    world.host.answers.set("com.quv/url_launcher launchUrl", true);
+    expect(await p.shouldOverrideUrlLoading(url, untrustedCaller)).toBe("cancel");
+    expect(await p.shouldOverrideUrlLoading(url)).toBe("cancel");
+    await flush();
+    expect(world.host.sent.filter((m) => m.t === "call" && m.channel === "com.quv/url_launcher")).toEqual([]);
+    expect(pageHost.pageCount()).toBe(1);
+  });
+
+  it.each([
+    ["the dialler", "tel:+85328000000", "+85328000000"],
+    ["a payment application", "alipaymo:platformapi/startapp?x=1", "alipaymo:platformapi/startapp?x=1"],
+  ])("hands %s of an untrusted page to the system only once the user agrees", async (_what, url, shown) => {
+    const p = await onPage(new TestWebProvider());
+    world.host.answers.set("com.quv/url_launcher launchUrl", true);
+    const launched = () =>
+      world.host.sent.filter((m) => m.t === "call" && m.channel === "com.quv/url_launcher").length;
+    expect(await p.shouldOverrideUrlLoading(url, untrustedCaller)).toBe("cancel");
+    await flush();
+    expect(topPage()).toEqual({ route: "ActionDialog", args: expect.objectContaining({ content: shown }) });
+    expect(launched()).toBe(0);
+    await pageHost.pop(false);
+    await flush();
+    expect(launched()).toBe(0);
+    await p.shouldOverrideUrlLoading(url, untrustedCaller);
+    await flush();
+    await pageHost.pop(true);
+    await flush();
+    expect(launched()).toBe(1);
   });
 
   it("closes the page on the pop link, and follows application links after 500 ms under the overlay", async () => {
@@ -275,6 +331,20 @@ describe("application links", () => {
     await vi.advanceTimersByTimeAsync(500);
     await done;
     expect(pageHost.pageCount()).toBe(0);
+  });
+
+  it.each([
+    "quvnyrel://FlutterPayment:1?payRequestId=PR1",
+    "quvnyrel://Flutter%50ayment?payRequestId=PR1",
+    "quvnyrel://FlutterPayment%20?payRequestId=PR1",
+    "quvnyrel://FlutterPayment.?payRequestId=PR1",
+  ])("never open the cashier for an untrusted page however it is written: %s", async (link) => {
+    const p = await onPage(new TestWebProvider());
+    const done = p.goSchemeRouter(link);
+    await vi.advanceTimersByTimeAsync(500);
+    await done;
+    // Neither the cashier nor the native scheme page that would read the same name.
+    expect(topPage()?.route).toBe("FlutterCommonWeb");
   });
 
   it("never open the cashier for an untrusted page", async () => {

@@ -25,7 +25,6 @@ import { NyrelEncryptChannel } from "../../plugins/nyrel_encrypt_channel";
 import { NyrelFirebaseChannel } from "../../plugins/nyrel_firebase_channel";
 import { NyrelProfileSignChannel } from "../../plugins/nyrel_profile_sign_channel";
 import { NyrelQrScanChannel } from "../../plugins/nyrel_qr_scan_channel";
-import { NyrelUrlLauncherChannel } from "../../plugins/nyrel_url_launcher_channel";
 import { NyrelWebPayChannel, type WebPayHandler } from "../../plugins/nyrel_web_pay_channel";
 import { SecretResp } from "../../resp/secret_resp";
 import { SystemParamResp } from "../../resp/system_param_resp";
@@ -33,6 +32,7 @@ import { LocationUtil } from "../../util/location_util";
 import { PermissionUtil } from "../../util/permission_util";
 import { lowerAscii, SchemeService } from "../../util/scheme/service";
 import { StringUtil } from "../../util/string_util";
+import { openSystemUrl } from "../../util/system_url_opener";
 import {
   memberInfoAnswer,
   nyrelInfoAnswer,
@@ -48,7 +48,7 @@ import {
   webPayChannelCallBack,
   webPayChannels,
 } from "./web_pay_handlers";
-import { hostOf, urlPolicyStep } from "./web_url_policy";
+import { hostOf, isLoadableUrl, namesCashier, urlPolicyStep } from "./web_url_policy";
 
 /** How long a scheme link waits under the loading overlay before it is followed. */
 export const schemeLinkDelayMs = 500;
@@ -90,6 +90,14 @@ export function defaultWebViewSettings(): WebViewSettings {
     useWideViewPort: false,
     supportZoom: false,
   };
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -172,6 +180,11 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     return this.isTrustedUrl(caller?.origin);
   }
 
+  /** Whether a frame of this origin is trusted (an origin of "null" never is). */
+  isTrustedOrigin(origin: string | null | undefined): boolean {
+    return this.isTrustedUrl(origin);
+  }
+
   /** The address of the page shown now: the last load event's, else the start address. */
   get currentUrl(): string {
     return this.shownUrl ?? this.initialUrl;
@@ -236,27 +249,42 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
       await this.pop();
       return;
     }
+    // Script, data, file and other addresses never reach the web view: the page shows its failure view.
+    if (!isLoadableUrl(url)) {
+      this.notifyErrorStatus();
+      return;
+    }
     super.notifyBusyStatus();
   }
 
-  /** The address policy: whether the web view may load `url`; anything it does not load goes elsewhere. */
-  async shouldOverrideUrlLoading(url: string): Promise<NavigationDecision> {
+  /**
+   * The address policy: whether the web view may load `url`; anything it does not load goes elsewhere.
+   * What a page may hand on is judged by the origin of the frame that asked, at the time it asked (never
+   * by the view's address or history): without a caller the page counts as untrusted.
+   */
+  async shouldOverrideUrlLoading(url: string, caller?: JsCaller | null): Promise<NavigationDecision> {
+    const trusted = this.isTrustedCaller(caller);
     switch (urlPolicyStep(url, this.outSiteHosts())) {
       case "outSite":
         void this.openCommonWeb(url, { systemBrowser: true }).catch(reportUncaught);
         return "cancel";
       case "scheme":
-        void this.goSchemeRouter(url, false, this.isTrustedUrl(this.currentUrl)).catch(reportUncaught);
+        void this.goSchemeRouter(url, false, trusted).catch(reportUncaught);
         return "cancel";
       case "system":
+        if (trusted) void this.launchUrl(url);
+        else void this.confirmLaunch(url).catch(reportUncaught);
+        return "cancel";
       case "mobileconfig":
-        void this.launchUrl(url);
+        // Device profiles and app packages are installed only from trusted pages.
+        if (trusted) void this.launchUrl(url);
         return "cancel";
       case "pop":
         this.hideLoading();
         void this.pop().catch(reportUncaught);
         return "cancel";
       case "apk":
+        if (!trusted) return "cancel";
         void this.launchUrl(url).then((opened) => {
           if (!opened) this.showConfirmDialog(tr("nyrelCommon_tipAppNoInstall"));
         });
@@ -268,14 +296,19 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     }
   }
 
+  /** A dialler or payment link of an untrusted page goes to the system only once the user agreed. */
+  protected async confirmLaunch(url: string): Promise<void> {
+    const content = url.startsWith("tel:") ? safeDecode(url.slice("tel:".length)) : url;
+    await this.showActionDialog(content, {
+      cancelText: tr("nyrelCommon_cancel"),
+      confirmText: tr("nyrelCommon_confirm"),
+      onConfirm: () => void this.launchUrl(url),
+    });
+  }
+
   /** Hands an address to the system; false when no application took it. */
-  protected async launchUrl(url: string): Promise<boolean> {
-    try {
-      return await NyrelUrlLauncherChannel._getInstance().launchUrl(url);
-    } catch (e) {
-      debugLog(() => `launching an address failed: ${String(e)}`);
-      return false;
-    }
+  protected launchUrl(url: string): Promise<boolean> {
+    return openSystemUrl(url);
   }
 
   /**
@@ -292,7 +325,11 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     const link = SchemeService.parseLink(url);
     const route = link ? SchemeService.getNewRoute(link.host) : "";
     // Refused whoever would serve it, the native scheme page included.
-    if (!fromTrustedPage && lowerAscii(route) === "flutterpayment") return;
+    if (
+      !fromTrustedPage &&
+      (lowerAscii(route) === "flutterpayment" || namesCashier(url, SchemeService.getNewRoute))
+    )
+      return;
     if (link && route !== "" && pageHost.isAppPage(route)) {
       if (link.host === "nyrelwebview" || link.host === "fluttercommonweb") {
         const title = link.query.title ?? "";
@@ -360,9 +397,11 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     this.hideLoading();
   }
 
-  /** The web view keeps what it shows: no error view, no retry. */
-  onReceivedError(_request: { url: string }, _error: { description: string }): void {
+  /** The web view keeps what it shows: no error view, no retry; only an address it refused to load at
+   *  all shows the page's failure view. */
+  onReceivedError(_request: { url: string }, error: { description: string; refused?: boolean }): void {
     this.hideLoading();
+    if (error.refused) this.notifyErrorStatus();
   }
 
   onEnterFullscreen(): void {
@@ -409,10 +448,14 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
   }
 
   initJsMethods(): void {
-    this.addJsHandler("navigatorNativePage", (args) => {
-      void this.openCommonWeb(textArgument(args[0], "navigatorNativePage")).catch(reportUncaught);
-      return null;
-    });
+    this.addJsHandler(
+      "navigatorNativePage",
+      (args) => {
+        void this.openCommonWeb(textArgument(args[0], "navigatorNativePage")).catch(reportUncaught);
+        return null;
+      },
+      { trustedOnly: true },
+    );
     this.addJsHandler("logInfo", (args) => {
       debugLog(() => `logInfo:${String(args[0])}`);
       return true;
@@ -422,18 +465,31 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     this.getMemberInfo();
     this.initPayJsMethods();
     this.getIsMainGiftList();
-    this.addJsHandler("nativeActive", async () => {
-      if (StringUtil.isNotEmpty(this.globalLogic?.paramEntity?.authorization)) return true;
-      return this.toLoginPage();
-    });
-    this.addJsHandler("sendFbAction", (args) => {
-      NyrelFirebaseChannel._getInstance().sendAction(textArgument(args[0], "sendFbAction"));
-      return null;
-    });
-    this.addJsHandler("sendFbPage", (args) => {
-      NyrelFirebaseChannel._getInstance().sendScreen(textArgument(args[0], "sendFbPage"));
-      return null;
-    });
+    // Whether a user is logged in, and what a user does, is for trusted pages only.
+    this.addJsHandler(
+      "nativeActive",
+      async () => {
+        if (StringUtil.isNotEmpty(this.globalLogic?.paramEntity?.authorization)) return true;
+        return this.toLoginPage();
+      },
+      { trustedOnly: true },
+    );
+    this.addJsHandler(
+      "sendFbAction",
+      (args) => {
+        NyrelFirebaseChannel._getInstance().sendAction(textArgument(args[0], "sendFbAction"));
+        return null;
+      },
+      { trustedOnly: true },
+    );
+    this.addJsHandler(
+      "sendFbPage",
+      (args) => {
+        NyrelFirebaseChannel._getInstance().sendScreen(textArgument(args[0], "sendFbPage"));
+        return null;
+      },
+      { trustedOnly: true },
+    );
     this.addJsHandler(
       "startScanQrCode",
       async () => {
@@ -454,11 +510,15 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
       this.shareText(args[0] == null ? "" : String(args[0]));
       return null;
     });
-    this.addJsHandler("bDayShare", (args) => {
-      const data = isObject(args[0]) ? args[0] : undefined;
-      void this.navigator.push("FlutterBDayShareDialog", { arguments: data }).catch(reportUncaught);
-      return null;
-    });
+    this.addJsHandler(
+      "bDayShare",
+      (args) => {
+        const data = isObject(args[0]) ? args[0] : undefined;
+        void this.navigator.push("FlutterBDayShareDialog", { arguments: data }).catch(reportUncaught);
+        return null;
+      },
+      { trustedOnly: true },
+    );
     this.addJsHandler("backForPop", (args) => {
       this.isBackForPop = args[0] == null ? true : args[0] === true;
       return null;
@@ -494,7 +554,8 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     this.checkProfile();
   }
 
-  /** "getNyrelInfo": all start-up parameters but the keys for a trusted page, nine for any other. */
+  /** "getNyrelInfo": all start-up parameters but the keys for a trusted page; any other page hears only
+   *  what names the application (nothing of the user, the device or the session). */
   getNyrelInfo(): void {
     this.addJsHandler("getNyrelInfo", (_args, caller) =>
       nyrelInfoAnswer(this.globalLogic?.paramEntity ?? null, this.isTrustedCaller(caller)),
@@ -657,7 +718,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
       (args) =>
         checkProfileAnswer(args[0], {
           openGovMo: (url) => this.navigator.push("NyrelGovMo", { arguments: { url } }),
-          signingKey: () => NyrelProfileSignChannel._getInstance().signingKey(),
+          sign: (text) => NyrelProfileSignChannel._getInstance().sign(text),
           now: () => Date.now(),
         }),
       { trustedOnly: true },

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from "react";
+import { NyrelUrlLauncherChannel } from "../../plugins/nyrel_url_launcher_channel";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageHost } from "../../../platform/page_host/page_host";
 import { SystemParamResp } from "../../resp/system_param_resp";
@@ -66,12 +67,12 @@ describe("CommonWebPage", () => {
   });
 
   it("trims the address and has the globe action only with isECard", async () => {
-    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const open = vi.spyOn(NyrelUrlLauncherChannel.prototype, "launchUrl").mockResolvedValue(true);
     await page.open("FlutterCommonWeb", { url: "  https://www.nyrel.example/card  ", isECard: true });
     expect((await shown()).props.initialUrl).toBe("https://www.nyrel.example/card");
     const globe = top().querySelector('[aria-label="open outside"]') as HTMLButtonElement;
     await act(async () => globe.click());
-    expect(open).toHaveBeenCalledWith("https://www.nyrel.example/card", "_blank", "noopener,noreferrer");
+    expect(open).toHaveBeenCalledWith("https://www.nyrel.example/card");
     await page.open("FlutterCommonWeb", { url: "https://www.nyrel.example/" });
     expect(top().querySelector('[aria-label="open outside"]')).toBeNull();
   });
@@ -138,12 +139,28 @@ describe("CommonWebPage", () => {
     expect(toast).toHaveBeenCalledWith("nyrelCommon_tipSaveImageSuccess");
   });
 
-  it("tells the host of script syntax errors only", async () => {
+  it("tells the host of script syntax errors only, and only of trusted pages", async () => {
     world.host.answers.set("com.quv/catcher catcher", null);
     await page.open("FlutterCommonWeb", { url: "https://www.nyrel.example/" });
     const { props } = await shown();
-    props.onConsoleMessage?.({ level: "error", message: "Uncaught ReferenceError: x is not defined" });
-    props.onConsoleMessage?.({ level: "error", message: "Uncaught SyntaxError: Unexpected token '}'" });
+    const origin = location.origin;
+    props.onConsoleMessage?.({
+      level: "error",
+      message: "Uncaught ReferenceError: x is not defined",
+      origin,
+    });
+    props.onConsoleMessage?.({
+      level: "error",
+      message: "Uncaught SyntaxError: Unexpected token '}'",
+      origin,
+    });
+    // An untrusted page, or one whose origin is not known, does not reach the reporter.
+    props.onConsoleMessage?.({
+      level: "error",
+      message: "Uncaught SyntaxError: 2",
+      origin: "https://evil.example",
+    });
+    props.onConsoleMessage?.({ level: "error", message: "Uncaught SyntaxError: 3" });
     await page.advance(0);
     const reported = world.host.sent.flatMap((m) =>
       m.t === "call" && m.channel === "com.quv/catcher" ? [m.args] : [],
@@ -183,12 +200,12 @@ describe("CommonWebPage", () => {
     params.mockImplementation(async (name: string) =>
       name === "NyrelOutWebSite" ? JSON.stringify(["https://shop.nyrel.example"]) : null,
     );
-    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const open = vi.spyOn(NyrelUrlLauncherChannel.prototype, "launchUrl").mockResolvedValue(true);
     const opened = await page.open("FlutterCommonWeb", { url: "https://shop.nyrel.example/promo" });
     await page.advance(16 + 500);
     await page.advance(200);
     expect(opened.closed()).toBe(true);
     expect(shownWebViews).toHaveLength(0);
-    expect(open).toHaveBeenCalledWith("https://shop.nyrel.example/promo", "_blank", "noopener,noreferrer");
+    expect(open).toHaveBeenCalledWith("https://shop.nyrel.example/promo");
   });
 });

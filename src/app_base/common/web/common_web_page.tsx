@@ -1,3 +1,4 @@
+import { ApiService } from "../../global/api_service";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { getScreenMetrics } from "../../../platform/screen_metrics";
@@ -123,15 +124,17 @@ function GatedWebView({
             : { data: commonWebHtmlDocument(html), mimeType: "text/html", encoding: "utf8" }
         }
         settings={provider.webViewSettings}
+        trustedOrigins={ApiService._getInstance().trustedOrigins}
         onWebViewCreated={(c) => provider.initController(c)}
         onLoadStart={(url) => provider.onPageStarted(url)}
         onLoadStop={(url) => void provider.onPageFinished(url).catch(reportUncaught)}
-        shouldOverrideUrlLoading={(url) => provider.shouldOverrideUrlLoading(url)}
+        shouldOverrideUrlLoading={(url, caller) => provider.shouldOverrideUrlLoading(url, caller)}
         onReceivedError={(request, error) => provider.onReceivedError(request, error)}
         onEnterFullscreen={() => provider.onEnterFullscreen()}
         onExitFullscreen={() => provider.onExitFullscreen()}
         onConsoleMessage={(m) => {
-          if (m.message.includes("SyntaxError")) {
+          // Only trusted pages reach the native error reporter.
+          if (m.message.includes("SyntaxError") && provider.isTrustedOrigin(m.origin)) {
             void NyrelCatcherChannel._getInstance().send(m.message).catch(reportUncaught);
           }
         }}

@@ -15,23 +15,13 @@ export function toPageValue(value: unknown): PageValue {
   return JSON.parse(encodeJson(value)) as PageValue;
 }
 
-/** What any page may read of the start-up parameters. */
-const openInfoKeys = [
-  "appName",
-  "appVersion",
-  "deviceId",
-  "deviceType",
-  "flavor",
-  "language",
-  "osVersion",
-  "deviceName",
-  "versionCode",
-] as const;
+/** What any page may read of the start-up parameters: the application, never the device or the user. */
+const openInfoKeys = ["appName", "appVersion", "flavor", "language", "versionCode"] as const;
 
 /** Secrets the page never gets, trusted or not. */
 const neverToPages = ["key", "iv"];
 
-/** Trusted pages: every parameter but the keys ("authorization-new" only when set); others: nine. */
+/** Trusted pages: every parameter but the keys ("authorization-new" only when set); others: five. */
 export function nyrelInfoAnswer(param: ParamEntity | null, trusted: boolean): Record<string, PageValue> {
   const all = toPageValue(param?.toJson() ?? {}) as Record<string, PageValue>;
   if (!trusted) return Object.fromEntries(openInfoKeys.map((k) => [k, all[k] ?? null]));

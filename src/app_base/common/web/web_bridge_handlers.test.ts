@@ -114,6 +114,11 @@ describe("registration", () => {
 
 describe("pages that are not trusted", () => {
   const guarded: [string, unknown[]][] = [
+    ["navigatorNativePage", ["https://www.nyrel.example/"]],
+    ["nativeActive", []],
+    ["sendFbAction", ["tap"]],
+    ["sendFbPage", ["home"]],
+    ["bDayShare", [{ name: "x" }]],
     ["getMemberInfo", []],
     ["startScanQrCode", []],
     ["toLogin", []],
@@ -156,16 +161,13 @@ describe("getNyrelInfo", () => {
     expect(await answer("getNyrelInfo")).toMatchObject({ "authorization-new": "member-token" });
   });
 
-  it("hands any other page the nine open members, judged by the caller and not the view's address", async () => {
+  it("hands any other page only what names the application, judged by the caller and not the view's address", async () => {
+    // Nothing of the device (its id and name) or the user reaches an untrusted page.
     expect(await answer("getNyrelInfo", [], untrustedCaller)).toEqual({
       appName: "Nyrel",
       appVersion: null,
-      deviceId: "dev-1",
-      deviceType: null,
       flavor: "DEV",
       language: "zh-TW",
-      osVersion: null,
-      deviceName: null,
       versionCode: null,
     });
   });

@@ -1,4 +1,4 @@
-import { generateKeyPairSync, verify } from "node:crypto";
+import { generateKeyPairSync, sign, verify } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageHost } from "../../../platform/page_host/page_host";
 import { BaseWebProvider2 } from "./base_web_provider2";
@@ -137,7 +137,8 @@ describe("checkProfile", () => {
     now = 1717200000000,
   ): CheckProfileDeps => ({
     openGovMo: async () => page,
-    signingKey: async () => pem,
+    // The host signs; a key that cannot be read fails there.
+    sign: async (text) => (pem ? sign("sha256", Buffer.from(text), pem).toString("base64") : null),
     now: () => now,
   });
   const moa = Buffer.from("身份資料", "utf8").toString("base64");
@@ -214,7 +215,11 @@ describe("checkProfile", () => {
   });
 
   it("opens the one-account page with the address as received and signs with the host's key", async () => {
-    world.host.answers.set("com.quv/profile_sign signingKey", pair.privateKey);
+    const asked: unknown[] = [];
+    world.host.answers.set("com.quv/profile_sign sign", (text: unknown) => {
+      asked.push(text);
+      return sign("sha256", Buffer.from(String(text)), pair.privateKey).toString("base64");
+    });
     const pending = view.call("checkProfile", [request()]);
     await vi.advanceTimersByTimeAsync(0);
     expect(pageHost.topPage()).toMatchObject({ route: "NyrelGovMo", args: { url: address }, native: true });
@@ -222,5 +227,10 @@ describe("checkProfile", () => {
     const { code, data } = JSON.parse((await pending) as string);
     expect(code).toBe("1000");
     expect(data.moaData).toBe(moa);
+    // Only the text to sign crosses the bridge; the signature comes back.
+    expect(asked).toEqual([`${moa}&${data.timestamp}&nyrel-app&tk-7f3a`]);
+    expect(
+      verify("sha256", Buffer.from(String(asked[0])), pair.publicKey, Buffer.from(data.signature, "base64")),
+    ).toBe(true);
   });
 });

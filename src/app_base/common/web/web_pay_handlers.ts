@@ -1,6 +1,5 @@
 import { PayManager } from "../../net/pay_manager";
 import type { WebPayHandler } from "../../plugins/nyrel_web_pay_channel";
-import { signProfileText } from "./profile_signer";
 
 /** Card-wallet codes: web pages are never offered them. */
 export const cardWalletCodes: readonly string[] = ["BOCM_1_APPLEPAY_MPGS_APP", "BOCM_1_APPLEPAY_UP_APP"];
@@ -48,7 +47,8 @@ export function webPayChannelCallBack(): Record<string, string> {
 export interface CheckProfileDeps {
   /** Opens the one-account page with {"url"}; its result. */
   openGovMo(url: string): Promise<unknown>;
-  signingKey(): Promise<string | null>;
+  /** The host's signature of a text; null when it has no key. */
+  sign(text: string): Promise<string | null>;
   now(): number;
 }
 
@@ -105,9 +105,9 @@ export async function checkProfileAnswer(
     const timestamp = deps.now();
     let signature: string;
     try {
-      const pem = await deps.signingKey();
-      if (!pem) throw new Error("no signing key");
-      signature = await signProfileText(pem, `${moaData}&${timestamp}&${applicationId}&${token}`);
+      const signed = await deps.sign(`${moaData}&${timestamp}&${applicationId}&${token}`);
+      if (!signed) throw new Error("no signing key");
+      signature = signed;
     } catch {
       return { code: "-103", data: "RSA签名异常，签名失败" };
     }

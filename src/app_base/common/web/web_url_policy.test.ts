@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type UrlPolicyStep, urlPolicyStep } from "./web_url_policy";
+import { hostOf, isLoadableUrl, namesCashier, type UrlPolicyStep, urlPolicyStep } from "./web_url_policy";
 
 const outSites = ["shop.nyrel.example"];
 
@@ -46,5 +46,56 @@ describe("the address policy", () => {
     expect(urlPolicyStep("https://shop.nyrel.example/", [])).toBe("allow");
     // A host-less "tel:" link must not count as the out-site of a host-less entry.
     expect(urlPolicyStep("tel:123", [""])).toBe("system");
+  });
+});
+
+describe("addresses a web view loads", () => {
+  it.each<[string, boolean]>([
+    ["https://www.nyrel.example/", true],
+    ["http://127.0.0.1/web/links.html", true],
+    ["  https://www.nyrel.example/ ", true],
+    ["about:blank", true],
+    ["about:blank#x", true],
+    ["about:srcdoc", false],
+    ["javascript:alert(1)", false],
+    [" JavaScript:alert(1)", false],
+    ["java\tscript:alert(1)", false],
+    ["vbscript:msgbox(1)", false],
+    ["data:text/html,<script>1</script>", false],
+    ["blob:https://www.nyrel.example/0d3c", false],
+    ["file:///etc/passwd", false],
+    ["quvnyrel://NyrelMyUsage", false],
+    ["", false],
+  ])("%j: %s", (url, loadable) => {
+    expect(isLoadableUrl(url)).toBe(loadable);
+  });
+});
+
+describe("links naming the cashier", () => {
+  it.each<[string, boolean]>([
+    ["quvnyrel://FlutterPayment?payRequestId=1", true],
+    ["quvnyrel://flutterpayment", true],
+    ["quvnyrel://FlutterPayment:1?payRequestId=1", true],
+    ["quvnyrel://Flutter%50ayment?payRequestId=1", true],
+    ["quvnyrel://Flutter%2550ayment", true],
+    ["quvnyrel://FlutterPayment%20?payRequestId=1", true],
+    ["quvnyrel://FlutterPayment.?payRequestId=1", true],
+    ["quvnyrel://x@FlutterPayment/", true],
+    ["quvnyrel://FlutterPaymentResult", false],
+    ["quvnyrel://NyrelMyUsage", false],
+    ["https://FlutterPayment/", false],
+  ])("%j: %s", (url, cashier) => {
+    expect(namesCashier(url)).toBe(cashier);
+  });
+
+  it("follows the legacy names to their route", () => {
+    expect(namesCashier("quvnyrel://NyrelPay", (n) => (n === "nyrelpay" ? "FlutterPayment" : n))).toBe(true);
+  });
+});
+
+describe("host names", () => {
+  it("compares a host written with a trailing dot without it", () => {
+    expect(hostOf("https://shop.nyrel.example./promo")).toBe("shop.nyrel.example");
+    expect(urlPolicyStep("https://shop.nyrel.example./promo", outSites)).toBe("outSite");
   });
 });

@@ -1,3 +1,7 @@
+import { isLoadableUrl } from "../../../platform/web_view/loadable_url";
+
+export { isLoadableUrl };
+
 /** What the web container does with a navigation, decided by the address alone. */
 export type UrlPolicyStep =
   /** An out-site: the system browser opens it; the web view does not. */
@@ -16,17 +20,45 @@ export type UrlPolicyStep =
   | "cancel";
 
 const appScheme = "quvnyrel://";
-const systemSchemes = ["upwrp://", "alipaymo:", "emop://", "icbcabroadbank.pay://", "tel:"];
+
 const popScheme = "poppage://";
 
-/** The host name of an address, lower-cased; empty when it has none or does not parse. */
+/** The host name of an address, lower-cased and without a trailing dot ("shop.example." is
+ *  "shop.example"); empty when it has none or does not parse. */
 export function hostOf(url: string | null | undefined): string {
   if (!url) return "";
   try {
-    return new URL(url).hostname;
+    const host = new URL(url).hostname;
+    return host.endsWith(".") ? host.slice(0, -1) : host;
   } catch {
     return "";
   }
+}
+
+/** The payment applications' schemes handed to the system; "tel:" is the dialler. */
+export const paymentAppSchemes = ["upwrp://", "alipaymo:", "emop://", "icbcabroadbank.pay://"] as const;
+
+/** Whether an application link names the cashier, however its host is written: percent-encoded,
+ *  with spaces, a port or trailing dots ("FlutterPayment:1", "Flutter%50ayment", "FlutterPayment."). */
+export function namesCashier(url: string, resolve: (name: string) => string = (n) => n): boolean {
+  if (url.slice(0, appScheme.length).toLowerCase() !== appScheme) return false;
+  let name = url.slice(appScheme.length).split(/[/?#\\]/, 1)[0] ?? "";
+  const at = name.lastIndexOf("@");
+  if (at >= 0) name = name.slice(at + 1);
+  for (let i = 0; i < 3 && /%[0-9a-f]{2}/i.test(name); i++) {
+    try {
+      name = decodeURIComponent(name);
+    } catch {
+      break;
+    }
+  }
+  name = name
+    .replace(/:[^:]*$/, "")
+    .trim()
+    .replace(/\.+$/, "")
+    .trim()
+    .toLowerCase();
+  return name === "flutterpayment" || resolve(name).toLowerCase() === "flutterpayment";
 }
 
 /** Files handed to the system are fetched by it outside the web view: only over https. */
@@ -40,7 +72,7 @@ export function urlPolicyStep(url: string, outSiteHosts: readonly string[]): Url
   const host = hostOf(url);
   if (host !== "" && outSiteHosts.includes(host)) return "outSite";
   if (url.startsWith(appScheme)) return "scheme";
-  if (systemSchemes.some((s) => url.startsWith(s))) return "system";
+  if (url.startsWith("tel:") || paymentAppSchemes.some((s) => url.startsWith(s))) return "system";
   if (url.slice(0, popScheme.length).toLowerCase() === popScheme) return "pop";
   if (url.endsWith(".apk")) return isHttps(url) ? "apk" : "cancel";
   if (url.startsWith("about:blank")) return "allow";

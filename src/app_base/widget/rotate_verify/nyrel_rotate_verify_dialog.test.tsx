@@ -92,4 +92,18 @@ describe("NyrelRotateVerifyDialog", () => {
     await expect(uuid).resolves.toBe("");
     expect(pageHost.pageCount()).toBe(0);
   });
+
+  it("a still mouse click counts as a tap, though the click's whole-pixel position differs from the press's", async () => {
+    const { uuid } = await open();
+    const knob = el.querySelector(".nyrel-rotate-verify__knob") as Element;
+    await act(async () => {
+      const at = { bubbles: true, clientX: 200.6, clientY: 300.7, pointerType: "mouse" };
+      knob.dispatchEvent(new PointerEvent("pointerdown", at));
+      knob.dispatchEvent(new PointerEvent("pointerup", at));
+      // As the browser reports it, in another rounding of the same place.
+      knob.dispatchEvent(new MouseEvent("click", { bubbles: true, clientX: 199, clientY: 302 }));
+    });
+    await expect(uuid).resolves.toBe("");
+    expect(pageHost.pageCount()).toBe(0);
+  });
 });

@@ -254,12 +254,20 @@ function SliderRow({
 function Surface({ provider, page }: { provider: Provider; page: PageProps }) {
   const { screenWidth, screenHeight, designHeight } = useScreenMetrics();
   const width = rotateVerifyPictureWidth(screenWidth);
-  // A press that became a drag, or moved, is not a tap.
-  const press = useRef<{ x: number; y: number; slop: number; dragged: boolean } | null>(null);
+  // A press that became a drag, or moved, is not a tap. Where it ended is read from the pointer's own
+  // events: a click's position is rounded to whole pixels, the pointer's is not, so the two never mix.
+  const press = useRef<{
+    x: number;
+    y: number;
+    slop: number;
+    dragged: boolean;
+    end: { x: number; y: number } | null;
+  } | null>(null);
   const onTap = (e: ReactMouseEvent) => {
     const p = press.current;
     press.current = null;
-    if (p !== null && (p.dragged || Math.hypot(e.clientX - p.x, e.clientY - p.y) > p.slop)) return;
+    const end = p?.end ?? { x: e.clientX, y: e.clientY };
+    if (p !== null && (p.dragged || Math.hypot(end.x - p.x, end.y - p.y) > p.slop)) return;
     if (pageHost.topPage()?.uniqueId !== page.uniqueId) return;
     NyrelNavigator._getInstance().pop().catch(reportUncaught);
   };
@@ -270,7 +278,16 @@ function Surface({ provider, page }: { provider: Provider; page: PageProps }) {
     <div
       className="nyrel-rotate-verify"
       onPointerDown={(e) => {
-        press.current = { x: e.clientX, y: e.clientY, slop: slopOf(e.pointerType), dragged: false };
+        press.current = {
+          x: e.clientX,
+          y: e.clientY,
+          slop: slopOf(e.pointerType),
+          dragged: false,
+          end: null,
+        };
+      }}
+      onPointerUp={(e) => {
+        if (press.current) press.current.end = { x: e.clientX, y: e.clientY };
       }}
       onClick={onTap}
     >

@@ -42,7 +42,13 @@ function TabBar({ fixed, onTap }: { fixed: boolean; onTap: (index: number) => vo
             role="tab"
             aria-selected={selected}
             className="tradition-login__tab"
-            style={{ height: w(46), ...styleOf(selected) }}
+            style={{
+              minHeight: w(46),
+              padding: `${w(4)}px ${w(6)}px`,
+              ...styleOf(selected),
+              // Two lines of a longer language keep to the tab's height.
+              ...(zh ? {} : { lineHeight: 1.15 }),
+            }}
             onClick={() => onTap(i)}
           >
             {label}

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { ApiService } from "../../../app_base/global/api_service";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { reportUncaught } from "../../../platform/uncaught";
 import { NyrelWebView } from "../../../platform/web_view/nyrel_web_view";
@@ -34,6 +35,7 @@ export function SystemMaintenancePage(page: PageProps) {
               className="system-maintenance__view"
               initialUrl={provider.pageUrl}
               settings={provider.webViewSettings}
+              trustedOrigins={ApiService._getInstance().trustedOrigins}
               onWebViewCreated={(c) => provider.initController(c)}
               onLoadStart={(url) => provider.onPageStarted(url)}
               onLoadStop={() => void provider.onPageFinished().catch(reportUncaught)}

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from "./web_bytes";
+import { base64ToBytes, bytesToBase64 } from "../../src/app_base/common/web/web_bytes";
 
 // Profile signatures: RSASSA-PKCS1-v1_5 with SHA-256 over the UTF-8 bytes of a text, by a PKCS #1 key.
 // Web Crypto reads private keys only as PKCS #8, so the PKCS #1 key is wrapped in that envelope first.

@@ -1,0 +1,68 @@
+// A stand-in for the native host, put into the production build's page before its scripts run: the port
+// the host injects, the start-up events, "/" as the first page, and pages opened on request. Channels
+// it does not serve answer as a missing plug-in; the flavour is production.
+(config) => {
+  let nextId = 1000;
+  const waiting = new Map();
+  const port = {
+    onmessage: null,
+    postMessage(text) {
+      const m = JSON.parse(text);
+      if (m.t === "ready") {
+        for (const [name, payload] of config.events) send({ t: "event", name, payload });
+        send({ t: "openPage", id: nextId++, route: "/", args: {} });
+      } else if (m.t === "call") {
+        if (m.channel === "com.quv/flavor") send({ t: "reply", id: m.id, result: "production" });
+        else if (m.channel === "nyrel/platform") send({ t: "reply", id: m.id, result: null });
+        else send({ t: "reply", id: m.id, error: { code: "missingPlugin" } });
+      } else if (m.t === "reply") {
+        waiting.get(m.id)?.(m.result);
+        waiting.delete(m.id);
+      } else if (m.t === "openNative") {
+        send({ t: "reply", id: m.id, result: null });
+      }
+    },
+  };
+  function send(m) {
+    const text = JSON.stringify(m);
+    setTimeout(() => port.onmessage?.({ data: text }), 0);
+  }
+  window.nyrelNative = port;
+
+  /** Resolves after the frame in which `ready()` first holds has painted, with the time then. */
+  function painted(ready) {
+    return new Promise((resolve) => {
+      const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      if (ready()) return done();
+      const mo = new MutationObserver(() => {
+        if (!ready()) return;
+        mo.disconnect();
+        done();
+      });
+      mo.observe(document, { subtree: true, childList: true });
+    });
+  }
+  // A page's content: the first element its view drew, not its empty root.
+  const content = (route) => () =>
+    [...document.querySelectorAll(`#nyrel-app [data-route="${route}"] .nyrel-behavior > *`)].at(-1) ?? null;
+  void painted(() => content("/")() !== null).then((t) => {
+    window.benchPainted = t;
+  });
+  window.benchHost = {
+    /** Opens a page; resolves with the time from the host's request to its content painted. */
+    async push(route, args) {
+      const before = document.querySelectorAll(`#nyrel-app [data-route="${route}"]`).length;
+      const start = performance.now();
+      send({ t: "openPage", id: nextId++, route, args });
+      const end = await painted(
+        () =>
+          document.querySelectorAll(`#nyrel-app [data-route="${route}"]`).length > before &&
+          content(route)() !== null,
+      );
+      return { ms: end - start, html: content(route)()?.outerHTML ?? "" };
+    },
+    back() {
+      send({ t: "back" });
+    },
+  };
+};
