@@ -30,11 +30,15 @@ export function placeOf(rel) {
   return { layer: -1, pkg: top };
 }
 
+const testOnly = /^src\/app_base\/testing\//;
+const testFile = /(\.test|_test_kit)\.tsx?$/;
+
 /** Why an import from one file to another breaks the rule, or null. */
 export function violation(fromRel, toRel) {
   const a = placeOf(fromRel);
   const b = placeOf(toRel);
   if (a.outside) return null;
+  if (testOnly.test(toRel) && !testFile.test(fromRel)) return `only tests import ${toRel}`;
   if (a.layer < 0) return `${fromRel} lies in no layer`;
   if (b.outside) return `src/ must not import ${b.pkg}/`;
   if (b.layer < 0) return `${toRel} lies in no layer`;

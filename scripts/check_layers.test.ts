@@ -14,6 +14,13 @@ describe("layering rule", () => {
     ["src/bill/a.ts", "src/tovrik/b.ts", "bill (layer 3) imports tovrik (layer 4)"],
     ["src/app_base/a.ts", "host/sim_host.ts", "src/ must not import host/"],
     ["host/main.tsx", "src/tovrik/main.tsx", null],
+    ["src/login/a.test.tsx", "src/app_base/testing/page_test_kit", null],
+    ["src/login/login_test_kit.ts", "src/app_base/testing/page_test_kit", null],
+    [
+      "src/login/_page/a_page.tsx",
+      "src/app_base/testing/page_test_kit",
+      "only tests import src/app_base/testing/page_test_kit",
+    ],
   ])("%s -> %s", (from, to, why) => {
     expect(violation(from, to)).toBe(why);
   });
