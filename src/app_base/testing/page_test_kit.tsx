@@ -1,8 +1,8 @@
 // For unit tests only (happy-dom; never imported by the application): the page host drawn as the
 // application draws it, optionally under StrictMode, with pages from a map, from route tables (their
-// arguments read against the schema, as the route factory does) or from a factory; fake timers where one
-// frame is one tick of `frameMs`; the test host on the far end of the bridge; and the page's opening,
-// closing and waiting inside act.
+// arguments read against the schema, record classes loaded and fixed values added, as the route factory
+// does) or from a factory; fake timers where one frame is one tick of `frameMs`; the test host on the far
+// end of the bridge; and the page's opening, closing and waiting inside act.
 import { act, type ComponentType, type ReactNode, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, vi } from "vitest";
@@ -16,7 +16,7 @@ import { PageHostView } from "../../platform/page_host/page_host_view";
 import { resetScreenMetrics, setScreenSize } from "../../platform/screen_metrics";
 import { type TestHost, testHost } from "../../platform/test_host";
 import { setFrameScheduler } from "../base/use_page_provider";
-import { parseRouteArgs } from "../util/route_args";
+import { loadRouteArgTypes, readRouteArgs } from "../util/route_args";
 import type { RouteTable } from "../util/route_def";
 import { NyrelOverlayHost } from "../widget/nyrel_overlay";
 
@@ -93,8 +93,8 @@ function factoryOf(o: PageKitOptions): RouteFactory {
         kind: def.kind,
         barrierColor: def.barrierColor,
         load: async () => {
-          const Page = await def.load();
-          return (props: PageProps) => <Page {...props} args={parseRouteArgs(def.args, props.args)} />;
+          const [Page] = await Promise.all([def.load(), loadRouteArgTypes(def.args)]);
+          return (props: PageProps) => <Page {...props} args={readRouteArgs(def, props.args)} />;
         },
       };
     }
