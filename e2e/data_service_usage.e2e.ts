@@ -205,28 +205,43 @@ describe("usage page", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it.each([
-    ["a flag given as text", { usageQueryVoList: [{ categoryType: "DATA", isUnlimited: "true" }] }],
-    ["a list given as a map", { usageQueryVoList: { categoryType: "DATA" } }],
-  ])("a reply with %s shows the error dialog over the page, never a blank page", async (_, data) => {
+  it.each<[string, string, string, Record<string, unknown>]>([
+    [
+      "a flag given as text",
+      "FlutterMyUsage",
+      dataServicePaths.usageInfos,
+      { usageQueryVoList: [{ categoryType: "DATA", isUnlimited: "true" }] },
+    ],
+    ["a list given as a map", "FlutterMyUsage", dataServicePaths.usageInfos, { usageQueryVoList: { a: 1 } }],
+    [
+      "a list given as a map",
+      "FlutterDataUsageEnquiry",
+      dataServicePaths.usageInfoDetails,
+      { usageDetailList: { startDay: 1 } },
+    ],
+  ])("a reply with %s shows the error dialog over %s, never a blank page", async (_, route, path, data) => {
     const page = await started({ language: "en-US" });
     await page.evaluate(
       ([path, data]) =>
         window.nyrelApi.override("GET", path, { body: { code: "10000000", message: "ok", data } }),
-      [dataServicePaths.usageInfos, data] as const,
+      [path, data] as const,
     );
-    await open(page, "FlutterMyUsage");
+    await open(page, route);
     const dialog = page.locator('#nyrel-app [data-route="ConfirmDialog"]');
     await dialog.waitFor();
     expect((await dialog.innerText()).trim()).not.toBe("");
-    // Behind it the page shows its frame and note, without cards.
-    const top = topOf(page, "FlutterMyUsage");
+    // Behind it the page shows its frame and note, without figures.
+    const top = topOf(page, route);
+    const note =
+      route === "FlutterMyUsage"
+        ? ["nyrelMyUsage", "tipContent"]
+        : ["nyrelBillPayment", "tipContentUsageDataDetail"];
     expect(await top.innerText()).toContain(
-      await page.evaluate(() => window.nyrelDev.globalState().lang("nyrelMyUsage", "tipContent")),
+      await page.evaluate(([s, k]) => window.nyrelDev.globalState().lang(s, k), note),
     );
-    expect(await top.locator(".usage-item").count()).toBe(0);
+    expect(await top.locator(".usage-item, .data-usage-detail-item").count()).toBe(0);
     await dialog.locator("button").last().click();
-    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterMyUsage");
+    await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
     expect(pageErrors(page)).toEqual([]);
   });
 });
