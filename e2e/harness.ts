@@ -23,13 +23,14 @@ export function withBrowser(o: { args?: string[] } = {}): () => Browser {
   };
 }
 
-/** Opens the simulated host with the given address query and waits until the application listens. */
+/** Opens the simulated host with the given address query and waits until the application listens.
+ *  `timezoneId`: the device's time zone, the machine's when absent. */
 export async function openHost(
   browser: Browser,
   query = "",
-  o: { beforeLoad?: (page: Page) => Promise<void> } = {},
+  o: { beforeLoad?: (page: Page) => Promise<void>; timezoneId?: string } = {},
 ): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+  const page = await browser.newPage({ viewport: { width: 1200, height: 900 }, timezoneId: o.timezoneId });
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   errorsOf.set(page, errors);

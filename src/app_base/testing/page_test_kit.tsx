@@ -1,8 +1,9 @@
 // For unit tests only (happy-dom; never imported by the application): the page host drawn as the
 // application draws it, optionally under StrictMode, with pages from a map, from route tables (their
-// arguments read against the schema, as the route factory does) or from a factory; fake timers where one
-// frame is one tick of `frameMs`; the test host on the far end of the bridge; catalogue texts; the test
-// server in node for pages that make requests; and the page's opening, closing and waiting inside act.
+// arguments read against the schema, record classes loaded and fixed values added, as the route factory
+// does) or from a factory; fake timers where one frame is one tick of `frameMs`; the test host on the far
+// end of the bridge; catalogue texts; the test server in node for pages that make requests; and the page's
+// opening, closing and waiting inside act.
 import { act, type ComponentType, type ReactNode, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
@@ -18,7 +19,7 @@ import { type TestHost, testHost } from "../../platform/test_host";
 import { setFrameScheduler } from "../base/use_page_provider";
 import { putTranslations, translationTable } from "../global/translations";
 import { type TestServer, testServer } from "../net/test_kit";
-import { parseRouteArgs } from "../util/route_args";
+import { loadRouteArgTypes, readRouteArgs } from "../util/route_args";
 import type { RouteTable } from "../util/route_def";
 import { NyrelOverlayHost } from "../widget/nyrel_overlay";
 
@@ -98,8 +99,8 @@ function factoryOf(o: PageKitOptions): RouteFactory {
         kind: def.kind,
         barrierColor: def.barrierColor,
         load: async () => {
-          const Page = await def.load();
-          return (props: PageProps) => <Page {...props} args={parseRouteArgs(def.args, props.args)} />;
+          const [Page] = await Promise.all([def.load(), loadRouteArgTypes(def.args)]);
+          return (props: PageProps) => <Page {...props} args={readRouteArgs(def, props.args)} />;
         },
       };
     }

@@ -7,7 +7,7 @@ import { loadRouteArgTypes, readRouteArgs } from "../../app_base/util/route_args
 import type { RouteDef } from "../../app_base/util/route_def";
 import { dataServiceRouterMap } from "./routes_map";
 
-// Every page of the table is unbuilt today: it opens the lost-page page, which shows what it was given.
+// A page not built yet opens the lost-page page, which shows here what it was given.
 vi.mock("../../app_base/common/page_lost/common_page_lost", () => ({
   CommonPageLost: ({ args }: PageProps) =>
     JSON.stringify(args, (_, v) => (v === undefined ? "(undefined)" : v)),
@@ -156,9 +156,19 @@ describe("data-service route table", () => {
     }
   });
 
-  it("opens the lost-page page for every route, handing it the route's values", async () => {
+  it("opens the usage pages under their four routes, the lost-page page for every other, handing it the route's values", async () => {
     putTranslations("zh_TW", new Map());
+    const usage = await import("../_page/usage/usage_page");
+    const detail = await import("../_page/usage/data_usage_enquiry_page");
+    const built = new Map<string, unknown>([
+      ["FlutterMyUsage", usage.UsagePage],
+      ["FlutterCheckUsage", usage.UsagePage],
+      ["FlutterEsimUsage", usage.UsagePage],
+      ["FlutterDataUsageEnquiry", detail.DataUsageEnquiryPage],
+    ]);
+    for (const [name, page] of built) expect(await route(name).load(), name).toBe(page);
     for (const [name, r] of dataServiceRouterMap) {
+      if (built.has(name)) continue;
       const read = await routeReader(r);
       const Page = await r.load();
       const html = renderToStaticMarkup(<Page route={name} args={read({ productId: "5" })} uniqueId="p1" />);

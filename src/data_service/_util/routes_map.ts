@@ -49,6 +49,19 @@ function page(
 
 const applyNumber: RouteArgSchema = { applyNumber: arg.text };
 
+/** What the usage pages read, typed for `usePageArgs`. The usage page's flags are those its three routes
+ *  fix or read; the detail page's number is the record a route hands it. */
+export const usageRouteArgs = {
+  UsagePage: { isEsimEnter: arg.boolOr(false), isRdpEnter: arg.boolOr(false) },
+  FlutterDataUsageEnquiry: {
+    data: arg.recordOf(
+      async () => (await import("../_model/usage/second_sim_entity")).SecondSimDataUsageParameterBean,
+    ),
+  },
+} satisfies Record<string, RouteArgSchema>;
+
+const loadUsagePage: PageLoader = async () => (await import("../_page/usage/usage_page")).UsagePage;
+
 // The two roaming hubs are one page: it tells prepaid from postpaid users itself.
 const roamingMain = page({ globalLogic: false });
 
@@ -60,19 +73,19 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   ["FlutterRoamDataAutoRDP", page()],
   ["FlutterRoamData15DayRDP", page({ args: { productId: arg.text, group: arg.text } })],
   ["FlutterMultiRvpDetail", page({ args: { productId: arg.text, mcd: arg.int, date: arg.text } })],
-  ["FlutterMyUsage", page({ fixedArgs: { isEsimEnter: false, isRdpEnter: false } })],
+  ["FlutterMyUsage", page({ fixedArgs: { isEsimEnter: false, isRdpEnter: false }, page: loadUsagePage })],
   // The roaming hub's menu opens it with {"isRdpEnter": true}: the roaming-pass usage.
-  ["FlutterCheckUsage", page({ args: { isRdpEnter: arg.boolOr(false) }, fixedArgs: { isEsimEnter: false } })],
+  [
+    "FlutterCheckUsage",
+    page({ args: { isRdpEnter: arg.boolOr(false) }, fixedArgs: { isEsimEnter: false }, page: loadUsagePage }),
+  ],
   // Starts on the first eSIM of the user's related numbers when there is one.
-  ["FlutterEsimUsage", page({ fixedArgs: { isEsimEnter: true, isRdpEnter: false } })],
+  ["FlutterEsimUsage", page({ fixedArgs: { isEsimEnter: true, isRdpEnter: false }, page: loadUsagePage })],
   [
     "FlutterDataUsageEnquiry",
     page({
-      args: {
-        data: arg.recordOf(
-          async () => (await import("../_model/usage/second_sim_entity")).SecondSimDataUsageParameterBean,
-        ),
-      },
+      args: usageRouteArgs.FlutterDataUsageEnquiry,
+      page: async () => (await import("../_page/usage/data_usage_enquiry_page")).DataUsageEnquiryPage,
     }),
   ],
   ["FlutterPostpaidRoamDataService", roamingMain],

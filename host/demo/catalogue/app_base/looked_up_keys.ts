@@ -7,18 +7,6 @@ export const flatOnlySections: SectionKeys = {
   NyrelPermission: ["storage", "phone", "microPhone", "location", "setting"],
   nyrelQuestionnaireSurvey: ["title", "hintInput", "tAndC", "agree", "tipMustNotValue"],
   nyrelServiceCancel: ["title", "effectiveDate", "expireDate", "cancel"],
-  flutterDataUsageEnquiry: [
-    "labelMobile",
-    "labelDate",
-    "labelDataUsed",
-    "labelDataUseNow",
-    "labelStartDate",
-    "labelEndDate",
-    "labelDataUsedUnit",
-    "secondSimPrimaryCard",
-    "secondSimSecondaryCard",
-    "secondSimESimCard",
-  ],
   flutterLocalDataService: ["title"],
   flutterSIMCard: ["title", "menuCardTypeChange", "menuResendESIMCode"],
   flutterSIMCardResendCode: [

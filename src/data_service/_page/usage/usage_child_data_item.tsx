@@ -24,7 +24,7 @@ export function UsageChildDataItem({ data, isPrepaid, isSpeedData, isData }: Usa
           <div className="usage-child-item__expiry">
             <NyrelThemeText
               value={`(${tr("nyrelMyUsage_labelExpirationDate")} ${v.expiryDate})`}
-              style={BTheme.assistiveDefaultText}
+              style={{ ...BTheme.assistiveDefaultText, color: themeBasicColor("color_text03").css }}
             />
           </div>
         )}

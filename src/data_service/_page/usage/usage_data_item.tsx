@@ -178,7 +178,13 @@ function UsageDataItemView(props: UsageDataItemProps) {
   return (
     <section className="usage-item" data-category={data?.categoryType ?? ""}>
       <div className="usage-item__header" style={{ padding: `0 ${w(16)}px` }}>
-        <NyrelThemeGradientTitle value={v.title} />
+        <div className="usage-item__title">
+          {/* Lines tall enough for a name on two lines, and for its descenders. */}
+          <NyrelThemeGradientTitle
+            value={v.title}
+            style={{ ...BTheme.headH3BoldText, color: themeBasicColor("color_text01").css, lineHeight: 1.2 }}
+          />
+        </div>
         {v.showDetailLink ? (
           <Link part="detail" text={tr("nyrelMyUsage_buttonDetailUsage")} onTap={props.onDetail} />
         ) : null}
