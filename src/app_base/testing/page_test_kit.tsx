@@ -16,7 +16,7 @@ import { PageHostView } from "../../platform/page_host/page_host_view";
 import { resetScreenMetrics, setScreenSize } from "../../platform/screen_metrics";
 import { type TestHost, testHost } from "../../platform/test_host";
 import { setFrameScheduler } from "../base/use_page_provider";
-import { parseRouteArgs } from "../util/route_args";
+import { readRouteArgs } from "../util/route_args";
 import type { RouteTable } from "../util/route_def";
 import { NyrelOverlayHost } from "../widget/nyrel_overlay";
 
@@ -28,7 +28,8 @@ export interface PageKitOptions {
   /** The route kind of `pages`; "page" when absent. */
   kind?: RouteKind;
   barrierColor?: string;
-  /** Route tables, asked after `pages`: their pages load and read their arguments as in the application. */
+  /** Route tables, asked after `pages`: their pages load and read their arguments as in the application
+   *  (against the schema, then through the route's own mapping). */
   tables?: readonly RouteTable[];
   /** Names, asked after the tables, that open an empty page (a page beneath, a page opened from the one
    *  under test). */
@@ -94,7 +95,7 @@ function factoryOf(o: PageKitOptions): RouteFactory {
         barrierColor: def.barrierColor,
         load: async () => {
           const Page = await def.load();
-          return (props: PageProps) => <Page {...props} args={parseRouteArgs(def.args, props.args)} />;
+          return (props: PageProps) => <Page {...props} args={readRouteArgs(def, props.args)} />;
         },
       };
     }
