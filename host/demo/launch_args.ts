@@ -3,24 +3,9 @@
 // that fetches them, or `launchVariants(...)` for several demo openings); pages listed nowhere open
 // without arguments.
 
-export type LaunchArg = (() => Promise<Record<string, unknown>>) | Record<string, unknown>;
+import { isVariants, type LaunchArg, type LaunchVariants } from "./launch_variants";
 
-const variantsMark: unique symbol = Symbol("launch variants");
-
-/** Several demo openings of one route, each a button of its own in the launcher; the first is the
- *  route's own button. */
-export interface LaunchVariants {
-  readonly [variantsMark]: true;
-  readonly variants: Readonly<Record<string, LaunchArg>>;
-}
-
-export function launchVariants(variants: Record<string, LaunchArg>): LaunchVariants {
-  return { [variantsMark]: true, variants };
-}
-
-function isVariants(v: LaunchArg | LaunchVariants): v is LaunchVariants {
-  return typeof v === "object" && variantsMark in v;
-}
+export { type LaunchArg, type LaunchVariants, launchVariants } from "./launch_variants";
 
 export type LaunchArgs = Record<string, LaunchArg | LaunchVariants>;
 

@@ -89,7 +89,7 @@ describe("cashier information", () => {
         vas: null,
         methods: 11,
       },
-      { type: "auto_pay", amount: 198.5, bills: [], topUps: [], vas: null, methods: 11 },
+      { type: "auto_pay", amount: 100, bills: [], topUps: [], vas: null, methods: 11 },
       { type: "resend_esim_qr_code", amount: 50, bills: [], topUps: [], vas: null, methods: 11 },
       { type: "local_data_plan", amount: 198, bills: [], topUps: [], vas: null, methods: 11 },
     ]);

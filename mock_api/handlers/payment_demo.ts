@@ -75,7 +75,7 @@ definePayRequest(demoPayRequestIds.topup_online, "postpaid", {
 
 definePayRequest(demoPayRequestIds.auto_pay, "postpaid", {
   businessType: "auto_pay",
-  amount: 198.5,
+  amount: 100,
   applyNumber: "AP202506010104",
   customerName: "Chan Tai Man",
 });

@@ -1,5 +1,6 @@
 import { demoPayRequestIds } from "../../../mock_api/handlers/payment_demo";
-import { launchVariants, type LaunchArgs } from "../launch_args";
+import type { LaunchArgs } from "../launch_args";
+import { launchVariants } from "../launch_variants";
 
 // The cashier for a demo payment request of each business type, all the default demo user's.
 
