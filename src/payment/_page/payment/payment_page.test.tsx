@@ -10,6 +10,7 @@ import { setUpRequestLayer } from "../../../app_base/net/test_kit";
 import { pageKitEach } from "../../../app_base/testing/page_test_kit";
 import { baseRouterMap } from "../../../app_base/util/routes_map";
 import { locator } from "../../../platform/locator";
+import { paymentPaths } from "../../_resp/payment_paths";
 import { payRequestIdOf, paymentRouterMap } from "../../_util/routes_map";
 
 beforeAll(async () => {
@@ -84,6 +85,30 @@ describe("PaymentPage", () => {
     });
     await cashier({ payRequestId: id });
     expect(text()).toContain("$10.00");
+    expect(rows()).toHaveLength(0);
+    expect(confirmButton()).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      "information without amount or lists",
+      { payCashierInfoBaseVo: { applyTypeCode: "vas_add" } },
+      ["$--", "服務號碼", "--"],
+    ],
+    ["no information at all", {}, ["$--", "申請編號："]],
+    [
+      "an unknown business type",
+      { payCashierInfoBaseVo: { applyTypeCode: "gift_card", applyNumber: "GC1", payAmount: 5 } },
+      ["$5.00", "申請編號：GC1"],
+    ],
+  ])("%s: the header it can show, no method and no confirm bar", async (_what, data, shown) => {
+    await loggedIn();
+    fixtureApi.override("GET", paymentPaths.cashierInfo, {
+      body: { code: "10000000", message: "成功", data },
+    });
+    await cashier({ payRequestId: "PR202506010101" });
+    expect(kit().routes()).toEqual(["Opener", "FlutterPayment"]);
+    for (const t of shown) expect(text()).toContain(t);
     expect(rows()).toHaveLength(0);
     expect(confirmButton()).toBeNull();
   });
