@@ -12,5 +12,8 @@ export default defineConfig({
     ],
     environment: "node",
     restoreMocks: true,
+    // Tests that load many page modules or run the fixture API's cryptography take seconds when every
+    // core is busy; the default of 5 s made them fail by chance.
+    testTimeout: 20_000,
   },
 });

@@ -210,15 +210,40 @@ describe("the web container's bridge", () => {
     expect(methods).toContain("nyrelMacauAliPay");
     expect(methods).not.toContain("");
 
+    // The cashier answers the page's script with what it closed with: the order result on back.
     expect(
       await callClosingPage(page, f, "FlutterPayment", "nyrelUnifiedPayment", {
-        payRequestId: "PR1",
+        payRequestId: "PR202406010001",
         amount: "1",
       }),
     ).toMatchObject({
-      opened: { args: { payRequestId: "PR1", amount: "1" } },
-      answer: { ok: true, value: "" },
+      opened: { args: { payRequestId: "PR202406010001", amount: "1" } },
+      answer: { ok: true, value: { payRequestId: "PR202406010001", paying: false } },
     });
+    // A request the server never issued: the cashier's load fails, its dialog closes it, the page gets "".
+    const unknown = call(f, "nyrelUnifiedPayment", { payRequestId: "PR1" });
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "ConfirmDialog");
+    const dialog = page.locator('#nyrel-app [data-route="ConfirmDialog"]').last();
+    await expect.poll(() => dialog.innerText()).toContain("訂單不存在或已取消。");
+    await dialog.locator(".nyrel-dialog__button").click();
+    expect(await unknown).toEqual({ ok: true, value: "" });
+    expect((await top(page))?.route).toBe("FlutterCommonWeb");
+    // A page that gives the id as a number: its digits are the id the cashier asks for.
+    const numeric = call(f, "nyrelUnifiedPayment", { payRequestId: 202406010001 });
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "ConfirmDialog");
+    const asked = await page.evaluate(() =>
+      window.nyrelApi
+        .requests()
+        .filter((r) => r.url.includes("/by/pay/payCashierInfo"))
+        .map((r) => new URL(r.url).searchParams.get("payRequestId")),
+    );
+    expect(asked.at(-1)).toBe("202406010001");
+    await page
+      .locator('#nyrel-app [data-route="ConfirmDialog"]')
+      .last()
+      .locator(".nyrel-dialog__button")
+      .click();
+    expect(await numeric).toEqual({ ok: true, value: "" });
     const profile = await callClosingPage(
       page,
       f,

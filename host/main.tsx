@@ -17,6 +17,7 @@ import { AppRouters } from "../src/tovrik/util/app_routers";
 import { initialSettings, storedSettings } from "./settings";
 import { SimHost } from "./sim_host";
 import { setPayFixture } from "./channels/pay_channels";
+import { listenPayHub } from "./channels/pay_hub";
 import { KitGallery } from "./gallery/gallery";
 import { galleryLook } from "./gallery/gallery_theme";
 import { createTestApi, type NyrelHostTestApi } from "./test_api";
@@ -128,6 +129,8 @@ const fixtureApi = await startFixtureWorker();
 window.nyrelApi = fixtureApi.testApi();
 // The payment kits' sheets mark their payments in its state.
 setPayFixture(host, fixtureApi);
+// So does the demo payment hub's result page.
+listenPayHub(window, host, fixtureApi);
 
 bindNativePages(host);
 const hostRoot = document.getElementById("host-root");

@@ -19,7 +19,6 @@ if (!existsSync(join(dist, "index.html")) || !existsSync(mapFile)) {
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
 const modulesOf = JSON.parse(readFileSync(mapFile, "utf8"));
-const { featurePackages } = (await runnerImport(join(root, "vite.shared.ts"))).module;
 
 /** The scripts a page load requests until the first page's content has painted, in request order. */
 async function scriptsBeforeFirstPaint() {
@@ -60,7 +59,8 @@ async function scriptsBeforeFirstPaint() {
 }
 
 const fetched = await scriptsBeforeFirstPaint();
-const pageModule = new RegExp(`^src/(${featurePackages.join("|")})/_page/`);
+// Every folder of src/ but the platform, the foundation and the root is a feature package.
+const pageModule = /^src\/(?!(?:platform|app_base|tovrik)\/)[^/]+\/_page\//;
 let total = 0;
 const pages = [];
 for (const file of fetched) {

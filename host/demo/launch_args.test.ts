@@ -4,7 +4,7 @@ import type { RouteTable } from "../../src/app_base/util/route_def";
 import { baseRouterMap } from "../../src/app_base/util/routes_map";
 import { featurePackages } from "../../src/tovrik/features";
 import { routerMap } from "../../src/tovrik/util/routes";
-import { allLaunchArgs, demoLaunchArgs } from "./launch_args";
+import { allLaunchArgs, demoLaunchArgs, launchVariantNames } from "./launch_args";
 
 function tableOf(pkg: string): RouteTable | undefined {
   if (pkg === "app_base") return baseRouterMap;
@@ -30,5 +30,23 @@ describe("demo launch arguments", () => {
     first.title = "changed";
     expect((await demoLaunchArgs("ConfirmDialog")).title).toBe("溫馨提示");
     expect(await demoLaunchArgs("NoSuchRoute")).toEqual({});
+  });
+
+  it("open a route of several demo openings with the one named, the first when none or another is", async () => {
+    expect(launchVariantNames("FlutterPayment")).toEqual([
+      "vas_add",
+      "payment_of_pending_bills",
+      "topup_online",
+      "auto_pay",
+      "resend_esim_qr_code",
+    ]);
+    expect(await demoLaunchArgs("FlutterPayment", "topup_online")).toEqual({
+      payRequestId: "PR202506010103",
+    });
+    expect(await demoLaunchArgs("FlutterPayment")).toEqual({ payRequestId: "PR202506010101" });
+    expect(await demoLaunchArgs("FlutterPayment", "no_such_business")).toEqual({
+      payRequestId: "PR202506010101",
+    });
+    expect(launchVariantNames("ConfirmDialog")).toEqual([]);
   });
 });

@@ -1,8 +1,13 @@
 // Arguments the launcher opens pages with, so that each shows demo content as its callers would open it.
 // Each package keeps its own in `launch/<pkg>.ts` (`launchArgs`: route -> the arguments, or a function
-// that fetches them); pages listed nowhere open without arguments.
+// that fetches them, or `launchVariants(...)` for several demo openings); pages listed nowhere open
+// without arguments.
 
-export type LaunchArgs = Record<string, (() => Promise<Record<string, unknown>>) | Record<string, unknown>>;
+import { isVariants, type LaunchArg, type LaunchVariants } from "./launch_variants";
+
+export { type LaunchArg, type LaunchVariants, launchVariants } from "./launch_variants";
+
+export type LaunchArgs = Record<string, LaunchArg | LaunchVariants>;
 
 const modules = import.meta.glob<{ launchArgs: LaunchArgs }>(["./launch/*.ts", "!./launch/*.test.ts"], {
   eager: true,
@@ -20,9 +25,19 @@ export const allLaunchArgs: ReadonlyMap<string, { pkg: string; args: LaunchArgs[
   return out;
 })();
 
-/** The arguments the launcher opens `route` with. */
-export async function demoLaunchArgs(route: string): Promise<Record<string, unknown>> {
+/** The names of a route's demo openings; none for a route with one. */
+export function launchVariantNames(route: string): string[] {
   const args = allLaunchArgs.get(route)?.[0]?.args;
+  return args !== undefined && isVariants(args) ? Object.keys(args.variants) : [];
+}
+
+/** The arguments the launcher opens `route` with: those of the named opening, or of its first. */
+export async function demoLaunchArgs(route: string, variant?: string): Promise<Record<string, unknown>> {
+  const entry = allLaunchArgs.get(route)?.[0]?.args;
+  if (entry === undefined) return {};
+  const args = isVariants(entry)
+    ? (entry.variants[variant ?? ""] ?? Object.values(entry.variants)[0])
+    : entry;
   if (args === undefined) return {};
   return typeof args === "function" ? args() : { ...args };
 }

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { demoLaunchArgs } from "../demo/launch_args";
+import { demoLaunchArgs, launchVariantNames } from "../demo/launch_args";
 import type { SimHost } from "../sim_host";
 
 const nativeEntries = ["NyrelMainHome", "NyrelLoginPage"];
@@ -8,6 +8,8 @@ const nativeEntries = ["NyrelMainHome", "NyrelLoginPage"];
 export function Launcher({ host, routeNames }: { host: SimHost; routeNames: string[] }) {
   const [filter, setFilter] = useState("");
   const shown = ["/", ...routeNames].filter((n) => n.toLowerCase().includes(filter.toLowerCase()));
+  const open = (name: string, variant?: string) =>
+    void demoLaunchArgs(name, variant).then((args) => host.openPage(name, args));
   return (
     <div className="host-launcher">
       <h1>Nyrel</h1>
@@ -18,17 +20,32 @@ export function Launcher({ host, routeNames }: { host: SimHost; routeNames: stri
         aria-label="find a page"
       />
       <ul className="host-launcher-list">
-        {shown.map((name) => (
-          <li key={name}>
-            <button
-              type="button"
-              data-launch={name}
-              onClick={() => void demoLaunchArgs(name).then((args) => host.openPage(name, args))}
-            >
-              {name === "/" ? "/ (empty root page)" : name}
-            </button>
-          </li>
-        ))}
+        {shown.map((name) => {
+          const variants = launchVariantNames(name);
+          return (
+            <li key={name}>
+              <button type="button" data-launch={name} onClick={() => open(name)}>
+                {name === "/" ? "/ (empty root page)" : name}
+              </button>
+              {variants.length > 0 ? (
+                <span className="host-launcher-variants">
+                  {variants.map((v) => (
+                    <button
+                      key={v}
+                      type="button"
+                      className="host-launcher-variant"
+                      data-launch-route={name}
+                      data-launch-variant={v}
+                      onClick={() => open(name, v)}
+                    >
+                      {v}
+                    </button>
+                  ))}
+                </span>
+              ) : null}
+            </li>
+          );
+        })}
       </ul>
       <h2>Native pages</h2>
       <ul className="host-launcher-list">

@@ -1,8 +1,24 @@
+import type { Texts } from "./envelope";
 import type { FixtureApi } from "./fixture_api";
+import type { SubscriberId } from "./subscribers";
 
 // The payment side of the fixture API's state, shared by the server's payment paths and the simulated
-// host's payment kits (both run in the host's page): how each payment request ended, and the card tokens
-// the host's card kit issued. The state goes with the fixture API's `reset`.
+// host's payment kits (both run in the host's page): the payment requests the server issued and what is
+// paid under each, how each ended, the card tokens the host's card kit issued and the tickets of the
+// payment hub's pages. The state goes with the fixture API's `reset`; the fixed demo requests stay.
+//
+// A business whose submit needs a payment registers what is paid and answers with the id in the
+// "payRequestId" header; the cashier's paths read the request from here alone:
+//
+//   const id = registerPayRequest(ctx.api, who.id, {
+//     businessType: "payment_of_pending_bills",
+//     amount: 198.5,
+//     applyNumber: "BP202506010007",
+//     bills: [{ accountNo: "1002003004", amount: 198.5, serviceNumbers: ["66123456"] }],
+//   });
+//   return { headers: { payRequestId: id }, body: { code: codes.success, message: "...", data: null } };
+//
+// and reads the outcome with `paymentStatus(ctx.api, id)` ("2" once paid) to show it as paid.
 
 /** How the payment side ended a payment request. */
 export type PaymentOutcome = "paid" | "failed";
@@ -10,9 +26,60 @@ export type PaymentOutcome = "paid" | "failed";
 /** The payment status of the result enquiry: "1" paying, "2" paid, "3" failed. */
 export type PaymentStatus = "1" | "2" | "3";
 
+/** A bill paid under a request (the bill header lists the account numbers). */
+export interface PayRequestBill {
+  accountNo: string;
+  amount: number;
+  serviceNumbers: readonly string[];
+  /** Epoch milliseconds. */
+  issuedDate?: number;
+  dueDate?: number;
+}
+
+/** A prepaid top-up paid under a request (the top-up header lists the prepaid numbers). */
+export interface PayRequestTopUp {
+  prepayServiceNumber: string;
+  postpayServiceNumber?: string;
+  productName?: Texts;
+  addValue: number;
+  payValue: number;
+}
+
+/** What a business submit asks the user to pay. */
+export interface PayRequestOrder {
+  /** The business type ("applyTypeCode"): "payment_of_pending_bills", "topup_online", "auto_pay",
+   *  "resend_esim_qr_code", "vas_add", or another of the business's own. */
+  businessType: string;
+  /** MOP; null for an order whose amount the server does not know. */
+  amount: number | null;
+  /** The application (order) number; a made-up one when absent. */
+  applyNumber?: string;
+  customerName?: string;
+  /** The service number concerned (shown for "vas_add"). */
+  serviceNumber?: string;
+  /** The value-added service's name (shown for "vas_add"). */
+  vasName?: Texts;
+  planName?: Texts;
+  bills?: readonly PayRequestBill[];
+  topUps?: readonly PayRequestTopUp[];
+  /** The channel codes the cashier offers, in order; absent: the fixture's whole method list. */
+  channels?: readonly string[];
+}
+
+/** A payment request the server issued to a subscriber. */
+export interface PayRequest extends PayRequestOrder {
+  id: string;
+  subscriberId: SubscriberId;
+  applyNumber: string;
+}
+
 interface PaymentState {
   outcomes: Map<string, PaymentOutcome>;
   cardTokens: Set<string>;
+  requests: Map<string, PayRequest>;
+  /** The ticket of the hub page last handed out for a request; its return must bring it back. */
+  hubTickets: Map<string, string>;
+  issued: number;
 }
 
 const stateKey = "payments";
@@ -20,10 +87,68 @@ const stateKey = "payments";
 function stateOf(api: FixtureApi): PaymentState {
   let state = api.shared.get(stateKey) as PaymentState | undefined;
   if (!state) {
-    state = { outcomes: new Map(), cardTokens: new Set() };
+    state = {
+      outcomes: new Map(),
+      cardTokens: new Set(),
+      requests: new Map(),
+      hubTickets: new Map(),
+      issued: 0,
+    };
     api.shared.set(stateKey, state);
   }
   return state;
+}
+
+/** The demo requests of the launcher and the fixture web pages, which outlive `reset`. */
+const fixedRequests = new Map<string, PayRequest>();
+
+function withApplyNumber(id: string, subscriberId: SubscriberId, order: PayRequestOrder): PayRequest {
+  return { ...order, id, subscriberId, applyNumber: order.applyNumber ?? `AP${id.replace(/\D/g, "")}` };
+}
+
+/** Issues a payment request to the subscriber for the order; answers its id. */
+export function registerPayRequest(
+  api: FixtureApi,
+  subscriberId: SubscriberId,
+  order: PayRequestOrder,
+): string {
+  const state = stateOf(api);
+  state.issued += 1;
+  const id = `PR7${String(state.issued).padStart(11, "0")}`;
+  state.requests.set(id, withApplyNumber(id, subscriberId, order));
+  return id;
+}
+
+/** A fixed demo request under a known id (the launcher's, a fixture page's). */
+export function definePayRequest(id: string, subscriberId: SubscriberId, order: PayRequestOrder): void {
+  fixedRequests.set(id, withApplyNumber(id, subscriberId, order));
+}
+
+/** The request of that id, whoever it was issued to; null for an id the server never issued. */
+export function payRequestOf(api: FixtureApi, id: string): PayRequest | null {
+  return stateOf(api).requests.get(id) ?? fixedRequests.get(id) ?? null;
+}
+
+/** A fresh ticket for the hub page of a request; it replaces the one handed out before. */
+export function issueHubTicket(api: FixtureApi, payRequestId: string): string {
+  const ticket = crypto.randomUUID();
+  stateOf(api).hubTickets.set(payRequestId, ticket);
+  return ticket;
+}
+
+/**
+ * The hub page's return: the user's choice counts only with the ticket of the page handed out for that
+ * request, once. A page in the payment frame has no origin of its own to vouch for it; the ticket does.
+ */
+export function settleHubPayment(
+  api: FixtureApi,
+  o: { payRequestId: string; outcome: PaymentOutcome; ticket: string },
+): boolean {
+  const tickets = stateOf(api).hubTickets;
+  if (o.ticket === "" || tickets.get(o.payRequestId) !== o.ticket) return false;
+  tickets.delete(o.payRequestId);
+  markPayment(api, o.payRequestId, o.outcome);
+  return true;
 }
 
 /** The payment side's word on a request, as the payment hub tells the server; the last word holds. */

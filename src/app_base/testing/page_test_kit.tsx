@@ -31,7 +31,8 @@ export interface PageKitOptions {
   /** The route kind of `pages`; "page" when absent. */
   kind?: RouteKind;
   barrierColor?: string;
-  /** Route tables, asked after `pages`: their pages load and read their arguments as in the application. */
+  /** Route tables, asked after `pages`: their pages load and read their arguments as in the application
+   *  (against the schema, then through the route's own mapping). */
   tables?: readonly RouteTable[];
   /** Names, asked after the tables, that open an empty page (a page beneath, a page opened from the one
    *  under test). */

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PayMethodEntity } from "../../app_base/model/pay_method_entity";
 import { HttpFailure } from "../../app_base/net/http_failure";
 import { farEnd, setUpRequestLayer, testServer } from "../../app_base/net/test_kit";
-import { PaymentResp, paymentPaths } from "./payment_resp";
+import { paymentPaths } from "./payment_paths";
+import { PaymentResp } from "./payment_resp";
 
 const t = testServer();
 const host = farEnd();

@@ -11,18 +11,8 @@ import { NyrelApplePayChannel } from "../../app_base/plugins/nyrel_apple_pay_cha
 import { NyrelPackageChannel } from "../../app_base/plugins/nyrel_package_channel";
 import { NyrelPayChannel } from "../../app_base/plugins/nyrel_pay_channel";
 import { readAnswer } from "../../app_base/resp/read_answer";
-import { systemParamPath } from "../../app_base/resp/system_param_resp";
 import { PayResultEntity } from "../_model/pay_result_entity";
-
-const oa = "/crm_api/crm-oa-server/p/by/pay";
-export const paymentPaths = {
-  showCount: systemParamPath,
-  cashierInfo: `${oa}/payCashierInfo`,
-  submit: `${oa}/submit`,
-  payResult: `${oa}/payResult`,
-} as const;
-
-export const payShowCountParam = "Nyrel-pay-show-count";
+import { paymentPaths, payShowCountParam } from "./payment_paths";
 
 /** The card-token channel codes and the token method each asks. */
 const cardTokenMethods: ReadonlyMap<string, ApplePayTokenMethod> = new Map([

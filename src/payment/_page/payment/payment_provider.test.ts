@@ -14,7 +14,7 @@ import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { locator } from "../../../platform/locator";
 import { pageHost } from "../../../platform/page_host/page_host";
 import { reportUncaught } from "../../../platform/uncaught";
-import { paymentPaths } from "../../_resp/payment_resp";
+import { paymentPaths } from "../../_resp/payment_paths";
 import { keptPayMethods, PaymentProvider } from "./payment_provider";
 
 vi.mock("../../../platform/uncaught", () => ({ reportUncaught: vi.fn() }));
