@@ -229,7 +229,8 @@ describe("usage page", () => {
     await open(page, route);
     const dialog = page.locator('#nyrel-app [data-route="ConfirmDialog"]');
     await dialog.waitFor();
-    expect((await dialog.innerText()).trim()).not.toBe("");
+    // Its text counts once the entrance animation has drawn it.
+    await expect.poll(async () => (await dialog.innerText()).trim()).not.toBe("");
     // Behind it the page shows its frame and note, without figures.
     const top = topOf(page, route);
     const note =

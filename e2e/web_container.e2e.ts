@@ -84,6 +84,8 @@ const call = (f: Frame, name: string, ...args: unknown[]): Promise<Answer> =>
 async function callClosingPage(page: Page, f: Frame, route: string, name: string, ...args: unknown[]) {
   const answer = call(f, name, ...args);
   await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
+  // Back once the page is drawn, as a user's would be.
+  await page.locator(`#nyrel-app [data-route="${route}"]`).last().waitFor();
   const opened = await top(page);
   await page.evaluate(() => window.nyrelHost.back());
   return { opened, answer: await answer };

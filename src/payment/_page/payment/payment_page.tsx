@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { ProviderScope, usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
@@ -26,7 +26,8 @@ export function PaymentPage(page: PageProps) {
   const { uniqueId } = page;
   // `pageBack` answers false ("do not pop"): it has closed the page itself. The page host reads a
   // handler's answer as "handled", so the host must hear true, or it would pop a second page.
-  useEffect(() => pageHost.setBackHandler(uniqueId, () => !p.pageBack()), [uniqueId, p]);
+  // In the commit that shows the page, so a back at once already reaches the cashier.
+  useLayoutEffect(() => pageHost.setBackHandler(uniqueId, () => !p.pageBack()), [uniqueId, p]);
   return (
     <ProviderScope provider={p}>
       <NyrelThemeScaffold
