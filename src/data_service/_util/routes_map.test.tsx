@@ -5,9 +5,10 @@ import type { PageProps } from "../../platform/page_host/page_host";
 import { SecondSimDataUsageParameterBean } from "../_model/usage/second_sim_entity";
 import { loadRouteArgTypes, readRouteArgs } from "../../app_base/util/route_args";
 import type { RouteDef } from "../../app_base/util/route_def";
+import { loadCommonPageLost } from "../../app_base/util/routes_map";
 import { dataServiceRouterMap } from "./routes_map";
 
-// Every page of the table is unbuilt today: it opens the lost-page page, which shows what it was given.
+// A page not built yet opens the lost-page page, which shows what it was given.
 vi.mock("../../app_base/common/page_lost/common_page_lost", () => ({
   CommonPageLost: ({ args }: PageProps) =>
     JSON.stringify(args, (_, v) => (v === undefined ? "(undefined)" : v)),
@@ -156,9 +157,9 @@ describe("data-service route table", () => {
     }
   });
 
-  it("opens the lost-page page for every route, handing it the route's values", async () => {
+  it("opens the lost-page page for every route whose page is not built, handing it the route's values", async () => {
     putTranslations("zh_TW", new Map());
-    for (const [name, r] of dataServiceRouterMap) {
+    for (const [name, r] of [...dataServiceRouterMap].filter(([, r]) => r.load === loadCommonPageLost)) {
       const read = await routeReader(r);
       const Page = await r.load();
       const html = renderToStaticMarkup(<Page route={name} args={read({ productId: "5" })} uniqueId="p1" />);
@@ -166,9 +167,28 @@ describe("data-service route table", () => {
         JSON.parse(JSON.stringify((await routeReader(r))({ productId: "5" }))),
       );
     }
-    const read = await routeReader(route("FlutterOnceVAS"));
-    const Page = await route("FlutterOnceVAS").load();
-    const html = renderToStaticMarkup(<Page route="FlutterOnceVAS" args={read({})} uniqueId="p2" />);
-    expect(html).toContain("ONETIME_CHARGE");
+  });
+
+  it("loads the local-data pages: the plan list for its three routes, the menus and the entry page", async () => {
+    const pages = await Promise.all(
+      [
+        "FlutterLocalServicePlanList",
+        "FlutterVOIPList",
+        "FlutterOnceVAS",
+        "FlutterRecurrentVAS",
+        "FlutterVAS",
+        "FlutterMobileData",
+        "FlutterLocalDataService",
+      ].map(async (name) => (await route(name).load()).name),
+    );
+    expect(pages).toEqual([
+      "ServiceDataPlanListPage",
+      "ServiceDataPlanListPage",
+      "ServiceDataPlanListPage",
+      "RepeatDataPlanPage",
+      "PrePaidVasServicePage",
+      "MobileDataPlanPage",
+      "LocalDataMain",
+    ]);
   });
 });

@@ -19,7 +19,6 @@ export const flatOnlySections: SectionKeys = {
     "secondSimSecondaryCard",
     "secondSimESimCard",
   ],
-  flutterLocalDataService: ["title"],
   flutterSIMCard: ["title", "menuCardTypeChange", "menuResendESIMCode"],
   flutterSIMCardResendCode: [
     "labelSimType",

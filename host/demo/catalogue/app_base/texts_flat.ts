@@ -36,9 +36,6 @@ export const textsFlatZhTw: DemoTexts = {
     secondSimSecondaryCard: "副卡",
     secondSimESimCard: "eSIM 副卡",
   },
-  flutterLocalDataService: {
-    title: "本地數據服務",
-  },
   flutterSIMCard: {
     title: "SIM 卡服務",
     menuCardTypeChange: "轉換 SIM 卡類型",
@@ -729,9 +726,6 @@ export const textsFlatEnUs: DemoTexts = {
     secondSimPrimaryCard: "Primary",
     secondSimSecondaryCard: "Secondary",
     secondSimESimCard: "eSIM companion",
-  },
-  flutterLocalDataService: {
-    title: "Local Data Services",
   },
   flutterSIMCard: {
     title: "SIM Card Services",
