@@ -37,7 +37,7 @@ const products: { id: number; label: string }[] = [
 
 type Content = typeof VasDiscountCodeContent;
 
-function VasDiscountDemo({ id, label, Content }: { id: number; label: string; Content: Content }) {
+function VasDiscountDemo({ id, label, Content }: { id: number; label: string; Content: Content | null }) {
   const [coupon, setCoupon] = useState<CouponDiscountV2IsHaveData | null | undefined>(undefined);
   const [controller] = useState(() => new TextEditingController());
   const [reports, setReports] = useState<string[]>([]);
@@ -49,7 +49,7 @@ function VasDiscountDemo({ id, label, Content }: { id: number; label: string; Co
   return (
     <div data-testid={`vas-discount-demo-${id}`}>
       <Label>{label}</Label>
-      {coupon === undefined ? null : (
+      {coupon === undefined || Content === null ? null : (
         <Content
           couponData={coupon}
           controller={controller}
@@ -86,9 +86,9 @@ export function VasDiscountSections() {
   if (!ready) return null;
   return (
     <Section name="vas-discount" title="數據計劃優惠">
-      {content === null
-        ? null
-        : products.map((p) => <VasDiscountDemo key={p.id} {...p} Content={content.Content} />)}
+      {products.map((p) => (
+        <VasDiscountDemo key={p.id} {...p} Content={content?.Content ?? null} />
+      ))}
     </Section>
   );
 }
