@@ -50,6 +50,7 @@ import { PagedSections } from "./sections_paged";
 import { VasSections } from "./sections_vas";
 import { FormsSections } from "./sections_forms";
 import { DiscountSections } from "./sections_discount";
+import { VasDiscountSections } from "./sections_vas_discount";
 import { TabsSheetsVideoSections } from "./sections_tabs_sheets_video";
 import "./gallery.css";
 
@@ -350,6 +351,7 @@ export function KitGallery({ light }: { light: boolean }) {
       <VasSections />
       <FormsSections />
       <DiscountSections />
+      <VasDiscountSections />
       <TabsSheetsVideoSections />
     </div>
   );

@@ -114,8 +114,11 @@ const typedOnly: DemoOffer = { hasInput: true, force: false };
 
 const utf8 = new TextEncoder();
 const printable = /^[\x20-\x7e]*$/;
+/** Any text a user can type: no control characters. */
+const typeable = /^[^\p{Cc}]*$/u;
 
-/** The typed code under one of the server's keys; null when it reads under none. */
+/** The typed code under one of the server's keys; null when it reads under none. A code of any script
+ *  is checked as typed; printable ASCII under one key wins over other text under another. */
 function decryptCode(b64: string): string | null {
   let bytes: Uint8Array;
   try {
@@ -123,18 +126,20 @@ function decryptCode(b64: string): string | null {
   } catch {
     return null;
   }
+  let other: string | null = null;
   for (const { key, iv } of demoDiscountAesKeys) {
     try {
       const text = new TextDecoder("utf-8", { fatal: true }).decode(
         cbc(utf8.encode(key), utf8.encode(iv)).decrypt(bytes),
       );
-      // Under a wrong key the padding may pass by chance; the text does not.
+      // Under a wrong key the padding may pass by chance; the text hardly ever does.
       if (printable.test(text)) return text;
+      if (other === null && typeable.test(text)) other = text;
     } catch {
       // not this key
     }
   }
-  return null;
+  return other;
 }
 
 function productIds(ctx: FixtureContext): number[] {

@@ -1,8 +1,10 @@
 import { devRequest } from "../../../mock_api/dev_request";
+import { tr } from "../../../src/app_base/global/translations";
 import { dataServicePaths } from "../../../src/data_service/_resp/data_service_paths";
 import type { LaunchArgs } from "../launch_args";
 
-// The data-service pages as their callers open them.
+// The data-service pages as their callers open them; titles come from the catalogue in use, as the
+// menus that open these pages take them.
 
 /** The detail of the login's primary card as the usage page passes it, when the login holds one; the
  *  page asks for the login's own number otherwise. */
@@ -19,4 +21,13 @@ export const launchArgs: LaunchArgs = {
   // The roaming hub's menu: the roaming passes in use.
   FlutterCheckUsage: { isRdpEnter: true },
   FlutterDataUsageEnquiry: primaryCardDetail,
+  // The postpaid local-data menu's first row: every plan of category "4".
+  FlutterLocalServicePlanList: async () => ({
+    chargeType: "",
+    title: tr("nyrelLocalDataPostpaid_labelTitleLocalData"),
+  }),
+  FlutterVOIPList: {},
+  FlutterOnceVAS: {},
+  // The prepaid menu's recurring row.
+  FlutterRecurrentVAS: async () => ({ title: tr("nyrelLocalDataPrepaid_labelTitleRepeatData") }),
 };

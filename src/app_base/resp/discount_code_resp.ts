@@ -3,6 +3,7 @@ import { BaseResp } from "../base/base_resp";
 import { decodeJson, jsonGet } from "../generated/json/base/json_codec";
 import { type DiscountCodeDetailData, DiscountCodeDetailEntity } from "../model/discount_code_entity";
 import { HttpFailure } from "../net/http_failure";
+import type { ResultMap } from "../net/nyrel_http";
 import { readAnswer } from "./read_answer";
 import { SystemParamResp } from "./system_param_resp";
 import { appBasePaths } from "./app_base_paths";
@@ -54,6 +55,13 @@ export class DiscountCodeResp extends BaseResp {
     code: string,
     productId: string | number | bigint,
   ): Promise<DiscountCodeDetailData | null> {
+    const map = await this.verifyAnswer(code, productId);
+    return readAnswer(() => new DiscountCodeDetailEntity().fromJson(map)).data;
+  }
+
+  /** The check's answer as it came: the parameter read while no key is held, the code encrypted, the
+   *  query sent. A package that reads the answer into its own family starts from here. */
+  protected async verifyAnswer(code: string, productId: string | number | bigint): Promise<ResultMap> {
     if (this.key === "") {
       const value = await new SystemParamResp({ cancelToken: this.cancelToken }).getSystemParam(
         discountAesParam,
@@ -73,10 +81,9 @@ export class DiscountCodeResp extends BaseResp {
     } catch (e) {
       throw HttpFailure.unknown(e);
     }
-    const map = await this.get(discountVerifyPath, {
+    return this.get(discountVerifyPath, {
       queryParameters: { discountCode, vasOrVasBundlerIdSets: [productId] },
     });
-    return readAnswer(() => new DiscountCodeDetailEntity().fromJson(map)).data;
   }
 
   /** AES-CBC with PKCS7 padding under `key` and `iv` (their UTF-8 bytes; the key's length chooses AES-128,

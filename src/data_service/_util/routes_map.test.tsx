@@ -5,6 +5,7 @@ import type { PageProps } from "../../platform/page_host/page_host";
 import { SecondSimDataUsageParameterBean } from "../_model/usage/second_sim_entity";
 import { loadRouteArgTypes, readRouteArgs } from "../../app_base/util/route_args";
 import type { RouteDef } from "../../app_base/util/route_def";
+import { loadCommonPageLost } from "../../app_base/util/routes_map";
 import { dataServiceRouterMap } from "./routes_map";
 
 // A page not built yet opens the lost-page page, which shows here what it was given.
@@ -156,8 +157,7 @@ describe("data-service route table", () => {
     }
   });
 
-  it("opens the usage pages under their four routes, the lost-page page for every other, handing it the route's values", async () => {
-    putTranslations("zh_TW", new Map());
+  it("opens the usage pages under their four routes", async () => {
     const usage = await import("../_page/usage/usage_page");
     const detail = await import("../_page/usage/data_usage_enquiry_page");
     const built = new Map<string, unknown>([
@@ -167,8 +167,11 @@ describe("data-service route table", () => {
       ["FlutterDataUsageEnquiry", detail.DataUsageEnquiryPage],
     ]);
     for (const [name, page] of built) expect(await route(name).load(), name).toBe(page);
-    for (const [name, r] of dataServiceRouterMap) {
-      if (built.has(name)) continue;
+  });
+
+  it("opens the lost-page page for every route whose page is not built, handing it the route's values", async () => {
+    putTranslations("zh_TW", new Map());
+    for (const [name, r] of [...dataServiceRouterMap].filter(([, r]) => r.load === loadCommonPageLost)) {
       const read = await routeReader(r);
       const Page = await r.load();
       const html = renderToStaticMarkup(<Page route={name} args={read({ productId: "5" })} uniqueId="p1" />);
@@ -176,9 +179,28 @@ describe("data-service route table", () => {
         JSON.parse(JSON.stringify((await routeReader(r))({ productId: "5" }))),
       );
     }
-    const read = await routeReader(route("FlutterOnceVAS"));
-    const Page = await route("FlutterOnceVAS").load();
-    const html = renderToStaticMarkup(<Page route="FlutterOnceVAS" args={read({})} uniqueId="p2" />);
-    expect(html).toContain("ONETIME_CHARGE");
+  });
+
+  it("loads the local-data pages: the plan list for its three routes, the menus and the entry page", async () => {
+    const pages = await Promise.all(
+      [
+        "FlutterLocalServicePlanList",
+        "FlutterVOIPList",
+        "FlutterOnceVAS",
+        "FlutterRecurrentVAS",
+        "FlutterVAS",
+        "FlutterMobileData",
+        "FlutterLocalDataService",
+      ].map(async (name) => (await route(name).load()).name),
+    );
+    expect(pages).toEqual([
+      "ServiceDataPlanListPage",
+      "ServiceDataPlanListPage",
+      "ServiceDataPlanListPage",
+      "RepeatDataPlanPage",
+      "PrePaidVasServicePage",
+      "MobileDataPlanPage",
+      "LocalDataMain",
+    ]);
   });
 });

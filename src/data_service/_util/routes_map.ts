@@ -3,6 +3,7 @@ import { tr } from "../../app_base/global/translations";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
+import { planListArgs, repeatDataArgs } from "../_page/local_data/local_data_args";
 
 /** A value a route always hands its page; a function is asked when the page is built; undefined leaves
  *  the key out whatever the opener passed. */
@@ -61,6 +62,8 @@ export const usageRouteArgs = {
 } satisfies Record<string, RouteArgSchema>;
 
 const loadUsagePage: PageLoader = async () => (await import("../_page/usage/usage_page")).UsagePage;
+const loadPlanList: PageLoader = async () =>
+  (await import("../_page/local_data/service_data_plan_list_page")).ServiceDataPlanListPage;
 
 // The two roaming hubs are one page: it tells prepaid from postpaid users itself.
 const roamingMain = page({ globalLogic: false });
@@ -107,18 +110,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   ["FlutterServiceCancel", page()],
   // The questionnaire's request; its record class comes with the questionnaire's entities.
   ["FlutterQuestionnaireSurvey", page({ args: { param: arg.record } })],
-  [
-    "FlutterLocalServicePlanList",
-    page({
-      args: {
-        serviceCategory: arg.text,
-        chargeType: arg.text,
-        echannelShowGroup: arg.text,
-        title: arg.text,
-        productId: arg.text,
-      },
-    }),
-  ],
+  ["FlutterLocalServicePlanList", page({ args: planListArgs, page: loadPlanList })],
   [
     "FlutterVOIPList",
     page({
@@ -129,6 +121,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
         serviceCategory: "1",
         echannelShowGroup: "VOIP",
       },
+      page: loadPlanList,
     }),
   ],
   [
@@ -141,12 +134,33 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
         serviceCategory: "4",
         echannelShowGroup: undefined,
       },
+      page: loadPlanList,
     }),
   ],
-  ["FlutterRecurrentVAS", page({ args: { title: arg.text, productId: arg.text, planCode: arg.text } })],
-  ["FlutterVAS", page({ fixedArgs: { title: undefined } })],
-  ["FlutterMobileData", page()],
-  ["FlutterLocalDataService", page()],
+  [
+    "FlutterRecurrentVAS",
+    page({
+      args: repeatDataArgs,
+      page: async () => (await import("../_page/local_data/local_data_menu_pages")).RepeatDataPlanPage,
+    }),
+  ],
+  [
+    "FlutterVAS",
+    page({
+      fixedArgs: { title: undefined },
+      page: async () => (await import("../_page/local_data/local_data_menu_pages")).PrePaidVasServicePage,
+    }),
+  ],
+  [
+    "FlutterMobileData",
+    page({
+      page: async () => (await import("../_page/local_data/local_data_menu_pages")).MobileDataPlanPage,
+    }),
+  ],
+  [
+    "FlutterLocalDataService",
+    page({ page: async () => (await import("../_page/local_data/local_data_main")).LocalDataMain }),
+  ],
   ["FlutterSIMCard", page()],
   ["FlutterSIMCardTypeChange", page()],
   [

@@ -41,14 +41,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "USIM", name: "實體 USIM 卡" },
     { code: "ESIM", name: "eSIM" },
   ],
-  // Display groups of recurring data plans.
-  ECHANNEL_SHOW_GROUP: [
-    { code: "MONTHLY_DATA", name: "每月數據計劃" },
-    { code: "WEEKLY_DATA", name: "每週數據計劃" },
-    { code: "SOCIAL_DATA", name: "社交應用數據" },
-    { code: "VOIP", name: "網絡電話" },
-    { code: "INTERNET_SPEED_BOOST", name: "寬頻提速" },
-  ],
   // Discount notes of cashier payment methods, by pay channel code.
   "Nyrel-pay-coupon": [
     {
@@ -454,13 +446,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "SIM", name: "Physical SIM card" },
     { code: "USIM", name: "Physical USIM card" },
     { code: "ESIM", name: "eSIM" },
-  ],
-  ECHANNEL_SHOW_GROUP: [
-    { code: "MONTHLY_DATA", name: "Monthly data plans" },
-    { code: "WEEKLY_DATA", name: "Weekly data plans" },
-    { code: "SOCIAL_DATA", name: "Social app data" },
-    { code: "VOIP", name: "VoIP" },
-    { code: "INTERNET_SPEED_BOOST", name: "Broadband speed boost" },
   ],
   "Nyrel-pay-coupon": [
     {

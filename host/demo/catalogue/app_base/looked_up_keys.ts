@@ -7,7 +7,6 @@ export const flatOnlySections: SectionKeys = {
   NyrelPermission: ["storage", "phone", "microPhone", "location", "setting"],
   nyrelQuestionnaireSurvey: ["title", "hintInput", "tAndC", "agree", "tipMustNotValue"],
   nyrelServiceCancel: ["title", "effectiveDate", "expireDate", "cancel"],
-  flutterLocalDataService: ["title"],
   flutterSIMCard: ["title", "menuCardTypeChange", "menuResendESIMCode"],
   flutterSIMCardResendCode: [
     "labelSimType",

@@ -24,9 +24,6 @@ export const textsFlatZhTw: DemoTexts = {
     expireDate: "到期日期",
     cancel: "取消服務",
   },
-  flutterLocalDataService: {
-    title: "本地數據服務",
-  },
   flutterSIMCard: {
     title: "SIM 卡服務",
     menuCardTypeChange: "轉換 SIM 卡類型",
@@ -705,9 +702,6 @@ export const textsFlatEnUs: DemoTexts = {
     effectiveDate: "Effective date",
     expireDate: "Expiry date",
     cancel: "Cancel service",
-  },
-  flutterLocalDataService: {
-    title: "Local Data Services",
   },
   flutterSIMCard: {
     title: "SIM Card Services",
