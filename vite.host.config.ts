@@ -61,9 +61,11 @@ function fixtureRedirect(): Plugin {
 }
 
 // The application inside the simulated native host, with the fixture API: dev server and browser tests.
+// Its build takes React's development build too, so StrictMode checks the pages there as well.
 export default defineConfig(
   mergeConfig(sharedConfig(), {
     root: resolve(import.meta.dirname, "host"),
+    define: { "process.env.NODE_ENV": JSON.stringify("development") },
     publicDir,
     plugins: [publicFolderIndex(), fixtureRedirect()],
     build: { outDir, emptyOutDir: true },

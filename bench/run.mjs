@@ -166,7 +166,10 @@ async function usedHeap(page, cdp) {
 async function memoryBench() {
   const configFile = resolve(here, "../vite.host.config.ts");
   const outDir = resolve(here, "../dist-bench/host");
-  await build({ configFile, build: { outDir }, logLevel: "warn" });
+  // React's production build, as the application ships: the host's development build keeps debugging
+  // records of its own that are not the application's memory.
+  const define = { "process.env.NODE_ENV": JSON.stringify("production") };
+  await build({ configFile, build: { outDir }, define, logLevel: "warn" });
   const server = await preview({
     configFile,
     build: { outDir },

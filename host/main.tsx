@@ -25,6 +25,7 @@ import { devProviderRequest } from "./dev_provider";
 import { bindNativePages, NativePagePlaceholder } from "./ui/native_page";
 import { WebViewLab, webViewLabWanted } from "./web_view_lab";
 import { BaseContextProvider } from "../src/app_base/base/provider/base_context_provider";
+import { type ProviderLife, recordProviderLives } from "./provider_lives";
 
 /** Development aids of the simulated host: the panel's navigator console and the browser tests use them. */
 export interface NyrelDevApi {
@@ -51,6 +52,9 @@ export interface NyrelDevApi {
   };
   /** The prototype every provider derives from: the memory bench counts its live instances. */
   providerPrototype: object;
+  /** Every provider's life so far (taken by its page, bound, initialised, told disposeManual, disposed),
+   *  oldest first: the browser tests check each step runs once under StrictMode. */
+  providerLives(): ProviderLife[];
   /** Forgets what the host and the fixture API recorded, and the fixture API's overrides. */
   clearRecords(): void;
 }
@@ -112,6 +116,7 @@ window.nyrelDev = {
     initialized: () => NyrelParamRepository._getInstance().isInitialized,
   },
   providerPrototype: BaseContextProvider.prototype,
+  providerLives: recordProviderLives(),
   clearRecords: () => {
     host.clearRecords();
     window.nyrelApi.reset();
@@ -140,7 +145,8 @@ createRoot(hostRoot).render(
     <HostApp
       host={host}
       onAppElement={(el) => {
-        void main({ transport: appEnd, root: el, nativePage: NativePagePlaceholder });
+        // Under StrictMode, as every development build: work a page does not undo shows here.
+        void main({ transport: appEnd, root: el, nativePage: NativePagePlaceholder, strict: true });
       }}
     />
   ),

@@ -25,6 +25,13 @@ describe("layering rule", () => {
     ["src/login/a.test.ts", "e2e/harness.ts", "src/ must not import e2e/"],
     ["src/stray.ts", "src/platform/b.ts", "src/stray.ts lies in no layer"],
     ["host/main.tsx", "src/tovrik/main.tsx", null],
+    ["src/login/a.test.tsx", "src/app_base/testing/page_test_kit", null],
+    ["src/login/login_test_kit.ts", "src/app_base/testing/page_test_kit", null],
+    [
+      "src/login/_page/a_page.tsx",
+      "src/app_base/testing/page_test_kit",
+      "only tests import the test kits of src/app_base/testing/",
+    ],
   ])("%s -> %s", (from, to, why) => {
     expect(violation(from, to)).toBe(why);
   });

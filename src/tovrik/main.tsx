@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import type { ComponentType } from "react";
+import { type ComponentType, StrictMode } from "react";
 import { NativeHandler } from "../app_base/catcher/native_handler";
 import { SilentMode } from "../app_base/catcher/silent_mode";
 import { GlobalLogic } from "../app_base/global/global_logic";
@@ -33,6 +33,9 @@ export interface StartOptions {
   root: HTMLElement;
   /** The simulated host's stand-in for native pages; the real host draws its own screens. */
   nativePage?: ComponentType<{ page: PageRecord }>;
+  /** Development builds: the application under StrictMode, which renders twice and runs effects twice
+   *  to show work that is not undone. */
+  strict?: boolean;
 }
 
 export interface Started {
@@ -52,7 +55,7 @@ async function askProduction(): Promise<boolean> {
 
 /** The start-up sequence; each step finishes before the next, but the boxes and the flavour question,
  *  which read nothing of each other, are asked at once. */
-export async function main({ transport, root, nativePage }: StartOptions): Promise<Started> {
+export async function main({ transport, root, nativePage, strict = false }: StartOptions): Promise<Started> {
   // Host JSON keeps each number's source text and the key order.
   bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
   if (transport) bridge.attach(transport);
@@ -85,9 +88,10 @@ export async function main({ transport, root, nativePage }: StartOptions): Promi
         }
       : {},
   );
-  await new Promise<void>((resolve) =>
-    reactRoot.render(<MyApp nativePage={nativePage} onCommit={resolve} />),
-  );
+  await new Promise<void>((resolve) => {
+    const app = <MyApp nativePage={nativePage} onCommit={resolve} />;
+    reactRoot.render(strict ? <StrictMode>{app}</StrictMode> : app);
+  });
   // The host sends its start-up events on "ready": they must find the listeners in place.
   await globalLogic.whenListening();
   bridge.post({ t: "ready" });

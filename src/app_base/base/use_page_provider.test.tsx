@@ -102,8 +102,8 @@ beforeEach(() => {
   renders.clear();
   seenArgs = [];
   steps.length = 0;
-  setProviderLifeProbe((step, provider, route) =>
-    steps.push([step, (provider as LoggingProvider).label, route]),
+  setProviderLifeProbe((step, provider, page) =>
+    steps.push([step, (provider as LoggingProvider).label, page?.route ?? null]),
   );
 });
 
@@ -135,7 +135,7 @@ describe.each([
     expect(p.isDisposed).toBe(true);
     expect(made).toHaveLength(1);
     expect(steps).toEqual(
-      (["create", "bind", "init", "disposeManual", "dispose"] as const).map((s) => [s, "Logging", "Logging"]),
+      (["own", "bind", "init", "disposeManual", "dispose"] as const).map((s) => [s, "Logging", "Logging"]),
     );
   });
 

@@ -45,6 +45,8 @@ export function setFrameScheduler(scheduler: FrameScheduler | null): void {
 interface Owned<T extends BaseContextProvider> {
   readonly provider: T;
   readonly context: ProviderContext;
+  /** Committed: the page took it. */
+  taken: boolean;
   bound: boolean;
   toldManual: boolean;
   disposed: boolean;
@@ -52,12 +54,10 @@ interface Owned<T extends BaseContextProvider> {
   leaving: boolean;
 }
 
-const routeOf = (o: Owned<BaseContextProvider>) => o.context.page?.route ?? null;
-
 function tellDisposeManual(o: Owned<BaseContextProvider>): void {
   if (o.toldManual || o.disposed) return;
   o.toldManual = true;
-  reportProviderLife("disposeManual", o.provider, routeOf(o));
+  reportProviderLife("disposeManual", o.provider, o.context.page);
   try {
     o.provider.disposeManual();
   } catch (e) {
@@ -71,7 +71,7 @@ function disposeOwned(o: Owned<BaseContextProvider>): void {
   tellDisposeManual(o);
   o.disposed = true;
   if (o.provider.isDisposed) return;
-  reportProviderLife("dispose", o.provider, routeOf(o));
+  reportProviderLife("dispose", o.provider, o.context.page);
   try {
     o.provider.dispose();
   } catch (e) {
@@ -88,8 +88,9 @@ function disposeOwned(o: Owned<BaseContextProvider>): void {
  * notification of the provider, and only it: content further down that reads the provider takes it
  * from `ProviderScope` with `useProvider`, or as a prop.
  *
- * `create` only builds: work belongs in `bindContext` and `onProviderInit`, since a render React throws
- * away builds a provider that is never bound.
+ * `create` only builds: work belongs in `bindContext` and `onProviderInit`. A render React never
+ * commits (a page closed while React still holds back its first reveal) builds a provider that is
+ * never bound nor disposed, and is simply let go.
  */
 export function usePageProvider<T extends BaseContextProvider>(page: PageProps | null, create: () => T): T {
   // A ref, not state: StrictMode's second render reuses it, where it would call a state initialiser twice.
@@ -99,12 +100,12 @@ export function usePageProvider<T extends BaseContextProvider>(page: PageProps |
     ref.current = {
       provider,
       context: { page },
+      taken: false,
       bound: false,
       toldManual: false,
       disposed: false,
       leaving: false,
     };
-    reportProviderLife("create", provider, page?.route ?? null);
   }
   const owned = ref.current;
   const { provider } = owned;
@@ -112,10 +113,14 @@ export function usePageProvider<T extends BaseContextProvider>(page: PageProps |
 
   useEffect(() => {
     owned.leaving = false;
+    if (!owned.taken) {
+      owned.taken = true;
+      reportProviderLife("own", provider, owned.context.page);
+    }
     const cancelBind = scheduleAfterFrame(() => {
       if (owned.bound || owned.disposed || provider.isDisposed) return;
       owned.bound = true;
-      reportProviderLife("bind", provider, routeOf(owned));
+      reportProviderLife("bind", provider, owned.context.page);
       provider.bindContext(owned.context);
     });
     const uniqueId = owned.context.page?.uniqueId;

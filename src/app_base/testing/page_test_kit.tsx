@@ -1,11 +1,11 @@
 // For unit tests only (happy-dom; never imported by the application): the page host drawn as the
 // application draws it, optionally under StrictMode, with pages from a map, from route tables (their
 // arguments read against the schema, as the route factory does) or from a factory; fake timers where one
-// frame is one tick of `frameMs`; the test host on the far end of the bridge; and the page's opening,
-// closing and waiting inside act.
+// frame is one tick of `frameMs`; the test host on the far end of the bridge; catalogue texts; the test
+// server in node for pages that make requests; and the page's opening, closing and waiting inside act.
 import { act, type ComponentType, type ReactNode, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import {
   type PageProps,
   pageHost,
@@ -16,6 +16,8 @@ import { PageHostView } from "../../platform/page_host/page_host_view";
 import { resetScreenMetrics, setScreenSize } from "../../platform/screen_metrics";
 import { type TestHost, testHost } from "../../platform/test_host";
 import { setFrameScheduler } from "../base/use_page_provider";
+import { putTranslations, translationTable } from "../global/translations";
+import { type TestServer, testServer } from "../net/test_kit";
 import { parseRouteArgs } from "../util/route_args";
 import type { RouteTable } from "../util/route_def";
 import { NyrelOverlayHost } from "../widget/nyrel_overlay";
@@ -47,6 +49,9 @@ export interface PageKitOptions {
   overlay?: boolean;
   /** Attaches the test host as the far end of the bridge (a test with its own far end leaves it out). */
   testHost?: boolean;
+  /** Catalogue texts by joined name ("nyrelCommon_confirm"), added to the table of zh_TW (the display
+   *  locale unless a test sets another) for the test; the table is as before afterwards. */
+  texts?: Readonly<Record<string, string>>;
 }
 
 export interface OpenedPage {
@@ -109,6 +114,8 @@ export async function mountPages(o: PageKitOptions = {}): Promise<PageKit> {
   if (fake) vi.useFakeTimers();
   const host = o.testHost ? testHost() : null;
   if (o.screen) setScreenSize(o.screen.width, o.screen.height);
+  const textsBefore = translationTable("zh_TW");
+  if (o.texts) putTranslations("zh_TW", new Map([...textsBefore, ...Object.entries(o.texts)]));
   const frameMs = fake ? (o.frameMs ?? 16) : 0;
   setFrameScheduler((cb) => {
     const id = setTimeout(cb, frameMs);
@@ -180,6 +187,7 @@ export async function mountPages(o: PageKitOptions = {}): Promise<PageKit> {
       await act(async () => root.unmount());
       el.remove();
       setFrameScheduler(null);
+      if (o.texts) putTranslations("zh_TW", textsBefore);
       if (o.screen) resetScreenMetrics();
       if (fake) vi.useRealTimers();
     },
@@ -201,4 +209,15 @@ export function pageKitEach(o: PageKitOptions | (() => PageKitOptions) = {}): ()
     if (!kit) throw new Error("the page kit is not mounted");
     return kit;
   };
+}
+
+/** The test server in node for the whole file, answering the requests the pages make: it listens before
+ *  the first test (an unanswered request is an error), forgets its answers after each and closes after
+ *  the last. */
+export function testServerEach(): TestServer {
+  const t = testServer();
+  beforeAll(() => t.server.listen({ onUnhandledRequest: "error" }));
+  afterEach(() => t.clear());
+  afterAll(() => t.server.close());
+  return t;
 }

@@ -37,8 +37,8 @@ export type RouteArgValue<T extends RouteArgType> = T extends "text"
         ? readonly unknown[]
         : Record<string, unknown>;
 
-/** One argument as the page reads it: always there with a default or when required, else maybe absent. A
- *  spec whose literal type was widened to `RouteArgSpec` counts as maybe absent. */
+/** One argument as the page reads it: always there with a default or when required, else maybe absent.
+ *  An argument whose literal type was widened to `RouteArgSpec` counts as maybe absent. */
 export type ArgOf<S extends RouteArgSpec> = S extends { required: true } | { default: NonNullable<unknown> }
   ? ValueOf<S>
   : ValueOf<S> | undefined;
@@ -51,7 +51,7 @@ type ValueOf<S extends RouteArgSpec> = S extends { entity: () => Promise<infer C
   : RouteArgValue<S["type"]>;
 
 /** A route's arguments as the page reads them, typed from the schema (declared with `satisfies
- *  RouteArgSchema`, so each spec keeps its literal type). */
+ *  RouteArgSchema`, so each argument keeps its literal type). */
 export type ArgsOf<S extends RouteArgSchema> = { readonly [K in keyof S]: ArgOf<S[K]> };
 
 /** One route of a package's table: data only, the page's code is loaded when the page opens. */

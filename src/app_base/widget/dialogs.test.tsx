@@ -1,20 +1,15 @@
 // @vitest-environment happy-dom
 import { act, type ComponentType } from "react";
 import { NyrelUrlLauncherChannel } from "../plugins/nyrel_url_launcher_channel";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PageProps, pageHost } from "../../platform/page_host/page_host";
-import { PageHostView } from "../../platform/page_host/page_host_view";
-import { resetScreenMetrics, setScreenSize } from "../../platform/screen_metrics";
 import { setCurrentTheme } from "../model/current_theme";
-import { NyrelNavigator } from "../util/nyrel_navigator";
+import { pageKitEach } from "../testing/page_test_kit";
 import { SchemeService } from "../util/scheme/service";
 import { ActionDialogPage } from "./nyrel_action_dialog";
 import { ConfirmDialogPage } from "./nyrel_confirm_dialog";
 import { ConfirmHtmlDialogPage } from "./nyrel_confirm_html_dialog";
 import { applyKitTheme } from "./theme/theme_fixture";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // happy-dom answers "" from Node.prototype's nodeName getter, which the sanitiser reads to name every
 // element (browsers give the real name). Before the sanitiser loads, let that getter ask the node's own
@@ -41,39 +36,21 @@ const pages: Record<string, ComponentType<PageProps>> = {
   FlutterTarget: () => <p>target</p>,
 };
 
-let root: Root;
-let el: HTMLElement;
-
-beforeEach(async () => {
-  setScreenSize(390, 844);
-  applyKitTheme(true);
-  pageHost.setRouteFactory(({ name }) => {
-    const page = pages[name];
-    return page ? { kind: "overlay", barrierColor: "#8A000000", load: async () => page } : null;
-  });
-  el = document.createElement("div");
-  document.body.append(el);
-  root = createRoot(el);
-  await act(async () => root.render(<PageHostView host={pageHost} errorFallback={() => null} />));
+const kit = pageKitEach({
+  pages,
+  kind: "overlay",
+  barrierColor: "#8A000000",
+  realTimers: true,
+  screen: { width: 390, height: 844 },
 });
 
-afterEach(async () => {
-  await act(async () => {
-    while (pageHost.pageCount() > 0) await pageHost.pop();
-  });
-  await act(async () => root.unmount());
-  el.remove();
-  setCurrentTheme(null);
-  resetScreenMetrics();
-});
+beforeEach(() => applyKitTheme(true));
+afterEach(() => setCurrentTheme(null));
 
 /** Opens a page and waits until it is drawn; resolves the result promise separately. */
 async function open(route: string, args: Record<string, unknown> = {}) {
-  let result!: Promise<unknown>;
-  await act(async () => {
-    result = NyrelNavigator._getInstance().push(route, { arguments: args });
-  });
-  return { result, top: () => [...el.querySelectorAll<HTMLElement>("[data-route]")].at(-1) as HTMLElement };
+  const { done } = await kit().open(route, args);
+  return { result: done, top: () => kit().top() as HTMLElement };
 }
 
 function texts(page: HTMLElement, selector: string): string[] {

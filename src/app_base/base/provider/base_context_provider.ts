@@ -69,7 +69,7 @@ export class BaseContextProvider extends ChangeNotifier {
     setTimeout(() => {
       // Work started now would be for a page that is gone.
       if (this.isDisposed) return;
-      reportProviderLife("init", this, context.page?.route ?? null);
+      reportProviderLife("init", this, context.page);
       try {
         this.onProviderInit();
       } catch (e) {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { BaseRefreshProvider } from "./base_refresh_provider";
+import { describe, expect, it, vi } from "vitest";
+import { BaseRefreshProvider, type PageFetch } from "./base_refresh_provider";
 import { MenuListPageProvider } from "./menu_list_page_provider";
 import { MultiStatus } from "./multi_status";
 
@@ -68,6 +68,162 @@ describe("paging by 20", () => {
     p.dispose();
     expect(c.isDisposed).toBe(true);
     expect(p.isDisposed).toBe(true);
+  });
+});
+
+/** A server of `total` numbered items whose answers the test releases (or fails) one at a time. */
+function pagedServer(total: number) {
+  const asked: [number, number][] = [];
+  const pending: { resolve: () => void; reject: (e: unknown) => void }[] = [];
+  const fetch: PageFetch<number> = (pageNum, pageSize) => {
+    asked.push([pageNum, pageSize]);
+    const from = (pageNum - 1) * pageSize;
+    return new Promise((resolve, reject) => {
+      pending.push({
+        resolve: () => resolve(items(Math.max(0, Math.min(pageSize, total - from)), from)),
+        reject,
+      });
+    });
+  };
+  const answer = async () => {
+    pending.shift()?.resolve();
+    await Promise.resolve();
+  };
+  const fail = async (e: unknown = new Error("down")) => {
+    pending.shift()?.reject(e);
+    await Promise.resolve();
+  };
+  return { asked, fetch, answer, fail };
+}
+
+/** A list that asks the paged server on every refresh and load-more, as a page's list does. */
+function pagedList(total: number, pageSize?: number) {
+  const server = pagedServer(total);
+  class Paged extends BaseRefreshProvider<number> {
+    done: Promise<void> = Promise.resolve();
+    override refresh(): void {
+      super.refresh();
+      this.done = this.pagedFetch(server.fetch);
+    }
+    override loadMore(): void {
+      super.loadMore();
+      this.done = this.pagedFetch(server.fetch);
+    }
+  }
+  const p = new Paged();
+  if (pageSize !== undefined) p.pageSize = pageSize;
+  const shown = vi.spyOn(p, "showError").mockResolvedValue();
+  const settled = async (step: () => Promise<void>) => {
+    await step();
+    await p.done;
+  };
+  return { p, c: p.refreshController, server, shown, settled };
+}
+
+describe("paged fetch", () => {
+  it.each<[number | undefined, number, [number, number][], string[]]>([
+    [
+      undefined,
+      45,
+      [
+        [1, 20],
+        [2, 20],
+        [3, 20],
+      ],
+      ["idle", "idle", "noMore"],
+    ],
+    [
+      10,
+      25,
+      [
+        [1, 10],
+        [2, 10],
+        [3, 10],
+      ],
+      ["idle", "idle", "noMore"],
+    ],
+    [
+      10,
+      30,
+      [
+        [1, 10],
+        [2, 10],
+        [3, 10],
+      ],
+      ["idle", "idle", "idle"],
+    ],
+  ])(
+    "page size %s over %i items asks %j, the footer after each page %j",
+    async (size, total, asked, footers) => {
+      const { p, c, server, settled } = pagedList(total, size);
+      const seen: string[] = [];
+      p.refresh();
+      await settled(server.answer);
+      seen.push(c.footerStatus);
+      for (let i = 0; i < 2; i++) {
+        p.loadMore();
+        await settled(server.answer);
+        seen.push(c.footerStatus);
+      }
+      expect(server.asked).toEqual(asked);
+      expect(p.dataList).toEqual(items(Math.min(total, 3 * (size ?? 20))));
+      expect(seen).toEqual(footers);
+    },
+  );
+
+  it("a failed load-more leaves the page number where it was: the next pull-up asks for the same page", async () => {
+    const { p, c, server, shown, settled } = pagedList(45);
+    p.refresh();
+    await settled(server.answer);
+    p.loadMore();
+    const down = new Error("down");
+    await settled(() => server.fail(down));
+    expect([p.pageNum, c.footerStatus, p.dataList.length]).toEqual([1, "failed", 20]);
+    expect(shown).toHaveBeenCalledWith(down);
+    p.loadMore();
+    await settled(server.answer);
+    expect(server.asked.map(([n]) => n)).toEqual([1, 2, 2]);
+    expect(p.dataList).toEqual(items(40));
+    expect([p.pageNum, c.footerStatus]).toEqual([2, "idle"]);
+  });
+
+  it("a failed first page shows the empty view and tells the failure", async () => {
+    const { p, c, server, shown, settled } = pagedList(45);
+    const statuses: string[] = [];
+    p.statusController.listen((s) => statuses.push(s.name));
+    p.refresh();
+    await settled(() => server.fail());
+    expect([statuses, c.headerStatus, p.hasData]).toEqual([["empty"], "failed", false]);
+    expect(shown).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, (s: ReturnType<typeof pagedServer>) => Promise<void>]>([
+    ["an answer", (s) => s.answer()],
+    ["a failure", (s) => s.fail()],
+  ])("%s for a list a newer refresh replaced is dropped", async (_, endOld) => {
+    const { p, server, shown, settled } = pagedList(45);
+    p.refresh();
+    await settled(server.answer);
+    p.loadMore();
+    const stale = p.done;
+    p.refresh();
+    const fresh = p.done;
+    await endOld(server);
+    await stale;
+    await server.answer();
+    await fresh;
+    expect(p.dataList).toEqual(items(20));
+    expect(p.pageNum).toBe(1);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it("drops what comes after disposal", async () => {
+    const { p, server, shown, settled } = pagedList(45);
+    p.refresh();
+    p.dispose();
+    await settled(() => server.fail());
+    expect(shown).not.toHaveBeenCalled();
+    expect(p.dataList).toEqual([]);
   });
 });
 

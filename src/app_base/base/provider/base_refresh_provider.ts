@@ -1,13 +1,17 @@
 import { RefreshController } from "../../widget/theme/nyrel_refresh_list";
 import { BaseMultiStatusProvider } from "./base_multi_status_provider";
 
-/** Items a page of the list holds. */
+/** Items a page of the list holds unless a provider sets its own `pageSize`. */
 export const defaultPageSize = 20;
+
+/** Asks the server for one page of the list: `pageSize` items from page `pageNum` (1 is the first). */
+export type PageFetch<T> = (pageNum: number, pageSize: number) => Promise<readonly T[] | null | undefined>;
 
 /**
  * A paged list behind a pull-to-refresh view. The list refreshes once by itself when first shown; a
- * subclass overrides `refresh` and `loadMore` (calling these first) to request `pageNum`, then reports
- * with `refreshListCompleted` / `refreshFailed` and `loadMoreComplete` / `loadMoreFailed`.
+ * subclass overrides `refresh` and `loadMore` (calling these first) to request `pageNum`, most simply
+ * with `pagedFetch`, or reports itself with `refreshListCompleted` / `refreshFailed` and
+ * `loadMoreComplete` / `loadMoreFailed`.
  */
 export class BaseRefreshProvider<T> extends BaseMultiStatusProvider {
   dataList: T[] = [];
@@ -15,6 +19,8 @@ export class BaseRefreshProvider<T> extends BaseMultiStatusProvider {
   pageNum = 1;
   pageSize = defaultPageSize;
   hasData = false;
+  /** Moves with each refresh: an answer for the list before it is dropped. */
+  private generation = 0;
 
   /** A subclass may supply its own controller. */
   get refreshController(): RefreshController {
@@ -22,6 +28,7 @@ export class BaseRefreshProvider<T> extends BaseMultiStatusProvider {
   }
 
   refresh(): void {
+    this.generation++;
     this.hasData = false;
     this.pageNum = 1;
     this.dataList = [];
@@ -38,7 +45,7 @@ export class BaseRefreshProvider<T> extends BaseMultiStatusProvider {
     if (list != null && list.length > 0) {
       this.dataList.push(...list);
       this.hasData = true;
-      if (list.length < defaultPageSize) this.refreshController.loadNoData();
+      if (list.length < this.pageSize) this.refreshController.loadNoData();
       this.notifyBusyStatus();
     } else {
       this.hasData = false;
@@ -61,12 +68,41 @@ export class BaseRefreshProvider<T> extends BaseMultiStatusProvider {
     const items = list ?? [];
     this.dataList.push(...items);
     this.notifyListeners();
-    if (items.length < (o.pageSize ?? defaultPageSize)) this.refreshController.loadNoData();
+    if (items.length < (o.pageSize ?? this.pageSize)) this.refreshController.loadNoData();
     else this.refreshController.loadComplete();
   }
 
+  /** The page that failed is still to come: the next pull-up asks for it again. */
   loadMoreFailed(): void {
+    this.pageNum = Math.max(1, this.pageNum - 1);
     this.refreshController.loadFailed();
+  }
+
+  /**
+   * Fetches the page `pageNum` stands at (after `refresh` the first, after `loadMore` the next), with
+   * the provider's own page size, and reports it: a first page as the list's content or its empty
+   * view, a further page added to the list. A failure is told through `showError`; a failed load-more
+   * leaves the page number where it was. An answer for a list a newer refresh replaced, or one that
+   * comes after disposal, is dropped.
+   */
+  async pagedFetch(fetch: PageFetch<T>): Promise<void> {
+    const generation = this.generation;
+    const pageNum = this.pageNum;
+    const first = pageNum === 1;
+    const current = () => generation === this.generation && !this.isDisposed;
+    let list: readonly T[] | null | undefined;
+    try {
+      list = await fetch(pageNum, this.pageSize);
+    } catch (e) {
+      if (!current()) return;
+      if (first) this.refreshFailed();
+      else this.loadMoreFailed();
+      await this.showError(e);
+      return;
+    }
+    if (!current()) return;
+    if (first) this.refreshListCompleted(list);
+    else this.loadMoreComplete(list);
   }
 
   override dispose(): void {

@@ -1,9 +1,12 @@
-/** The steps of a page-owned provider's life, in their order. */
-export type ProviderLifeStep = "create" | "bind" | "init" | "disposeManual" | "dispose";
+/** The steps of a page-owned provider's life, in their order. "own": its page (or part of one) took it,
+ *  at its first commit; a provider built in a render React threw away never gets there. */
+export type ProviderLifeStep = "own" | "bind" | "init" | "disposeManual" | "dispose";
 
-/** Hears every step of every provider's life; the route is the owning page's, null for a provider that
- *  lives in part of a page. */
-export type ProviderLifeProbe = (step: ProviderLifeStep, provider: object, route: string | null) => void;
+/** The owning page as a probe sees it; null for a provider that lives in part of a page. */
+export type ProbedPage = { readonly route: string; readonly uniqueId: string } | null;
+
+/** Hears every step of every provider's life. */
+export type ProviderLifeProbe = (step: ProviderLifeStep, provider: object, page: ProbedPage) => void;
 
 let probe: ProviderLifeProbe | null = null;
 
@@ -12,10 +15,10 @@ export function setProviderLifeProbe(next: ProviderLifeProbe | null): void {
   probe = next;
 }
 
-export function reportProviderLife(step: ProviderLifeStep, provider: object, route: string | null): void {
+export function reportProviderLife(step: ProviderLifeStep, provider: object, page: ProbedPage): void {
   if (!probe) return;
   try {
-    probe(step, provider, route);
+    probe(step, provider, page);
   } catch {
     // A probe never changes what the provider does.
   }

@@ -1,18 +1,14 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetScreenMetrics, setScreenSize } from "../../../platform/screen_metrics";
-import { setFrameScheduler } from "../../base/base_provider_widget";
 import { ApiService } from "../../global/api_service";
 import { WordAdvResponseDataListNyrelContentVo } from "../../model/word_adv_response_entity";
 import { HttpFailure } from "../../net/http_failure";
 import { AdvResp } from "../../resp/adv_resp";
+import { pageKitEach } from "../../testing/page_test_kit";
 import { NyrelNavigator } from "../../util/nyrel_navigator";
 import type { NyrelThemeSwiperProps } from "../../widget/theme/nyrel_theme_swiper";
 import { CommonAdvBanner } from "./common_adv_banner";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // The carousel is the kit's; what the banner hands it is what matters here.
 const swiper = vi.hoisted(() => ({ props: null as NyrelThemeSwiperProps | null }));
@@ -25,39 +21,23 @@ vi.mock("../../widget/theme/nyrel_theme_swiper", () => ({
 
 const item = (o: Record<string, unknown>) => new WordAdvResponseDataListNyrelContentVo().fromJson(o);
 
-let root: Root;
+const kit = pageKitEach({ screen: { width: 375, height: 812 } });
 let el: HTMLElement;
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  setScreenSize(375, 812);
-  setFrameScheduler((cb) => {
-    const id = setTimeout(cb, 16);
-    return () => clearTimeout(id);
-  });
   ApiService.setFlavorSettings("DEV", { portalBaseUrl: "https://portal.test/" });
   await ApiService.init("DEV");
-  el = document.createElement("div");
-  document.body.append(el);
-  root = createRoot(el);
   swiper.props = null;
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  el.remove();
-  setFrameScheduler(null);
-  ApiService.resetFlavorSettings();
-  resetScreenMetrics();
-  vi.useRealTimers();
-});
+afterEach(() => ApiService.resetFlavorSettings());
 
 async function banner(
   codes: string[],
   o: { onAdvTap?: (t: string) => void; onAdvExposure?: (...a: [number, number, string]) => void } = {},
 ) {
-  await act(async () => root.render(<CommonAdvBanner advCodeList={codes} {...o} />));
-  await act(async () => void (await vi.advanceTimersByTimeAsync(16 + 500)));
+  el = await kit().render(<CommonAdvBanner advCodeList={codes} {...o} />);
+  await kit().advance(16 + 500);
 }
 
 describe("CommonAdvBanner", () => {

@@ -1,49 +1,26 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetScreenMetrics, setScreenSize } from "../../../platform/screen_metrics";
-import { setFrameScheduler } from "../../base/base_provider_widget";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { setCurrentTheme } from "../../model/current_theme";
 import {
   CouponDiscountV2IsHaveData,
   DiscountCodeDetailData,
   type DiscountCodeResultEntity,
 } from "../../model/discount_code_entity";
+import { pageKitEach } from "../../testing/page_test_kit";
 import { applyKitTheme } from "../../widget/theme/theme_fixture";
 import { arrowTurnMs, CommonDiscountCode } from "./common_discount_code";
 import { CommonDiscountCodeResp } from "./common_discount_code_resp";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const auto = { discountCode: "AUTO3001", discountCodeGenerateRecordId: 880012, discountDescTw: "夏日八五折" };
 const red = "rgba(240, 34, 62, 1)";
 
-let root: Root;
+const kit = pageKitEach({ screen: { width: 375, height: 812 } });
 let el: HTMLElement;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setScreenSize(375, 812);
-  setFrameScheduler((cb) => {
-    const id = setTimeout(cb, 16);
-    return () => clearTimeout(id);
-  });
-  el = document.createElement("div");
-  document.body.append(el);
-  root = createRoot(el);
-});
+afterEach(() => setCurrentTheme(null));
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  el.remove();
-  setFrameScheduler(null);
-  setCurrentTheme(null);
-  resetScreenMetrics();
-  vi.useRealTimers();
-});
-
-const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const advance = (ms: number) => kit().advance(ms);
 
 /** The block for an offer whose coupon check answers `coupon`, shown once its provider has started. */
 async function block(coupon: Record<string, unknown> | null) {
@@ -52,8 +29,8 @@ async function block(coupon: Record<string, unknown> | null) {
   );
   // The block hands over one object, changed in place: keep what each report said.
   const reports: Pick<DiscountCodeResultEntity, "isUseDefaultCode" | "mktCampaignTypeEnum">[] = [];
-  await act(async () =>
-    root.render(<CommonDiscountCode productId="3001" resultCallback={(r) => reports.push({ ...r })} />),
+  el = await kit().render(
+    <CommonDiscountCode productId="3001" resultCallback={(r) => reports.push({ ...r })} />,
   );
   await advance(16 + 500);
   return reports;

@@ -92,12 +92,15 @@ function MapView({ provider }: { provider: CommonMapProvider }) {
     });
     L.tileLayer(tiles.url, { maxZoom: tiles.maxZoom, attribution: tiles.attribution }).addTo(m);
     map.current = m;
+    // A map taken down (the view gone, or StrictMode's second run of this effect) is moved no more.
+    const live = () => map.current === m;
     m.whenReady(() => {
+      if (!live()) return;
       provider
         .onMapCreated({
           getZoomLevel: async () => m.getZoom(),
           animateCamera: async (p) => {
-            m.setView([p.target.latitude, p.target.longitude], p.zoom, { animate: true });
+            if (live()) m.setView([p.target.latitude, p.target.longitude], p.zoom, { animate: true });
           },
         })
         .catch(reportUncaught);

@@ -1,15 +1,10 @@
 // @vitest-environment happy-dom
 import { act, type ComponentType } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
-import { PageHostView } from "../../../platform/page_host/page_host_view";
-import { resetScreenMetrics, setScreenSize } from "../../../platform/screen_metrics";
+import type { PageProps } from "../../../platform/page_host/page_host";
 import { ApiService } from "../../global/api_service";
-import { NyrelNavigator } from "../../util/nyrel_navigator";
+import { pageKitEach } from "../../testing/page_test_kit";
 import { PopUpAdvDialog } from "./pop_up_adv_dialog";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const opened: PageProps[] = [];
 const pages: Record<string, ComponentType<PageProps>> = {
@@ -21,46 +16,34 @@ const pages: Record<string, ComponentType<PageProps>> = {
   },
 };
 
-let root: Root;
-let el: HTMLElement;
-
-beforeEach(async () => {
-  setScreenSize(390, 844);
-  ApiService.setFlavorSettings("DEV", { portalBaseUrl: "https://portal.test/" });
-  await ApiService.init("DEV");
-  pageHost.setRouteFactory(({ name }) => {
-    const page = pages[name];
-    return page ? { kind: "overlay", barrierColor: "#4D000000", load: async () => page } : null;
-  });
-  el = document.createElement("div");
-  document.body.append(el);
-  root = createRoot(el);
-  await act(async () => root.render(<PageHostView host={pageHost} errorFallback={() => null} />));
-  await act(async () => void NyrelNavigator._getInstance().push("Under"));
+const kit = pageKitEach({
+  pages,
+  kind: "overlay",
+  barrierColor: "#4D000000",
+  realTimers: true,
+  screen: { width: 390, height: 844 },
 });
 
-afterEach(async () => {
-  await act(async () => {
-    while (pageHost.pageCount() > 0) await pageHost.pop();
-  });
-  await act(async () => root.unmount());
-  el.remove();
+beforeEach(async () => {
+  ApiService.setFlavorSettings("DEV", { portalBaseUrl: "https://portal.test/" });
+  await ApiService.init("DEV");
+  await kit().open("Under");
+});
+
+afterEach(() => {
   opened.length = 0;
   ApiService.resetFlavorSettings();
-  resetScreenMetrics();
 });
 
 async function openDialog(data: unknown) {
-  let result!: Promise<unknown>;
-  await act(async () => {
-    result = NyrelNavigator._getInstance().push("PopUpAdvDialog", { arguments: { data } });
-  });
+  const { done } = await kit().open("PopUpAdvDialog", { data });
   // Wrapped: an async function handing back the promise itself would wait for the dialog to close.
-  return { result };
+  return { result: done };
 }
 
-const routes = () => [...el.querySelectorAll("[data-route]")].map((p) => p.getAttribute("data-route"));
-const picture = () => el.querySelector<HTMLImageElement>(".nyrel-pop-up-adv__picture img");
+const el = () => kit().el;
+const routes = () => kit().routes();
+const picture = () => el().querySelector<HTMLImageElement>(".nyrel-pop-up-adv__picture img");
 
 describe("PopUpAdvDialog", () => {
   it("shows the drawn advert's picture two thirds of the screen wide; a tap opens its link over it", async () => {
@@ -71,7 +54,7 @@ describe("PopUpAdvDialog", () => {
     ]);
     expect(picture()?.getAttribute("src")).toBe("https://portal.test//b.png");
     expect(picture()?.style.width).toBe("260px");
-    await act(async () => el.querySelector<HTMLElement>(".nyrel-pop-up-adv__picture")?.click());
+    await act(async () => el().querySelector<HTMLElement>(".nyrel-pop-up-adv__picture")?.click());
     expect(routes()).toEqual(["Under", "PopUpAdvDialog", "FlutterCommonWeb"]);
     expect(opened[0]?.args).toMatchObject({ url: "https://b.example/offer", isECard: false });
   });
@@ -79,10 +62,10 @@ describe("PopUpAdvDialog", () => {
   it("without a link a tap opens nothing; the close button closes the dialog without a result", async () => {
     const { result } = await openDialog([{ mainTitle: "A", firstMediaPath: "" }]);
     // An advert without a picture shows the failure picture.
-    expect(el.querySelector('.nyrel-pop-up-adv [data-status="failed"]')).not.toBeNull();
-    await act(async () => el.querySelector<HTMLElement>(".nyrel-pop-up-adv__picture")?.click());
+    expect(el().querySelector('.nyrel-pop-up-adv [data-status="failed"]')).not.toBeNull();
+    await act(async () => el().querySelector<HTMLElement>(".nyrel-pop-up-adv__picture")?.click());
     expect(routes()).toEqual(["Under", "PopUpAdvDialog"]);
-    await act(async () => el.querySelector<HTMLElement>(".nyrel-dialog-close-button button")?.click());
+    await act(async () => el().querySelector<HTMLElement>(".nyrel-dialog-close-button button")?.click());
     expect(routes()).toEqual(["Under"]);
     expect(await result).toBeUndefined();
   });

@@ -1,54 +1,31 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageHost } from "../../../platform/page_host/page_host";
-import { PageHostView } from "../../../platform/page_host/page_host_view";
-import { setScreenSize } from "../../../platform/screen_metrics";
-import { setFrameScheduler } from "../../base/base_provider_widget";
 import { RotateVerifyEntity } from "../../model/rotate_verify_entity";
 import { NyrelSliderVerifyChannel } from "../../plugins/nyrel_slider_verify_channel";
+import { pageKitEach } from "../../testing/page_test_kit";
 import { NyrelRotateVerifyDialog, rotateVerifyPictureWidth } from "./nyrel_rotate_verify_dialog";
 import { NyrelRotateVerifyResp } from "./nyrel_rotate_verify_resp";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const svg = btoa('<svg xmlns="http://www.w3.org/2000/svg" width="300" height="180"/>');
 
-let root: Root;
-let el: HTMLElement;
+const kit = pageKitEach({
+  pages: { FlutterRotateVerifyDialog: NyrelRotateVerifyDialog },
+  kind: "overlay",
+  screen: { width: 375, height: 667 },
+});
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  setScreenSize(375, 667);
-  setFrameScheduler((cb) => {
-    const id = setTimeout(cb, 16);
-    return () => clearTimeout(id);
-  });
-  pageHost.setRouteFactory((s) =>
-    s.name === "FlutterRotateVerifyDialog"
-      ? { kind: "overlay", load: async () => NyrelRotateVerifyDialog }
-      : null,
-  );
+beforeEach(() => {
   // The requests themselves are the provider's test's; here the challenge is at hand.
   vi.spyOn(NyrelRotateVerifyResp.prototype, "gen").mockResolvedValue(
     new RotateVerifyEntity().fromJson({ d: "c1", i: `data:image/svg+xml;base64,${svg}`, t: svg }),
   );
-  el = document.createElement("div");
-  document.body.append(el);
-  root = createRoot(el);
-  await act(async () => root.render(<PageHostView host={pageHost} errorFallback={() => null} />));
 });
 
-afterEach(async () => {
-  await act(async () => {
-    while (pageHost.pageCount() > 0) await pageHost.pop();
-  });
-  await act(async () => root.unmount());
-  el.remove();
-  setFrameScheduler(null);
-  vi.useRealTimers();
-});
+afterEach(() => vi.restoreAllMocks());
+
+const el = () => kit().el;
 
 /** Opens the dialog as its callers do; `uuid` is what the caller gets. */
 async function open(): Promise<{ uuid: Promise<string> }> {
@@ -56,10 +33,9 @@ async function open(): Promise<{ uuid: Promise<string> }> {
   await act(async () => {
     uuid = NyrelSliderVerifyChannel._getInstance().getSliderVerifySuccessUuid();
   });
-  for (let i = 0; i < 20 && !el.querySelector(".nyrel-rotate-verify"); i++)
-    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+  for (let i = 0; i < 20 && !el().querySelector(".nyrel-rotate-verify"); i++) await kit().advance(0);
   // The first frame, then the provider starts 500 ms later and fetches the challenge.
-  await act(async () => void (await vi.advanceTimersByTimeAsync(16 + 500)));
+  await kit().advance(16 + 500);
   return { uuid };
 }
 
@@ -73,18 +49,18 @@ describe("NyrelRotateVerifyDialog", () => {
     await open();
     const W = rotateVerifyPictureWidth(375);
     expect(W).toBe(375 - 40 - 20);
-    const area = el.querySelector<HTMLElement>(".nyrel-rotate-verify__pictures");
+    const area = el().querySelector<HTMLElement>(".nyrel-rotate-verify__pictures");
     expect(area?.dataset.status).toBe("busy");
     expect([area?.style.width, area?.style.height]).toEqual([`${W}px`, `${0.6 * W}px`]);
     const [background, piece] = [...(area?.querySelectorAll("img") ?? [])].map((i) => i.getAttribute("src"));
     expect(background).toBe(`data:image/svg+xml;base64,${svg}`);
     expect(piece).toBe(`data:image/svg+xml;base64,${svg}`);
-    expect(el.querySelector<HTMLElement>(".nyrel-rotate-verify__fill")?.style.width).toBe("45px");
+    expect(el().querySelector<HTMLElement>(".nyrel-rotate-verify__fill")?.style.width).toBe("45px");
   });
 
   it("a tap anywhere that is no drag closes it without a result, so the caller gets an empty text", async () => {
     const { uuid } = await open();
-    const knob = el.querySelector(".nyrel-rotate-verify__knob") as Element;
+    const knob = el().querySelector(".nyrel-rotate-verify__knob") as Element;
     // A press that wandered is no tap.
     await act(async () => press(knob, { x: 10, y: 10 }, { x: 60, y: 10 }));
     expect(pageHost.pageCount()).toBe(1);
@@ -95,7 +71,7 @@ describe("NyrelRotateVerifyDialog", () => {
 
   it("a still mouse click counts as a tap, though the click's whole-pixel position differs from the press's", async () => {
     const { uuid } = await open();
-    const knob = el.querySelector(".nyrel-rotate-verify__knob") as Element;
+    const knob = el().querySelector(".nyrel-rotate-verify__knob") as Element;
     await act(async () => {
       const at = { bubbles: true, clientX: 200.6, clientY: 300.7, pointerType: "mouse" };
       knob.dispatchEvent(new PointerEvent("pointerdown", at));

@@ -1,28 +1,22 @@
 // @vitest-environment happy-dom
 import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../../platform/locator";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
-import { PageHostView } from "../../../platform/page_host/page_host_view";
-import { resetScreenMetrics, setScreenSize } from "../../../platform/screen_metrics";
-import { type TestHost, testHost } from "../../../platform/test_host";
+import type { TestHost } from "../../../platform/test_host";
 import { GlobalLogic } from "../../global/global_logic";
 import { putTranslations, setDisplayLocale } from "../../global/translations";
 import { setCurrentTheme, setCurrentThemeFromMap } from "../../model/current_theme";
+import { pageKitEach } from "../../testing/page_test_kit";
 import { NyrelNavigator } from "../../util/nyrel_navigator";
 import { PermissionUtil } from "../../util/permission_util";
-import { NyrelOverlay, NyrelOverlayHost } from "../nyrel_overlay";
+import { NyrelOverlay } from "../nyrel_overlay";
 import { kitTheme } from "../theme/theme_fixture";
 import { popModalBottomSheet, showModalBottomSheet } from "./modal_bottom_sheet";
 import { NyrelBottomSheet } from "./nyrel_bottom_sheet";
 import { NyrelThemeBottomSheet, NyrelThemeListBottomSheet } from "./nyrel_theme_bottom_sheet";
 import { showImageSelectSheet } from "./nyrel_theme_image_select_sheet";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let el: HTMLElement;
 let t: TestHost;
 
 function OwnerPage({ route }: PageProps) {
@@ -35,36 +29,28 @@ const flush = () =>
     await new Promise((r) => setTimeout(r, 0));
   });
 
-beforeEach(async () => {
-  t = testHost();
-  setScreenSize(360, 780);
-  setCurrentThemeFromMap(kitTheme(false));
-  pageHost.setRouteFactory((s) =>
-    s.name === "SheetOwner" || s.name === "Cover" ? { kind: "page", load: async () => OwnerPage } : null,
-  );
-  el = document.createElement("div");
-  document.body.append(el);
-  root = createRoot(el);
-  await act(async () =>
-    root.render(
-      <>
-        <PageHostView host={pageHost} errorFallback={() => null} />
-        <NyrelOverlayHost />
-      </>,
-    ),
-  );
+const kit = pageKitEach({
+  pages: { SheetOwner: OwnerPage, Cover: OwnerPage },
+  overlay: true,
+  testHost: true,
+  realTimers: true,
+  screen: { width: 360, height: 780 },
 });
 
+beforeEach(() => {
+  t = kit().host as TestHost;
+  setCurrentThemeFromMap(kitTheme(false));
+});
+
+// Before the kit closes the pages: a sheet still open goes first.
 afterEach(async () => {
   await act(async () => {
     while (popModalBottomSheet()) {}
-    while (pageHost.pageCount() > 0) await pageHost.pop();
   });
-  await act(async () => root.unmount());
-  el.remove();
   setCurrentTheme(null);
-  resetScreenMetrics();
 });
+
+const el = () => kit().el;
 
 interface Opened<T> {
   readonly done: boolean;
@@ -86,8 +72,8 @@ async function open<T>(
 }
 
 function sheet(): HTMLElement {
-  const found = el.querySelector<HTMLElement>("[data-nyrel-sheet]");
-  if (!found) throw new Error(`no sheet in ${el.innerHTML}`);
+  const found = el().querySelector<HTMLElement>("[data-nyrel-sheet]");
+  if (!found) throw new Error(`no sheet in ${el().innerHTML}`);
   return found;
 }
 
@@ -116,7 +102,7 @@ describe("NyrelBottomSheet", () => {
     await click(target(rows()));
     await flush();
     expect(opened).toEqual({ done: true, value: expected });
-    expect(el.querySelector("[data-nyrel-sheet]")).toBeNull();
+    expect(el().querySelector("[data-nyrel-sheet]")).toBeNull();
   });
 
   it("draws the rows at 54 % black in a list at most as high as the screen is wide", async () => {
@@ -128,13 +114,9 @@ describe("NyrelBottomSheet", () => {
 
   it("shown as a page of its own, closes the top page through the navigator", async () => {
     const pop = vi.spyOn(NyrelNavigator._getInstance(), "pop").mockResolvedValue(true);
-    const host = document.createElement("div");
-    document.body.append(host);
-    const own = createRoot(host);
-    await act(async () => own.render(<NyrelBottomSheet title="t" items={["a", "b"]} cancelText="c" />));
+    const host = await kit().render(<NyrelBottomSheet title="t" items={["a", "b"]} cancelText="c" />);
     await click([...host.querySelectorAll<HTMLElement>(".nyrel-sheet-row")][1]);
     expect(pop.mock.calls).toEqual([[1]]);
-    await act(async () => own.unmount());
   });
 });
 
@@ -217,7 +199,7 @@ describe("sheets over pages", () => {
     await flush();
     return pageHost.topPage()?.uniqueId ?? "";
   }
-  const pageEl = (route: string) => el.querySelector<HTMLElement>(`[data-route="${route}"]`);
+  const pageEl = (route: string) => el().querySelector<HTMLElement>(`[data-route="${route}"]`);
 
   it("draws the sheet just above its page, under pages opened later", async () => {
     const owner = await push("SheetOwner");

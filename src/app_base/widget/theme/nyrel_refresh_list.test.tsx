@@ -124,6 +124,20 @@ describe("load more", () => {
     await act(async () => el.querySelector<HTMLElement>(".nyrel-refresh-list__footer")?.click());
     expect(list.onLoading).toHaveBeenCalledTimes(2);
   });
+
+  it("after a failure a pull-up at the end retries, a scroll does not; after the end neither does", async () => {
+    const list = await renderList({ enablePullUp: true });
+    await act(async () => list.controller.requestLoading());
+    await act(async () => list.controller.loadFailed());
+    await act(async () => list.scroller.dispatchEvent(new Event("scroll")));
+    expect(list.onLoading).toHaveBeenCalledOnce();
+    await list.pull(-40);
+    expect(list.onLoading).toHaveBeenCalledTimes(2);
+    expect(list.controller.footerStatus).toBe("loading");
+    await act(async () => list.controller.loadNoData());
+    await list.pull(-40);
+    expect(list.onLoading).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe("kit header and footer", () => {

@@ -190,7 +190,8 @@ function pullOffset(dy: number, trigger: number): number {
 
 /**
  * A scrolling list that refreshes when pulled down past the header's height and loads more when its
- * end comes into view or its footer is tapped.
+ * end comes into view or its footer is tapped; after a failed load, a pull-up at the end or a tap on
+ * the footer tries again.
  */
 export function NyrelRefreshList({
   controller,
@@ -262,7 +263,9 @@ export function NyrelRefreshList({
         controller._pulling(false);
         return false;
       }
-      if (dy < 0 && up && atEnd() && controller.footerStatus === "idle") controller.requestLoading();
+      // A pull-up past the end also tries again after a failed load; a mere scroll does not.
+      const footer = controller.footerStatus;
+      if (dy < 0 && up && atEnd() && (footer === "idle" || footer === "failed")) controller.requestLoading();
       return false;
     };
     const end = () => {

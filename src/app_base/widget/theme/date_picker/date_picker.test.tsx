@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setFrameScheduler } from "../../../base/base_provider_widget";
 import { pageHost } from "../../../../platform/page_host/page_host";
-import { resetScreenMetrics, setScreenSize } from "../../../../platform/screen_metrics";
-import { testHost } from "../../../../platform/test_host";
 import { putTranslations } from "../../../global/translations";
 import { setCurrentTheme } from "../../../model/current_theme";
-import { NyrelOverlay, NyrelOverlayHost } from "../../nyrel_overlay";
+import { pageKitEach } from "../../../testing/page_test_kit";
+import { NyrelOverlay } from "../../nyrel_overlay";
 import { applyKitTheme } from "../theme_fixture";
 import {
   daysOf,
@@ -27,8 +24,6 @@ import {
   showNyrelThemeDatePicker,
 } from "./index";
 import type { SheetHandle } from "./picker_sheet";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const d = (year: number, month: number, day: number): WheelDate => ({ year, month, day });
 
@@ -104,37 +99,23 @@ describe("picker providers", () => {
 });
 
 describe("the picker sheets", () => {
-  let root: Root;
+  const kit = pageKitEach({
+    overlay: true,
+    realTimers: true,
+    screen: { width: 375, height: 812 },
+    blanks: ["Under"],
+    testHost: true,
+    texts: { nyrelCommon_cancel: "取消", nyrelCommon_confirm: "確定", nyrelCommon_dd_MM_yyyy: "日,月,年" },
+  });
   let host: HTMLElement;
 
-  beforeEach(async () => {
-    setScreenSize(375, 812);
-    setFrameScheduler((cb) => {
-      const t = setTimeout(cb, 0);
-      return () => clearTimeout(t);
-    });
-    putTranslations(
-      "zh_TW",
-      new Map([
-        ["nyrelCommon_cancel", "取消"],
-        ["nyrelCommon_confirm", "確定"],
-        ["nyrelCommon_dd_MM_yyyy", "日,月,年"],
-      ]),
-    );
+  beforeEach(() => {
     applyKitTheme(false);
-    host = document.createElement("div");
-    document.body.append(host);
-    root = createRoot(host);
-    await act(async () => root.render(<NyrelOverlayHost />));
+    host = kit().el;
   });
-  afterEach(async () => {
-    await act(async () => root.unmount());
+  afterEach(() => {
     for (const e of NyrelOverlay.entries()) e.remove();
-    document.body.innerHTML = "";
-    setFrameScheduler(null);
     setCurrentTheme(null);
-    resetScreenMetrics();
-    vi.useRealTimers();
   });
 
   const sheet = () => host.querySelector<HTMLElement>("[data-nyrel-sheet]");
@@ -208,11 +189,7 @@ describe("the picker sheets", () => {
     expect(sheet()).toBeNull();
 
     // A page of the application on top: the back gesture closes the sheet, not the page.
-    testHost();
-    pageHost.setRouteFactory(({ name }) =>
-      name === "Under" ? { kind: "page", load: async () => () => null } : null,
-    );
-    void pageHost.push("Under");
+    await kit().open("Under");
     const { result: backed } = await open(() =>
       showNyrelThemeBankCardDatePicker(null, new Date(2025, 1, 1), new Date(2025, 1, 1)),
     );

@@ -1,20 +1,16 @@
 // @vitest-environment happy-dom
 import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetScreenMetrics, setScreenSize } from "../../../../platform/screen_metrics";
-import { testHost } from "../../../../platform/test_host";
-import { BaseProviderWidget, setFrameScheduler } from "../../../base/base_provider_widget";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BaseProviderWidget } from "../../../base/base_provider_widget";
 import { MenuListPageProvider } from "../../../base/provider/menu_list_page_provider";
 import { setCurrentTheme } from "../../../model/current_theme";
+import { pageKitEach } from "../../../testing/page_test_kit";
 import { applyKitTheme } from "../theme_fixture";
 import { NyrelThemeMenuItem } from "./nyrel_theme_menu_item";
 import {
   NyrelThemeMenuListScaffold,
   type NyrelThemeMenuListScaffoldProps,
 } from "./nyrel_theme_menu_list_scaffold";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 class TestMenuProvider extends MenuListPageProvider {
   clicked: number[] = [];
@@ -37,15 +33,8 @@ function readyProvider(titles: (string | null)[]): TestMenuProvider {
   return p;
 }
 
-const roots: Root[] = [];
-async function render(node: ReactNode): Promise<HTMLElement> {
-  const host = document.createElement("div");
-  document.body.append(host);
-  const root = createRoot(host);
-  roots.push(root);
-  await act(async () => root.render(node));
-  return host;
-}
+const kit = pageKitEach({ realTimers: true, testHost: true, screen: { width: 375, height: 812 } });
+const render = (node: ReactNode) => kit().render(node);
 
 function scaffold(
   props: Partial<NyrelThemeMenuListScaffoldProps<TestMenuProvider>> & { provider: TestMenuProvider },
@@ -79,16 +68,8 @@ function layoutOf(host: HTMLElement): string[] {
   return out;
 }
 
-beforeEach(() => {
-  testHost();
-  setScreenSize(375, 812);
-});
-afterEach(async () => {
-  for (const root of roots.splice(0)) await act(async () => root.unmount());
-  document.body.innerHTML = "";
+afterEach(() => {
   setCurrentTheme(null);
-  resetScreenMetrics();
-  setFrameScheduler(null);
   vi.useRealTimers();
 });
 
@@ -156,11 +137,8 @@ describe("NyrelThemeMenuListScaffold rows", () => {
   });
 
   it("shows new titles when the provider notifies, through the page's provider builder", async () => {
+    // The kit's frame is a zero-time timer: fake time carries the first frame and the 500 ms.
     vi.useFakeTimers();
-    setFrameScheduler((cb) => {
-      const id = setTimeout(cb, 16);
-      return () => clearTimeout(id);
-    });
     const host = await render(
       <BaseProviderWidget
         create={() => new TestMenuProvider(["帳戶", "密碼"])}
