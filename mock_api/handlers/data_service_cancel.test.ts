@@ -64,7 +64,7 @@ function answer(item: number, o: { options?: number[]; text?: string }): AnswerB
 }
 
 function submission(
-  entry: CancellableEntry,
+  entry: CancellableEntry | null,
   name: string | null | undefined,
   surveyId: number,
   answers: AnswerBean[],

@@ -2,12 +2,13 @@ import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it, vi } from "vitest";
 import { putTranslations } from "../../app_base/global/translations";
 import type { PageProps } from "../../platform/page_host/page_host";
+import { GetSurveyRequestParam } from "../_model/service_cancel/get_survey_request_param";
 import { SecondSimDataUsageParameterBean } from "../_model/usage/second_sim_entity";
 import { loadRouteArgTypes, readRouteArgs } from "../../app_base/util/route_args";
 import type { RouteDef } from "../../app_base/util/route_def";
 import { dataServiceRouterMap } from "./routes_map";
 
-// Every page of the table is unbuilt today: it opens the lost-page page, which shows what it was given.
+// Pages not built yet open the lost-page page, which shows what it was given.
 vi.mock("../../app_base/common/page_lost/common_page_lost", () => ({
   CommonPageLost: ({ args }: PageProps) =>
     JSON.stringify(args, (_, v) => (v === undefined ? "(undefined)" : v)),
@@ -23,6 +24,15 @@ const routeReader = async (r: RouteDef) => {
   await loadRouteArgTypes(r.args);
   return (given: unknown) => readRouteArgs(r, given);
 };
+/** Routes whose pages are built. */
+const builtRoutes = new Map<string, string>([
+  ["FlutterServiceCancel", "ServiceCancelListPage"],
+  ["FlutterQuestionnaireSurvey", "QuestionnaireSurveyPage"],
+  ["FlutterSIMCard", "SimCardMenuPage"],
+  ["FlutterSIMCardTypeChange", "SimCardTypeChangePage"],
+  ["FlutterSIMCardTypeChangeConfirm", "SimCardChangeConfirmPage"],
+  ["FlutterSIMCardResendQrcode", "SimCardResendQRCodePage"],
+]);
 const valuesOf = async (name: string, given: unknown) => (await routeReader(route(name)))(given);
 
 describe("data-service route table", () => {
@@ -156,9 +166,10 @@ describe("data-service route table", () => {
     }
   });
 
-  it("opens the lost-page page for every route, handing it the route's values", async () => {
+  it("opens the lost-page page for every route not built yet, handing it the route's values", async () => {
     putTranslations("zh_TW", new Map());
     for (const [name, r] of dataServiceRouterMap) {
+      if (builtRoutes.has(name)) continue;
       const read = await routeReader(r);
       const Page = await r.load();
       const html = renderToStaticMarkup(<Page route={name} args={read({ productId: "5" })} uniqueId="p1" />);
@@ -170,5 +181,34 @@ describe("data-service route table", () => {
     const Page = await route("FlutterOnceVAS").load();
     const html = renderToStaticMarkup(<Page route="FlutterOnceVAS" args={read({})} uniqueId="p2" />);
     expect(html).toContain("ONETIME_CHARGE");
+  });
+
+  it("loads the built pages, not the lost page", async () => {
+    for (const [name, component] of builtRoutes)
+      expect((await route(name).load()).name, name).toBe(component);
+  });
+
+  it("reads the questionnaire's request into its record from a record, a map or a link's text; else none", async () => {
+    const read = await routeReader(route("FlutterQuestionnaireSurvey"));
+    const record = new GetSurveyRequestParam();
+    expect(read({ param: record }).param).toBe(record);
+    for (const param of [
+      {
+        pcategoryDesc: "數據服務-本地數據",
+        cmsOrderNumber: "CMS-1",
+        simpleOfferList: [{ offerInstId: "9" }],
+      },
+      '{"pcategoryDesc":"數據服務-本地數據","cmsOrderNumber":"CMS-1","simpleOfferList":[{"offerInstId":9}]}',
+    ]) {
+      const got = read({ param }).param;
+      expect(got).toBeInstanceOf(GetSurveyRequestParam);
+      expect(got).toMatchObject({ pcategoryDesc: "數據服務-本地數據", cmsOrderNumber: "CMS-1" });
+      expect((got as GetSurveyRequestParam).simpleOfferList?.[0]?.offerInstId).toBe(9);
+    }
+    for (const param of [null, "not json", ["x"], { simpleOfferList: [7] }])
+      expect(read({ param })).toEqual({});
+    expect(
+      await valuesOf("FlutterSIMCardTypeChangeConfirm", { serviceNumber: "66123456", serviceCharge: 100 }),
+    ).toEqual({ serviceNumber: "66123456" });
   });
 });

@@ -3,6 +3,7 @@ import { tr } from "../../app_base/global/translations";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
+import { cancelSimRouteArgs } from "./cancel_sim_route_args";
 
 /** A value a route always hands its page; a function is asked when the page is built; undefined leaves
  *  the key out whatever the opener passed. */
@@ -91,9 +92,22 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   ["applyRecordDetailForTopUp", page({ args: applyNumber, fixedArgs: { isTopUp: true } })],
   // Shown from the given record without a server call.
   ["applyRecordShopOrderDetail", page({ args: { shopMap: { type: "map" } } })],
-  ["FlutterServiceCancel", page()],
-  // The questionnaire's request; its record class comes with the questionnaire's entities.
-  ["FlutterQuestionnaireSurvey", page({ args: { param: arg.record } })],
+  [
+    "FlutterServiceCancel",
+    page({
+      page: async () =>
+        (await import("../_page/service_cancel/service_cancel_list_page")).ServiceCancelListPage,
+    }),
+  ],
+  // The questionnaire's request, read into its record class.
+  [
+    "FlutterQuestionnaireSurvey",
+    page({
+      args: cancelSimRouteArgs.FlutterQuestionnaireSurvey,
+      page: async () =>
+        (await import("../_page/service_cancel/questionnaire_survey_page")).QuestionnaireSurveyPage,
+    }),
+  ],
   [
     "FlutterLocalServicePlanList",
     page({
@@ -134,11 +148,27 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   ["FlutterVAS", page({ fixedArgs: { title: undefined } })],
   ["FlutterMobileData", page()],
   ["FlutterLocalDataService", page()],
-  ["FlutterSIMCard", page()],
-  ["FlutterSIMCardTypeChange", page()],
+  [
+    "FlutterSIMCard",
+    page({ page: async () => (await import("../_page/sim/sim_card_menu_page")).SimCardMenuPage }),
+  ],
+  [
+    "FlutterSIMCardTypeChange",
+    page({
+      page: async () => (await import("../_page/sim/sim_card_type_change_page")).SimCardTypeChangePage,
+    }),
+  ],
   [
     "FlutterSIMCardTypeChangeConfirm",
-    page({ args: { serviceNumber: arg.text, serviceCharge: arg.text, emailAddress: arg.text } }),
+    page({
+      args: cancelSimRouteArgs.FlutterSIMCardTypeChangeConfirm,
+      page: async () => (await import("../_page/sim/sim_card_change_confirm_page")).SimCardChangeConfirmPage,
+    }),
   ],
-  ["FlutterSIMCardResendQrcode", page()],
+  [
+    "FlutterSIMCardResendQrcode",
+    page({
+      page: async () => (await import("../_page/sim/sim_card_resend_qr_code_page")).SimCardResendQRCodePage,
+    }),
+  ],
 ]);

@@ -1,0 +1,57 @@
+import { devRequest } from "../../../mock_api/dev_request";
+import { pcategoryDescOf } from "../../../src/data_service/_model/service_cancel/get_survey_request_param";
+import { eSimPaths } from "../../../src/data_service/_resp/e_sim_paths";
+import { serviceCancelPaths } from "../../../src/data_service/_resp/service_cancel_paths";
+import type { LaunchArgs } from "../launch_args";
+
+// The data-service pages as their callers would open them, with the logged-in user's own data.
+
+type Plain = Record<string, unknown>;
+
+const items = (v: unknown): Plain[] => (Array.isArray(v) ? (v as Plain[]) : []);
+
+/** The questionnaire of the user's first cancellable service, as the cancellation list builds it. */
+async function questionnaire(): Promise<Record<string, unknown>> {
+  const answer = await devRequest({ method: "GET", path: serviceCancelPaths.offerCancelList });
+  const data = answer.ok ? ((answer.result as Plain).data as Plain | null) : null;
+  const categories = [
+    ...items(data?.categoryVOList).map((c) => [c, items(c.subCategoryList)] as const),
+    ...items(data?.categoryVOCmsList).map((c) => [c, items(c.subCategoryCmsList)] as const),
+  ];
+  const found = categories.find(([, entries]) => entries.length > 0);
+  if (!found) return {};
+  const [category, [e]] = found;
+  const text = (v: unknown) => (typeof v === "string" ? v : null);
+  return {
+    param: {
+      pcategoryDesc: pcategoryDescOf(
+        text(category.vasCategoryDescName),
+        text(e.subCategoryOneDescName),
+        text(e.subCategoryTwoDescName),
+      ),
+      simpleOfferList: e.simpleOfferList,
+      serviceCategoryCode: e.serviceCategoryCode,
+      vasCategory: e.vasCategory,
+      subCategoryOne: e.subCategoryOne,
+      subCategoryTwo: e.subCategoryTwo,
+      cmsOrderNumber: e.cmsOrderNumber ?? null,
+    },
+  };
+}
+
+/** The confirmation as the change form opens it for the user's number. */
+async function changeConfirmation(): Promise<Record<string, unknown>> {
+  const answer = await devRequest({ method: "GET", path: eSimPaths.changeSimTypeInfo });
+  const data = answer.ok ? ((answer.result as Plain).data as Plain | null) : null;
+  const cost = Number(data?.totalCost);
+  return {
+    serviceNumber: typeof data?.serviceNumber === "string" ? data.serviceNumber : "",
+    serviceCharge: Number.isFinite(cost) ? cost.toFixed(2) : "",
+    emailAddress: "chan.taiman@mail.nyrel.example",
+  };
+}
+
+export const launchArgs: LaunchArgs = {
+  FlutterQuestionnaireSurvey: questionnaire,
+  FlutterSIMCardTypeChangeConfirm: changeConfirmation,
+};
