@@ -1,5 +1,4 @@
 import { devRequest } from "../../../mock_api/dev_request";
-import { pcategoryDescOf } from "../../../src/data_service/_model/service_cancel/get_survey_request_param";
 import { eSimPaths } from "../../../src/data_service/_resp/e_sim_paths";
 import { serviceCancelPaths } from "../../../src/data_service/_resp/service_cancel_paths";
 import type { LaunchArgs } from "../launch_args";
@@ -21,14 +20,13 @@ async function questionnaire(): Promise<Record<string, unknown>> {
   const found = categories.find(([, entries]) => entries.length > 0);
   if (!found) return {};
   const [category, [e]] = found;
-  const text = (v: unknown) => (typeof v === "string" ? v : null);
+  // The category's name and the sub-category names given, as the list joins them.
+  const names = [category.vasCategoryDescName, e.subCategoryOneDescName, e.subCategoryTwoDescName].filter(
+    (n): n is string => typeof n === "string" && n !== "",
+  );
   return {
     param: {
-      pcategoryDesc: pcategoryDescOf(
-        text(category.vasCategoryDescName),
-        text(e.subCategoryOneDescName),
-        text(e.subCategoryTwoDescName),
-      ),
+      pcategoryDesc: names.join("-"),
       simpleOfferList: e.simpleOfferList,
       serviceCategoryCode: e.serviceCategoryCode,
       vasCategory: e.vasCategory,

@@ -3,7 +3,6 @@ import { tr } from "../../app_base/global/translations";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
-import { cancelSimRouteArgs } from "./cancel_sim_route_args";
 
 /** A value a route always hands its page; a function is asked when the page is built; undefined leaves
  *  the key out whatever the opener passed. */
@@ -49,6 +48,22 @@ function page(
 }
 
 const applyNumber: RouteArgSchema = { applyNumber: arg.text };
+
+/** The argument schemas of the questionnaire and the eSIM change confirmation, typed for `ArgsOf`. */
+export const cancelSimRouteArgs = {
+  // The request record of the cancelled entry; a map (or a link's JSON text) is read into one.
+  FlutterQuestionnaireSurvey: {
+    param: arg.recordOf(
+      async () => (await import("../_model/service_cancel/get_survey_request_param")).GetSurveyRequestParam,
+    ),
+  },
+  // What the change form passed on after its e-mail check; the charge already with two decimals.
+  FlutterSIMCardTypeChangeConfirm: {
+    serviceNumber: arg.text,
+    serviceCharge: arg.text,
+    emailAddress: arg.text,
+  },
+} satisfies Record<string, RouteArgSchema>;
 
 // The two roaming hubs are one page: it tells prepaid from postpaid users itself.
 const roamingMain = page({ globalLogic: false });

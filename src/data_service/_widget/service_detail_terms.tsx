@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef } from "react";
 import { useScreenMetrics, w } from "../../platform/screen_metrics";
 import { HtmlView } from "../../app_base/common/html/html_view";
 import { isLightModel } from "../../app_base/model/current_theme";
@@ -77,7 +77,11 @@ export function ServiceDetailTerms({
       {expanded ? (
         // biome-ignore lint/a11y/noStaticElementInteractions: the title row is the control; the body closes too, as a convenience
         // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-        <div className="service-detail-terms__body" style={{ paddingTop: w(8) }} onClick={onBodyTap(toggle)}>
+        <div
+          className="service-detail-terms__body"
+          style={{ paddingTop: w(8), "--terms-link-color": BTheme.colorBrand500.css } as CSSProperties}
+          onClick={onBodyTap(toggle)}
+        >
           <HtmlView
             html={content ?? ""}
             fontWeight={400}

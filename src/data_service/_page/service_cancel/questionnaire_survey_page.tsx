@@ -17,7 +17,7 @@ import {
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
 import type { QuestionAndAnswerBean } from "../../_model/service_cancel/survey_config_detail_entity";
-import { cancelSimRouteArgs } from "../../_util/cancel_sim_route_args";
+import { cancelSimRouteArgs } from "../../_util/routes_map";
 import { AgreeTermsSubmitButton } from "../../_widget/agree_terms_submit_button";
 import { ServiceDetailTerms } from "../../_widget/service_detail_terms";
 import { QuestionnaireSurveyProvider } from "./questionnaire_survey_provider";

@@ -41,8 +41,11 @@ export function SurveyCheckBoxes({ items, selectList, onChange }: SurveyCheckBox
           style={{ marginTop: i === 0 ? 0 : w(14) }}
           onClick={onRow(i)}
         >
-          <NyrelCheckBox value={selectList.includes(i)} onChanged={() => toggle(i)} />
-          <span className="survey-option__text">
+          {/* The box's wide touch target is drawn over the gap, so its square lines up with the radio icons. */}
+          <span className="survey-check-boxes__box">
+            <NyrelCheckBox value={selectList.includes(i)} onChanged={() => toggle(i)} />
+          </span>
+          <span className="survey-option__text" style={{ marginLeft: w(9) }}>
             <NyrelThemeText
               value={item}
               maxLine={999}

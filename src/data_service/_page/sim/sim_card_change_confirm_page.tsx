@@ -9,7 +9,7 @@ import { NyrelThemeGradientRoundButton } from "../../../app_base/widget/theme/ny
 import { NyrelThemeGradientTitle } from "../../../app_base/widget/theme/nyrel_theme_gradient_title";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
-import { cancelSimRouteArgs } from "../../_util/cancel_sim_route_args";
+import { cancelSimRouteArgs } from "../../_util/routes_map";
 import { SimCardChangeConfirmProvider } from "./sim_card_change_confirm_provider";
 import { BottomBar, ReadOnlyField, VerifyCodeField, WarningHtml } from "./sim_form_parts";
 
@@ -69,7 +69,7 @@ export function SimCardChangeConfirmPage(page: PageProps) {
                       background: noticeFill.css,
                     }}
                   >
-                    <WarningHtml html={tr("flutterSIMCardTypeChange_tipsConfirmESimTips")} />
+                    <WarningHtml html={tr("flutterSIMCardTypeChange_tipsConfirmESimTips")} inBox />
                   </div>
                   <VerifyCodeField
                     controller={p.verifyCodeController}

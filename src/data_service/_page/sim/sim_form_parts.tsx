@@ -15,9 +15,9 @@ export function ReadOnlyField({ label, controller }: { label: string; controller
 }
 
 /** An HTML note in the caption size and the warning colour. */
-export function WarningHtml({ html }: { html: string }) {
+export function WarningHtml({ html, inBox = false }: { html: string; inBox?: boolean }) {
   return (
-    <div className="sim-note" style={{ paddingTop: w(8) }}>
+    <div className="sim-note" style={{ paddingTop: inBox ? 0 : w(8) }}>
       <HtmlView html={html} textStyle={{ ...BTheme.captionDefaultText, color: BTheme.colorWarning500.css }} />
     </div>
   );
@@ -49,7 +49,7 @@ export function VerifyCodeField({ controller, countDown, suffixText, onGetCode }
           onClick={onGetCode}
         >
           <span className="sim-code-suffix__bar" style={{ width: 1, height: w(20), background: brand }} />
-          <span style={{ paddingLeft: w(12), paddingRight: w(4) }}>
+          <span style={{ paddingLeft: w(12), paddingRight: w(12) }}>
             <NyrelThemeText value={suffixText} style={{ ...BTheme.body1DefaultText, color: brand }} />
           </span>
         </button>
