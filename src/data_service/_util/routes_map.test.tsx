@@ -183,7 +183,8 @@ describe("data-service route table", () => {
     expect(html).toContain("ONETIME_CHARGE");
   });
 
-  it("loads the built pages, not the lost page", async () => {
+  // The first load of a page brings its whole module graph in: give it room on a busy machine.
+  it("loads the built pages, not the lost page", { timeout: 30_000 }, async () => {
     for (const [name, component] of builtRoutes)
       expect((await route(name).load()).name, name).toBe(component);
   });

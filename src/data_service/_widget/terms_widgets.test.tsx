@@ -89,6 +89,13 @@ describe("AgreeTermsSubmitButton", () => {
   });
 });
 
+/** A page that always builds the block open, and can be made to build again. */
+function FixedPage({ taps, rebuild }: { taps: boolean[]; rebuild: { now: () => void } }) {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  rebuild.now = bump;
+  return <ServiceDetailTerms title="條款" content="<p>x</p>" isExpanded onTap={(v) => taps.push(v)} />;
+}
+
 describe("ServiceDetailTerms", () => {
   const shown = (host: HTMLElement) =>
     host.querySelector(".service-detail-terms")?.getAttribute("data-expanded");
@@ -117,16 +124,11 @@ describe("ServiceDetailTerms", () => {
   it("tells each tap's new state; a page that builds it again with a fixed state shows that state", async () => {
     applyKitTheme(true);
     const taps: boolean[] = [];
-    let rebuild = () => {};
-    function Page() {
-      const [, bump] = useReducer((n: number) => n + 1, 0);
-      rebuild = bump;
-      return <ServiceDetailTerms title="條款" content="<p>x</p>" isExpanded onTap={(v) => taps.push(v)} />;
-    }
-    const host = await render(<Page />);
+    const rebuild = { now: () => {} };
+    const host = await render(<FixedPage taps={taps} rebuild={rebuild} />);
     await click(host.querySelector(".service-detail-terms__title"));
     expect([shown(host), taps]).toEqual(["false", [false]]);
-    await act(async () => rebuild());
+    await act(async () => rebuild.now());
     expect(shown(host)).toBe("true");
   });
 

@@ -43,7 +43,11 @@ describe("e-mail masking", () => {
     ["abc@mail.example", "a*c@mail.example"],
     ["abcd@mail.example", "a**d@mail.example"],
     ["abcde@mail.example", "ab*de@mail.example"],
+    ["abcdef@mail.example", "ab**ef@mail.example"],
+    ["abcdefg@mail.example", "ab***fg@mail.example"],
     ["abcdefgh@mail.example", "ab****gh@mail.example"],
+    // Counted in UTF-16 code units, as the length is.
+    ["陳大文小明@mail.example", "陳大*小明@mail.example"],
     ["abcdef@x@y.example", "ab**ef@x@y.example"],
     ["no-at-sign.example", "no-at-sign.example"],
   ])("%j shows as %j, as long as it was", (text, masked) => {
@@ -331,7 +335,7 @@ describe("SIM menu", () => {
     p.onProviderInit();
     await vi.waitFor(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
     expect([p.menusTitle, p.menuEnabledList]).toEqual([titles, enabled]);
-    titles.forEach((_t, i) => p.onClick(i));
+    for (let i = 0; i < titles.length; i++) p.onClick(i);
     const opened = titles
       .filter((_t, i) => enabled[i])
       .map((x) => (x === "Change type" ? "FlutterCommonArticle" : "FlutterSIMCardResendQrcode"));
