@@ -228,6 +228,17 @@ describe("SIM pages", () => {
     await page.click('[data-launch="FlutterSIMCardTypeChange"]');
     const form = top(page, "FlutterSIMCardTypeChange");
     await form.locator(".sim-form").waitFor();
+    // The physical card is offered but refused, and eSIM stays chosen.
+    const dropDown = form.locator('[data-drop-down="轉換為"]');
+    await dropDown.click();
+    await page.locator('[data-drop-down-menu="轉換為"] [role="option"]', { hasText: "實體 SIM 卡" }).click();
+    await untilTop(page, "ConfirmDialog");
+    await expect
+      .poll(() => top(page, "ConfirmDialog").innerText())
+      .toContain("網上暫不支援轉換為實體 SIM 卡");
+    await confirmDialog(page);
+    await untilTop(page, "FlutterSIMCardTypeChange");
+    expect(await dropDown.innerText()).toBe("eSIM");
     const email = form.locator('input[inputmode="email"]');
     await email.fill("new.esim@mail.nyrel.example");
     await form.locator(".agree-terms-submit input[type=checkbox]").click();
