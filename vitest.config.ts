@@ -12,6 +12,7 @@ export default defineConfig({
     ],
     environment: "node",
     restoreMocks: true,
+    setupFiles: ["vitest.setup.ts"],
     // Tests that load many page modules or run the fixture API's cryptography take seconds when every
     // core is busy; the default of 5 s made them fail by chance.
     testTimeout: 20_000,

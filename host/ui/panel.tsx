@@ -4,6 +4,7 @@ import { type HostSettings, flavors, saveSettings } from "../settings";
 import type { SimHost } from "../sim_host";
 import { LoginPanel } from "./login_panel";
 import { PayPanel } from "./pay_panel";
+import { SimCodeInbox } from "./sim_code_inbox";
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   if (text.trim() === "") return { ok: true, value: undefined };
@@ -105,6 +106,7 @@ export function Panel({ host }: { host: SimHost }) {
       </section>
       <ChannelAnswers host={host} />
       <LoginPanel host={host} />
+      <SimCodeInbox />
       <PayPanel host={host} />
       <NavigatorConsole />
       <EventSender host={host} />

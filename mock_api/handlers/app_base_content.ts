@@ -6,7 +6,7 @@ import { type FixtureRoute, route } from "../core/route";
 // Adverts by advert code and article links. Pictures are paths of our own under /assets/, shown from the
 // portal base.
 
-interface DemoAdvert {
+export interface DemoAdvert {
   guid: string;
   title: Texts;
   /** Picture path; "{lang}" becomes "zh" or "en". */
@@ -20,7 +20,8 @@ interface DemoAdvert {
 const day = 24 * 60 * 60 * 1000;
 const published = Date.UTC(2024, 5, 1, 2, 0, 0);
 
-const adverts = new Map<string, DemoAdvert[]>([
+/** Adverts by advert code; other handler files may add the adverts of their features' pages. */
+export const demoAdverts = new Map<string, DemoAdvert[]>([
   [
     "NyrelHomeTopAd",
     [
@@ -123,14 +124,16 @@ const popularWords: Texts[] = [
   { zh: "eSIM", en: "eSIM" },
 ];
 
-interface DemoArticle {
+export interface DemoArticle {
   guid: string;
   title: Texts;
-  /** A portal path (completed on the device) or a full address. */
-  link: string;
+  /** A portal path (completed on the device) or a full address; a function of the request for a page
+   *  the simulated host serves itself. */
+  link: string | ((ctx: FixtureContext) => string);
 }
 
-const articles = new Map<string, DemoArticle>([
+/** Articles by advert code; other handler files may add the articles of their features. */
+export const demoArticles = new Map<string, DemoArticle>([
   [
     "NyrelPrivacyPolicy",
     {
@@ -169,7 +172,7 @@ function codesOf(ctx: FixtureContext): string[] {
 
 function advertSlot(code: string, index: number, ctx: FixtureContext): Record<string, unknown> {
   const { text, short } = langOf(ctx);
-  const items = adverts.get(code) ?? [];
+  const items = demoAdverts.get(code) ?? [];
   return {
     advCode: code,
     colCode: `COL_${code}`,
@@ -221,8 +224,9 @@ export const sharedContentRoutes: FixtureRoute[] = [
     const { text } = langOf(ctx);
     const en = ctx.language === "en-US";
     const data = codesOf(ctx).flatMap((code) => {
-      const a = articles.get(code);
+      const a = demoArticles.get(code);
       if (!a) return [];
+      const link = typeof a.link === "function" ? a.link(ctx) : a.link;
       return [
         {
           colCode: code,
@@ -236,11 +240,11 @@ export const sharedContentRoutes: FixtureRoute[] = [
           content: "",
           contentExt: "",
           createDate: published,
-          linkAddress: a.link,
+          linkAddress: link,
           languageType: ctx.language,
           languageCode: en ? 2 : 1,
           showTplCode: null,
-          echannelUrlType: a.link.startsWith("https://") ? "OUTER" : "INNER",
+          echannelUrlType: link.startsWith("https://") ? "OUTER" : "INNER",
           currentLanguage: true,
         },
       ];

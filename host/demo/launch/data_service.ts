@@ -1,10 +1,12 @@
 import { devRequest } from "../../../mock_api/dev_request";
 import { tr } from "../../../src/app_base/global/translations";
 import { dataServicePaths } from "../../../src/data_service/_resp/data_service_paths";
+import { eSimPaths } from "../../../src/data_service/_resp/e_sim_paths";
+import { serviceCancelPaths } from "../../../src/data_service/_resp/service_cancel_paths";
 import type { LaunchArgs } from "../launch_args";
 
-// The data-service pages as their callers open them; titles come from the catalogue in use, as the
-// menus that open these pages take them.
+// The data-service pages as their callers open them, with the logged-in user's own data; titles come
+// from the catalogue in use, as the menus that open these pages take them.
 
 /** The detail of the login's primary card as the usage page passes it, when the login holds one; the
  *  page asks for the login's own number otherwise. */
@@ -15,6 +17,50 @@ async function primaryCardDetail(): Promise<Record<string, unknown>> {
     : null;
   const primary = data?.usageParameterVoList?.find((n) => n.secondSimType === "MOTHER");
   return primary ? { data: primary } : {};
+}
+
+type Plain = Record<string, unknown>;
+
+const items = (v: unknown): Plain[] => (Array.isArray(v) ? (v as Plain[]) : []);
+
+/** The questionnaire of the user's first cancellable service, as the cancellation list builds it. */
+async function questionnaire(): Promise<Record<string, unknown>> {
+  const answer = await devRequest({ method: "GET", path: serviceCancelPaths.offerCancelList });
+  const data = answer.ok ? ((answer.result as Plain).data as Plain | null) : null;
+  const categories = [
+    ...items(data?.categoryVOList).map((c) => [c, items(c.subCategoryList)] as const),
+    ...items(data?.categoryVOCmsList).map((c) => [c, items(c.subCategoryCmsList)] as const),
+  ];
+  const found = categories.find(([, entries]) => entries.length > 0);
+  if (!found) return {};
+  const [category, [e]] = found;
+  // The category's name and the sub-category names given, as the list joins them.
+  const names = [category.vasCategoryDescName, e.subCategoryOneDescName, e.subCategoryTwoDescName].filter(
+    (n): n is string => typeof n === "string" && n !== "",
+  );
+  return {
+    param: {
+      pcategoryDesc: names.join("-"),
+      simpleOfferList: e.simpleOfferList,
+      serviceCategoryCode: e.serviceCategoryCode,
+      vasCategory: e.vasCategory,
+      subCategoryOne: e.subCategoryOne,
+      subCategoryTwo: e.subCategoryTwo,
+      cmsOrderNumber: e.cmsOrderNumber ?? null,
+    },
+  };
+}
+
+/** The confirmation as the change form opens it for the user's number. */
+async function changeConfirmation(): Promise<Record<string, unknown>> {
+  const answer = await devRequest({ method: "GET", path: eSimPaths.changeSimTypeInfo });
+  const data = answer.ok ? ((answer.result as Plain).data as Plain | null) : null;
+  const cost = Number(data?.totalCost);
+  return {
+    serviceNumber: typeof data?.serviceNumber === "string" ? data.serviceNumber : "",
+    serviceCharge: Number.isFinite(cost) ? cost.toFixed(2) : "",
+    emailAddress: "chan.taiman@mail.nyrel.example",
+  };
 }
 
 export const launchArgs: LaunchArgs = {
@@ -30,4 +76,6 @@ export const launchArgs: LaunchArgs = {
   FlutterOnceVAS: {},
   // The prepaid menu's recurring row.
   FlutterRecurrentVAS: async () => ({ title: tr("nyrelLocalDataPrepaid_labelTitleRepeatData") }),
+  FlutterQuestionnaireSurvey: questionnaire,
+  FlutterSIMCardTypeChangeConfirm: changeConfirmation,
 };

@@ -2,6 +2,7 @@ import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it, vi } from "vitest";
 import { putTranslations } from "../../app_base/global/translations";
 import type { PageProps } from "../../platform/page_host/page_host";
+import { GetSurveyRequestParam } from "../_model/service_cancel/get_survey_request_param";
 import { SecondSimDataUsageParameterBean } from "../_model/usage/second_sim_entity";
 import { loadRouteArgTypes, readRouteArgs } from "../../app_base/util/route_args";
 import type { RouteDef } from "../../app_base/util/route_def";
@@ -24,6 +25,15 @@ const routeReader = async (r: RouteDef) => {
   await loadRouteArgTypes(r.args);
   return (given: unknown) => readRouteArgs(r, given);
 };
+/** Routes whose pages are built. */
+const builtRoutes = new Map<string, string>([
+  ["FlutterServiceCancel", "ServiceCancelListPage"],
+  ["FlutterQuestionnaireSurvey", "QuestionnaireSurveyPage"],
+  ["FlutterSIMCard", "SimCardMenuPage"],
+  ["FlutterSIMCardTypeChange", "SimCardTypeChangePage"],
+  ["FlutterSIMCardTypeChangeConfirm", "SimCardChangeConfirmPage"],
+  ["FlutterSIMCardResendQrcode", "SimCardResendQRCodePage"],
+]);
 const valuesOf = async (name: string, given: unknown) => (await routeReader(route(name)))(given);
 
 describe("data-service route table", () => {
@@ -202,5 +212,35 @@ describe("data-service route table", () => {
       "MobileDataPlanPage",
       "LocalDataMain",
     ]);
+  });
+
+  // The first load of a page brings its whole module graph in: give it room on a busy machine.
+  it("loads the built pages, not the lost page", { timeout: 30_000 }, async () => {
+    for (const [name, component] of builtRoutes)
+      expect((await route(name).load()).name, name).toBe(component);
+  });
+
+  it("reads the questionnaire's request into its record from a record, a map or a link's text; else none", async () => {
+    const read = await routeReader(route("FlutterQuestionnaireSurvey"));
+    const record = new GetSurveyRequestParam();
+    expect(read({ param: record }).param).toBe(record);
+    for (const param of [
+      {
+        pcategoryDesc: "數據服務-本地數據",
+        cmsOrderNumber: "CMS-1",
+        simpleOfferList: [{ offerInstId: "9" }],
+      },
+      '{"pcategoryDesc":"數據服務-本地數據","cmsOrderNumber":"CMS-1","simpleOfferList":[{"offerInstId":9}]}',
+    ]) {
+      const got = read({ param }).param;
+      expect(got).toBeInstanceOf(GetSurveyRequestParam);
+      expect(got).toMatchObject({ pcategoryDesc: "數據服務-本地數據", cmsOrderNumber: "CMS-1" });
+      expect((got as GetSurveyRequestParam).simpleOfferList?.[0]?.offerInstId).toBe(9);
+    }
+    for (const param of [null, "not json", ["x"], { simpleOfferList: [7] }])
+      expect(read({ param })).toEqual({});
+    expect(
+      await valuesOf("FlutterSIMCardTypeChangeConfirm", { serviceNumber: "66123456", serviceCharge: 100 }),
+    ).toEqual({ serviceNumber: "66123456" });
   });
 });

@@ -65,6 +65,22 @@ const loadUsagePage: PageLoader = async () => (await import("../_page/usage/usag
 const loadPlanList: PageLoader = async () =>
   (await import("../_page/local_data/service_data_plan_list_page")).ServiceDataPlanListPage;
 
+/** The argument schemas of the questionnaire and the eSIM change confirmation, typed for `ArgsOf`. */
+export const cancelSimRouteArgs = {
+  // The request record of the cancelled entry; a map (or a link's JSON text) is read into one.
+  FlutterQuestionnaireSurvey: {
+    param: arg.recordOf(
+      async () => (await import("../_model/service_cancel/get_survey_request_param")).GetSurveyRequestParam,
+    ),
+  },
+  // What the change form passed on after its e-mail check; the charge already with two decimals.
+  FlutterSIMCardTypeChangeConfirm: {
+    serviceNumber: arg.text,
+    serviceCharge: arg.text,
+    emailAddress: arg.text,
+  },
+} satisfies Record<string, RouteArgSchema>;
+
 // The two roaming hubs are one page: it tells prepaid from postpaid users itself.
 const roamingMain = page({ globalLogic: false });
 
@@ -107,9 +123,22 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   ["applyRecordDetailForTopUp", page({ args: applyNumber, fixedArgs: { isTopUp: true } })],
   // Shown from the given record without a server call.
   ["applyRecordShopOrderDetail", page({ args: { shopMap: { type: "map" } } })],
-  ["FlutterServiceCancel", page()],
-  // The questionnaire's request; its record class comes with the questionnaire's entities.
-  ["FlutterQuestionnaireSurvey", page({ args: { param: arg.record } })],
+  [
+    "FlutterServiceCancel",
+    page({
+      page: async () =>
+        (await import("../_page/service_cancel/service_cancel_list_page")).ServiceCancelListPage,
+    }),
+  ],
+  // The questionnaire's request, read into its record class.
+  [
+    "FlutterQuestionnaireSurvey",
+    page({
+      args: cancelSimRouteArgs.FlutterQuestionnaireSurvey,
+      page: async () =>
+        (await import("../_page/service_cancel/questionnaire_survey_page")).QuestionnaireSurveyPage,
+    }),
+  ],
   ["FlutterLocalServicePlanList", page({ args: planListArgs, page: loadPlanList })],
   [
     "FlutterVOIPList",
@@ -161,11 +190,27 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
     "FlutterLocalDataService",
     page({ page: async () => (await import("../_page/local_data/local_data_main")).LocalDataMain }),
   ],
-  ["FlutterSIMCard", page()],
-  ["FlutterSIMCardTypeChange", page()],
+  [
+    "FlutterSIMCard",
+    page({ page: async () => (await import("../_page/sim/sim_card_menu_page")).SimCardMenuPage }),
+  ],
+  [
+    "FlutterSIMCardTypeChange",
+    page({
+      page: async () => (await import("../_page/sim/sim_card_type_change_page")).SimCardTypeChangePage,
+    }),
+  ],
   [
     "FlutterSIMCardTypeChangeConfirm",
-    page({ args: { serviceNumber: arg.text, serviceCharge: arg.text, emailAddress: arg.text } }),
+    page({
+      args: cancelSimRouteArgs.FlutterSIMCardTypeChangeConfirm,
+      page: async () => (await import("../_page/sim/sim_card_change_confirm_page")).SimCardChangeConfirmPage,
+    }),
   ],
-  ["FlutterSIMCardResendQrcode", page()],
+  [
+    "FlutterSIMCardResendQrcode",
+    page({
+      page: async () => (await import("../_page/sim/sim_card_resend_qr_code_page")).SimCardResendQRCodePage,
+    }),
+  ],
 ]);

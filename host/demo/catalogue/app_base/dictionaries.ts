@@ -35,12 +35,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "Asia_VP_BAR", name: "亞洲漫遊數據套票" },
     { code: "RVP_INTL_BAR", name: "國際漫遊數據套票" },
   ],
-  // SIM type names, by SIM type code.
-  SimCardTypeEnum: [
-    { code: "SIM", name: "實體 SIM 卡" },
-    { code: "USIM", name: "實體 USIM 卡" },
-    { code: "ESIM", name: "eSIM" },
-  ],
   // Discount notes of cashier payment methods, by pay channel code.
   "Nyrel-pay-coupon": [
     {
@@ -441,11 +435,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "EUAMAF_VP_BAR", name: "Europe, Americas & Africa roaming pass" },
     { code: "Asia_VP_BAR", name: "Asia roaming pass" },
     { code: "RVP_INTL_BAR", name: "International roaming pass" },
-  ],
-  SimCardTypeEnum: [
-    { code: "SIM", name: "Physical SIM card" },
-    { code: "USIM", name: "Physical USIM card" },
-    { code: "ESIM", name: "eSIM" },
   ],
   "Nyrel-pay-coupon": [
     {

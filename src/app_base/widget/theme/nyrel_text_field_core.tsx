@@ -78,6 +78,12 @@ export interface TextFieldCoreProps {
   onSubmitted?: ((text: string) => void) | null;
 }
 
+/** The top and bottom padding together. */
+function verticalPadding(p: EdgeInsets): number {
+  if (typeof p === "number") return 2 * p;
+  return (p.top ?? p.vertical ?? 0) + (p.bottom ?? p.vertical ?? 0);
+}
+
 const inputModes: Record<TextInputType, "text" | "numeric" | "decimal" | "tel" | "email" | "url"> = {
   text: "text",
   multiline: "text",
@@ -252,7 +258,13 @@ export function TextFieldCore({
       ...textCss(style),
       textAlign,
       padding: insetsCss(padding),
-      ...(multiline ? { minHeight: `${minLines}lh`, maxHeight: `${maxLines}lh` } : {}),
+      // The field is sized with its padding: the lines come on top of it.
+      ...(multiline
+        ? {
+            minHeight: `calc(${minLines}lh + ${verticalPadding(padding)}px)`,
+            maxHeight: `calc(${maxLines}lh + ${verticalPadding(padding)}px)`,
+          }
+        : {}),
     } as CSSProperties,
     placeholder: decoration.hint ?? "",
     disabled: !enabled,
