@@ -29,12 +29,17 @@ const billRoutes = [
   "NyrelMyEBills",
 ];
 
+/** The root element of each page that has landed. */
+const ownPages: Record<string, string> = { FlutterBillMain: ".bill-main" };
+
 describe("bill routes", () => {
   it("each opens from the launcher (the page-lost page until its own lands) and closes with back", async () => {
     const page = await openHost(browser());
     for (const route of billRoutes) {
       await page.click(`[data-launch="${route}"]`);
-      await page.waitForSelector(`#nyrel-app [data-route="${route}"] .nyrel-page-lost`);
+      await page.waitForSelector(
+        `#nyrel-app [data-route="${route}"] ${ownPages[route] ?? ".nyrel-page-lost"}`,
+      );
       await page.evaluate(() => window.nyrelHost.back());
       await page.waitForFunction((r) => !document.querySelector(`#nyrel-app [data-route="${r}"]`), route);
     }

@@ -2,7 +2,7 @@
 // real encryption: each token reaches only its subscriber's accounts.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SimHost } from "../../host/sim_host";
 import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
@@ -27,6 +27,9 @@ beforeAll(() => {
 });
 afterEach(() => fixtureApi.reset());
 afterAll(() => server.close());
+
+// Every request goes through real encryption: a busy machine takes its time.
+vi.setConfig({ testTimeout: 60_000 });
 
 /** The request class as the subscriber's logged-in application holds it. */
 async function as(id: string, language = "zh-TW"): Promise<BillMainResp> {

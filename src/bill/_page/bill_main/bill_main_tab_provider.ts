@@ -4,25 +4,16 @@ import { HttpFailure } from "../../../app_base/net/http_failure";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { SystemParamResp } from "../../../app_base/resp/system_param_resp";
 import { reportUncaught } from "../../../platform/uncaught";
-import {
+import type {
   BillPostpaidBean,
-  type BillPostpaidPage,
+  BillPostpaidPage,
   BillPrepaidBean,
-  type BillPrepaidPage,
+  BillPrepaidPage,
 } from "../../_model/bill/bill_all_entity";
 import { BillPaymentImmediatelyDetailBatchListEntity } from "../../_model/bill/bill_payment_immediately/bill_payment_immediately_detail_batch_list_entity";
 import { BillMainResp } from "../../_resp/bill_main_resp";
+import { type BillBean, isPostpaidBean, isPrepaidBean } from "./bill_beans";
 import { BillTabBaseProvider } from "./bill_tab_base_provider";
-
-export type BillBean = BillPostpaidBean | BillPrepaidBean;
-
-export function isPostpaidBean(bean: unknown): bean is BillPostpaidBean {
-  return bean instanceof BillPostpaidBean;
-}
-
-export function isPrepaidBean(bean: unknown): bean is BillPrepaidBean {
-  return bean instanceof BillPrepaidBean;
-}
 
 /** The page title of the analytics events. */
 export const billMainPageTitle = "賬單繳費主頁";
@@ -76,6 +67,8 @@ export class BillMainTabProvider extends BillTabBaseProvider {
   readonly firebase = new NyrelFirebase();
   private readonly systemParamResp = new SystemParamResp();
   private readonly resp = new BillMainResp({ passOn: (e) => this.isLoginExpired(e) });
+  /** Moves on each change of a bean in place (tags, remark, details), so its card draws again. */
+  private readonly revisions = new WeakMap<object, number>();
   /** A page of that list is on its way: a second one would append the same accounts twice. */
   private readonly loading = { postpaid: false, prepaid: false };
 
@@ -103,6 +96,15 @@ export class BillMainTabProvider extends BillTabBaseProvider {
 
   currentData(index: number): BillBean | null {
     return (this.isTabNotPrepaidSelected ? this.postpaidList : this.prepaidList)[index] ?? null;
+  }
+
+  /** How often the bean was changed in place. */
+  revisionOf(bean: BillBean | null): number {
+    return bean ? (this.revisions.get(bean) ?? 0) : 0;
+  }
+
+  private touch(bean: BillBean): void {
+    this.revisions.set(bean, this.revisionOf(bean) + 1);
   }
 
   override onProviderInit(): void {
@@ -237,6 +239,7 @@ export class BillMainTabProvider extends BillTabBaseProvider {
         tag.headFont = 1;
         tag.payMethod = entry.payMethod;
         tag.clearingHouseId = entry.clearingHouseId;
+        if (bean) this.touch(bean);
       }
       if (this.isTabNotPrepaidSelected) this.notifyListeners();
     } catch {
@@ -371,6 +374,7 @@ export class BillMainTabProvider extends BillTabBaseProvider {
     void this.showLoading();
     try {
       await this.resp.getBillDetails(bean, govId);
+      this.touch(bean);
     } catch (e) {
       if (!this.isDisposed) void this.showError(e, { isShowDialog: true });
       return;
@@ -426,6 +430,7 @@ export class BillMainTabProvider extends BillTabBaseProvider {
     }
     if (this.isDisposed) return;
     bean.remark = remark;
+    this.touch(bean);
     this.hideLoading();
     this.notifyListeners();
   }
