@@ -248,6 +248,17 @@ function nodeBenches() {
     ratio("entity reader (lossless decode + fromJson)", "JSON.parse + plain object copy"),
     2,
   );
+  // In happy-dom: a relative figure, not the device's.
+  goal(
+    "bill tab page of 200 accounts drawn, against a bare React list of the same rows",
+    ratio("bill tab page: 200 accounts rendered", "bare React list: 200 rows rendered"),
+    3,
+  );
+  goal(
+    "one selection toggled on it, against the bare list",
+    ratio("bill tab page: one selection toggled", "bare React list: one selection toggled"),
+    1.5,
+  );
 }
 
 await startupAndPushBench();

@@ -159,6 +159,7 @@ function Card({ v, p, bean }: { v: BillItemView; p: BillItemProps; bean: BillBea
             <PayMethodPicture icon={v.payMethodIcon} />
             <NyrelThemeText
               value={v.payMethodLabel}
+              maxLine={1}
               style={{ ...BTheme.captionBoldText, color: "#ffffff" }}
             />
           </span>
@@ -174,7 +175,7 @@ function Card({ v, p, bean }: { v: BillItemView; p: BillItemProps; bean: BillBea
           padding: `0 ${w(4)}px`,
         }}
       >
-        <NyrelThemeText value={v.tagText} style={{ ...BTheme.captionBoldText, color }} />
+        <NyrelThemeText value={v.tagText} maxLine={1} style={{ ...BTheme.captionBoldText, color }} />
       </div>
       {/* Taps on the card select it in multi-select mode; its mark is the control for keyboards. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}

@@ -5,7 +5,7 @@ import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
 import { LangUtil } from "../../../app_base/util/lang_util";
 import { PullUpLoadingWidget } from "../../../app_base/widget/pull_up_loading_widget";
-import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
+import { BTheme, themeBackGroundColor, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/scaffold_index";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
 import { NyrelThemeGradientRoundButton } from "../../../app_base/widget/theme/nyrel_theme_gradient_round";
@@ -205,7 +205,16 @@ function ListsBody({
           <BillTabPage />
         </div>
         {footer ? (
-          <div className="bill-main__footer" data-footer={p.loadMoreState === 1 ? "loading" : "more"}>
+          <div
+            className="bill-main__footer"
+            data-footer={p.loadMoreState === 1 ? "loading" : "more"}
+            // The cards under the hint fade into the list's card rather than run through it.
+            style={{
+              left: w(16),
+              right: w(16),
+              backgroundImage: `linear-gradient(to bottom, transparent, ${themeBackGroundColor("color_menuBg").withOpacity(0.92).css} 70%)`,
+            }}
+          >
             <PullUpLoadingWidget isLoading={p.loadMoreState === 1} />
           </div>
         ) : null}

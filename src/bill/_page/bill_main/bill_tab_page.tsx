@@ -223,7 +223,7 @@ export function BillTabPage() {
           <BillManagerButton />
         </div>
         {count > 0 ? (
-          <div className="bill-tab__list" style={{ padding: `${w(4)}px ${w(12)}px 0` }}>
+          <div className="bill-tab__list" style={{ padding: `${w(4)}px ${w(8)}px 0` }}>
             {cards}
             <div className="bill-tab__end" style={{ height: w(60) }} />
           </div>
