@@ -120,7 +120,7 @@ describe("bill tab page of 200 accounts", () => {
   });
 
   const provider = loadedProvider();
-  let tabPage: { root: Root; el: HTMLElement } | null = null;
+  let tabPageShown = false;
   let i = 0;
   bench(
     "bill tab page: one selection toggled",
@@ -129,12 +129,14 @@ describe("bill tab page of 200 accounts", () => {
     },
     {
       setup: () => {
-        tabPage ??= mount(() => createElement(TabPageHost, { provider }));
+        if (tabPageShown) return;
+        mount(() => createElement(TabPageHost, { provider }));
+        tabPageShown = true;
       },
     },
   );
 
-  let bare: { root: Root; el: HTMLElement } | null = null;
+  let bareShown = false;
   let j = 0;
   bench(
     "bare React list: one selection toggled",
@@ -143,7 +145,9 @@ describe("bill tab page of 200 accounts", () => {
     },
     {
       setup: () => {
-        bare ??= mount(() => createElement(BareList));
+        if (bareShown) return;
+        mount(() => createElement(BareList));
+        bareShown = true;
       },
     },
   );

@@ -182,7 +182,7 @@ describe("bill main page, the lists", () => {
     await card.locator('[data-part="remark"]').click();
     const input = dialog(page).locator("input").last();
     await input.click();
-    await page.keyboard.type("1234567890".repeat(3) + "abc");
+    await page.keyboard.type(`${"1234567890".repeat(3)}abc`);
     expect(await input.inputValue()).toBe(`${"1234567890".repeat(3)}ab`);
     await dialog(page).locator('[data-button="confirm"]').click();
     await page.waitForFunction(
@@ -215,7 +215,7 @@ describe("bill main page from the launcher", () => {
     const page = await started({ subscriber: user, theme, language });
     await launched(page);
     const name = `${user ?? "guest"}-${language}-${theme}`;
-    const bare = await top(page).evaluate((e) => (e as HTMLElement).innerText);
+    const bare = await top(page).evaluate((e) => e.textContent ?? "");
     // Every text comes from the catalogue: no key shows.
     expect(bare).not.toMatch(/nyrel[A-Z][A-Za-z]+_[a-zA-Z]+/);
     await capture(page, name);
