@@ -24,7 +24,10 @@ beforeAll(() => {
   bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
   bridge.attach(app);
 });
+/** The providers of the test: disposed after it, so no request of theirs reaches the next one. */
+const providers: BillMainTabProvider[] = [];
 afterEach(() => {
+  for (const p of providers.splice(0)) if (!p.isDisposed) p.dispose();
   fixtureApi.reset();
   vi.restoreAllMocks();
 });
@@ -61,6 +64,7 @@ async function opened(id: string | null, o: { answers?: Record<string, unknown> 
   vi.spyOn(NyrelNavigator._getInstance(), "pop").mockResolvedValue(true);
   const p = new BillMainTabProvider();
   p.context = { page: null };
+  providers.push(p);
   return { p, g, pushed, toasts };
 }
 
@@ -276,7 +280,10 @@ describe("automatic-payment tags", () => {
     expect([tag(1002003004)?.payMethod, tag(1002003020)?.clearingHouseId, tag(1002003012)?.headFont]).toEqual(
       [2, "001", 0],
     );
-    expect(seen(billPaths.autoPaymentInfo)[0]?.accountIds).toEqual(
+    const asked = seen(billPaths.autoPaymentInfo).find(
+      (q) => (q.accountIds as unknown[])?.[0] === 1002003004,
+    );
+    expect(asked?.accountIds).toEqual(
       billStore(fixtureApi)
         .postpaidAccounts("postpaid")
         .slice(0, 20)
