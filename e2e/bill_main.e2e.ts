@@ -220,6 +220,16 @@ describe("bill main page from the launcher", () => {
     expect(bare).not.toMatch(/nyrel[A-Z][A-Za-z]+_[a-zA-Z]+/);
     await capture(page, name);
     if (user === "postpaid") {
+      // The list's two dialogs over the page.
+      const registered = top(page).locator('.bill-item[data-registered="true"]').first();
+      await registered.locator('[data-part="details"]').click();
+      await dialog(page).locator("input").last().fill("12");
+      await capture(page, `${name}-identity`);
+      await dialog(page).locator('[data-button="cancel"]').click();
+      await registered.locator('[data-part="remark"]').click();
+      await capture(page, `${name}-remark`);
+      await dialog(page).locator(".bill-dialog__close").click();
+      await dialog(page).waitFor({ state: "detached" });
       await top(page).locator('[data-button="multi-select"]').click();
       await top(page).locator('[data-button="select-all"]').click();
       await capture(page, `${name}-multi-select`);
