@@ -259,6 +259,17 @@ function nodeBenches() {
   // No goal is set for a list's rendering: the figure is reported beside its baseline.
   const cards = ratio("plans: plan cards", "plans: bare React list of the same rows");
   console.log(`  200 plan cards against a bare React list of the same rows: ${cards.toFixed(2)}`);
+  // In happy-dom: a relative figure, not the device's.
+  goal(
+    "bill tab page of 200 accounts drawn, against a bare React list of the same rows",
+    ratio("bill tab page: 200 accounts rendered", "bare React list: 200 rows rendered"),
+    3,
+  );
+  goal(
+    "one selection toggled on it, against the bare list",
+    ratio("bill tab page: one selection toggled", "bare React list: one selection toggled"),
+    1.5,
+  );
 }
 
 await startupAndPushBench();

@@ -29,12 +29,17 @@ const billRoutes = [
   "NyrelMyEBills",
 ];
 
+/** The root element of each page that has landed. */
+const ownPages: Record<string, string> = { FlutterBillMain: ".bill-main" };
+
 describe("bill routes", () => {
   it("each opens from the launcher (the page-lost page until its own lands) and closes with back", async () => {
     const page = await openHost(browser());
     for (const route of billRoutes) {
       await page.click(`[data-launch="${route}"]`);
-      await page.waitForSelector(`#nyrel-app [data-route="${route}"] .nyrel-page-lost`);
+      await page.waitForSelector(
+        `#nyrel-app [data-route="${route}"] ${ownPages[route] ?? ".nyrel-page-lost"}`,
+      );
       await page.evaluate(() => window.nyrelHost.back());
       await page.waitForFunction((r) => !document.querySelector(`#nyrel-app [data-route="${r}"]`), route);
     }
@@ -66,6 +71,38 @@ describe("bill routes", () => {
       await page.evaluate(() => window.nyrelHost.back());
       await page.waitForFunction((r) => !document.querySelector(`#nyrel-app [data-route="${r}"]`), route);
     }
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("opens the routes that take records with the logged-in user's records from the fixture API", async () => {
+    const page = await openHost(browser(), "manual=1");
+    await page.evaluate(() => window.nyrelHost.start({ login: true, subscriber: "postpaid" }));
+    await page.waitForFunction(() => window.nyrelDev.systemParams.initialized(), null, { timeout: 15_000 });
+    const opened = async (route: string) => {
+      await page.click(`[data-launch="${route}"]`);
+      await page.waitForSelector(`#nyrel-app [data-route="${route}"]`);
+      const args = await page.evaluate(() => window.nyrelHost.pages().at(-1)?.args ?? {});
+      await page.evaluate(() => window.nyrelHost.back());
+      await page.waitForFunction((r) => !document.querySelector(`#nyrel-app [data-route="${r}"]`), route);
+      return args as Record<string, Record<string, unknown> & Record<string, unknown>[]>;
+    };
+    // A bill of the user's own that is owed, with its details.
+    const bill = await opened("FlutterSingleBill");
+    expect(bill.data).toMatchObject({ accountId: 1002003004, outStandingBalance: 198.5, checkDigit: 7 });
+    expect(String(bill.data.uuid)).toMatch(/^[0-9a-f]{8}-/);
+    // Lines as the bill list's batch payment builds them.
+    const batch = await opened("BillPaymentImmediatelyDetailBatchPage");
+    expect(batch.isCharge).toBe(false);
+    expect(batch.listModelArr).toHaveLength(3);
+    expect(batch.listModelArr[0]).toMatchObject({
+      no: "1002003004",
+      amount: 198.5,
+      chardgeSelectedIndex: -1,
+    });
+    // The first automatic-reload binding, and what its number may reload with.
+    const binding = await opened("FlutterPPShareAutoSettingDetail");
+    expect(binding.item).toMatchObject({ autoPPShareBindingId: 77, mobile: "62345678" });
+    expect((binding.data.topupMoneyVoList as unknown[]).length).toBeGreaterThan(0);
     expect(pageErrors(page)).toEqual([]);
   });
 });

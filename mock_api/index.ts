@@ -10,6 +10,6 @@ export { scenarios } from "./core/scenarios";
 export type { FixtureRequestRecord, NyrelApiTestApi } from "./core/test_api";
 
 /** A fixture API with every feature's routes and the body key the simulated host shares. */
-export function createFixtureApi(): FixtureApi {
-  return new FixtureApi({ routes: featureRoutes, bodyKey: DEMO_BODY_KEY });
+export function createFixtureApi(o: { reuseKeyPairs?: number } = {}): FixtureApi {
+  return new FixtureApi({ routes: featureRoutes, bodyKey: DEMO_BODY_KEY, reuseKeyPairs: o.reuseKeyPairs });
 }

@@ -6,5 +6,6 @@ import { createFixtureApi } from "./index";
 //   afterEach(() => fixtureApi.reset());
 //   afterAll(() => server.close());
 
-export const fixtureApi = createFixtureApi();
+// Unit tests send many protected requests: their key issues share a few RSA pairs.
+export const fixtureApi = createFixtureApi({ reuseKeyPairs: 4 });
 export const server = setupServer(...fixtureApi.handlers());

@@ -58,14 +58,22 @@ const overrideKey = (method: string, path: string) => `${method.toUpperCase()} $
 export class FixtureApi {
   /** State that several paths share (a login's token read by the member pages), kept until `reset`. */
   readonly shared = new Map<string, unknown>();
-  readonly keys = new SecretKeys();
+  readonly keys: SecretKeys;
   private readonly routes = new Map<string, FixtureRoute>();
   private readonly log: FixtureRequestRecord[] = [];
   private readonly overrides = new Map<string, FixtureReply>();
   private readonly states = new Map<string, Map<string, unknown>>();
   private bodyKey: Promise<CryptoKey> | null = null;
 
-  constructor(private readonly o: { routes: readonly FixtureRoute[]; bodyKey: string }) {
+  constructor(
+    private readonly o: {
+      routes: readonly FixtureRoute[];
+      bodyKey: string;
+      /** Key issues take turns over this many RSA pairs (see `SecretKeys`); none: a pair per issue. */
+      reuseKeyPairs?: number;
+    },
+  ) {
+    this.keys = new SecretKeys({ reusePairs: o.reuseKeyPairs });
     for (const r of o.routes) this.addRoute(r);
   }
 

@@ -25,13 +25,32 @@ export function asProtectedParams(value: unknown): ProtectedParams | null {
   return { uniqueId: v.uniqueId, secretKey: v.secretKey, encryptData: v.encryptData };
 }
 
-/** The server's one-time keys: a fresh RSA key pair per issue, each private key usable once. */
+/**
+ * The server's one-time keys: a fresh RSA key pair per issue, each issue usable once. With
+ * `reusePairs`, issues take turns over that many pairs instead (each issue still opens once): a
+ * 2048-bit pair takes a quarter of a second to make, which test runs of many requests need not spend.
+ */
 export class SecretKeys {
   private readonly issued = new Map<string, CryptoKey>();
   private readonly used = new Set<string>();
+  private readonly pairs: Promise<CryptoKeyPair>[] = [];
+  private turn = 0;
+
+  constructor(private readonly o: { reusePairs?: number } = {}) {}
+
+  private pair(): Promise<CryptoKeyPair> {
+    const n = this.o.reusePairs ?? 0;
+    if (n <= 0) return generateRsaKeyPair();
+    if (this.pairs.length < n) {
+      const made = generateRsaKeyPair();
+      this.pairs.push(made);
+      return made;
+    }
+    return this.pairs[this.turn++ % n];
+  }
 
   async issue(): Promise<{ rsaKey: string; uniqueId: string }> {
-    const pair = await generateRsaKeyPair();
+    const pair = await this.pair();
     const uniqueId = crypto.randomUUID();
     this.issued.set(uniqueId, pair.privateKey);
     if (this.issued.size > maxIssues) {

@@ -3,7 +3,7 @@ import { BaseResp } from "../base/base_resp";
 import { CancelToken } from "../net/cancel_token";
 import { HttpFailure } from "../net/http_failure";
 import { farEnd, setUpRequestLayer, testServer } from "../net/test_kit";
-import { protectedGet, protectedPost } from "./protected_request";
+import { protectedDelete, protectedGet, protectedPost, protectedPut } from "./protected_request";
 import { secretKeyPath } from "./secret_resp";
 
 const t = testServer();
@@ -23,7 +23,12 @@ const sealed = { uniqueId: "k-1", secretKey: "c2s=", encryptData: "ZW5j" };
 const forms = [
   ["protectedPost", protectedPost, "POST"],
   ["protectedGet", protectedGet, "GET"],
+  ["protectedPut", protectedPut, "PUT"],
+  ["protectedDelete", protectedDelete, "DELETE"],
 ] as const;
+
+/** Only POST and GET take a token of the caller's; PUT and DELETE run with the request class's own. */
+const takesToken = (method: string) => method === "POST" || method === "GET";
 
 async function sealing() {
   await setUpRequestLayer({});
@@ -46,15 +51,19 @@ describe.each(forms)("%s", (_name, request, method) => {
     expect(message.data).toBe('{"serviceNumber":"66123456"}');
   });
 
-  it.each([
-    ["the caller's token", true],
-    ["the request class's disposal", false],
-  ])("%s cancels the key request, and nothing is sent after it", async (_case, withToken) => {
+  it.each(
+    [
+      ["the caller's token", true],
+      ["the request class's disposal", false],
+    ].filter(([, withToken]) => !withToken || takesToken(method)),
+  )("%s cancels the key request, and nothing is sent after it", async (_case, withToken) => {
     await sealing();
     t.reply("GET", secretKeyPath, { ...keyAnswer, delayMs: 60_000 });
     const resp = new BaseResp();
     const token = new CancelToken();
-    const pending = request(resp, path, { a: 1 }, withToken ? token : undefined).catch((e: unknown) => e);
+    const pending = (withToken ? request(resp, path, { a: 1 }, token) : request(resp, path, { a: 1 })).catch(
+      (e: unknown) => e,
+    );
     await t.arrived(1);
     if (withToken) token.cancel();
     else resp.dispose();

@@ -36,3 +36,23 @@ export async function protectedGet(
   const query = await seal(resp, params, cToken);
   return resp.get(path, { queryParameters: query, cToken });
 }
+
+/** PUTs the sealed parameters as the body, with the request class's own token. */
+export async function protectedPut(
+  resp: BaseResp,
+  path: string,
+  params: Record<string, unknown>,
+): Promise<ResultMap> {
+  const body = await seal(resp, params, null);
+  return resp.put(path, body);
+}
+
+/** DELETEs with the sealed parameters as the body, with the request class's own token. */
+export async function protectedDelete(
+  resp: BaseResp,
+  path: string,
+  params: Record<string, unknown>,
+): Promise<ResultMap> {
+  const body = await seal(resp, params, null);
+  return resp.delete(path, body);
+}

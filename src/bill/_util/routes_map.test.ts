@@ -51,7 +51,12 @@ describe("the bill route table", () => {
       ["AutoPaymentDialog", "overlay", "#4D000000"],
     ]);
     expect([billBarrierTapOut, billBarrierBlocking]).toEqual(["#8A000000", "#4D000000"]);
-    for (const def of billRouterMap.values()) expect(def.load).toBe(loadCommonPageLost);
+    // Pages not built yet open the lost page; the built ones their own.
+    const built = ["FlutterBillMain"];
+    for (const [name, def] of billRouterMap) {
+      if (built.includes(name)) expect(def.load, name).not.toBe(loadCommonPageLost);
+      else expect(def.load, name).toBe(loadCommonPageLost);
+    }
   });
 });
 

@@ -68,7 +68,10 @@ export const billRouterMap = routeTable([
     "FlutterOnlineTopUpCard",
     page({ args: { prepdNo: arg.textOr(""), amtId: arg.textOr(""), connectionPhone: arg.textOr("") } }),
   ],
-  ["FlutterBillMain", page()],
+  [
+    "FlutterBillMain",
+    page({ load: async () => (await import("../_page/bill_main/bill_main_page")).BillMainPage }),
+  ],
   // Without a bill the page loads the pending bill itself.
   [
     "FlutterSingleBill",

@@ -110,14 +110,16 @@ interface SheetLayerProps {
   route: BottomSheetRoute;
   options: ModalBottomSheetOptions;
   builder: () => ReactNode;
+  /** A sheet rises from the bottom; a dialog stands centred, its content its own box. */
+  kind: "sheet" | "dialog";
 }
 
-function SheetLayer({ route, options, builder }: SheetLayerProps) {
+function SheetLayer({ route, options, builder, kind }: SheetLayerProps) {
   useScreenMetrics();
   const radius = options.topRadius ?? 0;
   const dismissible = options.isDismissible ?? true;
   return (
-    <div className="nyrel-sheet-route" data-nyrel-sheet="">
+    <div className="nyrel-sheet-route" data-nyrel-sheet={kind === "dialog" ? "dialog" : ""}>
       <button
         type="button"
         tabIndex={-1}
@@ -127,33 +129,34 @@ function SheetLayer({ route, options, builder }: SheetLayerProps) {
         style={{ background: cssColor(options.barrierColor ?? "rgba(0, 0, 0, 0.54)") }}
         onClick={dismissible ? () => route.pop() : undefined}
       />
-      <div
-        className="nyrel-sheet-route__panel"
-        role="dialog"
-        aria-modal="true"
-        style={{
-          background: cssColor(options.backgroundColor ?? "#FFFFFF"),
-          borderTopLeftRadius: radius,
-          borderTopRightRadius: radius,
-          maxHeight: options.isScrollControlled ? "100%" : "56.25%",
-        }}
-      >
-        <RouteScope value={route}>{builder()}</RouteScope>
-      </div>
+      {kind === "dialog" ? (
+        <div className="nyrel-sheet-route__dialog" role="dialog" aria-modal="true">
+          <RouteScope value={route}>{builder()}</RouteScope>
+        </div>
+      ) : (
+        <div
+          className="nyrel-sheet-route__panel"
+          role="dialog"
+          aria-modal="true"
+          style={{
+            background: cssColor(options.backgroundColor ?? "#FFFFFF"),
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+            maxHeight: options.isScrollControlled ? "100%" : "56.25%",
+          }}
+        >
+          <RouteScope value={route}>{builder()}</RouteScope>
+        </div>
+      )}
     </div>
   );
 }
 
-/**
- * Opens a sheet that rises from the bottom over a barrier, and completes with the result it is closed
- * with (nothing when it is dismissed). It belongs to the context's page (the top page when none is
- * given): it is drawn just above that page, so pages and dialogs opened later cover it; the back gesture
- * on that page closes it first, and it closes with the page.
- */
-export function showModalBottomSheet<T = unknown>(
+function openLayer<T>(
   context: SheetContext | null | undefined,
   builder: () => ReactNode,
-  options: ModalBottomSheetOptions = {},
+  options: ModalBottomSheetOptions,
+  kind: SheetLayerProps["kind"],
 ): Promise<T | undefined> {
   const owner = context?.page?.uniqueId ?? pageHost.topPage()?.uniqueId ?? null;
   const target = owner === null ? null : pageElement(owner);
@@ -167,13 +170,52 @@ export function showModalBottomSheet<T = unknown>(
         return sheet !== null && open.includes(sheet);
       },
     };
-    const layer = () => <SheetLayer route={route} options={options} builder={builder} />;
+    const layer = () => <SheetLayer route={route} options={options} builder={builder} kind={kind} />;
     const entry = new OverlayEntry(() => (target ? createPortal(layer(), target) : layer()));
     sheet = { owner, route, entry, finish: (result) => resolve(result as T | undefined) };
     open = [...open, sheet];
     if (owner !== null) watchOwner(owner);
     NyrelOverlay.insert(entry);
   });
+}
+
+/**
+ * Opens a sheet that rises from the bottom over a barrier, and completes with the result it is closed
+ * with (nothing when it is dismissed). It belongs to the context's page (the top page when none is
+ * given): it is drawn just above that page, so pages and dialogs opened later cover it; the back gesture
+ * on that page closes it first, and it closes with the page.
+ */
+export function showModalBottomSheet<T = unknown>(
+  context: SheetContext | null | undefined,
+  builder: () => ReactNode,
+  options: ModalBottomSheetOptions = {},
+): Promise<T | undefined> {
+  return openLayer<T>(context, builder, options, "sheet");
+}
+
+export interface GeneralDialogOptions {
+  /** Over the page behind; black at 54 % when absent. */
+  barrierColor?: ColorLike;
+  /** A tap on the barrier closes the dialog without a result; false when absent. */
+  barrierDismissible?: boolean;
+}
+
+/**
+ * Opens a dialog centred over a barrier, whose content draws its own box and closes it through
+ * `useBottomSheetRoute`; it belongs to its page as a sheet does (the back gesture closes it first, and it
+ * closes with the page) and completes with the result it is closed with.
+ */
+export function showGeneralDialog<T = unknown>(
+  context: SheetContext | null | undefined,
+  builder: () => ReactNode,
+  options: GeneralDialogOptions = {},
+): Promise<T | undefined> {
+  return openLayer<T>(
+    context,
+    builder,
+    { barrierColor: options.barrierColor, isDismissible: options.barrierDismissible ?? false },
+    "dialog",
+  );
 }
 
 /** Closes the topmost open sheet with `result`; false when no sheet is open. */

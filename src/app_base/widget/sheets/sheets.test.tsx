@@ -11,8 +11,14 @@ import { pageKitEach } from "../../testing/page_test_kit";
 import { NyrelNavigator } from "../../util/nyrel_navigator";
 import { PermissionUtil } from "../../util/permission_util";
 import { NyrelOverlay } from "../nyrel_overlay";
+import { BThemeColor } from "../theme/b_theme_color";
 import { kitTheme } from "../theme/theme_fixture";
-import { popModalBottomSheet, showModalBottomSheet } from "./modal_bottom_sheet";
+import {
+  popModalBottomSheet,
+  showGeneralDialog,
+  showModalBottomSheet,
+  useBottomSheetRoute,
+} from "./modal_bottom_sheet";
 import { NyrelBottomSheet } from "./nyrel_bottom_sheet";
 import { NyrelThemeBottomSheet, NyrelThemeListBottomSheet } from "./nyrel_theme_bottom_sheet";
 import { showImageSelectSheet } from "./nyrel_theme_image_select_sheet";
@@ -241,6 +247,55 @@ describe("sheets over pages", () => {
     expect(opened).toEqual({ done: true, value: "picked" });
     expect(pageHost.topPage()?.route).toBe("SheetOwner");
   });
+});
+
+/** A dialog's content that closes it with a result. */
+function Box() {
+  const route = useBottomSheetRoute();
+  return (
+    <div className="test-box">
+      <button type="button" onClick={() => route?.pop("confirmed")}>
+        ok
+      </button>
+    </div>
+  );
+}
+
+describe("showGeneralDialog", () => {
+  it.each([
+    ["keeps", undefined, false],
+    ["keeps", false, false],
+    ["closes", true, true],
+  ])(
+    "%s the dialog on a barrier tap with barrierDismissible %s; its content closes it with a result",
+    async (_, dismissible, closes) => {
+      await act(async () => void pageHost.push("SheetOwner"));
+      await flush();
+      const state = { done: false, value: undefined as unknown };
+      await act(async () => {
+        void showGeneralDialog(null, () => <Box />, {
+          barrierColor: new BThemeColor(0x8a000000),
+          barrierDismissible: dismissible,
+        }).then((v) => {
+          state.done = true;
+          state.value = v;
+        });
+      });
+      const layer = el().querySelector<HTMLElement>('[data-nyrel-sheet="dialog"]');
+      expect(el().querySelector('[data-route="SheetOwner"]')?.contains(layer)).toBe(true);
+      const barrier = layer?.querySelector<HTMLElement>("[data-nyrel-sheet-barrier]") as HTMLElement;
+      expect(barrier.style.background).toBe(new BThemeColor(0x8a000000).css);
+      await click(barrier);
+      await flush();
+      expect(state.done).toBe(closes);
+      if (!closes) {
+        await click(layer?.querySelector("button:not([data-nyrel-sheet-barrier])") as HTMLElement);
+        await flush();
+        expect(state).toEqual({ done: true, value: "confirmed" });
+      }
+      expect(el().querySelector("[data-nyrel-sheet]")).toBeNull();
+    },
+  );
 });
 
 describe("showImageSelectSheet", () => {
