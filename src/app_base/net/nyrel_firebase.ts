@@ -71,6 +71,11 @@ function base64(bytes: ArrayBuffer): string {
 // Events leave in the order they were recorded, although each waits for its own encryption.
 let queue: Promise<unknown> = Promise.resolve();
 
+/** Resolves once every event recorded so far has been handed to the native host. */
+export function analyticsSettled(): Promise<void> {
+  return queue.then(() => {});
+}
+
 /**
  * Records what a page shows and what its user does, and hands each event as one flat record to the
  * native host. Made by a page's provider when it is made: `createdAt` starts the stay that `browseEvent`

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { MultiStatus } from "../../../app_base/base/provider/multi_status";
-import { type SeenRequest, testServer } from "../../../app_base/net/test_kit";
+import { analyticsSettled } from "../../../app_base/net/nyrel_firebase";
+import { flush, type SeenRequest, testServer } from "../../../app_base/net/test_kit";
 import { dataServicePaths } from "../../_resp/data_service_paths";
 import {
   answerKeys,
@@ -14,8 +15,17 @@ import {
 import { countryArticleCode, endTimeOf, UsageProvider } from "./usage_provider";
 
 const t = testServer();
+/** The providers of the running test: disposed after it, so a late answer of one cannot log into the
+ *  next test's world. */
+const live: UsageProvider[] = [];
 beforeAll(() => t.server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => t.clear());
+afterEach(async () => {
+  for (const p of live.splice(0)) if (!p.isDisposed) p.dispose();
+  // Its stay event reaches the host before the next test counts events.
+  await analyticsSettled();
+  await flush();
+  t.clear();
+});
 afterAll(() => t.server.close());
 
 const marchTenth = Date.UTC(2024, 2, 10);
@@ -47,6 +57,7 @@ async function started(
   t.reply("GET", dataServicePaths.usageInfos, (r) => usageOf(sealedQuery(r).serviceNumber));
   const p = new UsageProvider({ isEsimEnter: o.isEsimEnter, isRdpEnter: o.isRdpEnter });
   p.context = { page: null };
+  live.push(p);
   return { p, w };
 }
 
