@@ -16,5 +16,6 @@ export default defineConfig({
     // Tests that load many page modules or run the fixture API's cryptography take seconds when every
     // core is busy; the default of 5 s made them fail by chance.
     testTimeout: 20_000,
+    expect: { poll: { timeout: 10_000 } },
   },
 });
