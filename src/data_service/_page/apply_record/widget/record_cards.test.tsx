@@ -105,7 +105,7 @@ const lines = () =>
     row.querySelector(".apply-record-row__label")?.textContent ?? "",
     row.querySelector(".apply-record-row__value")?.textContent ?? "",
   ]);
-const valueOf = (label: string) => lines().find(([l]) => l === label)?.[1];
+const lineValue = (label: string) => lines().find(([l]) => l === label)?.[1];
 /** The colour the status text is drawn in. */
 const statusColor = () => {
   const value = host.querySelector('[data-row="state"] .apply-record-row__value');
@@ -173,7 +173,7 @@ describe("record cards", () => {
     ['{"payAmount":0}', "$ 0.00"],
   ])("a bill payment %s shows the amount %j", async (json, shown) => {
     await show(<BillPaymentListItem data={bill(json)} />);
-    expect(valueOf("付款金額")).toBe(shown);
+    expect(lineValue("付款金額")).toBe(shown);
   });
 
   it("a bill payment: its lines in order, codes by name, the account; a tap opens its detail", async () => {
@@ -205,8 +205,8 @@ describe("record cards", () => {
       />,
     );
     expect(lines().map(([l]) => l)[2]).toBe("flutterApplyRecord_serviceNumber");
-    expect(valueOf("flutterApplyRecord_businessName")).toBe("網上增值");
-    expect(valueOf("flutterApplyRecord_serviceNumber")).toBe("62345678");
+    expect(lineValue("flutterApplyRecord_businessName")).toBe("網上增值");
+    expect(lineValue("flutterApplyRecord_serviceNumber")).toBe("62345678");
     await tap();
     expect(pushed).toEqual([["applyRecordDetailForTopUp", { applyNumber: "AP2" }]]);
   });
@@ -238,7 +238,7 @@ describe("record cards", () => {
   ])("another record %s has %i lines; it opens its detail", async (json, count) => {
     await show(<OtherListItem data={new ApplyRecordRevisionOtherDataList().fromJson(decodeJson(json))} />);
     expect(lines()).toHaveLength(count);
-    expect(valueOf("狀態")).toBe("已處理");
+    expect(lineValue("狀態")).toBe("已處理");
     await tap();
     expect(pushed).toEqual([["FlutterApplyRecordOtherDetail", { applyNumber: "AP4" }]]);
   });
