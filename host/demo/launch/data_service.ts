@@ -19,4 +19,6 @@ export const launchArgs: LaunchArgs = {
   // The roaming hub's menu: the roaming passes in use.
   FlutterCheckUsage: { isRdpEnter: true },
   FlutterDataUsageEnquiry: primaryCardDetail,
+  // The roaming hub's menu: the service applications, roaming preselected.
+  FlutterApplyRecord: { applyType: "roaming", code: "ServiceApply" },
 };

@@ -108,6 +108,12 @@ describe("data-service route table", () => {
       { productId: "9", mcd: "12", date: "2024-03-01" },
       { productId: "9", mcd: 12, date: "2024-03-01" },
     ],
+    [
+      "FlutterApplyRecord",
+      { applyType: "roaming", code: "ServiceApply" },
+      { applyType: "roaming", code: "ServiceApply" },
+    ],
+    ["FlutterApplyRecord", { applyType: 5, code: null, other: "x" }, {}],
     ["FlutterApplyRecordOtherDetail", { applyNumber: "A1" }, { applyNumber: "A1", recordKind: "Other" }],
     ["FlutterApplyRecordServiceApplicationDetail", {}, { recordKind: "ServiceApply" }],
     ["applyRecordDetailForBill", { applyNumber: "B1" }, { applyNumber: "B1", isTopUp: false }],
@@ -156,15 +162,17 @@ describe("data-service route table", () => {
     }
   });
 
-  it("opens the usage pages under their four routes, the lost-page page for every other, handing it the route's values", async () => {
+  it("opens the usage pages under their four routes and the records page under its own, the lost-page page for every other, handing it the route's values", async () => {
     putTranslations("zh_TW", new Map());
     const usage = await import("../_page/usage/usage_page");
     const detail = await import("../_page/usage/data_usage_enquiry_page");
+    const records = await import("../_page/apply_record/apply_record_revision_page");
     const built = new Map<string, unknown>([
       ["FlutterMyUsage", usage.UsagePage],
       ["FlutterCheckUsage", usage.UsagePage],
       ["FlutterEsimUsage", usage.UsagePage],
       ["FlutterDataUsageEnquiry", detail.DataUsageEnquiryPage],
+      ["FlutterApplyRecord", records.ApplyRecordReVisionPage],
     ]);
     for (const [name, page] of built) expect(await route(name).load(), name).toBe(page);
     for (const [name, r] of dataServiceRouterMap) {
