@@ -280,7 +280,7 @@ export const recordsDictionariesZhTw: DemoDictionaries = {
 
 export const recordsDictionariesEnUs: DemoDictionaries = {
   NyrelApplyRecordTabbarType: [
-    { code: "BillPayment", name: "Bill Payments" },
+    { code: "BillPayment", name: "Payments" },
     { code: "Topup", name: "Top-ups" },
     { code: "ServiceApply", name: "Applications" },
     { code: "Other", name: "Others" },

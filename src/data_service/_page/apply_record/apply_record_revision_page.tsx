@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { CommonAdvBanner } from "../../../app_base/common/adv_banner/common_adv_banner";
@@ -13,7 +13,6 @@ import { sp, w } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
 import { applyRecordRouteArgs } from "../../_util/apply_record_route_args";
 import {
-  type ApplyRecordRevisionProvider as Provider,
   ApplyRecordRevisionProvider,
   type ApplyRecordTabCode,
   bannerAdvCode,
@@ -35,7 +34,7 @@ function useIndex(controller: TabController): number {
   );
 }
 
-function tabPage(code: ApplyRecordTabCode, p: Provider): ReactNode {
+function tabPage(code: ApplyRecordTabCode, p: ApplyRecordRevisionProvider): ReactNode {
   switch (code) {
     case "BillPayment":
       return <TabBillPaymentPage />;
@@ -50,10 +49,19 @@ function tabPage(code: ApplyRecordTabCode, p: Provider): ReactNode {
 
 /** The tabs' labels, centred, scrolling sideways when they do not fit; the selected one in the brand
  *  colour, without a mark under it. */
-function RecordTabBar({ p, controller }: { p: Provider; controller: TabController }) {
+function RecordTabBar({ p, controller }: { p: ApplyRecordRevisionProvider; controller: TabController }) {
   const index = useIndex(controller);
+  const bar = useRef<HTMLDivElement>(null);
+  // The selected tab is brought to the middle of a bar that scrolls.
+  useEffect(() => {
+    const el = bar.current;
+    const tab = el?.querySelectorAll<HTMLElement>('[role="tab"]')[index];
+    if (!el || !tab || el.scrollWidth <= el.clientWidth) return;
+    const left = tab.offsetLeft + tab.offsetWidth / 2 - el.clientWidth / 2;
+    if (typeof el.scrollTo === "function") el.scrollTo({ left, behavior: "smooth" });
+  }, [index]);
   return (
-    <div className="apply-record-page__tab-bar" style={{ height: w(tabBarHeight) }}>
+    <div ref={bar} className="apply-record-page__tab-bar" style={{ height: w(tabBarHeight) }}>
       <div className="apply-record-page__tab-row" role="tablist">
         {p.tabLabels.map((label, i) => (
           <button
@@ -65,7 +73,7 @@ function RecordTabBar({ p, controller }: { p: Provider; controller: TabControlle
             data-code={p.tabCodes[i]}
             className="apply-record-page__tab"
             style={{
-              padding: `0 ${w(16)}px`,
+              padding: `0 ${w(10)}px`,
               ...BTheme.body1DefaultText,
               fontSize: sp(16),
               fontWeight: i === index ? 600 : 400,
@@ -83,7 +91,7 @@ function RecordTabBar({ p, controller }: { p: Provider; controller: TabControlle
 
 /** The tab pages, swiped or chosen by the bar; each is built the first time it shows and kept while the
  *  records page lives. */
-function RecordTabPages({ p, controller }: { p: Provider; controller: TabController }) {
+function RecordTabPages({ p, controller }: { p: ApplyRecordRevisionProvider; controller: TabController }) {
   const index = useIndex(controller);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
   if (!shown.has(index)) setShown(new Set([...shown, index]));
