@@ -1,5 +1,5 @@
 import { renderToStaticMarkup } from "react-dom/server";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { putTranslations } from "../../app_base/global/translations";
 import type { PageProps } from "../../platform/page_host/page_host";
 import { SecondSimDataUsageParameterBean } from "../_model/usage/second_sim_entity";
@@ -12,6 +12,11 @@ vi.mock("../../app_base/common/page_lost/common_page_lost", () => ({
   CommonPageLost: ({ args }: PageProps) =>
     JSON.stringify(args, (_, v) => (v === undefined ? "(undefined)" : v)),
 }));
+
+// The built pages' code loads once here, not inside a test's time.
+beforeAll(async () => {
+  await import("../_page/apply_record/apply_record_revision_page");
+});
 
 const route = (name: string) => {
   const r = dataServiceRouterMap.get(name);
