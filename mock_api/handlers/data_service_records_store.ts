@@ -87,6 +87,15 @@ export interface OtherRecord {
 
 export type ApplyRecord = PaymentRecord | ServiceRecord | ShopOrderRecord | OtherRecord;
 
+/** The records of one list. */
+export type RecordOfKind<K extends ApplyRecordKind> = K extends "BillPayment" | "Topup"
+  ? PaymentRecord
+  : K extends "ServiceApply"
+    ? ServiceRecord
+    : K extends "ShopOrder"
+      ? ShopOrderRecord
+      : OtherRecord;
+
 /** A record a flow adds: numbers and dates are given when the caller leaves them out. */
 export type NewApplyRecord =
   | (Omit<PaymentRecord, "applyNumber" | "applyDateStr"> & { applyNumber?: string; applyDateStr?: string })
@@ -133,8 +142,8 @@ export function applyRecordsOf<K extends ApplyRecordKind>(
   api: Pick<FixtureApi, "shared">,
   subscriber: SubscriberId,
   kind: K,
-): Extract<ApplyRecord, { kind: K }>[] {
-  return recordsOf(api, subscriber).filter((r): r is Extract<ApplyRecord, { kind: K }> => r.kind === kind);
+): RecordOfKind<K>[] {
+  return recordsOf(api, subscriber).filter((r): r is RecordOfKind<K> => r.kind === kind);
 }
 
 /** The subscriber's record of that application or order number; null when it is not theirs. */

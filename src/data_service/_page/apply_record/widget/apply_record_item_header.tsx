@@ -1,8 +1,7 @@
 import { getCurrentTheme, isLightModel } from "../../../../app_base/model/current_theme";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
-import { NyrelThemeText } from "../../../../app_base/widget/theme/nyrel_text";
 import { themePictureUrl } from "../../../../app_base/widget/theme/theme_picture";
-import { useScreenMetrics, w } from "../../../../platform/screen_metrics";
+import { w } from "../../../../platform/screen_metrics";
 import "./apply_record_items.css";
 
 const images = `${import.meta.env.BASE_URL}assets/images/`;
@@ -18,7 +17,6 @@ export interface ApplyRecordItemHeaderProps {
 
 /** The top line of a record: the order icon of the look, the number, and the arrow of a list card. */
 export function ApplyRecordItemHeader({ number, isShowArrow = false }: ApplyRecordItemHeaderProps) {
-  useScreenMetrics();
   const arrow = isShowArrow ? themePictureUrl(getCurrentTheme()?.icons?.base?.icon_baseLineArrowRight) : null;
   return (
     <div className="apply-record-header" style={{ marginBottom: w(16), gap: w(8) }}>
@@ -29,11 +27,11 @@ export function ApplyRecordItemHeader({ number, isShowArrow = false }: ApplyReco
         width={w(24)}
         height={w(24)}
       />
-      <div className="apply-record-header__number">
-        <NyrelThemeText
-          value={number ?? ""}
-          style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text02").css }}
-        />
+      <div
+        className="apply-record-header__number"
+        style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text02").css }}
+      >
+        {number ?? ""}
       </div>
       {isShowArrow ? (
         arrow ? (

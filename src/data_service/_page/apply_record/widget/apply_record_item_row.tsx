@@ -1,7 +1,6 @@
 import { tr } from "../../../../app_base/global/translations";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
-import { NyrelThemeText } from "../../../../app_base/widget/theme/nyrel_text";
-import { useScreenMetrics, w } from "../../../../platform/screen_metrics";
+import { w } from "../../../../platform/screen_metrics";
 import { rowValueText, statusOf } from "./record_values";
 import "./apply_record_items.css";
 
@@ -12,23 +11,25 @@ export interface ApplyRecordItemRowProps {
   isAmount?: boolean;
 }
 
-/** One line of a record: its label, and its value on the right ("--" when there is none). */
+/** One line of a record: its label, and its value on the right ("--" when there is none). Its card or
+ *  page follows the screen's size for it. */
 export function ApplyRecordItemRow({ label, value, isAmount = false }: ApplyRecordItemRowProps) {
-  useScreenMetrics();
+  // A list shows hundreds of these: plain text boxes in the theme's typography, no wrappers.
+  const text = BTheme.body2DefaultText;
   return (
     <div className="apply-record-row" data-row="" style={{ paddingTop: w(12), gap: w(8) }}>
-      <div className="apply-record-row__label">
-        <NyrelThemeText
-          value={label ?? ""}
-          style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text03").css }}
-        />
+      <div
+        className="apply-record-row__label"
+        style={{ ...text, color: themeBasicColor("color_text03").css }}
+      >
+        {label ?? ""}
       </div>
-      <div className="apply-record-row__value" data-value="">
-        <NyrelThemeText
-          value={rowValueText(value, isAmount)}
-          align="end"
-          style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text02").css }}
-        />
+      <div
+        className="apply-record-row__value"
+        data-value=""
+        style={{ ...text, color: themeBasicColor("color_text02").css }}
+      >
+        {rowValueText(value, isAmount)}
       </div>
     </div>
   );
@@ -42,22 +43,23 @@ export interface ApplyRecordItemRowLabelStateProps {
 
 /** The status line: the status's name in the colour its raw code gives. */
 export function ApplyRecordItemRowLabelState({ dictType, rawStatus }: ApplyRecordItemRowLabelStateProps) {
-  useScreenMetrics();
   const status = statusOf(dictType, rawStatus);
+  const text = BTheme.body2DefaultText;
   return (
     <div className="apply-record-row" data-row="state" style={{ paddingTop: w(12), gap: w(8) }}>
-      <div className="apply-record-row__label">
-        <NyrelThemeText
-          value={tr("flutterApplyRecord_state")}
-          style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text03").css }}
-        />
+      <div
+        className="apply-record-row__label"
+        style={{ ...text, color: themeBasicColor("color_text03").css }}
+      >
+        {tr("flutterApplyRecord_state")}
       </div>
-      <div className="apply-record-row__value" data-value="" data-status={rawStatus ?? ""}>
-        <NyrelThemeText
-          value={status.text}
-          align="end"
-          style={{ ...BTheme.body2DefaultText, color: status.color.css }}
-        />
+      <div
+        className="apply-record-row__value"
+        data-value=""
+        data-status={rawStatus ?? ""}
+        style={{ ...text, color: status.color.css }}
+      >
+        {status.text}
       </div>
     </div>
   );
