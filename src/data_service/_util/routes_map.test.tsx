@@ -14,9 +14,10 @@ vi.mock("../../app_base/common/page_lost/common_page_lost", () => ({
 }));
 
 // The built pages' code loads once here, not inside a test's time.
+// Loading is not what is tested: it may take its time on a busy machine.
 beforeAll(async () => {
   await import("../_page/apply_record/apply_record_revision_page");
-});
+}, 60_000);
 
 const route = (name: string) => {
   const r = dataServiceRouterMap.get(name);

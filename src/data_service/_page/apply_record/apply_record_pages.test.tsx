@@ -28,10 +28,11 @@ vi.mock("../../../app_base/common/pop_up_adv/pop_up_adv_road", () => ({
 }));
 
 const t = testServer();
+// The page's code loads once here; loading is not what is tested and may take its time.
 beforeAll(async () => {
   t.server.listen({ onUnhandledRequest: "error" });
   await import("./apply_record_revision_page");
-});
+}, 60_000);
 afterEach(() => {
   t.clear();
   vi.restoreAllMocks();
