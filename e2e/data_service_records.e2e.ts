@@ -103,6 +103,16 @@ const toEnd = (page: Page) =>
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event("scroll"));
     });
+/** Scrolls to the list's end until the path has been asked `count` times: a scroll that comes while the
+ *  list still settles after its refresh asks nothing. */
+async function pullUpUntil(page: Page, path: string, count: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      if ((await seenOn(page, path)).length < count) await toEnd(page);
+      return (await seenOn(page, path)).length;
+    })
+    .toBe(count);
+}
 /** A pull-up on the list's end (as a finger does after a failed page). */
 const retry = (page: Page) =>
   panel(page)
@@ -219,7 +229,7 @@ describe("records tabs", () => {
     await closePopup(page);
     await expect.poll(() => cards(page).count()).toBe(20);
     expect(await footer(page)).toBe("idle");
-    await toEnd(page);
+    await pullUpUntil(page, applyRecordPaths.billPaymentList, 2);
     await expect.poll(() => cards(page).count()).toBe(27);
     await expect.poll(() => footer(page)).toBe("noMore");
     expect(await pagesAsked(page, applyRecordPaths.billPaymentList)).toEqual([1, 2]);
@@ -256,7 +266,7 @@ describe("records tabs", () => {
         }),
       applyRecordPaths.billPaymentList,
     );
-    await toEnd(page);
+    await pullUpUntil(page, applyRecordPaths.billPaymentList, 2);
     await expect.poll(() => footer(page)).toBe("failed");
     expect(await cards(page).count()).toBe(20);
     await expect.poll(() => page.locator(".nyrel-toast").count()).toBeGreaterThan(0);
@@ -304,8 +314,7 @@ describe("records tabs", () => {
     await open(page, route, { applyType: "roaming", code: "ServiceApply" });
     await closePopup(page);
     await expect.poll(() => cards(page).count()).toBe(20);
-    await toEnd(page);
-    await expect.poll(async () => (await seenOn(page, applyRecordPaths.serviceApplyList)).length).toBe(2);
+    await pullUpUntil(page, applyRecordPaths.serviceApplyList, 2);
     expect(
       (await seenOn(page, applyRecordPaths.serviceApplyList)).map((b) => [b.applyTypeCode, b.pageDTO]),
     ).toEqual([

@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { getPopupAdv } from "../../../app_base/common/pop_up_adv/pop_up_adv_road";
+import {
+  advStateFlags,
+  getPopupAdv,
+  type PopupAdvOptions,
+} from "../../../app_base/common/pop_up_adv/pop_up_adv_road";
 import { testServer } from "../../../app_base/net/test_kit";
 import { pageKitEach } from "../../../app_base/testing/page_test_kit";
 import { pageHost } from "../../../platform/page_host/page_host";
@@ -25,6 +29,7 @@ vi.mock("lottie-web/build/player/lottie_light", () => ({
 }));
 vi.mock("../../../app_base/common/pop_up_adv/pop_up_adv_road", () => ({
   getPopupAdv: vi.fn(async () => false),
+  advStateFlags: { get: vi.fn(async () => false), put: vi.fn(async () => {}) },
 }));
 
 const t = testServer();
@@ -37,13 +42,14 @@ afterEach(() => {
   t.clear();
   vi.restoreAllMocks();
   vi.mocked(getPopupAdv).mockClear();
+  vi.mocked(advStateFlags.put).mockClear();
 });
 afterAll(() => t.server.close());
 
 const beneath = ["FlutterSingleBill", "FlutterBillMain", "FlutterServiceCancel", "Home"];
 const kit = pageKitEach({
   tables: [dataServiceRouterMap],
-  blanks: [...beneath, "applyRecordDetailForBill", "applyRecordShopOrderDetail"],
+  blanks: [...beneath, "PopUpAdvDialog"],
   overlay: true,
 });
 
@@ -161,6 +167,32 @@ describe("records page", () => {
     // The page asks for its pop-up advert once it has started.
     await kit().advance(600);
     expect(vi.mocked(getPopupAdv).mock.calls.map(([code]) => code)).toEqual(["ApplicationRecordPopupAd"]);
+  });
+
+  it("shows its pop-up advert while it is open; one that comes after it closed shows nowhere and counts as unshown", async () => {
+    await recordsWorld(t);
+    await kit().open("Home");
+    await kit().open("FlutterApplyRecord");
+    await kit().advance(600);
+    const [[code, o]] = vi.mocked(getPopupAdv).mock.calls as [string, PopupAdvOptions][];
+    expect(code).toBe("ApplicationRecordPopupAd");
+    await kit().act(async () => {
+      void o.navigator?.push("PopUpAdvDialog", { arguments: { data: [] } });
+      await o.flags?.put(code);
+    });
+    await kit().settle();
+    expect(kit().routes().at(-1)).toBe("PopUpAdvDialog");
+    expect(vi.mocked(advStateFlags.put)).toHaveBeenCalledTimes(1);
+    await kit().pop();
+    await kit().back();
+    await kit().settle();
+    await kit().act(async () => {
+      void o.navigator?.push("PopUpAdvDialog", { arguments: { data: [] } });
+      await o.flags?.put(code);
+    });
+    await kit().settle();
+    expect(kit().routes()).toEqual(["Home"]);
+    expect(vi.mocked(advStateFlags.put)).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, string[], string | undefined]>([

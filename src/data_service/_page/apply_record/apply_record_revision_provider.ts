@@ -1,6 +1,6 @@
 import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_multi_status_provider";
 import { MultiStatus } from "../../../app_base/base/provider/multi_status";
-import { getPopupAdv } from "../../../app_base/common/pop_up_adv/pop_up_adv_road";
+import { advStateFlags, getPopupAdv } from "../../../app_base/common/pop_up_adv/pop_up_adv_road";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { AdvResp } from "../../../app_base/resp/adv_resp";
 import { reportUncaught } from "../../../platform/uncaught";
@@ -30,6 +30,8 @@ export class ApplyRecordRevisionProvider extends BaseMultiStatusProvider {
   /** The tab shown first. */
   initialIndex = 0;
   private configured = false;
+  /** The page is leaving: told just before it pops, or when it goes another way. */
+  private leaving = false;
 
   constructor(
     readonly applyType: string | null = null,
@@ -55,8 +57,25 @@ export class ApplyRecordRevisionProvider extends BaseMultiStatusProvider {
 
   override onProviderInit(): void {
     this.logged(this.firebase.pageViewEvent("頁面", `{${pageTitle}}頁面訪問`, pageTitle));
-    // An advert that cannot be had is no failure of the page.
-    void getPopupAdv(popupAdvCode, { advResp: this.advResp }).catch(() => false);
+    // An advert that cannot be had is no failure of the page. One that comes after the page has gone
+    // shows nowhere, and is not counted as shown.
+    const gone = () => this.leaving || this.isDisposed;
+    const navigator = this.navigator;
+    void getPopupAdv(popupAdvCode, {
+      advResp: this.advResp,
+      navigator: {
+        push: ((route: string, o?: Parameters<typeof navigator.push>[1]) =>
+          gone() ? Promise.resolve(undefined) : navigator.push(route, o)) as typeof navigator.push,
+      },
+      flags: {
+        get: (code) => advStateFlags.get(code),
+        put: (code) => (gone() ? Promise.resolve() : advStateFlags.put(code)),
+      },
+    }).catch(() => false);
+  }
+
+  override disposeManual(): void {
+    this.leaving = true;
   }
 
   /**
