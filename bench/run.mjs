@@ -221,6 +221,50 @@ async function memoryBench() {
   }
 }
 
+/** A records tab of 200 records drawn and its eleventh page appended, against a bare React list of the
+ *  same records, at 4x CPU slow-down. */
+async function recordsTabBench() {
+  const configFile = resolve(here, "vite.records.config.ts");
+  await build({ configFile });
+  const server = await preview({ configFile });
+  const browser = await chromium.launch({
+    executablePath: findChromium({ install: true }),
+    args: chromiumArgs(),
+  });
+  const times = { tab: { draw: [], append: [] }, bare: { draw: [], append: [] } };
+  try {
+    const { page, close } = await throttledPage(browser);
+    await page.setViewportSize({ width: 375, height: 625 });
+    await page.goto(`${server.resolvedUrls.local[0]}records/index.html`);
+    await page.waitForFunction(() => window.benchRecords !== undefined, null, { timeout: 30_000 });
+    // Once each first, so both have their code warm.
+    for (let i = 0; i <= runs; i++) {
+      for (const kind of i % 2 ? ["bare", "tab"] : ["tab", "bare"]) {
+        const r = await page.evaluate((k) => window.benchRecords(k), kind);
+        if (i > 0) {
+          times[kind].draw.push(r.draw);
+          times[kind].append.push(r.append);
+        }
+      }
+    }
+    await close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const m = (kind, what) => median(times[kind][what]);
+  console.log(`a records tab of 200 records, then page 11 appended (4x CPU slow-down, median of ${runs}):`);
+  console.log(
+    `  tab: drawn ${m("tab", "draw").toFixed(1)} ms, appended ${m("tab", "append").toFixed(1)} ms; bare React list: drawn ${m("bare", "draw").toFixed(1)} ms, appended ${m("bare", "append").toFixed(1)} ms`,
+  );
+  goal("records tab drawn against a bare React list", m("tab", "draw") / m("bare", "draw"), 3);
+  goal(
+    "records tab's next page appended against a bare React list",
+    m("tab", "append") / m("bare", "append"),
+    3,
+  );
+}
+
 /** The node benches; their means give the catalogue intake and entity reader ratios. */
 function nodeBenches() {
   if (!existsSync(resolve(here, "../vitest.bench.config.ts"))) return;
@@ -274,6 +318,7 @@ function nodeBenches() {
 
 await startupAndPushBench();
 await memoryBench();
+await recordsTabBench();
 nodeBenches();
 
 const short = goals.filter(([, ratio, limit]) => !(ratio <= limit));

@@ -81,6 +81,23 @@ export const demoAdverts = new Map<string, DemoAdvert[]>([
     ],
   ],
   [
+    "ApplicationRecordBanner",
+    [
+      {
+        guid: "adv-application-record-banner",
+        title: { zh: "申請進度隨時查", en: "Track every application" },
+        picture: "/assets/images/adv/application_record_banner_1_{lang}.png",
+        link: "https://www.nyrel.example/help/applications",
+      },
+      {
+        guid: "adv-application-record-shops",
+        title: { zh: "門市訂單都在這裡", en: "Your store orders, too" },
+        picture: "/assets/images/adv/application_record_banner_2_{lang}.png",
+        link: "https://www.nyrel.example/help/store-orders",
+      },
+    ],
+  ],
+  [
     "ApplicationRecordPopupAd",
     [
       {

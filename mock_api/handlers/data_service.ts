@@ -1,8 +1,15 @@
 import type { FixtureRoute } from "../core/route";
 import { cancelRoutes } from "./data_service_cancel";
 import { planRoutes } from "./data_service_plans";
+import { recordRoutes } from "./data_service_records";
 import { simRoutes } from "./data_service_sim";
 import { usageRoutes } from "./data_service_usage";
 
 // The data-service package's server paths, gathered from its features' files.
-export const routes: readonly FixtureRoute[] = [...usageRoutes, ...planRoutes, ...cancelRoutes, ...simRoutes];
+export const routes: readonly FixtureRoute[] = [
+  ...usageRoutes,
+  ...planRoutes,
+  ...cancelRoutes,
+  ...simRoutes,
+  ...recordRoutes,
+];

@@ -78,4 +78,6 @@ export const launchArgs: LaunchArgs = {
   FlutterRecurrentVAS: async () => ({ title: tr("nyrelLocalDataPrepaid_labelTitleRepeatData") }),
   FlutterQuestionnaireSurvey: questionnaire,
   FlutterSIMCardTypeChangeConfirm: changeConfirmation,
+  // The roaming hub's menu: the service applications, roaming preselected.
+  FlutterApplyRecord: { applyType: "roaming", code: "ServiceApply" },
 };

@@ -1,5 +1,5 @@
 import { renderToStaticMarkup } from "react-dom/server";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { putTranslations } from "../../app_base/global/translations";
 import type { PageProps } from "../../platform/page_host/page_host";
 import { GetSurveyRequestParam } from "../_model/service_cancel/get_survey_request_param";
@@ -14,6 +14,12 @@ vi.mock("../../app_base/common/page_lost/common_page_lost", () => ({
   CommonPageLost: ({ args }: PageProps) =>
     JSON.stringify(args, (_, v) => (v === undefined ? "(undefined)" : v)),
 }));
+
+// The built pages' code loads once here, not inside a test's time.
+// Loading is not what is tested: it may take its time on a busy machine.
+beforeAll(async () => {
+  await import("../_page/apply_record/apply_record_revision_page");
+}, 60_000);
 
 const route = (name: string) => {
   const r = dataServiceRouterMap.get(name);
@@ -119,6 +125,12 @@ describe("data-service route table", () => {
       { productId: "9", mcd: "12", date: "2024-03-01" },
       { productId: "9", mcd: 12, date: "2024-03-01" },
     ],
+    [
+      "FlutterApplyRecord",
+      { applyType: "roaming", code: "ServiceApply" },
+      { applyType: "roaming", code: "ServiceApply" },
+    ],
+    ["FlutterApplyRecord", { applyType: 5, code: null, other: "x" }, {}],
     ["FlutterApplyRecordOtherDetail", { applyNumber: "A1" }, { applyNumber: "A1", recordKind: "Other" }],
     ["FlutterApplyRecordServiceApplicationDetail", {}, { recordKind: "ServiceApply" }],
     ["applyRecordDetailForBill", { applyNumber: "B1" }, { applyNumber: "B1", isTopUp: false }],
@@ -167,14 +179,16 @@ describe("data-service route table", () => {
     }
   });
 
-  it("opens the usage pages under their four routes", async () => {
+  it("opens the usage pages under their four routes and the records page under its own", async () => {
     const usage = await import("../_page/usage/usage_page");
     const detail = await import("../_page/usage/data_usage_enquiry_page");
+    const records = await import("../_page/apply_record/apply_record_revision_page");
     const built = new Map<string, unknown>([
       ["FlutterMyUsage", usage.UsagePage],
       ["FlutterCheckUsage", usage.UsagePage],
       ["FlutterEsimUsage", usage.UsagePage],
       ["FlutterDataUsageEnquiry", detail.DataUsageEnquiryPage],
+      ["FlutterApplyRecord", records.ApplyRecordReVisionPage],
     ]);
     for (const [name, page] of built) expect(await route(name).load(), name).toBe(page);
   });

@@ -4,6 +4,7 @@ import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
 import { planListArgs, repeatDataArgs } from "../_page/local_data/local_data_args";
+import { applyRecordRouteArgs } from "./apply_record_route_args";
 
 /** A value a route always hands its page; a function is asked when the page is built; undefined leaves
  *  the key out whatever the opener passed. */
@@ -112,7 +113,15 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   ["FlutterTravelRoamDataService", page({ globalLogic: false })],
   ["FlutterRoamingAllService", page()],
   // "code": the tab to open first.
-  ["FlutterApplyRecord", page({ args: { applyType: arg.text, code: arg.text }, globalLogic: false })],
+  [
+    "FlutterApplyRecord",
+    page({
+      args: applyRecordRouteArgs.FlutterApplyRecord,
+      globalLogic: false,
+      page: async () =>
+        (await import("../_page/apply_record/apply_record_revision_page")).ApplyRecordReVisionPage,
+    }),
+  ],
   ["FlutterApplyRecordOtherDetail", page({ args: applyNumber, fixedArgs: { recordKind: "Other" } })],
   [
     "FlutterApplyRecordServiceApplicationDetail",

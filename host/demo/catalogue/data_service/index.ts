@@ -10,18 +10,25 @@ import {
   plansTextsZhTw,
 } from "./plans_texts";
 import { textsCancelSimEnUs, textsCancelSimZhTw } from "./texts_cancel_sim";
+import {
+  recordsDictionariesEnUs,
+  recordsDictionariesZhTw,
+  recordsFlatOnly,
+  recordsTextsEnUs,
+  recordsTextsZhTw,
+} from "./records_texts";
 import { usageFlatOnly, usageTextsEnUs, usageTextsZhTw } from "./usage_texts";
 
 // The data-service package's texts, gathered from its features' files.
 export const catalogue: PackageCatalogue = {
   texts: {
-    "zh-TW": { ...usageTextsZhTw, ...plansTextsZhTw, ...textsCancelSimZhTw },
-    "en-US": { ...usageTextsEnUs, ...plansTextsEnUs, ...textsCancelSimEnUs },
+    "zh-TW": { ...usageTextsZhTw, ...plansTextsZhTw, ...textsCancelSimZhTw, ...recordsTextsZhTw },
+    "en-US": { ...usageTextsEnUs, ...plansTextsEnUs, ...textsCancelSimEnUs, ...recordsTextsEnUs },
   },
-  flatOnly: { ...usageFlatOnly, ...plansFlatOnly, ...cancelSimSections },
+  flatOnly: { ...usageFlatOnly, ...plansFlatOnly, ...cancelSimSections, ...recordsFlatOnly },
   joinedNames: [...plansJoinedNames],
   dictionaries: {
-    "zh-TW": { ...plansDictionariesZhTw, ...cancelSimDictionariesZhTw },
-    "en-US": { ...plansDictionariesEnUs, ...cancelSimDictionariesEnUs },
+    "zh-TW": { ...plansDictionariesZhTw, ...cancelSimDictionariesZhTw, ...recordsDictionariesZhTw },
+    "en-US": { ...plansDictionariesEnUs, ...cancelSimDictionariesEnUs, ...recordsDictionariesEnUs },
   },
 };

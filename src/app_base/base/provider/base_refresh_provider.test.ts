@@ -217,6 +217,23 @@ describe("paged fetch", () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
+  it("a refresh that replaces a load-more in flight frees the footer for the next pull-up", async () => {
+    const { p, c, server, settled } = pagedList(45);
+    // The list refreshes by itself as it is attached.
+    c._attach({ onRefresh: () => p.refresh(), onLoading: () => p.loadMore() });
+    await settled(server.answer);
+    c.requestLoading();
+    expect(c.footerStatus).toBe("loading");
+    p.refresh();
+    await server.answer();
+    await settled(server.answer);
+    expect([p.dataList, c.footerStatus]).toEqual([items(20), "idle"]);
+    c.requestLoading();
+    await settled(server.answer);
+    expect(server.asked.map(([n]) => n)).toEqual([1, 2, 1, 2]);
+    expect(p.dataList).toEqual(items(40));
+  });
+
   it("drops what comes after disposal", async () => {
     const { p, server, shown, settled } = pagedList(45);
     p.refresh();

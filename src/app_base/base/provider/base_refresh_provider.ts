@@ -29,6 +29,9 @@ export class BaseRefreshProvider<T> extends BaseMultiStatusProvider {
 
   refresh(): void {
     this.generation++;
+    // A load-more still running is for the list this refresh replaces: its answer is dropped, so the
+    // footer would wait for it forever.
+    if (this.refreshController.isLoading) this.refreshController.loadComplete();
     this.hasData = false;
     this.pageNum = 1;
     this.dataList = [];

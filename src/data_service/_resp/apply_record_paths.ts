@@ -1,0 +1,10 @@
+const orderQuery = "/crm_api/crm-oa-server/p/by/public/orderQuery";
+
+/** The list queries of the application records. */
+export const applyRecordPaths = {
+  billPaymentList: `${orderQuery}/billPayment/list`,
+  topUpList: `${orderQuery}/topup/list`,
+  shopOrderList: `${orderQuery}/ShopOrder/list`,
+  serviceApplyList: `${orderQuery}/serviceApply/list`,
+  otherList: `${orderQuery}/Other/list`,
+} as const;
