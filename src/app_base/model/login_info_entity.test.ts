@@ -22,7 +22,8 @@ describe("merchant login record", () => {
     ['{"offsetAmt":2,"offsetPoint":30}', 2],
     ['{"offsetPoint":30}', null],
   ])("reads the rule %s with the amount %s", (rule, amount) => {
-    const read = readLoginInfo(withRule(rule)).mallOAuthMemberInfoVO?.memberPointList?.[0]?.pointRuleList?.[0];
+    const read = readLoginInfo(withRule(rule)).mallOAuthMemberInfoVO?.memberPointList?.[0]
+      ?.pointRuleList?.[0];
     expect(read?.offsetAmt).toBe(amount);
     expect(read?.offsetPoint).toBe(30);
   });
@@ -31,7 +32,10 @@ describe("merchant login record", () => {
     ["an amount that is no number", withRule('{"offsetAmt":"x"}')],
     ["an open-page flag given as text", decodeJson('{"isOpenPage":"true"}')],
     ["points that are no object", decodeJson('{"mallOAuthMemberInfoVO":[1]}')],
-    ["rules that are no list", decodeJson('{"mallOAuthMemberInfoVO":{"memberPointList":[{"pointRuleList":{}}]}}')],
+    [
+      "rules that are no list",
+      decodeJson('{"mallOAuthMemberInfoVO":{"memberPointList":[{"pointRuleList":{}}]}}'),
+    ],
   ])("fails the whole read on %s", (_, json) => {
     expect(() => readLoginInfo(json)).toThrow(TypeError);
   });

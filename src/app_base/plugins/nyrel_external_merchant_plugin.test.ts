@@ -17,7 +17,10 @@ describe("external merchant login store", () => {
     const info = await plugin().getLoginInfo("RQD");
     expect(info).toBeInstanceOf(LoginInfoEntity);
     expect(info.serviceNumber).toBe(number);
-    expect(t.sent.at(-1)).toMatchObject({ kind: "message", args: { method: "getLoginInfo", merchantCode: "RQD" } });
+    expect(t.sent.at(-1)).toMatchObject({
+      kind: "message",
+      args: { method: "getLoginInfo", merchantCode: "RQD" },
+    });
   });
 
   it.each<[string, unknown]>([

@@ -31,22 +31,33 @@ describe("external merchant automatic login", () => {
   it.each<[string, boolean, string]>([
     ["first form", false, appBasePaths.merchantAutoLogin],
     ["second form", true, appBasePaths.merchantAutoLoginV2],
-  ])("logged in (%s): sends the merchant code, saves the answer and opens the shop", async (_, isV2, path) => {
-    await setUpRequestLayer({ Authorization: "token" });
-    t.reply("POST", path, { body: { code: "10000000", message: "ok", data } });
-    const store = memoryStore({ RQD: { serviceNumber: "60000000", uid: "old" } });
-    const route = await new ExternalMerchantResp({}, store).autoLogin({ merchantCode: "RQD", path: "x" }, true, {
-      isV2,
-    });
-    expect(route).toBe("FlutterExternalMerchant");
-    expect(t.seen.map((r) => [r.method, r.url.pathname])).toEqual([["POST", path]]);
-    expect(JSON.parse(t.seen[0].body)).toEqual({ thirdAppCode: "RQD" });
-    expect(JSON.parse(store.texts.get("RQD") ?? "")).toMatchObject(data);
-  });
+  ])(
+    "logged in (%s): sends the merchant code, saves the answer and opens the shop",
+    async (_, isV2, path) => {
+      await setUpRequestLayer({ Authorization: "token" });
+      t.reply("POST", path, { body: { code: "10000000", message: "ok", data } });
+      const store = memoryStore({ RQD: { serviceNumber: "60000000", uid: "old" } });
+      const route = await new ExternalMerchantResp({}, store).autoLogin(
+        { merchantCode: "RQD", path: "x" },
+        true,
+        {
+          isV2,
+        },
+      );
+      expect(route).toBe("FlutterExternalMerchant");
+      expect(t.seen.map((r) => [r.method, r.url.pathname])).toEqual([["POST", path]]);
+      expect(JSON.parse(t.seen[0].body)).toEqual({ thirdAppCode: "RQD" });
+      expect(JSON.parse(store.texts.get("RQD") ?? "")).toMatchObject(data);
+    },
+  );
 
   it.each<[string, Record<string, Record<string, unknown>>, string]>([
     ["no stored login", {}, "FlutterExternalMerchantLogin"],
-    ["a stored login without a number", { RQD: { serviceNumber: "", uid: "u" } }, "FlutterExternalMerchantLogin"],
+    [
+      "a stored login without a number",
+      { RQD: { serviceNumber: "", uid: "u" } },
+      "FlutterExternalMerchantLogin",
+    ],
     ["another merchant's login", { ABC: { serviceNumber: "66123456" } }, "FlutterExternalMerchantLogin"],
     ["a stored login with a number", { RQD: { serviceNumber: "66123456" } }, "FlutterExternalMerchant"],
   ])("logged out with %s: opens %s and asks nothing", async (_, stored, route) => {
@@ -60,14 +71,17 @@ describe("external merchant automatic login", () => {
   it.each([
     ["a refusal", { body: { code: "97330001", message: "no" } }],
     ["an answer without a record", { body: { code: "10000000", message: "ok", data: null } }],
-    ["a record that breaks the reading rules", { body: { code: "10000000", message: "ok", data: { isOpenPage: 1 } } }],
+    [
+      "a record that breaks the reading rules",
+      { body: { code: "10000000", message: "ok", data: { isOpenPage: 1 } } },
+    ],
   ])("fails on %s and keeps the stored login", async (_, reply) => {
     await setUpRequestLayer({ Authorization: "token" });
     t.reply("POST", appBasePaths.merchantAutoLogin, reply);
     const store = memoryStore({ RQD: { serviceNumber: "60000000" } });
-    await expect(new ExternalMerchantResp({}, store).autoLogin({ merchantCode: "RQD" }, true)).rejects.toBeInstanceOf(
-      HttpFailure,
-    );
+    await expect(
+      new ExternalMerchantResp({}, store).autoLogin({ merchantCode: "RQD" }, true),
+    ).rejects.toBeInstanceOf(HttpFailure);
     expect(JSON.parse(store.texts.get("RQD") ?? "")).toEqual({ serviceNumber: "60000000" });
   });
 });
