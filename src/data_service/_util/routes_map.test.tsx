@@ -156,15 +156,21 @@ describe("data-service route table", () => {
     }
   });
 
-  it("opens the usage pages under their four routes, the lost-page page for every other, handing it the route's values", async () => {
+  it("opens the usage and roaming hub pages under their routes, the lost-page page for every other, handing it the route's values", async () => {
     putTranslations("zh_TW", new Map());
     const usage = await import("../_page/usage/usage_page");
     const detail = await import("../_page/usage/data_usage_enquiry_page");
+    const hub = await import("../_page/roaming/roaming_main/roaming_main_page");
+    const all = await import("../_page/roaming/roaming_all/roaming_all_page");
     const built = new Map<string, unknown>([
       ["FlutterMyUsage", usage.UsagePage],
       ["FlutterCheckUsage", usage.UsagePage],
       ["FlutterEsimUsage", usage.UsagePage],
       ["FlutterDataUsageEnquiry", detail.DataUsageEnquiryPage],
+      ["FlutterPostpaidRoamDataService", hub.RoamingMainPage],
+      ["FlutterPrepaidRoamDataService", hub.RoamingMainPage],
+      ["FlutterTravelRoamDataService", hub.TravelRoamingMainPage],
+      ["FlutterRoamingAllService", all.RoamingAllPage],
     ]);
     for (const [name, page] of built) expect(await route(name).load(), name).toBe(page);
     for (const [name, r] of dataServiceRouterMap) {
