@@ -79,6 +79,9 @@ describe("roaming hub from the launcher", () => {
   for (const subscriber of ["postpaid", "prepaid", "fixed", "broadband", "guest"])
     for (const theme of ["dark", "light"] as const)
       for (const language of ["zh-TW", "en-US"] as const) cases.push([subscriber, theme, language]);
+  // A pending daily pass without international roaming, and a traveller's unlimited usage.
+  cases.push(["plain", "dark", "en-US"], ["plain", "light", "zh-TW"]);
+  cases.push(["traveller", "light", "en-US"], ["traveller", "dark", "zh-TW"]);
 
   it.each(cases)("as %s in the %s look, %s", async (subscriber, theme, language) => {
     const page = await started({ subscriber, language, theme });

@@ -15,21 +15,11 @@ import "./roaming_main.css";
 const background = `${import.meta.env.BASE_URL}assets/images/bg_roaming_main.png`;
 
 function BottomBanner({ p }: { p: RoamingMainProvider }) {
-  const suffix = () => `${p.typeName}-{頁面底部Banner}`;
   return (
     <CommonAdvBanner
       advCodeList={["NyrelRoamingMainBottomAdv"]}
-      onAdvExposure={(_, seconds, title) =>
-        void p.firebase.exposureEvent(
-          title,
-          `${seconds} seconds`,
-          `{${p.pageName}}曝光${suffix()}`,
-          p.pageName,
-        )
-      }
-      onAdvTap={(title) =>
-        void p.firebase.clickEvent("廣告", `${p.clickPrefix}${suffix()}`, p.pageName, { creativeName: title })
-      }
+      onAdvExposure={(_, seconds, title) => p.onBottomAdvExposure(title, seconds)}
+      onAdvTap={(title) => p.onBottomAdvTap(title)}
     />
   );
 }

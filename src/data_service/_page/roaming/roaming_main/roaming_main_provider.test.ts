@@ -445,6 +445,30 @@ describe("card hand-offs", () => {
   });
 });
 
+describe("bottom advert", () => {
+  it("logs a slide's exposure and a tap with its title under the page's names", async () => {
+    const { p, w } = await hub(logins.fixed);
+    p.onBottomAdvExposure("漫遊同行", 5);
+    p.onBottomAdvTap("");
+    await vi.waitFor(() => expect(w.events()).toHaveLength(2));
+    const [shown, tapped] = w.host.calls
+      .filter((c) => c.channel === "com.quv/fb_analytics")
+      .map((c) => c.args as Record<string, unknown>);
+    expect(shown).toMatchObject({
+      event: "exposure",
+      event_label: "{漫遊數據服務主頁（新）}曝光[互聯網或者固網]-{頁面底部Banner}",
+      event_value: "5 seconds",
+      creative_name: "漫遊同行",
+    });
+    expect(tapped).toMatchObject({
+      event: "click",
+      event_category: "廣告",
+      event_label: "{漫遊數據服務主頁（新）}點擊[互聯網或者固網]-{頁面底部Banner}",
+      creative_name: "",
+    });
+  });
+});
+
 describe("hub helpers", () => {
   it.each<[string, string]>([
     ["漫遊\\n服務", "漫遊\n服務"],

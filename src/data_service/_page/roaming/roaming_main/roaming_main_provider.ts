@@ -407,6 +407,27 @@ export class RoamingMainProvider extends BaseErrorProvider {
     this.open("FlutterRoamData15DayRDP", { group: code ?? null });
   }
 
+  /** A slide of the bottom advert was shown for `seconds`. */
+  onBottomAdvExposure(title: string, seconds: number): void {
+    void this.firebase.exposureEvent(
+      title,
+      `${seconds} seconds`,
+      `{${this.pageName}}曝光${this.typeName}-{頁面底部Banner}`,
+      this.pageName,
+    );
+  }
+
+  onBottomAdvTap(title: string): void {
+    void this.firebase.clickEvent(
+      "廣告",
+      `${this.clickPrefix}${this.typeName}-{頁面底部Banner}`,
+      this.pageName,
+      {
+        creativeName: title,
+      },
+    );
+  }
+
   /** Without notifying: the tab block in place already shows it. */
   setInitialPage(index: number): void {
     this.initialPage = index;
