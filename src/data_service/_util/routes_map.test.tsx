@@ -1,5 +1,5 @@
 import { renderToStaticMarkup } from "react-dom/server";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { putTranslations } from "../../app_base/global/translations";
 import type { PageProps } from "../../platform/page_host/page_host";
 import { SecondSimDataUsageParameterBean } from "../_model/usage/second_sim_entity";
@@ -12,6 +12,16 @@ vi.mock("../../app_base/common/page_lost/common_page_lost", () => ({
   CommonPageLost: ({ args }: PageProps) =>
     JSON.stringify(args, (_, v) => (v === undefined ? "(undefined)" : v)),
 }));
+
+// The built pages' code loads once here, not inside a test's time.
+beforeAll(async () => {
+  await Promise.all([
+    import("../_page/usage/usage_page"),
+    import("../_page/usage/data_usage_enquiry_page"),
+    import("../_page/roaming/roaming_main/roaming_main_page"),
+    import("../_page/roaming/roaming_all/roaming_all_page"),
+  ]);
+}, 30_000);
 
 const route = (name: string) => {
   const r = dataServiceRouterMap.get(name);
