@@ -186,6 +186,16 @@ describe("hub load", () => {
     expect(t.seen.filter((r) => r.url.pathname === advPath)).toHaveLength(2);
   });
 
+  it("a hub closing while the advert is asked for opens nothing over the page beneath", async () => {
+    const { p, w } = await hub(logins.postpaid);
+    t.reply("POST", advPath, { ...advAnswer(1), delayMs: 30 });
+    p.onProviderInit();
+    p.disposeManual();
+    await vi.waitFor(() => expect(t.seen.some((r) => r.url.pathname === advPath)).toBe(true));
+    await new Promise((r) => setTimeout(r, 80));
+    expect(w.routes()).not.toContain("PopUpAdvDialog");
+  });
+
   it("logs its visit and stay under the roaming or the travel-zone name", async () => {
     const { p, w } = await hub(logins.prepaid);
     await loaded(p);

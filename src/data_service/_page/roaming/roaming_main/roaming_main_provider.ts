@@ -97,6 +97,8 @@ export class RoamingMainProvider extends BaseErrorProvider {
   offerList: RoamingOfferInfoEntity[] = [];
   /** Null until the first load has ended. */
   roamingEasyTypes: DictItemEntity[] | null = null;
+  /** The page is about to close. */
+  private leaving = false;
 
   constructor() {
     super();
@@ -219,6 +221,8 @@ export class RoamingMainProvider extends BaseErrorProvider {
     await getPopupAdv(travelPopupAdvCode, {
       advResp: this.advResp,
       param: this.globalLogic?.paramEntity ?? null,
+      // A hub closed while the advert was asked for opens nothing over the page beneath.
+      isCurrent: () => !this.leaving && !this.isDisposed,
     });
   }
 
@@ -431,6 +435,10 @@ export class RoamingMainProvider extends BaseErrorProvider {
   /** Without notifying: the tab block in place already shows it. */
   setInitialPage(index: number): void {
     this.initialPage = index;
+  }
+
+  override disposeManual(): void {
+    this.leaving = true;
   }
 
   override dispose(): void {
