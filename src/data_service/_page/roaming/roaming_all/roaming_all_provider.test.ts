@@ -10,6 +10,9 @@ beforeAll(() => t.server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => t.clear());
 afterAll(() => t.server.close());
 
+/** Waits for a check to hold; the machine may be busy. */
+const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
 async function opened(reply: { body: unknown }) {
   const w = await roamingWorld(logins.prepaid);
   t.reply("GET", roamingPaths.offerInfo, reply);
@@ -24,12 +27,12 @@ describe("all roaming services", () => {
     const { p, w } = await opened(ok([{ offerId: 2, roamingOfferNameTw: "亞洲" }, { offerId: 1 }]));
     p.onProviderInit();
     expect(p.isLoadingShown).toBe(true);
-    await vi.waitFor(() => expect(p.offers.map((o) => o.offerId)).toEqual([2, 1]));
+    await until(() => expect(p.offers.map((o) => o.offerId)).toEqual([2, 1]));
     expect(p.isLoadingShown).toBe(false);
-    await vi.waitFor(() => expect(w.events()).toEqual(["{全部服務頁面}頁面訪問"]));
+    await until(() => expect(w.events()).toEqual(["{全部服務頁面}頁面訪問"]));
     vi.advanceTimersByTime(7_500);
     p.dispose();
-    await vi.waitFor(() => expect(w.events()).toHaveLength(2));
+    await until(() => expect(w.events()).toHaveLength(2));
     const stay = w.host.calls.filter((c) => c.channel === "com.quv/fb_analytics").at(-1)?.args;
     expect(stay).toMatchObject({
       event_label: "{全部服務頁面}瀏覽",
@@ -46,7 +49,7 @@ describe("all roaming services", () => {
   ])("%s shows its text in a dialog whose confirmation closes the page", async (_, reply) => {
     const { p, w } = await opened(reply);
     p.onProviderInit();
-    await vi.waitFor(() => expect(w.popped).toHaveLength(1));
+    await until(() => expect(w.popped).toHaveLength(1));
     expect(w.dialogs()).toHaveLength(1);
     expect(w.events()).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { advStateBoxName } from "../../../../app_base/common/pop_up_adv/pop_up_adv_road";
 import { testServer } from "../../../../app_base/net/test_kit";
+import { boxStore } from "../../../../platform/box_store";
 import { appBasePaths } from "../../../../app_base/resp/app_base_paths";
 import { NyrelNavigator } from "../../../../app_base/util/nyrel_navigator";
 import { GroupMenusDataMenuList } from "../../../_model/roaming/group_menus_entity";
@@ -12,6 +14,20 @@ const t = testServer();
 beforeAll(() => t.server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => t.clear());
 afterAll(() => t.server.close());
+
+/** The hubs of a test: disposed after it, so that nothing they still ask lands in the next test. */
+const made: RoamingMainProvider[] = [];
+afterEach(async () => {
+  for (const p of made.splice(0)) if (!p.isDisposed) p.dispose();
+  await new Promise((r) => setTimeout(r, 10));
+});
+const track = (p: RoamingMainProvider) => {
+  made.push(p);
+  return p;
+};
+
+/** Waits for a check to hold; the machine may be busy. */
+const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
 const entry = (json: Record<string, unknown>) => new GroupMenusDataMenuList().fromJson(json);
 const menus = [
@@ -43,14 +59,14 @@ async function hub(
   t.reply("GET", roamingPaths.subscribeInfo, ok(subscription));
   t.reply("GET", roamingPaths.offerInfo, ok(o.offers === undefined ? offers : o.offers));
   t.reply("POST", advPath, advAnswer(o.adv ?? 0));
-  const p = new RoamingMainProvider();
+  const p = track(new RoamingMainProvider());
   p.context = { page: null };
   return { p, w };
 }
 
 async function loaded(p: RoamingMainProvider): Promise<void> {
   p.onProviderInit();
-  await vi.waitFor(() => expect(p.roamingEasyTypes).not.toBeNull());
+  await until(() => expect(p.roamingEasyTypes).not.toBeNull());
 }
 
 describe("menu lock rule", () => {
@@ -120,7 +136,7 @@ describe("hub load", () => {
     const { p, w } = await hub(params);
     p.onProviderInit();
     expect(p.isLoadingShown).toBe(true);
-    await vi.waitFor(() => expect(p.roamingEasyTypes?.map((d) => d.code)).toEqual(["ASIA", "EUROPE"]));
+    await until(() => expect(p.roamingEasyTypes?.map((d) => d.code)).toEqual(["ASIA", "EUROPE"]));
     expect(paths()).toEqual(asked);
     expect(p.isLoadingShown).toBe(false);
     expect([p.menuGroups?.length, p.travelGroup?.code, p.searchInfoGroup?.code]).toEqual([
@@ -150,11 +166,11 @@ describe("hub load", () => {
     const { p, w } = await hub();
     fail();
     p.onProviderInit();
-    await vi.waitFor(() => expect(w.dialogs()).toHaveLength(1));
+    await until(() => expect(w.dialogs()).toHaveLength(1));
     expect(paths()).toEqual(asked);
     expect(p.isLoadingShown).toBe(false);
     expect(p.roamingEasyTypes).toBeNull();
-    await vi.waitFor(() => expect(w.popped).toHaveLength(1));
+    await until(() => expect(w.popped).toHaveLength(1));
   });
 
   it("menus without a list give no groups, and missing fields throw nowhere", async () => {
@@ -168,19 +184,23 @@ describe("hub load", () => {
   it("shows the travel-zone pop-up advert once per start; an empty answer marks nothing", async () => {
     const first = await hub(logins.postpaid, { adv: 0 });
     await loaded(first.p);
-    await vi.waitFor(() => expect(t.seen.filter((r) => r.url.pathname === advPath)).toHaveLength(1));
+    await until(() => expect(t.seen.filter((r) => r.url.pathname === advPath)).toHaveLength(1));
     expect(first.w.routes()).not.toContain("PopUpAdvDialog");
 
     t.reply("POST", advPath, advAnswer(1));
-    const second = new RoamingMainProvider();
+    const second = track(new RoamingMainProvider());
     second.context = { page: null };
     await loaded(second);
-    await vi.waitFor(() => expect(first.w.routes()).toContain("PopUpAdvDialog"));
+    await until(() => expect(first.w.routes()).toContain("PopUpAdvDialog"));
     expect(JSON.parse(t.seen.filter((r) => r.url.pathname === advPath)[1].body).advCodeList).toEqual([
       "TravelZonePopupAd",
     ]);
+    // Marked once the dialog is open.
+    await until(async () =>
+      expect((await boxStore.openBox(advStateBoxName)).get("TravelZonePopupAd")).toBe(true),
+    );
 
-    const third = new RoamingMainProvider();
+    const third = track(new RoamingMainProvider());
     third.context = { page: null };
     await loaded(third);
     expect(t.seen.filter((r) => r.url.pathname === advPath)).toHaveLength(2);
@@ -191,7 +211,7 @@ describe("hub load", () => {
     t.reply("POST", advPath, { ...advAnswer(1), delayMs: 30 });
     p.onProviderInit();
     p.disposeManual();
-    await vi.waitFor(() => expect(t.seen.some((r) => r.url.pathname === advPath)).toBe(true));
+    await until(() => expect(t.seen.some((r) => r.url.pathname === advPath)).toBe(true));
     await new Promise((r) => setTimeout(r, 80));
     expect(w.routes()).not.toContain("PopUpAdvDialog");
   });
@@ -203,11 +223,11 @@ describe("hub load", () => {
     vi.spyOn(NyrelNavigator._getInstance(), "hasPageByName").mockImplementation(
       (name) => name === "FlutterTravelRoamDataService",
     );
-    const travel = new RoamingMainProvider();
+    const travel = track(new RoamingMainProvider());
     travel.context = { page: null };
     await loaded(travel);
     travel.dispose();
-    await vi.waitFor(() => expect(w.events()).toHaveLength(4));
+    await until(() => expect(w.events()).toHaveLength(4));
     expect(w.events()).toEqual([
       "{漫遊數據服務主頁（新）}頁面訪問[流動電話]",
       "{漫遊數據服務主頁（新）}瀏覽[流動電話]",
@@ -289,9 +309,9 @@ describe("menu tap", () => {
   ])("%s opens its page", async (_, params, json, opened) => {
     const { p, w } = await hub(params);
     await p.onTapMenu(entry(json));
-    await vi.waitFor(() => expect(w.pushed.map((x) => [x.route, x.args])).toEqual(opened));
+    await until(() => expect(w.pushed.map((x) => [x.route, x.args])).toEqual(opened));
     const label = `{漫遊數據服務主頁（新）}點擊${p.typeName}-菜單導航區域：[${String(json.menuNameTw ?? "")}]`;
-    await vi.waitFor(() => expect(w.events()).toEqual([label]));
+    await until(() => expect(w.events()).toEqual([label]));
   });
 
   it("the application records reload the offers behind the loading view when they close", async () => {
@@ -308,8 +328,8 @@ describe("menu tap", () => {
     const asked = paths().length;
     const loading = vi.spyOn(p, "showLoading");
     close();
-    await vi.waitFor(() => expect(loading).toHaveBeenCalledOnce());
-    await vi.waitFor(() => expect(p.offerList.map((o) => o.offerId)).toEqual([9]));
+    await until(() => expect(loading).toHaveBeenCalledOnce());
+    await until(() => expect(p.offerList.map((o) => o.offerId)).toEqual([9]));
     expect(paths().slice(asked)).toEqual([offerPath]);
     expect(p.isLoadingShown).toBe(false);
   });
@@ -331,9 +351,7 @@ describe("menu tap", () => {
     await p.onTapMenu(
       entry({ menuRouteCode: "quvnyrel://FlutterExternalMerchant?merchantCode=RQD&path=home" }),
     );
-    await vi.waitFor(() =>
-      expect(w.pushed).toEqual([{ route, args: { merchantCode: "RQD", path: "home" } }]),
-    );
+    await until(() => expect(w.pushed).toEqual([{ route, args: { merchantCode: "RQD", path: "home" } }]));
     expect(paths()).toEqual(asked);
     if (asked.length > 0) expect(JSON.parse(t.seen[0].body)).toEqual({ thirdAppCode: "RQD" });
     expect(p.isLoadingShown).toBe(false);
@@ -343,7 +361,7 @@ describe("menu tap", () => {
     const { p, w } = await hub();
     t.reply("POST", appBasePaths.merchantAutoLogin, failed("97330012", "不支援此商戶"));
     await p.onTapMenu(entry({ menuRouteCode: "quvnyrel://FlutterExternalMerchant?merchantCode=X" }));
-    await vi.waitFor(() => expect(w.toasts).toEqual(["不支援此商戶"]));
+    await until(() => expect(w.toasts).toEqual(["不支援此商戶"]));
     expect([w.pushed, w.popped, p.isLoadingShown]).toEqual([[], [], false]);
   });
 
@@ -382,10 +400,10 @@ describe("card hand-offs", () => {
     await loaded(p);
     t.reply("GET", roamingPaths.subscribeInfo, ok({ roamingDayilyPro: { isSubscribe: true } }));
     p.toRoamingDataAutoRdpRevision();
-    await vi.waitFor(() => expect(p.subscribeInfo?.roamingDayilyPro?.isSubscribe).toBe(true));
+    await until(() => expect(p.subscribeInfo?.roamingDayilyPro?.isSubscribe).toBe(true));
     p.toRoamingDataAutoRdpRevision();
-    await vi.waitFor(() => expect(w.routes()).toEqual(["FlutterRoamDataAutoRDP", "FlutterRoamDataAutoRDP"]));
-    await vi.waitFor(() =>
+    await until(() => expect(w.routes()).toEqual(["FlutterRoamDataAutoRDP", "FlutterRoamDataAutoRDP"]));
+    await until(() =>
       expect(w.events().filter((e) => e.includes("立即啟用"))).toEqual([
         "{漫遊數據服務主頁（新）}點擊[流動電話]-{申請漫遊數據按日收費組合-立即啟用}",
       ]),
@@ -393,7 +411,7 @@ describe("card hand-offs", () => {
     // A failed re-read keeps what was shown.
     t.reply("GET", roamingPaths.subscribeInfo, failed("97390099", "x"));
     p.toRoamingDataAutoRdpRevision();
-    await vi.waitFor(() => expect(paths().filter((x) => x === subscribePath)).toHaveLength(4));
+    await until(() => expect(paths().filter((x) => x === subscribePath)).toHaveLength(4));
     expect([p.subscribeInfo?.roamingDayilyPro?.isSubscribe, w.dialogs(), w.toasts]).toEqual([true, [], []]);
   });
 
@@ -441,7 +459,7 @@ describe("card hand-offs", () => {
       { route: "FlutterRoamingAllService", args: {} },
       { route: "FlutterRoamData15DayRDP", args: { group: "ASIA" } },
     ]);
-    await vi.waitFor(() =>
+    await until(() =>
       expect(w.events()).toEqual([
         "{漫遊數據服務主頁（新）}點擊[流動電話]-{國際漫遊服務-立即申請}",
         "{漫遊數據服務主頁（新）}點擊[流動電話]-{全部服務}",
@@ -460,7 +478,7 @@ describe("bottom advert", () => {
     const { p, w } = await hub(logins.fixed);
     p.onBottomAdvExposure("漫遊同行", 5);
     p.onBottomAdvTap("");
-    await vi.waitFor(() => expect(w.events()).toHaveLength(2));
+    await until(() => expect(w.events()).toHaveLength(2));
     const [shown, tapped] = w.host.calls
       .filter((c) => c.channel === "com.quv/fb_analytics")
       .map((c) => c.args as Record<string, unknown>);

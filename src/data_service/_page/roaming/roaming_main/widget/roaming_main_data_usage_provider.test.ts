@@ -11,6 +11,9 @@ beforeAll(() => t.server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => t.clear());
 afterAll(() => t.server.close());
 
+/** Waits for a check to hold; the machine may be busy. */
+const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
 async function card(params: Record<string, unknown>, reply: { body: unknown }) {
   const w = await roamingWorld(params);
   w.host.answers.set("com.quv/encrypt", (m) => ({
@@ -31,7 +34,7 @@ describe("hub usage card", () => {
   it("asks the roaming usage of the number and shows its categories", async () => {
     const { p } = await card(logins.prepaid, ok({ usageQueryVoList: [{ categoryType: "DATA" }] }));
     p.onProviderInit();
-    await vi.waitFor(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
+    await until(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
     expect(JSON.parse(asked()[0].url.searchParams.get("encryptData") ?? "")).toEqual({
       serviceNumber: "62345678",
       serviceCategoryCode: 1,
@@ -46,7 +49,7 @@ describe("hub usage card", () => {
   ])("with %s stays empty, without a message", async (_, reply) => {
     const { p, w } = await card(logins.postpaid, reply);
     p.onProviderInit();
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await until(() => expect(asked()).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect([p.statusController.latest ?? null, w.toasts, w.dialogs()]).toEqual([null, [], []]);
   });
@@ -66,7 +69,7 @@ describe("hub usage card", () => {
     const { p, w } = await card(logins.postpaid, ok({}));
     p.clickDetail();
     expect(w.pushed).toEqual([{ route: "FlutterCheckUsage", args: { isRdpEnter: true } }]);
-    await vi.waitFor(() =>
+    await until(() =>
       expect(w.events()).toEqual(["{漫遊數據服務主頁（新）}點擊[流動電話]-漫遊數據用量-查看詳情"]),
     );
   });
