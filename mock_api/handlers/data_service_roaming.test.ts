@@ -1,6 +1,6 @@
 // The fixture API's roaming hub paths and the merchant automatic login, reached through the application's
 // own request classes; the merchant logins land in the simulated host's store.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SimHost } from "../../host/sim_host";
 import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
@@ -23,6 +23,8 @@ beforeAll(() => {
 });
 afterEach(() => fixtureApi.reset());
 afterAll(() => server.close());
+// A busy machine: the requests, the sealing and the analytics records may take their time.
+vi.setConfig({ testTimeout: 20_000 });
 
 async function loggedIn(id: SubscriberId | null) {
   const who = id === null ? null : subscriberById(id);

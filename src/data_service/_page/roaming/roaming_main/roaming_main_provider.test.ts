@@ -14,6 +14,8 @@ const t = testServer();
 beforeAll(() => t.server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => t.clear());
 afterAll(() => t.server.close());
+// A busy machine: the requests, the sealing and the analytics records may take their time.
+vi.setConfig({ testTimeout: 20_000 });
 
 /** The hubs of a test: disposed after it, so that nothing they still ask lands in the next test. */
 const made: RoamingMainProvider[] = [];

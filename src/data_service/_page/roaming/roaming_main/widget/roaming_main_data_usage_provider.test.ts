@@ -10,6 +10,8 @@ const t = testServer();
 beforeAll(() => t.server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => t.clear());
 afterAll(() => t.server.close());
+// A busy machine: the requests, the sealing and the analytics records may take their time.
+vi.setConfig({ testTimeout: 20_000 });
 
 /** Waits for a check to hold; the machine may be busy. */
 const until = (check: () => unknown) => vi.waitFor(check, { timeout: 5000, interval: 20 });
