@@ -48,6 +48,8 @@ const hiddenArgs = new Set([
   "com.quv/db updateBiometricSecretKey",
   "com.quv/db deleteBiometricSecretKey",
   "com.quv/login loginSuccess",
+  // A merchant's login record holds its login token.
+  "com.quv/nyrel_external_merchant ",
 ]);
 
 const key = (channel: string, method: string | null | undefined) => `${channel}\u0000${method ?? ""}`;

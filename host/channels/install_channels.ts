@@ -8,6 +8,7 @@ import { installDevicePermissionChannel } from "./device_permission_channel";
 import { installEncryptChannel } from "./encrypt_channel";
 import { installLoginChannels } from "./login_channels";
 import { installMediaChannels } from "./media_channels";
+import { installMerchantChannels } from "./merchant_channels";
 import { installPayChannels } from "./pay_channels";
 import { installWebChannels } from "./web_channels";
 
@@ -30,4 +31,5 @@ export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
   installWebChannels(host);
   installLoginChannels(host);
   installMediaChannels(host);
+  installMerchantChannels(host);
 }

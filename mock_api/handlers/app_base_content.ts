@@ -98,6 +98,28 @@ export const demoAdverts = new Map<string, DemoAdvert[]>([
     ],
   ],
   [
+    "TravelZoneBanner",
+    [
+      {
+        guid: "adv-travel-zone-banner",
+        title: { zh: "旅遊專區", en: "Travel zone" },
+        picture: "/assets/images/adv/travel_zone_banner_{lang}.png",
+        link: "https://www.nyrel.example/travel",
+      },
+    ],
+  ],
+  [
+    "NyrelRoamingMainBottomAdv",
+    [
+      {
+        guid: "adv-roaming-together",
+        title: { zh: "漫遊同行優惠", en: "Roam together" },
+        picture: "/assets/images/adv/roaming_bottom_{lang}.png",
+        link: "https://www.nyrel.example/roaming/group",
+      },
+    ],
+  ],
+  [
     "ApplicationRecordPopupAd",
     [
       {

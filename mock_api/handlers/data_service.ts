@@ -2,6 +2,7 @@ import type { FixtureRoute } from "../core/route";
 import { cancelRoutes } from "./data_service_cancel";
 import { planRoutes } from "./data_service_plans";
 import { recordRoutes } from "./data_service_records";
+import { roamingRoutes } from "./data_service_roaming";
 import { simRoutes } from "./data_service_sim";
 import { usageRoutes } from "./data_service_usage";
 
@@ -12,4 +13,5 @@ export const routes: readonly FixtureRoute[] = [
   ...cancelRoutes,
   ...simRoutes,
   ...recordRoutes,
+  ...roamingRoutes,
 ];

@@ -394,6 +394,75 @@ export const roamingSeeds: Readonly<Record<string, CategorySeed[]>> = {
     },
     usageSeeds["66123456"][2],
   ],
+  // The traveller abroad: an unlimited day pass, full-speed data at half, roaming calls and a pass nearly
+  // used up.
+  "66554433": [
+    {
+      type: "DATA",
+      name: { zh: "漫遊數據", en: "Roaming data" },
+      unlimited: true,
+      items: [
+        {
+          name: { zh: "無限漫遊數據日票", en: "Unlimited roaming day pass" },
+          code: "RDP_UNLIMITED",
+          unlimited: true,
+        },
+      ],
+    },
+    {
+      type: "SPEED_DATA",
+      name: { zh: "漫遊高速數據", en: "Full-speed roaming data" },
+      available: "1536",
+      total: "3072",
+      used: "1536",
+      unlimited: true,
+      items: [
+        {
+          name: { zh: "日票高速數據", en: "Day pass full-speed data" },
+          code: "RDP_SPEED",
+          available: "1536",
+          total: "3072",
+          used: "1536",
+          expires: (c) => c.inDays(1),
+        },
+      ],
+    },
+    {
+      type: "VOICE",
+      name: { zh: "漫遊通話", en: "Roaming calls" },
+      available: "45",
+      total: "60",
+      used: "15",
+      unit: minutes,
+      items: [
+        {
+          name: { zh: "漫遊通話分鐘", en: "Roaming call minutes" },
+          code: "VOICE_ROAM",
+          available: "45",
+          total: "60",
+          used: "15",
+          unit: minutes,
+        },
+      ],
+    },
+    {
+      type: "Asia_VP_BAR",
+      name: { zh: "亞洲漫遊數據套票", en: "Asia roaming pass" },
+      available: "150",
+      total: "1024",
+      used: "874",
+      items: [
+        {
+          name: { zh: "亞洲 5 日 1GB 套票", en: "Asia 5-day 1GB" },
+          code: "RVP_ASIA_5D",
+          available: "150",
+          total: "1024",
+          used: "874",
+          expires: (c) => c.inDays(3),
+        },
+      ],
+    },
+  ],
   "62345678": [
     {
       type: "RVP_INTL_BAR",

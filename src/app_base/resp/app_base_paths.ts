@@ -6,6 +6,7 @@ const portal = "/crm_api/crm-portal-server";
 const conf = "/crm_api/crm-conf-server";
 const cms = "/crm_api/crm-cms-server";
 const oa = "/crm_api/crm-oa-server";
+const ap = "/crm_api/crm-ap-server";
 
 export const appBasePaths = {
   /** The one-time key of protected parameters; its answer goes through the envelope check. */
@@ -21,4 +22,7 @@ export const appBasePaths = {
   discountIsHave: `${oa}/p/by/order/discount/v2/isHave`,
   rotateVerifyGen: `${cluster}/n/gen`,
   rotateVerifyCheck: `${cluster}/n/check`,
+  /** An external merchant's automatic login; the second form for the merchants' ready page. */
+  merchantAutoLogin: `${ap}/p/by/mall/oauth/autoLogin`,
+  merchantAutoLoginV2: `${ap}/p/by/mall/oauth/autoLoginV2`,
 } as const;

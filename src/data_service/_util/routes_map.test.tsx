@@ -18,7 +18,13 @@ vi.mock("../../app_base/common/page_lost/common_page_lost", () => ({
 // The built pages' code loads once here, not inside a test's time.
 // Loading is not what is tested: it may take its time on a busy machine.
 beforeAll(async () => {
-  await import("../_page/apply_record/apply_record_revision_page");
+  await Promise.all([
+    import("../_page/usage/usage_page"),
+    import("../_page/usage/data_usage_enquiry_page"),
+    import("../_page/apply_record/apply_record_revision_page"),
+    import("../_page/roaming/roaming_main/roaming_main_page"),
+    import("../_page/roaming/roaming_all/roaming_all_page"),
+  ]);
 }, 60_000);
 
 const route = (name: string) => {
@@ -179,16 +185,22 @@ describe("data-service route table", () => {
     }
   });
 
-  it("opens the usage pages under their four routes and the records page under its own", async () => {
+  it("opens the usage, records and roaming hub pages under their routes", async () => {
     const usage = await import("../_page/usage/usage_page");
     const detail = await import("../_page/usage/data_usage_enquiry_page");
     const records = await import("../_page/apply_record/apply_record_revision_page");
+    const hub = await import("../_page/roaming/roaming_main/roaming_main_page");
+    const all = await import("../_page/roaming/roaming_all/roaming_all_page");
     const built = new Map<string, unknown>([
       ["FlutterMyUsage", usage.UsagePage],
       ["FlutterCheckUsage", usage.UsagePage],
       ["FlutterEsimUsage", usage.UsagePage],
       ["FlutterDataUsageEnquiry", detail.DataUsageEnquiryPage],
       ["FlutterApplyRecord", records.ApplyRecordReVisionPage],
+      ["FlutterPostpaidRoamDataService", hub.RoamingMainPage],
+      ["FlutterPrepaidRoamDataService", hub.RoamingMainPage],
+      ["FlutterTravelRoamDataService", hub.TravelRoamingMainPage],
+      ["FlutterRoamingAllService", all.RoamingAllPage],
     ]);
     for (const [name, page] of built) expect(await route(name).load(), name).toBe(page);
   });

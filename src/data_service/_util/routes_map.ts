@@ -83,7 +83,10 @@ export const cancelSimRouteArgs = {
 } satisfies Record<string, RouteArgSchema>;
 
 // The two roaming hubs are one page: it tells prepaid from postpaid users itself.
-const roamingMain = page({ globalLogic: false });
+const roamingMain = page({
+  globalLogic: false,
+  page: async () => (await import("../_page/roaming/roaming_main/roaming_main_page")).RoamingMainPage,
+});
 
 /** The data-service pages: usage, data plans, SIM and service cancellation, roaming and application
  *  records, in the table's order. */
@@ -110,8 +113,20 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   ],
   ["FlutterPostpaidRoamDataService", roamingMain],
   ["FlutterPrepaidRoamDataService", roamingMain],
-  ["FlutterTravelRoamDataService", page({ globalLogic: false })],
-  ["FlutterRoamingAllService", page()],
+  [
+    "FlutterTravelRoamDataService",
+    page({
+      globalLogic: false,
+      page: async () =>
+        (await import("../_page/roaming/roaming_main/roaming_main_page")).TravelRoamingMainPage,
+    }),
+  ],
+  [
+    "FlutterRoamingAllService",
+    page({
+      page: async () => (await import("../_page/roaming/roaming_all/roaming_all_page")).RoamingAllPage,
+    }),
+  ],
   // "code": the tab to open first.
   [
     "FlutterApplyRecord",

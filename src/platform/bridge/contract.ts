@@ -170,7 +170,16 @@ export type MessageChannels = {
   /** Analytics records, which the native side forwards to the analytics service; nobody waits for the
    *  reply. */
   "com.quv/fb_analytics": { message: AnalyticsMessage; reply: Plain };
+  /** The external merchants' logins: the host keeps the last text saved for each merchant code and gives
+   *  it back unchanged; null or "" when it holds none. The text holds a login token. */
+  "com.quv/nyrel_external_merchant": { message: ExternalMerchantMessage; reply: string | null };
 };
+
+/** A message of the external merchants' login store; every value is a text. Saving "" clears the
+ *  merchant's login. */
+export type ExternalMerchantMessage =
+  | { method: "getLoginInfo"; merchantCode: string }
+  | { method: "saveLoginInfo"; merchantCode: string; info: string };
 
 /** A message of the analytics channel: one flat record with, last, what it is. The application's own
  *  events are "logEvent" records of texts (null: a service type without a name); the screen ("_page")

@@ -104,17 +104,6 @@ export const flatOnlySections: SectionKeys = {
     "descPPshareBound",
   ],
   flutterPPShareStatus: ["title", "labelPostpaidNumber", "labelDesc"],
-  nyrelRoamingAllOffer: ["title", "effectiveDate", "expirationDate", "serviceStatus", "effective"],
-  flutterRoamingMain: [
-    "hintOnlyMobileUser",
-    "buttonGoLogin",
-    "emptyTips",
-    "buttonRoamingSearch",
-    "subTitleRoamingUsage",
-    "buttonGoUsageDetail",
-    "labelDatNum",
-    "hintPleaseInputDuration",
-  ],
   // Keys are the tips codes of a pass pre-validation; the server names them, these are demo codes.
   flutterRvpDuplicatedTips: ["RVP_OVERLAP", "AUTO_RDP_ACTIVE"],
   nyrelCheckServices: [

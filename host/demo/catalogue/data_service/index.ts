@@ -17,15 +17,34 @@ import {
   recordsTextsEnUs,
   recordsTextsZhTw,
 } from "./records_texts";
+import { roamingFlatOnly, roamingTextsEnUs, roamingTextsZhTw } from "./roaming_texts";
 import { usageFlatOnly, usageTextsEnUs, usageTextsZhTw } from "./usage_texts";
 
 // The data-service package's texts, gathered from its features' files.
 export const catalogue: PackageCatalogue = {
   texts: {
-    "zh-TW": { ...usageTextsZhTw, ...plansTextsZhTw, ...textsCancelSimZhTw, ...recordsTextsZhTw },
-    "en-US": { ...usageTextsEnUs, ...plansTextsEnUs, ...textsCancelSimEnUs, ...recordsTextsEnUs },
+    "zh-TW": {
+      ...usageTextsZhTw,
+      ...plansTextsZhTw,
+      ...textsCancelSimZhTw,
+      ...recordsTextsZhTw,
+      ...roamingTextsZhTw,
+    },
+    "en-US": {
+      ...usageTextsEnUs,
+      ...plansTextsEnUs,
+      ...textsCancelSimEnUs,
+      ...recordsTextsEnUs,
+      ...roamingTextsEnUs,
+    },
   },
-  flatOnly: { ...usageFlatOnly, ...plansFlatOnly, ...cancelSimSections, ...recordsFlatOnly },
+  flatOnly: {
+    ...usageFlatOnly,
+    ...plansFlatOnly,
+    ...cancelSimSections,
+    ...recordsFlatOnly,
+    ...roamingFlatOnly,
+  },
   joinedNames: [...plansJoinedNames],
   dictionaries: {
     "zh-TW": { ...plansDictionariesZhTw, ...cancelSimDictionariesZhTw, ...recordsDictionariesZhTw },

@@ -67,4 +67,16 @@ describe("a page's pop-up advert", () => {
     expect(t.seen).toHaveLength(2);
     expect(await shown()).toBeUndefined();
   });
+
+  it("a page gone by the time the answer comes opens nothing and marks nothing", async () => {
+    await setUpRequestLayer({});
+    t.reply("POST", advPath, slots("0"));
+    const nav = navigator();
+    let current = true;
+    const asked = getPopupAdv(code, { navigator: nav, isCurrent: () => current });
+    current = false;
+    expect(await asked).toBe(false);
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(await shown()).toBeUndefined();
+  });
 });

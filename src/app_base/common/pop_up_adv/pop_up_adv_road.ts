@@ -32,6 +32,8 @@ export interface PopupAdvOptions {
   navigator?: Pick<NyrelNavigator, "push">;
   /** The global parameters when not given. */
   param?: ParamEntity | null;
+  /** Whether the page that asked is still there: once it has gone, the answer shows and marks nothing. */
+  isCurrent?: () => boolean;
 }
 
 /**
@@ -51,6 +53,7 @@ export async function getPopupAdv(code: string, o: PopupAdvOptions = {}): Promis
     return false;
   }
   if (items.length === 0 || !canDrawAdv(items)) return false;
+  if (o.isCurrent && !o.isCurrent()) return false;
   const navigator = o.navigator ?? NyrelNavigator._getInstance();
   navigator.push("PopUpAdvDialog", { arguments: { data: items } }).catch(reportUncaught);
   await flags.put(code);

@@ -21,6 +21,8 @@ export interface NyrelThemeIndicatorTabBarProps {
   onTap?: (index: number) => void;
   /** Room under the tabs for the mark; 2 when absent. */
   indicatorWeight?: number;
+  /** The tabs' height above the mark's room; the kit's when absent. */
+  tabHeight?: number;
 }
 
 /** The general tab bar: 18 sp labels with a short gradient pill under the selected one. */
@@ -31,6 +33,7 @@ export function NyrelThemeIndicatorTabBar({
   tabs,
   onTap,
   indicatorWeight = 2,
+  tabHeight: height = tabHeight,
 }: NyrelThemeIndicatorTabBarProps) {
   useScreenMetrics();
   const index = useSyncExternalStore(
@@ -79,7 +82,7 @@ export function NyrelThemeIndicatorTabBar({
             aria-selected={selected}
             className={`nyrel-tab-button${isScrollable ? "" : " nyrel-tab-button--fill"}`}
             style={{
-              height: tabHeight + indicatorWeight,
+              height: height + indicatorWeight,
               paddingLeft: isScrollable ? labelPadding : 0,
               paddingRight: isScrollable ? labelPadding : 0,
               color: selected ? selectedColor : unselectedColor,
@@ -100,7 +103,7 @@ export function NyrelThemeIndicatorTabBar({
   );
 
   return (
-    <div className="nyrel-indicator-tab-bar" style={{ minHeight: tabHeight + indicatorWeight }}>
+    <div className="nyrel-indicator-tab-bar" style={{ minHeight: height + indicatorWeight }}>
       {isScrollable ? (
         <div ref={scroller} className="nyrel-indicator-tab-bar__scroller">
           {row}
