@@ -48,6 +48,8 @@ const hiddenArgs = new Set([
   "com.quv/db updateBiometricSecretKey",
   "com.quv/db deleteBiometricSecretKey",
   "com.quv/login loginSuccess",
+  // A bill and the like: personal data.
+  "nyrel/file_opener open",
 ]);
 
 const key = (channel: string, method: string | null | undefined) => `${channel}\u0000${method ?? ""}`;
