@@ -6,7 +6,7 @@ import { type FixtureRoute, route } from "../core/route";
 // Adverts by advert code and article links. Pictures are paths of our own under /assets/, shown from the
 // portal base.
 
-interface DemoAdvert {
+export interface DemoAdvert {
   guid: string;
   title: Texts;
   /** Picture path; "{lang}" becomes "zh" or "en". */
@@ -20,7 +20,8 @@ interface DemoAdvert {
 const day = 24 * 60 * 60 * 1000;
 const published = Date.UTC(2024, 5, 1, 2, 0, 0);
 
-const adverts = new Map<string, DemoAdvert[]>([
+/** The adverts of each advert code; other handler files may add the slots their pages show. */
+export const demoAdverts = new Map<string, DemoAdvert[]>([
   [
     "NyrelHomeTopAd",
     [
@@ -169,7 +170,7 @@ function codesOf(ctx: FixtureContext): string[] {
 
 function advertSlot(code: string, index: number, ctx: FixtureContext): Record<string, unknown> {
   const { text, short } = langOf(ctx);
-  const items = adverts.get(code) ?? [];
+  const items = demoAdverts.get(code) ?? [];
   return {
     advCode: code,
     colCode: `COL_${code}`,
