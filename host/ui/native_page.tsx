@@ -59,8 +59,8 @@ export function NativePagePlaceholder({ page }: { page: PageRecord }) {
       )}
       {page.route === appSettingsRoute ? (
         <p className="host-native-settings">
-          The system's settings page of the application: its permissions are changed here. Back returns to
-          the application.
+          The system's settings page of the application: its permissions are changed here. Back returns to the
+          application.
         </p>
       ) : null}
       {page.route === fileViewerRoute ? <OpenedFileView id={page.args.file} /> : null}

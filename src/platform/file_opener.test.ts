@@ -24,9 +24,7 @@ describe("opening a file in another application", () => {
     await fileStore.write(path, new TextEncoder().encode("%PDF-1.4"));
     t.answers.set("nyrel/file_opener open", answer);
     expect(await openFile(path, "application/pdf")).toBe(result);
-    expect(calls(t).map((c) => c.args)).toEqual([
-      { path, type: "application/pdf", bytes: btoa("%PDF-1.4") },
-    ]);
+    expect(calls(t).map((c) => c.args)).toEqual([{ path, type: "application/pdf", bytes: btoa("%PDF-1.4") }]);
     await fileStore.delete(path);
   });
 

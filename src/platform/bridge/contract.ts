@@ -57,7 +57,7 @@ export interface MethodChannels {
     setSystemUIOverlayStyle: { args: Partial<Record<string, string>>; result: null };
   };
   /** Runtime permissions the web view cannot ask itself ("phone", "photos", "storage", "calendar"), and
- *  the system settings pages, answered when the user is back. */
+   *  the system settings pages, answered when the user is back. */
   "nyrel/device_permissions": {
     status: { args: { permission: string }; result: string };
     request: { args: { permission: string }; result: string };
