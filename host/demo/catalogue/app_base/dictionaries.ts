@@ -10,6 +10,8 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "2", name: "商業帳戶" },
     { code: "3", name: "政府及機構帳戶" },
     { code: "4", name: "員工帳戶" },
+    { code: "7", name: "家居電話帳戶" },
+    { code: "11", name: "寬頻帳戶" },
   ],
   // Account-type tags of the bill cards; tag 2 draws the card purple.
   NyrelBillFontDisplayAccountType: [
@@ -420,6 +422,8 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "2", name: "Business account" },
     { code: "3", name: "Government & institution account" },
     { code: "4", name: "Staff account" },
+    { code: "7", name: "Home phone account" },
+    { code: "11", name: "Broadband account" },
   ],
   NyrelBillFontDisplayAccountType: [
     { code: "1", name: "Personal" },
