@@ -18,6 +18,7 @@ import { reportUncaught } from "../../../platform/uncaught";
 import { billSingleRouteArgs } from "../../_util/routes_map_single";
 import { BillMoreDetailsProvider, getDateString, getSymbolAmtString } from "./bill_more_details_provider";
 import "./bill_more_details.css";
+import { sectionTitleStyle } from "./section_title_style";
 
 const text01 = () => themeBasicColor("color_text01").css;
 const brandBold = (): TextStyle => ({ ...BTheme.body2BoldText, color: BTheme.colorBrand500.css });
@@ -67,7 +68,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="bill-details__section">
       <div style={{ padding: `0 ${w(16)}px ${w(12)}px` }}>
-        <NyrelThemeGradientTitle value={title} />
+        <NyrelThemeGradientTitle value={title} style={sectionTitleStyle()} />
       </div>
       {children}
     </section>
@@ -79,21 +80,23 @@ export function BillSummaryItem({ p }: { p: BillMoreDetailsProvider }) {
   return (
     <Section title={tr("nyrelBillMoreDetails_subTitleBillSummary")}>
       {p.data ? (
-        <NyrelThemeCard margin={{ horizontal: w(16) }} padding={{ vertical: w(12) }}>
-          <LabelItem title={tr("nyrelBillMoreDetails_labelAccount")} value={info?.billRefNo ?? ""} />
-          <LabelItem
-            title={tr("nyrelBillMoreDetails_labelBillDate")}
-            value={getDateString(info?.billDate ?? 0)}
-          />
-          <LabelItem
-            title={tr("nyrelBillMoreDetails_labelEndDate")}
-            value={getDateString(info?.billDueDate ?? 0)}
-          />
-          <LabelItem
-            title={tr("nyrelBillMoreDetails_labelBillAmt")}
-            value={getSymbolAmtString(p.data.currentOutstanding)}
-            valueStyle={brandBold()}
-          />
+        <NyrelThemeCard margin={{ horizontal: w(16) }}>
+          <div style={{ padding: `${w(12)}px 0` }}>
+            <LabelItem title={tr("nyrelBillMoreDetails_labelAccount")} value={info?.billRefNo ?? ""} />
+            <LabelItem
+              title={tr("nyrelBillMoreDetails_labelBillDate")}
+              value={getDateString(info?.billDate ?? 0)}
+            />
+            <LabelItem
+              title={tr("nyrelBillMoreDetails_labelEndDate")}
+              value={getDateString(info?.billDueDate ?? 0)}
+            />
+            <LabelItem
+              title={tr("nyrelBillMoreDetails_labelBillAmt")}
+              value={getSymbolAmtString(p.data.currentOutstanding)}
+              valueStyle={brandBold()}
+            />
+          </div>
         </NyrelThemeCard>
       ) : null}
     </Section>
@@ -117,7 +120,12 @@ function TableCard({
       <div className="bill-table">
         <div
           className="bill-table__head"
-          style={{ background: BTheme.colorBrand500.withOpacity(0.08).css, padding: `${w(10)}px 0` }}
+          style={{
+            background: BTheme.colorBrand500.withOpacity(0.08).css,
+            padding: `${w(10)}px 0`,
+            borderTopLeftRadius: w(BTheme.radiusXLarge),
+            borderTopRightRadius: w(BTheme.radiusXLarge),
+          }}
         >
           <NyrelThemeText
             value={columns[0]}

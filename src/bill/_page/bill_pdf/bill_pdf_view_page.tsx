@@ -22,9 +22,11 @@ function PdfPage({ doc, number, width }: { doc: PdfDocumentHandle; number: numbe
     const el = canvas.current;
     if (!el || width <= 0) return;
     let live = true;
-    doc.renderPage(number, el, width).then(() => live && setDrawn(true), reportUncaught);
+    const rendering = doc.renderPage(number, el, width);
+    rendering.done.then(() => live && setDrawn(true), reportUncaught);
     return () => {
       live = false;
+      rendering.cancel();
     };
   }, [doc, number, width]);
   return <canvas ref={canvas} className="bill-pdf__page" data-page={number} data-drawn={drawn} />;
@@ -78,7 +80,7 @@ function PdfContent({ p }: { p: BillPdfViewProvider }) {
   return (
     <div className="bill-pdf__content">
       <PdfView key={shown.id} shown={shown} />
-      <div style={{ padding: `${w(12)}px ${w(16)}px ${w(16)}px` }}>
+      <div className="bill-pdf__share" style={{ padding: `${w(12)}px ${w(16)}px ${w(16)}px` }}>
         <NyrelThemeGradientRoundButton
           label={tr("nyrelBillPDF_buttonDown")}
           onPressed={() => void p.sharePdf().catch(reportUncaught)}

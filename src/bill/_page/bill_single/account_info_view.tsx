@@ -55,49 +55,51 @@ export function AccountInfoView({
   const card = bill.creditCardNumber;
   return (
     <div className="bill-account" style={{ padding: `0 ${w(16)}px` }}>
-      <NyrelThemeCard padding={{ horizontal: w(16), vertical: w(24) }}>
-        <Row
-          first
-          label={typeName}
-          value={<Value text={`${bill.accountId ?? ""}-${bill.checkDigit ?? ""}`} />}
-        />
-        {child != null && child !== "" ? (
-          <Row label={tr("nyrelSingleBill_labelSourceBillAccount")} value={<Value text={child} />} />
-        ) : null}
-        {bill.isRegister !== true && numbersText !== "" ? (
+      <NyrelThemeCard>
+        <div style={{ padding: `${w(24)}px ${w(16)}px` }}>
           <Row
-            label={tr("nyrelSingleBill_labelAccountServiceNums")}
+            first
+            label={typeName}
+            value={<Value text={`${bill.accountId ?? ""}-${bill.checkDigit ?? ""}`} />}
+          />
+          {child != null && child !== "" ? (
+            <Row label={tr("nyrelSingleBill_labelSourceBillAccount")} value={<Value text={child} />} />
+          ) : null}
+          {bill.isRegister !== true && numbersText !== "" ? (
+            <Row
+              label={tr("nyrelSingleBill_labelAccountServiceNums")}
+              value={
+                <button
+                  type="button"
+                  className="bill-account__numbers"
+                  disabled={!many}
+                  onClick={() => provider.showConfirmDialog(allServiceNumbersText(numbers))}
+                >
+                  <Value text={numbersText} />
+                  {many && arrow ? (
+                    <img src={arrow} alt="" width={w(21)} height={w(21)} style={{ marginTop: w(8) }} />
+                  ) : null}
+                </button>
+              }
+            />
+          ) : null}
+          {bill.isRegister === true && remark != null && remark !== "" ? (
+            <Row label={tr("nyrelSingleBill_labelRemark")} value={<Value text={remark} />} />
+          ) : null}
+          <Row
+            label={tr("nyrelSingleBill_labelOutstandingAmt")}
             value={
-              <button
-                type="button"
-                className="bill-account__numbers"
-                disabled={!many}
-                onClick={() => provider.showConfirmDialog(allServiceNumbersText(numbers))}
-              >
-                <Value text={numbersText} />
-                {many && arrow ? (
-                  <img src={arrow} alt="" width={w(21)} height={w(21)} style={{ marginTop: w(8) }} />
-                ) : null}
-              </button>
+              <NyrelThemeText
+                value={outstandingText(bill.outStandingBalance, tr("nyrelBillMain_hintNoAmt"))}
+                align="end"
+                style={{ ...BTheme.body2BoldText, color: BTheme.colorBrand500.css }}
+              />
             }
           />
-        ) : null}
-        {bill.isRegister === true && remark != null && remark !== "" ? (
-          <Row label={tr("nyrelSingleBill_labelRemark")} value={<Value text={remark} />} />
-        ) : null}
-        <Row
-          label={tr("nyrelSingleBill_labelOutstandingAmt")}
-          value={
-            <NyrelThemeText
-              value={outstandingText(bill.outStandingBalance, tr("nyrelBillMain_hintNoAmt"))}
-              align="end"
-              style={{ ...BTheme.body2BoldText, color: BTheme.colorBrand500.css }}
-            />
-          }
-        />
-        {bill.displayTag?.headFont === 1 && card != null && card !== "" ? (
-          <Row label={tr("nyrelSingleBill_labelCreditCardNumber")} value={<Value text={card} />} />
-        ) : null}
+          {bill.displayTag?.headFont === 1 && card != null && card !== "" ? (
+            <Row label={tr("nyrelSingleBill_labelCreditCardNumber")} value={<Value text={card} />} />
+          ) : null}
+        </div>
       </NyrelThemeCard>
     </div>
   );

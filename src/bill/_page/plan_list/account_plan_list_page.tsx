@@ -12,6 +12,7 @@ import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffol
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
 import { billSingleRouteArgs } from "../../_util/routes_map_single";
+import { sectionTitleStyle } from "../bill_details/section_title_style";
 import { AccountPlanListProvider } from "./account_plan_list_provider";
 import "./plan_list.css";
 
@@ -56,7 +57,10 @@ export function AccountPlanListPage(page: PageProps) {
       body={
         <div className="plan-list" style={{ padding: `${w(16)}px ${w(16)}px ${w(24)}px` }}>
           <div style={{ paddingBottom: w(12) }}>
-            <NyrelThemeGradientTitle value={tr("nyrelAccountPlanList_subTitle")} />
+            <NyrelThemeGradientTitle
+              value={tr("nyrelAccountPlanList_subTitle")}
+              style={sectionTitleStyle()}
+            />
           </div>
           <div className="plan-list__card">
             <NyrelThemeCard>

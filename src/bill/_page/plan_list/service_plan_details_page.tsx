@@ -57,20 +57,22 @@ export function ServicePlanDetailsPage(page: PageProps) {
             statusController={p.statusController}
             initStatus={MultiStatus.loading}
             content={
-              <NyrelThemeCard padding={{ horizontal: w(16), vertical: w(16) }}>
-                <ServicePlanDetailsItem
-                  label={tr("nyrelServicePlanDetails_labelServiceNum")}
-                  value={serviceNo ?? ""}
-                />
-                <ServicePlanDetailsItem
-                  label={tr("nyrelServicePlanDetails_labelPlanName")}
-                  value={p.data?.planName ?? ""}
-                />
-                <ServicePlanDetailsItem
-                  label={tr("nyrelServicePlanDetails_labelEndDate")}
-                  value={p.data?.contractEndDate ?? "--"}
-                  bottom={0}
-                />
+              <NyrelThemeCard>
+                <div style={{ padding: w(16) }}>
+                  <ServicePlanDetailsItem
+                    label={tr("nyrelServicePlanDetails_labelServiceNum")}
+                    value={serviceNo ?? ""}
+                  />
+                  <ServicePlanDetailsItem
+                    label={tr("nyrelServicePlanDetails_labelPlanName")}
+                    value={p.data?.planName ?? ""}
+                  />
+                  <ServicePlanDetailsItem
+                    label={tr("nyrelServicePlanDetails_labelEndDate")}
+                    value={p.data?.contractEndDate ?? "--"}
+                    bottom={0}
+                  />
+                </div>
               </NyrelThemeCard>
             }
           />

@@ -117,7 +117,8 @@ export function ShopPaymentQrCodePage(page: PageProps) {
           align="center"
           maxLine={999}
           padding={{ top: w(4), bottom: w(12) }}
-          style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text04").css }}
+          // "color_text03": the lighter text colour is unreadable on the light look's page colour.
+          style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text03").css }}
         />
         <QrImage text={content ?? ""} size={w(275)} />
       </div>
