@@ -55,7 +55,7 @@ describe("bill routes", () => {
   it("draws the two dialogs over their barriers, and takes link arguments of the wrong type without failing", async () => {
     const page = await openHost(browser());
     const barrier = async (route: string, args: Record<string, unknown>, ready: string, close?: string) => {
-      void page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const);
+      page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const).catch(() => {});
       const el = page.locator(`#nyrel-app [data-route="${route}"]`);
       await el.locator(ready).waitFor();
       const color = await el.evaluate((e) => getComputedStyle(e).backgroundColor);
@@ -90,9 +90,14 @@ describe("bill routes", () => {
         ".nyrel-page-lost",
       ],
     ] as const) {
-      void page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const);
+      page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const).catch(() => {});
       await page.locator(`#nyrel-app [data-route="${route}"] ${ready}`).waitFor();
-      await page.evaluate(() => window.nyrelHost.back());
+      // Without a bill the single bill asks for the pending one, and a guest's answer is a dialog over it:
+      // back closes the dialog first.
+      for (let i = 0; i < 4 && (await page.locator(`#nyrel-app [data-route="${route}"]`).count()) > 0; i++) {
+        await page.evaluate(() => window.nyrelHost.back());
+        await page.waitForTimeout(400);
+      }
       await page.waitForFunction((r) => !document.querySelector(`#nyrel-app [data-route="${r}"]`), route);
     }
     expect(pageErrors(page)).toEqual([]);
