@@ -30,8 +30,8 @@ export class ShopPaymentQrCodeProvider extends BaseProvider {
     const screen = NyrelScreenChannel._getInstance();
     try {
       await screen.getBrightness();
-    } catch (e) {
-      reportUncaught(e);
+    } catch {
+      // A host without a brightness of its own keeps the screen as it is.
       return;
     }
     if (!this.isDisposed) screen.setBrightness(1.0);
