@@ -259,6 +259,8 @@ function nodeBenches() {
   // No goal is set for a list's rendering: the figure is reported beside its baseline.
   const cards = ratio("plans: plan cards", "plans: bare React list of the same rows");
   console.log(`  200 plan cards against a bare React list of the same rows: ${cards.toFixed(2)}`);
+  const pdf = ratio("pdf: decode and save", "pdf: bare atob");
+  console.log(`  a 5 MB e-bill decoded and saved against a bare atob of its text: ${pdf.toFixed(2)}`);
 }
 
 await startupAndPushBench();
