@@ -33,7 +33,7 @@ interface Shot {
   name: string;
   variant?: string;
   /** Something to do on the page before the capture. */
-  then?: (page: Page) => Promise<void>;
+  before?: (page: Page) => Promise<void>;
   /** How it closes, when the system back does not close it. */
   close?: string;
 }
@@ -45,7 +45,7 @@ const shots: Shot[] = [
     variant: "card autopay",
     ready: ".bill-tile",
     name: "single-grid-page-2",
-    then: async (page) => {
+    before: async (page) => {
       const grid = top(page, "FlutterSingleBill").locator(".bill-grid__viewport");
       const box = await grid.boundingBox();
       if (!box) throw new Error("no grid");
@@ -68,7 +68,7 @@ const shots: Shot[] = [
     variant: "reminder on",
     ready: ".bill-notice-hint",
     name: "single-hint",
-    then: async (page) => {
+    before: async (page) => {
       await top(page, "FlutterSingleBill")
         .locator(".bill-single__body")
         .evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -117,7 +117,7 @@ describe("single bill pages", () => {
           );
         }, shot.name === "single-hint");
         await launch(page, shot.route, shot.ready, shot.variant);
-        await shot.then?.(page);
+        await shot.before?.(page);
         const text = await top(page, shot.route).innerText();
         // No catalogue key shows itself.
         expect(text, shot.name).not.toMatch(/\b(nyrel|flutter)[A-Za-z]*_[A-Za-z]+/);
