@@ -314,6 +314,8 @@ function nodeBenches() {
     ratio("bill tab page: one selection toggled", "bare React list: one selection toggled"),
     1.5,
   );
+  const pdf = ratio("pdf: decode and save", "pdf: bare atob");
+  console.log(`  a 5 MB e-bill decoded and saved against a bare atob of its text: ${pdf.toFixed(2)}`);
 }
 
 await startupAndPushBench();

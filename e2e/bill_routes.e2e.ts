@@ -31,11 +31,21 @@ const billRoutes = [
 
 /** The root element of each page that has landed. */
 const ownPages: Record<string, string> = { FlutterBillMain: ".bill-main" };
+/** Routes whose pages have landed; their own browser tests open them in full. */
+const built = new Set([
+  "FlutterSingleBill",
+  "ShopPaymentQrCode",
+  "FlutterAccountPlanList",
+  "FlutterBillMoreDetails",
+  "AutoPaymentDialog",
+  "FlutterServicePlansDetails",
+  "NyrelMyEBills",
+]);
 
 describe("bill routes", () => {
   it("each opens from the launcher (the page-lost page until its own lands) and closes with back", async () => {
     const page = await openHost(browser());
-    for (const route of billRoutes) {
+    for (const route of billRoutes.filter((r) => !built.has(r))) {
       await page.click(`[data-launch="${route}"]`);
       await page.waitForSelector(
         `#nyrel-app [data-route="${route}"] ${ownPages[route] ?? ".nyrel-page-lost"}`,
@@ -48,27 +58,50 @@ describe("bill routes", () => {
 
   it("draws the two dialogs over their barriers, and takes link arguments of the wrong type without failing", async () => {
     const page = await openHost(browser());
-    const barrier = async (route: string, args: Record<string, unknown>) => {
-      void page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const);
+    const barrier = async (route: string, args: Record<string, unknown>, ready: string, close?: string) => {
+      page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const).catch(() => {});
       const el = page.locator(`#nyrel-app [data-route="${route}"]`);
-      await el.locator(".nyrel-page-lost").waitFor();
+      await el.locator(ready).waitFor();
       const color = await el.evaluate((e) => getComputedStyle(e).backgroundColor);
-      await page.evaluate(() => window.nyrelHost.back());
+      if (close) await el.locator(close).click();
+      else await page.evaluate(() => window.nyrelHost.back());
       await page.waitForFunction((r) => !document.querySelector(`#nyrel-app [data-route="${r}"]`), route);
       return color;
     };
-    // Black at 54 % (closed by a tap outside) and at 30 % (blocking).
-    expect(await barrier("ShopPaymentQrCode", { content: 12 })).toMatch(/^rgba\(0, 0, 0, 0\.54\d*\)$/);
-    expect(await barrier("AutoPaymentDialog", { canPop: "maybe" })).toMatch(/^rgba\(0, 0, 0, 0\.30?\d*\)$/);
-    for (const [route, args] of [
-      ["FlutterSingleBill", { data: "x" }],
-      ["FlutterSingleBill", { data: '{"accountId":1234567890123456789,"isRegister":"yes"}' }],
-      ["BillPaymentImmediatelyDetailBatchPage", { isCharge: 1, listModelArr: { no: "1" } }],
-      ["FlutterBillPaymentImmediatelyDetailSinglePage", { totalAmountDue: "lots", applyMap: "[1]" }],
+    // Black at 54 % (closed by a tap outside) and at 30 % (blocking: its back is refused, its close icon
+    // closes it).
+    expect(await barrier("ShopPaymentQrCode", { content: 12 }, ".qr-code__image")).toMatch(
+      /^rgba\(0, 0, 0, 0\.54\d*\)$/,
+    );
+    expect(
+      await barrier("AutoPaymentDialog", { canPop: "maybe" }, ".auto-pay-dialog", ".auto-pay-dialog__close"),
+    ).toMatch(/^rgba\(0, 0, 0, 0\.30?\d*\)$/);
+    for (const [route, args, ready] of [
+      ["FlutterSingleBill", { data: "x" }, ".bill-single__body"],
+      [
+        "FlutterSingleBill",
+        { data: '{"accountId":1234567890123456789,"isRegister":"yes"}' },
+        ".bill-single__body",
+      ],
+      [
+        "BillPaymentImmediatelyDetailBatchPage",
+        { isCharge: 1, listModelArr: { no: "1" } },
+        ".nyrel-page-lost",
+      ],
+      [
+        "FlutterBillPaymentImmediatelyDetailSinglePage",
+        { totalAmountDue: "lots", applyMap: "[1]" },
+        ".nyrel-page-lost",
+      ],
     ] as const) {
-      void page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const);
-      await page.locator(`#nyrel-app [data-route="${route}"] .nyrel-page-lost`).waitFor();
-      await page.evaluate(() => window.nyrelHost.back());
+      page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const).catch(() => {});
+      await page.locator(`#nyrel-app [data-route="${route}"] ${ready}`).waitFor();
+      // Without a bill the single bill asks for the pending one, and a guest's answer is a dialog over it:
+      // back closes the dialog first.
+      for (let i = 0; i < 4 && (await page.locator(`#nyrel-app [data-route="${route}"]`).count()) > 0; i++) {
+        await page.evaluate(() => window.nyrelHost.back());
+        await page.waitForTimeout(400);
+      }
       await page.waitForFunction((r) => !document.querySelector(`#nyrel-app [data-route="${r}"]`), route);
     }
     expect(pageErrors(page)).toEqual([]);

@@ -50,6 +50,8 @@ const hiddenArgs = new Set([
   "com.quv/login loginSuccess",
   // A merchant's login record holds its login token.
   "com.quv/nyrel_external_merchant ",
+  // A bill and the like: personal data.
+  "nyrel/file_opener open",
 ]);
 
 const key = (channel: string, method: string | null | undefined) => `${channel}\u0000${method ?? ""}`;

@@ -1,9 +1,13 @@
 import { HostChannelError, type SimHost } from "../sim_host";
 
 // The phone's runtime permissions that a browser has no word for, and the system's settings pages.
-// The simulated user grants what is asked; canned answers on the panel can say otherwise.
+// The simulated user grants what is asked; canned answers on the panel can say otherwise ("granted",
+// "denied" or "permanentlyDenied", or a function of {"permission"} in the browser tests).
 
-const permissions = new Set(["phone", "photos", "storage"]);
+const permissions = new Set(["phone", "photos", "storage", "calendar"]);
+
+/** The native page that stands for the system's settings page of the application. */
+export const appSettingsRoute = "NyrelAppSettings";
 
 function permissionArg(args: unknown): string {
   const permission = (args as { permission?: unknown } | null)?.permission;
@@ -23,8 +27,12 @@ export function installDevicePermissionChannel(host: SimHost): void {
     host.write("host", `the user allows ${permission}`);
     return "granted";
   });
-  host.serve(channel, "openAppSettings", () => {
+  // The settings cover the application's top page as a native page of their own: its back button (or
+  // the system back) brings the page to the front again, and the call is answered then.
+  host.serve(channel, "openAppSettings", async () => {
     host.write("host", "the application's settings page opens");
+    await host.openPage(appSettingsRoute, { page: "application details" });
+    host.write("host", "the user is back from the settings");
     return true;
   });
   host.serve(channel, "openLocationSettings", () => {

@@ -6,6 +6,7 @@ import { DEMO_BODY_KEY } from "./demo_keys";
 import { installDeviceChannels } from "./device_channels";
 import { installDevicePermissionChannel } from "./device_permission_channel";
 import { installEncryptChannel } from "./encrypt_channel";
+import { installFileOpenerChannel } from "./file_opener_channel";
 import { installLoginChannels } from "./login_channels";
 import { installMediaChannels } from "./media_channels";
 import { installMerchantChannels } from "./merchant_channels";
@@ -32,4 +33,5 @@ export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
   installLoginChannels(host);
   installMediaChannels(host);
   installMerchantChannels(host);
+  installFileOpenerChannel(host);
 }

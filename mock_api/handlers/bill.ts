@@ -1,6 +1,7 @@
 import type { FixtureRoute } from "../core/route";
 import { billMainRoutes } from "./bill_main";
 import { billPpshareRoutes } from "./bill_ppshare";
+import { billSingleRoutes } from "./bill_single";
 
-// The bill package's paths, one helper file per feature, all answered from the bill store.
-export const routes: FixtureRoute[] = [...billMainRoutes, ...billPpshareRoutes];
+// The bill package's server paths, one helper file per feature, all answered from the bill store.
+export const routes: readonly FixtureRoute[] = [...billMainRoutes, ...billPpshareRoutes, ...billSingleRoutes];

@@ -72,7 +72,22 @@ export const billRefusals = {
       en: "This account does not belong to the number you are logged in with.",
     },
   },
+  /** Cancelling an automatic payment that the account does not have. */
+  noAutoPay: {
+    code: "97670013",
+    message: { zh: "此帳戶沒有自動繳費。", en: "This account has no automatic payment." },
+  },
 } as const satisfies Record<string, BillRefusal>;
+
+/** An automatic payment ended by its holder, as the application records list it. */
+export interface AutoPayCancellation {
+  applyNumber: string;
+  accountNumber: string;
+  /** How the account paid: by credit card or by bank. */
+  payMethod: "card" | "bank";
+  /** Milliseconds since the epoch. */
+  applyDate: number;
+}
 
 /** A value that belongs to the caller, or the refusal. */
 export type Owned<T> = { ok: true; value: T } | { ok: false; refusal: BillRefusal };
@@ -124,6 +139,8 @@ export class BillStore {
   private readonly records = new Map<string, BillPaymentRecordsDataList[]>();
   private readonly bindings = new Map<string, AutoPpshareSettingOrderData[]>();
   private readonly prepaidBindings = new Map<string, AutoPpsahrePrepaidBoundEntity2Data>();
+  private readonly autoPayEnded = new WeakSet<BillPostpaidBean>();
+  private readonly cancellations = new Map<string, AutoPayCancellation[]>();
   private nextRegisterId = 5001;
 
   constructor() {
@@ -268,7 +285,7 @@ export class BillStore {
     const out: BillMainAutoPaymentTypeData[] = [];
     for (const id of accountIds) {
       const found = this.postpaidAccount(subscriber, id);
-      const autoPay = found.ok ? this.seeds.get(found.value)?.autoPay : null;
+      const autoPay = found.ok ? this.autoPayOf(found.value) : null;
       if (!found.ok || !autoPay) continue;
       out.push(
         read(BillMainAutoPaymentTypeData, {
@@ -279,6 +296,41 @@ export class BillStore {
       );
     }
     return out;
+  }
+
+  /** How an account pays by itself now: its seed's way, unless that was ended. */
+  private autoPayOf(bean: BillPostpaidBean) {
+    return this.autoPayEnded.has(bean) ? null : (this.seeds.get(bean)?.autoPay ?? null);
+  }
+
+  /** Ends the automatic payment of one of the subscriber's accounts, and keeps the application for the
+   *  records; an account shared with another subscriber ends for both. */
+  cancelAutoPayment(
+    subscriber: string,
+    accountNumber: unknown,
+    now = Date.now(),
+  ): Owned<AutoPayCancellation> {
+    const found = this.postpaidAccount(subscriber, accountNumber);
+    if (!found.ok) return found;
+    const autoPay = this.autoPayOf(found.value);
+    if (!autoPay) return { ok: false, refusal: billRefusals.noAutoPay };
+    this.autoPayEnded.add(found.value);
+    found.value.creditCardNumber = null;
+    const list = this.cancellations.get(subscriber) ?? [];
+    const cancellation: AutoPayCancellation = {
+      applyNumber: `AC2025${String(800000 + list.length).padStart(8, "0")}`,
+      accountNumber: String(found.value.accountId),
+      payMethod: "card" in autoPay ? "card" : "bank",
+      applyDate: now,
+    };
+    list.push(cancellation);
+    this.cancellations.set(subscriber, list);
+    return mine(cancellation);
+  }
+
+  /** The automatic payments the subscriber ended, oldest first. */
+  autoPayCancellations(subscriber: string): readonly AutoPayCancellation[] {
+    return this.cancellations.get(subscriber) ?? [];
   }
 
   /** The details of one of the subscriber's accounts. */

@@ -1,10 +1,11 @@
 import { MethodChannel } from "./bridge/channels";
 
 // Runtime permissions and the device's position. Camera, microphone and location are the browser's own
-// (the web view passes them through to the device); phone, photos and storage have no browser
+// (the web view passes them through to the device); phone, photos, storage and calendar have no browser
 // counterpart and are asked of the native host, as are its settings pages.
 
-export type DevicePermission = "camera" | "microphone" | "location" | "phone" | "photos" | "storage";
+export type DevicePermission =
+  "camera" | "microphone" | "location" | "phone" | "photos" | "storage" | "calendar";
 
 /** `permanentlyDenied`: asking again shows nothing; only the settings page can change it. */
 export type DevicePermissionStatus = "granted" | "denied" | "permanentlyDenied" | "limited" | "restricted";
@@ -151,7 +152,8 @@ export const devicePermissions = {
     return permission === "location" ? askLocation() : askMedia(permission as "camera" | "microphone");
   },
 
-  /** Opens the system's settings page of this application; resolves when it has been asked. */
+  /** Opens the system's settings page of this application; resolves when the user is back (the host
+   *  covers the application's top page meanwhile, which is shown again on the return). */
   async openAppSettings(): Promise<boolean> {
     try {
       return (await channel.invokeMethod("openAppSettings")) === true;

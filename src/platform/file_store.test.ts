@@ -5,6 +5,7 @@ import {
   FileStore,
   fileNameOf,
   fileStore,
+  getApplicationSupportDirectory,
   getCacheDirectory,
   getTemporaryDirectory,
   joinPath,
@@ -27,6 +28,14 @@ describe("paths", () => {
     ["tmp/a", false],
     ["/home/a", false],
     ["", false],
+    ["/support/66123456/bill_pdf_202506.pdf", true],
+    ["/support/unUser/bill_pdf_1700000000000.pdf", true],
+    ["/support/a.b/x.pdf", false],
+    ["/support/../tmp/x", false],
+    ["/support/66123456/..", false],
+    ["/support/x.pdf", false],
+    ["/support/a/b/c.pdf", false],
+    ["/support/%2e%2e/x.pdf", false],
   ])("%j is a file path: %s", async (path, valid) => {
     const store = new FileStore(new MemoryFileBackend());
     const write = store.write(path, bytes(1));
@@ -39,6 +48,9 @@ describe("paths", () => {
     expect(joinPath(`${getCacheDirectory()}/`, "1.jpg")).toBe("/cache/1.jpg");
     expect(() => joinPath("/tmp", "../x")).toThrow(FilePathError);
     expect(fileNameOf("/tmp/REC_1.webm")).toBe("REC_1.webm");
+    expect(joinPath(`${getApplicationSupportDirectory()}/66123456`, "a.pdf")).toBe("/support/66123456/a.pdf");
+    expect(() => joinPath("/support/66123456", "../unUser/a.pdf")).toThrow(FilePathError);
+    expect(() => joinPath("/support/..", "a.pdf")).toThrow(FilePathError);
   });
 });
 
@@ -66,6 +78,22 @@ describe("FileStore", () => {
 
     await store.write("/tmp/b.webm", bytes(6)); // overwrite replaces the whole file
     expect(await store.read("/tmp/b.webm")).toEqual(bytes(6));
+  });
+
+  it("keeps each folder of the support directory apart, and makes one on asking", async () => {
+    const store = new FileStore(new MemoryFileBackend());
+    await store.createDirectory("/support/66123456");
+    expect(await store.list("/support/66123456")).toEqual([]);
+    await store.write("/support/66123456/a.pdf", bytes(1));
+    await store.write("/support/unUser/a.pdf", bytes(2));
+    expect(await store.list("/support/66123456/")).toEqual(["/support/66123456/a.pdf"]);
+    expect(await store.read("/support/unUser/a.pdf")).toEqual(bytes(2));
+    expect(await store.delete("/support/66123456/a.pdf")).toBe(true);
+    expect(await store.exists("/support/unUser/a.pdf")).toBe(true);
+    for (const bad of ["/support", "/support/a/b", "/support/..", "/support/a.b"]) {
+      await expect(store.list(bad)).rejects.toBeInstanceOf(FilePathError);
+      await expect(store.createDirectory(bad)).rejects.toBeInstanceOf(FilePathError);
+    }
   });
 
   it("answers the bridge with bytes, or null for missing files and foreign paths", async () => {

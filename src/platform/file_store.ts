@@ -1,14 +1,20 @@
 /**
  * The application's files: two flat directories, "tmp" (clips a page makes and removes again) and "cache"
- * (compressed photos), addressed by path texts such as "/tmp/REC_1.webm" that pages hand to their callers.
- * Backed by the origin private file system where the browser has it, else by memory (tests, old browsers),
- * so a path stays valid for the life of the page either way.
+ * (compressed photos), and the application-support directory "support", which holds folders of its own
+ * (one per user) one level deep; all addressed by path texts such as "/tmp/REC_1.webm" or
+ * "/support/66123456/bill.pdf" that pages hand to their callers. Backed by the origin private file system
+ * where the browser has it, else by memory (tests, old browsers), so a path stays valid for the life of
+ * the page either way. A path that would leave its directory is refused before anything is touched.
  */
 
-export type FileDirectoryName = "tmp" | "cache";
+/** A flat directory, or a folder of the application-support directory ("support/<folder>"). */
+export type FileDirectoryName = "tmp" | "cache" | `support/${string}`;
 
-const DIRECTORIES: readonly FileDirectoryName[] = ["tmp", "cache"];
-const PATH = /^\/(tmp|cache)\/([^/\\]+)$/;
+const FLAT_DIRECTORIES: readonly string[] = ["tmp", "cache"];
+const FLAT_PATH = /^\/(tmp|cache)\/([^/\\]+)$/;
+/** A folder of the support directory: letters, digits, "_" and "-" only, so it can name nothing else. */
+const FOLDER = /^[A-Za-z0-9_-]+$/;
+const SUPPORT_PATH = /^\/support\/([^/\\]+)\/([^/\\]+)$/;
 
 export class FilePathError extends Error {
   constructor(path: string) {
@@ -34,6 +40,16 @@ export function getCacheDirectory(): string {
   return "/cache";
 }
 
+/** The application-support directory; files live in its folders ("/support/<folder>/<name>"). */
+export function getApplicationSupportDirectory(): string {
+  return "/support";
+}
+
+/** Whether a text may name a folder of the application-support directory. */
+export function isSupportFolderName(name: string): boolean {
+  return FOLDER.test(name);
+}
+
 /** `directory` + "/" + `name`; the name must not leave the directory. */
 export function joinPath(directory: string, name: string): string {
   const path = `${directory.replace(/\/+$/, "")}/${name}`;
@@ -41,7 +57,8 @@ export function joinPath(directory: string, name: string): string {
   return path;
 }
 
-/** Whether a path names a file of the store ("/tmp/..." or "/cache/..."), whether or not it exists. */
+/** Whether a path names a file of the store ("/tmp/...", "/cache/..." or "/support/<folder>/..."),
+ *  whether or not it exists. */
 export function isFileStorePath(path: string): boolean {
   try {
     parsePath(path);
@@ -56,16 +73,26 @@ export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
 }
 
+const isDots = (name: string) => name === "." || name === "..";
+
 function parsePath(path: string): { dir: FileDirectoryName; name: string } {
-  const m = PATH.exec(path);
-  if (!m || m[2] === "." || m[2] === "..") throw new FilePathError(path);
-  return { dir: m[1] as FileDirectoryName, name: m[2] };
+  const flat = FLAT_PATH.exec(path);
+  if (flat && !isDots(flat[2])) return { dir: flat[1] as FileDirectoryName, name: flat[2] };
+  const support = SUPPORT_PATH.exec(path);
+  if (support && FOLDER.test(support[1]) && !isDots(support[2])) {
+    return { dir: `support/${support[1]}`, name: support[2] };
+  }
+  throw new FilePathError(path);
 }
 
 function parseDirectory(directory: string): FileDirectoryName {
   const name = directory.replace(/^\/|\/$/g, "");
-  if (!(DIRECTORIES as readonly string[]).includes(name)) throw new FilePathError(directory);
-  return name as FileDirectoryName;
+  if (FLAT_DIRECTORIES.includes(name)) return name as FileDirectoryName;
+  const [top, folder, ...rest] = name.split("/");
+  if (top === "support" && folder !== undefined && FOLDER.test(folder) && rest.length === 0) {
+    return `support/${folder}`;
+  }
+  throw new FilePathError(directory);
 }
 
 /** What a store keeps its bytes in. Names are checked before they get here. */
@@ -76,6 +103,8 @@ export interface FileBackend {
   list(dir: FileDirectoryName): Promise<string[]>;
   /** false when there was no such file. */
   remove(dir: FileDirectoryName, name: string): Promise<boolean>;
+  /** Makes the directory (and the folders above it) when it is missing. */
+  makeDirectory(dir: FileDirectoryName): Promise<void>;
 }
 
 export class MemoryFileBackend implements FileBackend {
@@ -105,6 +134,10 @@ export class MemoryFileBackend implements FileBackend {
   async remove(dir: FileDirectoryName, name: string): Promise<boolean> {
     return this.dir(dir).delete(name);
   }
+
+  async makeDirectory(dir: FileDirectoryName): Promise<void> {
+    this.dir(dir);
+  }
 }
 
 function isNotFound(e: unknown): boolean {
@@ -114,8 +147,15 @@ function isNotFound(e: unknown): boolean {
 export class OpfsFileBackend implements FileBackend {
   constructor(private readonly root: FileSystemDirectoryHandle) {}
 
-  private dir(dir: FileDirectoryName): Promise<FileSystemDirectoryHandle> {
-    return this.root.getDirectoryHandle(dir, { create: true });
+  /** A support folder is a directory inside "support". */
+  private async dir(dir: FileDirectoryName): Promise<FileSystemDirectoryHandle> {
+    let handle = this.root;
+    for (const part of dir.split("/")) handle = await handle.getDirectoryHandle(part, { create: true });
+    return handle;
+  }
+
+  async makeDirectory(dir: FileDirectoryName): Promise<void> {
+    await this.dir(dir);
   }
 
   async write(dir: FileDirectoryName, name: string, bytes: Uint8Array): Promise<void> {
@@ -187,10 +227,16 @@ export class FileStore {
     return (await this.backend.read(dir, name)) !== null;
   }
 
-  /** Paths of the files in a directory ("/tmp" or "/cache"), not recursive. */
+  /** Paths of the files in a directory ("/tmp", "/cache" or "/support/<folder>"), not recursive. */
   async list(directory: string): Promise<string[]> {
     const dir = parseDirectory(directory);
     return (await this.backend.list(dir)).map((name) => `/${dir}/${name}`);
+  }
+
+  /** Makes a folder of the support directory ("/support/<folder>") when it is missing; the flat
+   *  directories are always there. */
+  async createDirectory(directory: string): Promise<void> {
+    await this.backend.makeDirectory(parseDirectory(directory));
   }
 
   /** Removes a file; false when there was none. */
@@ -234,6 +280,9 @@ class LazyBackend implements FileBackend {
   }
   async remove(dir: FileDirectoryName, name: string): Promise<boolean> {
     return (await this.backend).remove(dir, name);
+  }
+  async makeDirectory(dir: FileDirectoryName): Promise<void> {
+    return (await this.backend).makeDirectory(dir);
   }
 }
 

@@ -1,9 +1,17 @@
+import { subscriberOfNumber } from "../../../mock_api/core/subscribers";
 import { devRequest } from "../../../mock_api/dev_request";
+import { demoBillAccount } from "../../../mock_api/handlers/bill_single_demo";
+import { jsonToPlain } from "../../../src/app_base/generated/json/base/json_codec";
+import { GlobalLogic } from "../../../src/app_base/global/global_logic";
+import type { BillPostpaidBean } from "../../../src/bill/_model/bill/bill_all_entity";
 import { billPaths } from "../../../src/bill/_resp/bill_paths";
+import { billSinglePaths } from "../../../src/bill/_resp/bill_single_paths";
+import { locator } from "../../../src/platform/locator";
 import type { LaunchArgs } from "../launch_args";
+import { launchVariants } from "../launch_variants";
 
-// The bill pages that take records, opened as their callers open them: with records the fixture API
-// answers the logged-in user. A guest, or a user without such records, gets the page without them.
+// The bill pages as their callers open them, with records the fixture API answers the logged-in user (the
+// default demo user's when nobody is). A user without such records gets the page without them.
 
 type Plain = Record<string, unknown>;
 
@@ -21,21 +29,6 @@ async function firstAccounts(): Promise<Plain[]> {
 }
 
 const owes = (a: Plain) => typeof a.outStandingBalance === "number" && a.outStandingBalance > 0;
-
-/** A bill the user owes on an account of their own, with its details, as the bill list hands it on. */
-async function singleBill(): Promise<Plain> {
-  const accounts = await firstAccounts();
-  const account =
-    accounts.find((a) => a.isRegister !== true && owes(a)) ?? accounts.find((a) => a.isRegister !== true);
-  if (!account) return {};
-  const details = (await dataOf("POST", billPaths.billDetail, {
-    govId: null,
-    accountId: account.accountId,
-  })) as Plain | null;
-  if (!details) return { data: account };
-  const { isRemindPayMent, uuid, checkDigit, creditCardNumber, childAccountList } = details;
-  return { data: { ...account, isRemindPayMent, uuid, checkDigit, creditCardNumber, childAccountList } };
-}
 
 /** The lines of the first three accounts that owe, as the bill list's batch payment builds them. */
 async function batchLines(): Promise<Plain> {
@@ -63,8 +56,85 @@ async function ppshareBinding(): Promise<Plain> {
   return data ? { item, data } : { item };
 }
 
+function subscriber(): string {
+  const number = locator.find(GlobalLogic)?.paramEntity?.serviceNumber;
+  return subscriberOfNumber(number)?.id ?? "postpaid";
+}
+
+/** An account of the login as the bill list hands it over, its reminder and card as the server has
+ *  them now. */
+async function account(wanted?: (bean: BillPostpaidBean) => boolean): Promise<BillPostpaidBean | null> {
+  const bean = demoBillAccount(subscriber(), wanted);
+  if (!bean) return null;
+  const details = await devRequest({
+    method: "POST",
+    path: billSinglePaths.billDetail,
+    data: { accountId: bean.accountId },
+    protect: true,
+  });
+  const data = details.ok ? (details.result as { data?: Record<string, unknown> | null }).data : null;
+  if (data) {
+    bean.isRemindPayMent = data.isRemindPayMent === true;
+    bean.creditCardNumber = typeof data.creditCardNumber === "string" ? data.creditCardNumber : null;
+  }
+  return bean;
+}
+
+/** The single bill's argument: the account as a plain map, as a link or the native host would give it. */
+async function singleBill(wanted?: (bean: BillPostpaidBean) => boolean): Promise<Record<string, unknown>> {
+  const bean = await account(wanted);
+  return bean ? { data: jsonToPlain(bean.toJson()) } : {};
+}
+
+const withArgs =
+  (make: (bean: BillPostpaidBean) => Record<string, unknown>, wanted?: (b: BillPostpaidBean) => boolean) =>
+  async () => {
+    const bean = await account(wanted);
+    return bean ? make(bean) : {};
+  };
+
+const accountText = (b: BillPostpaidBean) => (b.accountId == null ? null : String(b.accountId));
+const ofType = (type: number) => (b: BillPostpaidBean) => Number(b.accountType) === type;
+
 export const launchArgs: LaunchArgs = {
-  FlutterSingleBill: singleBill,
   BillPaymentImmediatelyDetailBatchPage: batchLines,
   FlutterPPShareAutoSettingDetail: ppshareBinding,
+  FlutterSingleBill: launchVariants({
+    "card autopay": () => singleBill((b) => b.displayTag?.headFont === 1 && b.displayTag.payMethod === 2),
+    "five numbers, bank autopay": () =>
+      singleBill((b) => (b.serviceNumberList?.length ?? 0) >= 4 && b.displayTag?.headFont === 1),
+    "reminder on": () => singleBill((b) => b.isRemindPayMent === true),
+    "pending bill": async () => ({}),
+  }),
+  ShopPaymentQrCode: withArgs(
+    (b) => ({ content: b.qrCode ?? "" }),
+    (b) => (b.qrCode ?? "") !== "",
+  ),
+  AutoPaymentDialog: withArgs(
+    (b) => ({ accountNumber: accountText(b), showAccountNumber: b.billRefNo }),
+    (b) => b.displayTag?.payMethod === 2,
+  ),
+  FlutterAccountPlanList: launchVariants({
+    "two numbers": withArgs((b) => ({ uuid: b.uuid, accountType: b.accountType })),
+    "five numbers": withArgs(
+      (b) => ({ uuid: b.uuid, accountType: b.accountType }),
+      (b) => (b.serviceNumberList?.length ?? 0) >= 5,
+    ),
+  }),
+  FlutterServicePlansDetails: launchVariants({
+    mobile: withArgs(
+      (b) => ({ uuid: b.uuid, serviceNo: b.serviceNumberList?.[0] ?? null, accountType: b.accountType }),
+      ofType(1),
+    ),
+    "fixed line": withArgs(
+      (b) => ({ uuid: b.uuid, serviceNo: b.serviceNumberList?.[0] ?? null, accountType: b.accountType }),
+      ofType(7),
+    ),
+    broadband: withArgs(
+      (b) => ({ uuid: b.uuid, serviceNo: b.serviceNumberList?.[0] ?? null, accountType: b.accountType }),
+      ofType(11),
+    ),
+  }),
+  FlutterBillMoreDetails: withArgs((b) => ({ uuid: b.uuid, billDate: b.issueDate })),
+  NyrelMyEBills: withArgs((b) => ({ uuid: b.uuid, accountNumber: accountText(b) })),
 };

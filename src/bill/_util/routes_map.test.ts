@@ -19,7 +19,7 @@ beforeAll(async () => {
 });
 
 describe("the bill route table", () => {
-  it("holds the 23 routes in order, each a page until its own lands, two of them dialogs", () => {
+  it("holds the 23 routes in order, the lost page for each until its own lands, two of them dialogs", () => {
     expect([...billRouterMap.keys()]).toEqual([
       "FlutterPPShareTopUpCard",
       "FlutterPPShareAutoSettingOrder",
@@ -52,11 +52,18 @@ describe("the bill route table", () => {
     ]);
     expect([billBarrierTapOut, billBarrierBlocking]).toEqual(["#8A000000", "#4D000000"]);
     // Pages not built yet open the lost page; the built ones their own.
-    const built = ["FlutterBillMain"];
-    for (const [name, def] of billRouterMap) {
-      if (built.includes(name)) expect(def.load, name).not.toBe(loadCommonPageLost);
-      else expect(def.load, name).toBe(loadCommonPageLost);
-    }
+    const built = [
+      "FlutterBillMain",
+      "FlutterSingleBill",
+      "ShopPaymentQrCode",
+      "FlutterAccountPlanList",
+      "FlutterBillMoreDetails",
+      "AutoPaymentDialog",
+      "FlutterServicePlansDetails",
+      "NyrelMyEBills",
+    ];
+    for (const [name, def] of billRouterMap)
+      expect([name, def.load === loadCommonPageLost]).toEqual([name, !built.includes(name)]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
+import { billSingleRouteArgs as single } from "./routes_map_single";
 
 // The bill pages and those of bill payment, enrolment, automatic payment, prepaid sharing and top-up.
 // Until a page lands, its route opens the lost-page page. Record arguments name their class by a loader,
@@ -75,7 +76,9 @@ export const billRouterMap = routeTable([
   // Without a bill the page loads the pending bill itself.
   [
     "FlutterSingleBill",
-    g({ data: arg.recordOf(async () => (await import("../_model/bill/bill_all_entity")).BillPostpaidBean) }),
+    g(single.FlutterSingleBill, {
+      load: async () => (await import("../_page/bill_single/bill_single_page")).BillSinglePage,
+    }),
   ],
   ["BillEnrollImmediatelyApplyPage", page()],
   [
@@ -138,18 +141,45 @@ export const billRouterMap = routeTable([
   // The page host's barrier never closes a dialog: this one closes itself on a tap outside its box.
   [
     "ShopPaymentQrCode",
-    page({ kind: "overlay", barrierColor: billBarrierTapOut, args: { content: arg.text } }),
+    page({
+      kind: "overlay",
+      barrierColor: billBarrierTapOut,
+      args: single.ShopPaymentQrCode,
+      load: async () => (await import("../_page/qr_code/shop_payment_qr_code_dialog")).ShopPaymentQrCodePage,
+    }),
   ],
-  ["FlutterAccountPlanList", g({ uuid: arg.text, accountType: arg.int })],
-  ["FlutterBillMoreDetails", g({ uuid: arg.text, billDate: arg.int })],
+  [
+    "FlutterAccountPlanList",
+    g(single.FlutterAccountPlanList, {
+      load: async () => (await import("../_page/plan_list/account_plan_list_page")).AccountPlanListPage,
+    }),
+  ],
+  [
+    "FlutterBillMoreDetails",
+    g(single.FlutterBillMoreDetails, {
+      load: async () => (await import("../_page/bill_details/bill_more_details_page")).BillMoreDetailsPage,
+    }),
+  ],
   [
     "AutoPaymentDialog",
-    g(
-      { accountNumber: arg.text, showAccountNumber: arg.text, canPop: arg.boolOr(false) },
-      { kind: "overlay", barrierColor: billBarrierBlocking },
-    ),
+    g(single.AutoPaymentDialog, {
+      kind: "overlay",
+      barrierColor: billBarrierBlocking,
+      load: async () => (await import("../_page/bill_single/auto_payment_dialog")).AutoPaymentDialogPage,
+    }),
   ],
-  ["FlutterServicePlansDetails", g({ uuid: arg.text, serviceNo: arg.text, accountType: arg.int })],
+  [
+    "FlutterServicePlansDetails",
+    g(single.FlutterServicePlansDetails, {
+      load: async () => (await import("../_page/plan_list/service_plan_details_page")).ServicePlanDetailsPage,
+    }),
+  ],
   ["FlutterBillNowPaymentSC", g()],
-  ["NyrelMyEBills", page({ args: { uuid: arg.text, accountNumber: arg.text } })],
+  [
+    "NyrelMyEBills",
+    page({
+      args: single.NyrelMyEBills,
+      load: async () => (await import("../_page/bill_pdf/bill_pdf_view_page")).BillPdfViewPage,
+    }),
+  ],
 ]);

@@ -56,13 +56,20 @@ export interface MethodChannels {
     setPreferredOrientations: { args: string[]; result: null };
     setSystemUIOverlayStyle: { args: Partial<Record<string, string>>; result: null };
   };
-  /** Runtime permissions the web view cannot ask itself, and the system settings pages. */
+  /** Runtime permissions the web view cannot ask itself ("phone", "photos", "storage", "calendar"), and
+   *  the system settings pages, answered when the user is back. */
   "nyrel/device_permissions": {
     status: { args: { permission: string }; result: string };
     request: { args: { permission: string }; result: string };
     openAppSettings: { args: null; result: boolean };
     openLocationSettings: { args: null; result: boolean };
     locationServiceEnabled: { args: null; result: boolean };
+  };
+  /** Hands a file of the application to another application of the device: "path" as the application
+   *  names it, "type" its media type, "bytes" the standard Base64 of its content. The answer is "done"
+   *  once an application took it, else the reason ("noAppToOpen", "permissionDenied", ...). */
+  "nyrel/file_opener": {
+    open: { args: { path: string; type: string; bytes: string }; result: string };
   };
   "com.quv/flavor": { flavor: { args: null; result: string | null } };
   "com.quv/catcher": { catcher: { args: string; result: null } };

@@ -1,5 +1,6 @@
 import { f } from "../../../app_base/generated/json/base/index";
 import { JsonConvert } from "../../generated/json/base/json_convert_content";
+import type { BillPendingData } from "./bill_pending_entity";
 
 /** Display flags of one list item; the automatic-payment query fills the last three. */
 export const BillDisplay = JsonConvert.entity("BillDisplay", {
@@ -14,8 +15,7 @@ export const BillDisplay = JsonConvert.entity("BillDisplay", {
 });
 export type BillDisplay = InstanceType<typeof BillDisplay>;
 
-/** One postpaid bill account: a card of the bill list and the argument of the single bill. */
-export const BillPostpaidBean = JsonConvert.entity("BillPostpaidBean", {
+const BillPostpaidBeanFields = JsonConvert.entity("BillPostpaidBean", {
   accountId: f.int(),
   accountType: f.int(),
   /** Amount due. */
@@ -37,7 +37,23 @@ export const BillPostpaidBean = JsonConvert.entity("BillPostpaidBean", {
   /** The source bill account shown on the single bill. */
   childAccountList: f.text(),
 });
+
+/** One postpaid bill account: a card of the bill list and the argument of the single bill. */
+export const BillPostpaidBean = Object.assign(BillPostpaidBeanFields, { from: billPostpaidBeanFrom });
 export type BillPostpaidBean = InstanceType<typeof BillPostpaidBean>;
+
+/** The account of a pending bill, as the single bill shows it: seven fields taken over, the rest absent. */
+function billPostpaidBeanFrom(pending: BillPendingData): BillPostpaidBean {
+  const bean = new BillPostpaidBean();
+  bean.accountId = pending.accountNumber;
+  bean.outStandingBalance = pending.totalAmountDue;
+  bean.qrCode = pending.qrCode;
+  bean.checkDigit = pending.cd;
+  bean.uuid = pending.uuid;
+  bean.accountType = pending.accountType;
+  bean.issueDate = pending.billIssueDate;
+  return bean;
+}
 
 /** One prepaid number of the bill list. */
 export const BillPrepaidBean = JsonConvert.entity("BillPrepaidBean", {

@@ -5,6 +5,9 @@ import { dataServicePaths } from "../../_resp/data_service_paths";
 import { fixtureApi, type PlansWorld, plansWorld, withFixtureApi } from "./local_data_test_kit";
 import { ServiceDataPlanListProvider } from "./service_data_plan_list_provider";
 
+/** The fixture's real cryptography takes seconds when every core is busy: wait longer than the default. */
+const waitLong = <T>(check: () => T) => vi.waitFor(check, { timeout: 10_000 });
+
 withFixtureApi();
 
 interface Values {
@@ -34,7 +37,7 @@ async function started(
 
 /** Waits until the list has settled: shown, empty, replaced or refused. */
 async function settled(p: ServiceDataPlanListProvider, w: PlansWorld): Promise<void> {
-  await vi.waitFor(() =>
+  await waitLong(() =>
     expect(
       p.statusController.latest !== undefined ||
         w.opened.length > 0 ||
@@ -56,7 +59,7 @@ describe("plan list: who may use it and what it asks", () => {
     });
     await settled(p, w);
     expect(w.dialogs()).toEqual(["您的號碼暫不支援此功能。"]);
-    await vi.waitFor(() => expect(w.popped).toHaveLength(1));
+    await waitLong(() => expect(w.popped).toHaveLength(1));
     expect(fixtureApi.requests()).toEqual([]);
     expect(p.statusController.latest).toBeUndefined();
   });
@@ -157,7 +160,7 @@ describe("plan list: opening one plan at once", () => {
       },
     ]);
     expect(p.statusController.latest).toBeUndefined();
-    await vi.waitFor(() => expect(labels(w)).toHaveLength(1));
+    await waitLong(() => expect(labels(w)).toHaveLength(1));
     expect(labels(w)[0]).toMatch(/頁面訪問$/);
   });
 
@@ -165,7 +168,7 @@ describe("plan list: opening one plan at once", () => {
     "a product id %j that no plan carries: the not-found dialog, then the list",
     async (productId) => {
       const { p, w } = await started("postpaid", { chargeType: "", productId });
-      await vi.waitFor(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
+      await waitLong(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
       expect(w.dialogs()).toEqual(["找不到相關產品"]);
       expect(w.pages()).toEqual([]);
     },
@@ -180,7 +183,7 @@ describe("plan list: taps", () => {
       echannelShowGroup: "DATA_PLAN",
       serviceCategory: "4",
     });
-    await vi.waitFor(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
+    await waitLong(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
     expect(p.onTapMenu(0, false)).toBe(true);
     expect(w.opened).toEqual([
       {
@@ -198,7 +201,7 @@ describe("plan list: taps", () => {
     ]);
     const offers = w.opened[0]?.args.offerListVO as Map<string, unknown>[];
     expect([offers[0]?.get("offerId"), offers[1]?.get("offerCode")]).toEqual([300198, "VAS_CALLER_ID"]);
-    await vi.waitFor(() => expect(w.events()).toHaveLength(2));
+    await waitLong(() => expect(w.events()).toHaveLength(2));
     expect(w.events()[1]).toMatchObject({
       event: "click",
       event_category: "按鈕",
@@ -220,10 +223,10 @@ describe("plan list: taps", () => {
       body: { code: "10000000", message: "ok", data: { list: [{ title: "bare" }] } },
     });
     const { p, w } = await started("fixed", { chargeType: "ONETIME_CHARGE" });
-    await vi.waitFor(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
+    await waitLong(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
     p.onTapMenu(0, false);
     expect(w.opened[0]?.args).toMatchObject({ productId: null, offerListVO: null, mcd: null });
-    await vi.waitFor(() => expect(w.events()).toHaveLength(2));
+    await waitLong(() => expect(w.events()).toHaveLength(2));
     expect(w.events()[1]).toMatchObject({
       offer_item_id: "null",
       offer_item_name: "",
@@ -234,7 +237,7 @@ describe("plan list: taps", () => {
 
   it("an error code the server-error texts know refuses every tap and the start's own opening", async () => {
     const { p, w } = await started("traveller", { chargeType: "", productId: "3001" });
-    await vi.waitFor(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
+    await waitLong(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
     expect(p.errorCode).toBe("97320056");
     expect(p.onTapMenu(1, false)).toBe(false);
     expect(p.onTapMenu(0, true)).toBe(false);
@@ -244,7 +247,7 @@ describe("plan list: taps", () => {
 
   it("an error code the texts do not know opens plans as usual", async () => {
     const { p, w } = await started("postpaid", { chargeType: "" });
-    await vi.waitFor(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
+    await waitLong(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
     p.errorCode = "00000000";
     expect(p.onTapMenu(2, false)).toBe(true);
     expect(w.pages().map((o) => o.args.productId)).toEqual([3003]);
@@ -264,7 +267,7 @@ describe("plan list: analytics names", () => {
     await settled(p, w);
     p.dispose();
     const expected = name === null ? [] : [`{${name}}頁面訪問`, `{${name}}瀏覽`];
-    await vi.waitFor(() => expect(labels(w)).toEqual(expected));
+    await waitLong(() => expect(labels(w)).toEqual(expected));
     if (name !== null) expect(w.events()[1]).toMatchObject({ event: "browse", page_title: name });
   });
 
@@ -274,7 +277,7 @@ describe("plan list: analytics names", () => {
       body: { code: "10000000" },
     });
     const { p, w } = await started("postpaid", { chargeType: "" });
-    await vi.waitFor(() => expect(w.requests(dataServicePaths.selectableVasPage)).toHaveLength(1));
+    await waitLong(() => expect(w.requests(dataServicePaths.selectableVasPage)).toHaveLength(1));
     p.dispose();
     await new Promise((r) => setTimeout(r, 400));
     expect([w.toasts, p.statusController.latest, labels(w)]).toEqual([

@@ -14,6 +14,9 @@ import {
 } from "../../data_service_test_kit";
 import { countryArticleCode, endTimeOf, UsageProvider } from "./usage_provider";
 
+/** The fixture's real cryptography takes seconds when every core is busy: wait longer than the default. */
+const waitLong = <T>(check: () => T) => vi.waitFor(check, { timeout: 10_000 });
+
 const t = testServer();
 /** The providers of the running test: disposed after it, so a late answer of one cannot log into the
  *  next test's world. */
@@ -66,7 +69,7 @@ describe("usage page: start", () => {
     const { p, w } = await started();
     p.onProviderInit();
     expect(p.isLoadingShown).toBe(true);
-    await vi.waitFor(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
+    await waitLong(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
     expect(t.seen.map((r) => r.url.pathname).filter((n) => !n.includes("secretKey"))).toEqual([
       dataServicePaths.relatedSecondSim,
       dataServicePaths.usageInfos,
@@ -81,7 +84,7 @@ describe("usage page: start", () => {
       true,
     ]);
     expect(p.data).toBeNull();
-    await vi.waitFor(() => expect(w.events()).toEqual(["{用量查詢頁面}頁面訪問"]));
+    await waitLong(() => expect(w.events()).toEqual(["{用量查詢頁面}頁面訪問"]));
   });
 
   it.each<[string, { isEsimEnter?: boolean; related?: unknown }, string, string | null]>([
@@ -96,7 +99,7 @@ describe("usage page: start", () => {
   ])("%s", async (_, o, queried, data) => {
     const { p } = await started(o);
     p.onProviderInit();
-    await vi.waitFor(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
+    await waitLong(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
     expect(queries(dataServicePaths.usageInfos).map((q) => q.serviceNumber)).toEqual([queried]);
     expect(p.data?.serviceNumber ?? null).toBe(data);
   });
@@ -105,7 +108,7 @@ describe("usage page: start", () => {
     const { p } = await started({ isRdpEnter: true });
     t.reply("GET", dataServicePaths.rdpUsageInfos, usageOf("roaming"));
     p.onProviderInit();
-    await vi.waitFor(() => expect(shownNumbers(p)).toEqual(["roaming"]));
+    await waitLong(() => expect(shownNumbers(p)).toEqual(["roaming"]));
     expect(t.seen.map((r) => r.url.pathname).filter((n) => !n.includes("secretKey"))).toEqual([
       dataServicePaths.rdpUsageInfos,
     ]);
@@ -119,7 +122,7 @@ describe("usage page: start", () => {
     const { p, w } = await started({ isRdpEnter: true });
     t.reply("GET", dataServicePaths.rdpUsageInfos, failed("97390003", "no roaming data"));
     p.onProviderInit();
-    await vi.waitFor(() => expect(w.toasts).toEqual(["no roaming data"]));
+    await waitLong(() => expect(w.toasts).toEqual(["no roaming data"]));
     expect([p.statusController.latest, p.isLoadingShown, w.dialogs()]).toEqual([undefined, false, []]);
   });
 
@@ -127,7 +130,7 @@ describe("usage page: start", () => {
     const { p, w } = await started();
     t.reply("GET", dataServicePaths.relatedSecondSim, failed("97390004", "related numbers unavailable"));
     p.onProviderInit();
-    await vi.waitFor(() => expect(w.popped).toHaveLength(1));
+    await waitLong(() => expect(w.popped).toHaveLength(1));
     expect(w.dialogs()).toEqual(["related numbers unavailable"]);
     expect(queries(dataServicePaths.usageInfos)).toEqual([]);
     expect([p.statusController.latest, p.isLoadingShown]).toEqual([undefined, false]);
@@ -137,14 +140,14 @@ describe("usage page: start", () => {
     const { p, w } = await started({ related: { esimlist: [{ serviceCategoryCode: true }] } });
     w.confirm.answer = false;
     p.onProviderInit();
-    await vi.waitFor(() => expect(w.dialogs()).toEqual(["network failed"]));
+    await waitLong(() => expect(w.dialogs()).toEqual(["network failed"]));
     expect(w.popped).toEqual([]);
   });
 
   it("a failed usage query keeps the cards shown and tells why in a dialog", async () => {
     const { p, w } = await started();
     p.onProviderInit();
-    await vi.waitFor(() => expect(shownNumbers(p)).toEqual(["66123456"]));
+    await waitLong(() => expect(shownNumbers(p)).toEqual(["66123456"]));
     t.reply("GET", dataServicePaths.usageInfos, ok({ usageQueryVoList: [{ isUnlimited: "true" }] }));
     await p._queryUsageData({ num: "66123457", type: 8006 });
     expect([shownNumbers(p), p.statusController.latest, w.dialogs(), w.popped]).toEqual([
@@ -159,7 +162,7 @@ describe("usage page: start", () => {
     const { p, w } = await started();
     t.reply("GET", dataServicePaths.usageInfos, failed("97390005", "usage unavailable"));
     p.onProviderInit();
-    await vi.waitFor(() => expect(w.dialogs()).toEqual(["usage unavailable"]));
+    await waitLong(() => expect(w.dialogs()).toEqual(["usage unavailable"]));
     expect([p.statusController.latest, p.usageList, p.endTimeText]).toEqual([MultiStatus.busy, [], ""]);
   });
 
@@ -167,10 +170,10 @@ describe("usage page: start", () => {
     const { p } = await started();
     t.reply("GET", dataServicePaths.usageInfos, { body: { code: "10000000", message: "ok" } });
     p.onProviderInit();
-    await vi.waitFor(() =>
+    await waitLong(() =>
       expect(t.seen.some((r) => r.url.pathname === dataServicePaths.usageInfos)).toBe(true),
     );
-    await vi.waitFor(() => expect(p.isLoadingShown).toBe(false));
+    await waitLong(() => expect(p.isLoadingShown).toBe(false));
     expect([p.statusController.latest, p.usageList]).toEqual([undefined, []]);
   });
 
@@ -184,7 +187,7 @@ describe("usage page: start", () => {
     const { p } = await started();
     t.reply("GET", dataServicePaths.usageInfos, usageOf("x", currentTime));
     p.onProviderInit();
-    await vi.waitFor(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
+    await waitLong(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
     expect(p.endTimeText).toBe(`截至${time}`);
   });
 });
@@ -193,7 +196,7 @@ describe("usage page: switching numbers", () => {
   it("queries the chosen number, also the one already shown, and logs the visit again", async () => {
     const { p, w } = await started();
     p.onProviderInit();
-    await vi.waitFor(() => expect(shownNumbers(p)).toEqual(["66123456"]));
+    await waitLong(() => expect(shownNumbers(p)).toEqual(["66123456"]));
     w.sheet.answer = 1;
     await p.showBottomSheet();
     expect(w.sheets).toEqual([["主卡66123456", "副卡66123457", "手錶85366001"]]);
@@ -204,7 +207,7 @@ describe("usage page: switching numbers", () => {
       "66123457",
       "66123457",
     ]);
-    await vi.waitFor(() =>
+    await waitLong(() =>
       expect(w.events()).toEqual([
         "{用量查詢頁面}頁面訪問",
         "{用量查詢頁面}點擊{切換號碼}",
@@ -218,7 +221,7 @@ describe("usage page: switching numbers", () => {
   it.each([undefined, 3, -1, 0.5])("a chooser closed with %s queries nothing", async (answer) => {
     const { p, w } = await started();
     p.onProviderInit();
-    await vi.waitFor(() => expect(shownNumbers(p)).toEqual(["66123456"]));
+    await waitLong(() => expect(shownNumbers(p)).toEqual(["66123456"]));
     w.sheet.answer = answer;
     await p.showBottomSheet();
     expect([queries(dataServicePaths.usageInfos).length, p.data]).toEqual([1, null]);
@@ -227,7 +230,7 @@ describe("usage page: switching numbers", () => {
   it("shows the answer of the latest query only, whichever arrives last", async () => {
     const { p } = await started();
     p.onProviderInit();
-    await vi.waitFor(() => expect(shownNumbers(p)).toEqual(["66123456"]));
+    await waitLong(() => expect(shownNumbers(p)).toEqual(["66123456"]));
     t.reply("GET", dataServicePaths.usageInfos, (r) => {
       const n = sealedQuery(r).serviceNumber;
       return { ...usageOf(n), delayMs: n === "66123457" ? 60 : 0 };
@@ -260,7 +263,7 @@ describe("usage page: card actions", () => {
   it("open their pages after logging the click", async () => {
     const { p, w } = await started();
     p.onProviderInit();
-    await vi.waitFor(() => expect(shownNumbers(p)).toEqual(["66123456"]));
+    await waitLong(() => expect(shownNumbers(p)).toEqual(["66123456"]));
     p.clickDetail();
     p.clickBuyData();
     p.clickBuySpeedData();
@@ -273,7 +276,7 @@ describe("usage page: card actions", () => {
       ["FlutterLocalServicePlanList", {}],
       ["FlutterDataUsageEnquiry", { data: p.simParams[2] }],
     ]);
-    await vi.waitFor(() =>
+    await waitLong(() =>
       expect(w.events().filter((e) => !e.endsWith("頁面訪問"))).toEqual([
         "{用量查詢頁面}點擊{詳細用量}",
         "{用量查詢頁面}點擊{購買流量}",
@@ -287,7 +290,7 @@ describe("usage page: card actions", () => {
   it("a prepaid login buys full-speed data once, whichever number is shown", async () => {
     const { p, w } = await started({ params: { ...primaryCard, serviceType: 1 } });
     p.onProviderInit();
-    await vi.waitFor(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
+    await waitLong(() => expect(p.statusController.latest).toBe(MultiStatus.busy));
     w.sheet.answer = 1;
     await p.showBottomSheet();
     p.clickBuySpeedData();
@@ -303,12 +306,12 @@ describe("usage page: card actions", () => {
       dataServicePaths.usageInfos,
       ok({ usageQueryVoList: [{ categoryType: "Asia_VP_BAR" }, { categoryType: "VOICE" }] }),
     );
-    await vi.waitFor(() => expect(p.usageList).toHaveLength(2));
+    await waitLong(() => expect(p.usageList).toHaveLength(2));
     p.clickCountries(0);
     p.clickCountries(1);
     p.clickCountries(7);
     expect(w.pushed.map((x) => x.args.code)).toEqual(["NyrelUsageTypeAsiaVpMobile", "", ""]);
-    await vi.waitFor(() => expect(w.events().filter((e) => e.includes("適用國家"))).toHaveLength(3));
+    await waitLong(() => expect(w.events().filter((e) => e.includes("適用國家"))).toHaveLength(3));
     const click = w.host.calls.find(
       (c) =>
         c.channel === "com.quv/fb_analytics" &&
@@ -342,12 +345,12 @@ describe("usage page: card actions", () => {
     const { p, w } = await started();
     t.reply("GET", dataServicePaths.usageInfos, { ...usageOf("late"), delayMs: 200 });
     p.onProviderInit();
-    await vi.waitFor(() =>
+    await waitLong(() =>
       expect(t.seen.some((r) => r.url.pathname === dataServicePaths.usageInfos)).toBe(true),
     );
     p.dispose();
     expect(p.usageResp.cancelToken.isCancelled).toBe(true);
-    await vi.waitFor(() => expect(w.events()).toEqual(["{用量查詢頁面}瀏覽"]));
+    await waitLong(() => expect(w.events()).toEqual(["{用量查詢頁面}瀏覽"]));
     expect([p.usageList, w.dialogs()]).toEqual([[], []]);
   });
 

@@ -1,0 +1,92 @@
+import { BaseProvider } from "../../../app_base/base/provider/base_provider";
+import { type Int, parseRealText } from "../../../app_base/generated/json/base/index";
+import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
+import { StringUtil } from "../../../app_base/util/string_util";
+import { reportUncaught } from "../../../platform/uncaught";
+import type { BillMoreDetailsData } from "../../_model/bill/bill_more_details_entity";
+import { BillMoreDetailsResp } from "../../_resp/bill_more_details_resp";
+
+export const billMoreDetailsPageName = "賬單明細";
+
+/** "$ " and the amount with two decimals; the empty text for an absent, empty or non-numeric amount. */
+export function getSymbolAmtString(text: string | null | undefined): string {
+  const amount = text == null ? null : parseRealText(text);
+  return amount === null || !Number.isFinite(amount) ? "" : `$ ${StringUtil.asFixByNum(amount)}`;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** The device-local day as dd-MM-yyyy; the empty text for 0 or less. */
+export function getDateString(milliseconds: Int | null | undefined): string {
+  const ms = Number(milliseconds ?? 0);
+  if (!(ms > 0)) return "";
+  const d = new Date(ms);
+  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${String(d.getFullYear()).padStart(4, "0")}`;
+}
+
+/** The breakdown of one bill, with the road to paying it. */
+export class BillMoreDetailsProvider extends BaseProvider {
+  readonly firebase = new NyrelFirebase();
+  readonly resp = new BillMoreDetailsResp();
+  data: BillMoreDetailsData | null = null;
+  /** A load has answered (its data may still be absent). */
+  loaded = false;
+
+  constructor(
+    readonly uuid: string | null,
+    readonly billDate: Int | null,
+  ) {
+    super();
+  }
+
+  override onProviderInit(): void {
+    void this.firebase.pageViewEvent("頁面", `{${billMoreDetailsPageName}}頁面訪問`, billMoreDetailsPageName);
+    void this._queryDetails().catch(reportUncaught);
+  }
+
+  async _queryDetails(): Promise<void> {
+    void this.showLoading();
+    let data: BillMoreDetailsData | null;
+    try {
+      data = await this.resp.getBillMoreDetails(this.uuid, this.billDate);
+    } catch (e) {
+      if (this.isDisposed) return;
+      await this.showError(e, { isShowDialog: true, onConfirm: () => void this.pop().catch(reportUncaught) });
+      return;
+    }
+    if (this.isDisposed) return;
+    this.hideLoading();
+    this.data = data;
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  /** The amount due, 0 while there is none. */
+  get dueAmount(): number {
+    return this.data?.currentBillInfo?.billDueAmount ?? 0;
+  }
+
+  /** Paying needs the loaded bill and an amount other than 0: nothing is paid for no account. */
+  get canPay(): boolean {
+    const amount = this.data?.currentBillInfo?.billDueAmount;
+    return amount != null && amount !== 0;
+  }
+
+  /** Opens the payment of this bill; the details load again when that page closes, however it closes. */
+  async startPayBill(): Promise<void> {
+    void this.firebase.clickEvent("按鈕", `{${billMoreDetailsPageName}}點擊{繳費}`, billMoreDetailsPageName);
+    const info = this.data?.currentBillInfo;
+    const args: Record<string, unknown> = { isService: false, isCharge: false };
+    if (info?.accountNumber != null) args.no = String(info.accountNumber);
+    args.billRefNo = info?.billRefNo ?? null;
+    if (info?.billDueAmount != null) args.totalAmountDue = info.billDueAmount;
+    await this.navigator.push("FlutterBillPaymentImmediatelyDetailSinglePage", { arguments: args });
+    if (!this.isDisposed) await this._queryDetails();
+  }
+
+  override dispose(): void {
+    void this.firebase.browseEvent(`{${billMoreDetailsPageName}}瀏覽`, billMoreDetailsPageName);
+    this.resp.dispose();
+    super.dispose();
+  }
+}
