@@ -19,7 +19,7 @@ beforeAll(async () => {
 });
 
 describe("the bill route table", () => {
-  it("holds the 23 routes in order, each a page until its own lands, two of them dialogs", () => {
+  it("holds the 23 routes in order, each a page until its own lands, two of them dialogs", async () => {
     expect([...billRouterMap.keys()]).toEqual([
       "FlutterPPShareTopUpCard",
       "FlutterPPShareAutoSettingOrder",
@@ -51,7 +51,17 @@ describe("the bill route table", () => {
       ["AutoPaymentDialog", "overlay", "#4D000000"],
     ]);
     expect([billBarrierTapOut, billBarrierBlocking]).toEqual(["#8A000000", "#4D000000"]);
-    for (const def of billRouterMap.values()) expect(def.load).toBe(loadCommonPageLost);
+    const own = new Map<string, string>([
+      ["BillPaymentImmediatelyApplyPage", "BillPaymentImmediatelyApplyPage"],
+      ["FlutterBillPaymentImmediatelyDetailSinglePage", "BillPaymentImmediatelyDetailSinglePage"],
+      ["BillPaymentImmediatelyDetailBatchPage", "BillPaymentImmediatelyDetailBatchPage"],
+      ["FlutterBillPaymentRecordPage", "BillPaymentRecordPage"],
+      ["FlutterBillNowPaymentSC", "BillNowPaymentShortcutPage"],
+    ]);
+    for (const [name, def] of billRouterMap) {
+      if (!own.has(name)) expect(def.load, name).toBe(loadCommonPageLost);
+      else expect((await def.load()).name, name).toBe(own.get(name));
+    }
   });
 });
 

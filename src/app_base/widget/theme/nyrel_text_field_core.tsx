@@ -76,6 +76,8 @@ export interface TextFieldCoreProps {
   textAlign?: TextAlign;
   onChanged?: ((text: string) => void) | null;
   onSubmitted?: ((text: string) => void) | null;
+  /** What assistive technology reads for the field, in place of its text. */
+  ariaLabel?: string;
 }
 
 const inputModes: Record<TextInputType, "text" | "numeric" | "decimal" | "tel" | "email" | "url"> = {
@@ -165,6 +167,7 @@ export function TextFieldCore({
   textAlign = "start",
   onChanged,
   onSubmitted,
+  ariaLabel,
 }: TextFieldCoreProps) {
   const [own] = useState(() => new TextEditingController());
   const controller = given ?? own;
@@ -255,6 +258,7 @@ export function TextFieldCore({
       ...(multiline ? { minHeight: `${minLines}lh`, maxHeight: `${maxLines}lh` } : {}),
     } as CSSProperties,
     placeholder: decoration.hint ?? "",
+    "aria-label": ariaLabel,
     disabled: !enabled,
     readOnly,
     inputMode: inputModes[keyboardType],
