@@ -3,15 +3,7 @@ import { MultiStatus } from "../../../app_base/base/provider/multi_status";
 import { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import { testServer } from "../../../app_base/net/test_kit";
 import { billPayNowPaths } from "../../_resp/bill_pay_now_paths";
-import {
-  answerKeys,
-  failed,
-  ok,
-  type PayNowWorld,
-  payNowWorld,
-  requestsTo,
-  sealed,
-} from "../../bill_pay_now_test_kit";
+import { answerKeys, failed, ok, payNowWorld, requestsTo, sealed } from "../../bill_pay_now_test_kit";
 import { BillPaymentImmediatelyDetailSingleChargeProvider } from "./bill_payment_immediately_detail_single_charge_provider";
 import { BillPaymentImmediatelyDetailSinglePayProvider } from "./bill_payment_immediately_detail_single_pay_provider";
 
@@ -133,8 +125,8 @@ describe("the bill-payment form", () => {
     const { p } = await payForm();
     type(p, typed);
     await p.confirmBtnOnclick();
-    const [body] = submits(billPayNowPaths.billSubmit);
-    expect((body?.billPaySubmitItemList as { payAmount: string }[])[0]?.payAmount).toBe(payAmount);
+    const items = submits(billPayNowPaths.billSubmit)[0]?.billPaySubmitItemList as { payAmount: string }[];
+    expect(items.map((i) => i.payAmount)).toEqual([payAmount]);
   });
 
   // [what the cashier closes with, whether the page closes]
