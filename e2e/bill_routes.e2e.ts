@@ -29,12 +29,25 @@ const billRoutes = [
   "NyrelMyEBills",
 ];
 
+/** The routes whose own pages have landed. */
+const landed = new Set([
+  "BillPaymentImmediatelyApplyPage",
+  "FlutterBillPaymentImmediatelyDetailSinglePage",
+  "BillPaymentImmediatelyDetailBatchPage",
+  "FlutterBillPaymentRecordPage",
+  "FlutterBillNowPaymentSC",
+]);
+
+/** What a route shows once open: its own page, or the page-lost page until that lands. */
+const shown = (route: string) =>
+  `#nyrel-app [data-route="${route}"] ${landed.has(route) ? ".nyrel-scaffold" : ".nyrel-page-lost"}`;
+
 describe("bill routes", () => {
   it("each opens from the launcher (the page-lost page until its own lands) and closes with back", async () => {
     const page = await openHost(browser());
     for (const route of billRoutes) {
       await page.click(`[data-launch="${route}"]`);
-      await page.waitForSelector(`#nyrel-app [data-route="${route}"] .nyrel-page-lost`);
+      await page.waitForSelector(shown(route));
       await page.evaluate(() => window.nyrelHost.back());
       await page.waitForFunction((r) => !document.querySelector(`#nyrel-app [data-route="${r}"]`), route);
     }
@@ -62,7 +75,7 @@ describe("bill routes", () => {
       ["FlutterBillPaymentImmediatelyDetailSinglePage", { totalAmountDue: "lots", applyMap: "[1]" }],
     ] as const) {
       void page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const);
-      await page.locator(`#nyrel-app [data-route="${route}"] .nyrel-page-lost`).waitFor();
+      await page.locator(shown(route)).first().waitFor();
       await page.evaluate(() => window.nyrelHost.back());
       await page.waitForFunction((r) => !document.querySelector(`#nyrel-app [data-route="${r}"]`), route);
     }
