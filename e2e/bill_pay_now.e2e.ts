@@ -205,8 +205,7 @@ describe("pay now", () => {
     await field.pressSequentially("9.99");
     await confirmButton(form).click();
     const dialog = topOf(page, "ConfirmDialog");
-    await dialog.waitFor();
-    expect(await dialog.innerText()).toMatch(/10.*5000/);
+    await expect.poll(() => dialog.innerText()).toMatch(/10.*5000/);
     expect(await seen(page, paths.billSubmit)).toEqual([]);
   });
 
@@ -329,8 +328,7 @@ describe("batch pay", () => {
     await form.locator(".pay-now-tile").nth(3).click();
     await confirmButton(form).click();
     const dialog = topOf(page, "ConfirmDialog");
-    await dialog.waitFor();
-    expect(await dialog.innerText()).toContain("請選擇增值金額");
+    await expect.poll(() => dialog.innerText()).toContain("請選擇增值金額");
     await expect
       .poll(() => analytics(page, "submit_Customized"))
       .toEqual(["{賬單繳費詳情-充值}提交{充值面額}{100.0}{批量充值}"]);
