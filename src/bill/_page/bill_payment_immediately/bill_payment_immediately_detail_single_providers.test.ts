@@ -225,7 +225,9 @@ describe("the top-up form", () => {
     p.selcetChargeMomentItem(3);
     expect([p.selectedIndex, p.selectedAmount]).toEqual([3, 95]);
     const views = () =>
-      w.records("view_item_Customized").filter((r) => r.event_label === "{賬單繳費詳情-充值}查看商品{充值面額}{100.0}");
+      w
+        .records("view_item_Customized")
+        .filter((r) => r.event_label === "{賬單繳費詳情-充值}查看商品{充值面額}{100.0}");
     await vi.waitFor(() => expect(views()).toHaveLength(1));
     // Events leave one after another: one sent after this would have arrived by now.
     await new Promise((r) => setTimeout(r, 50));
