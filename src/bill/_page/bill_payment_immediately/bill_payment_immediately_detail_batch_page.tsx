@@ -202,7 +202,9 @@ function ChoiceText({
   return (
     <span className="pay-now-batch-choice">
       <span style={{ ...BTheme.body2BoldText, color: text01() }}>{amount}</span>
-      <span style={small}>{tr("NyrelBillPayImmediately_detailOfReSelect")}</span>
+      <span className="pay-now-batch-choice__reselect" style={small}>
+        {tr("NyrelBillPayImmediately_detailOfReSelect")}
+      </span>
     </span>
   );
 }
