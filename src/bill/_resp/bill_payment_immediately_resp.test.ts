@@ -49,11 +49,20 @@ describe("disposing the request object", () => {
     ["the top-up submit", (r) => r.paymentTopUpSubmit(order()), true],
   ])("during %s's key request aborts it; the key request stops too: %s", async (_case, call, keyStops) => {
     const w = await payNowWorld(postpaidLogin);
-    t.reply("GET", secretKeyPath, { ...ok({ rsaKey: "MIIB", uniqueId: "k1", data: null }), delayMs: 80 });
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    // The key comes only once the request object is gone.
+    t.reply("GET", secretKeyPath, async () => {
+      await held;
+      return ok({ rsaKey: "MIIB", uniqueId: "k1", data: null });
+    });
     const resp = new BillPaymentImmediatelyResp();
     const pending = call(resp).catch((e: unknown) => e);
     await t.arrived(1);
     resp.dispose();
+    release();
     expect(HttpFailure.isCancel(await pending)).toBe(true);
     // A key that still came was sealed with; nothing was sent with it.
     expect(w.host.calls.filter((c) => c.channel === "com.quv/encrypt")).toHaveLength(keyStops ? 0 : 1);
