@@ -228,8 +228,8 @@ describe("usage page", () => {
     );
     await open(page, route);
     const dialog = page.locator('#nyrel-app [data-route="ConfirmDialog"]');
-    await dialog.waitFor();
-    expect((await dialog.innerText()).trim()).not.toBe("");
+    // The dialog's page is in the page host before its content is drawn.
+    await expect.poll(async () => (await dialog.innerText()).trim()).not.toBe("");
     // Behind it the page shows its frame and note, without figures.
     const top = topOf(page, route);
     const note =
