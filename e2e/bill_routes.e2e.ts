@@ -41,15 +41,25 @@ const built = new Set([
   "FlutterServicePlansDetails",
   "NyrelMyEBills",
 ]);
+/** The routes whose own pages have landed. */
+const landed = new Set([
+  "BillPaymentImmediatelyApplyPage",
+  "FlutterBillPaymentImmediatelyDetailSinglePage",
+  "BillPaymentImmediatelyDetailBatchPage",
+  "FlutterBillPaymentRecordPage",
+  "FlutterBillNowPaymentSC",
+]);
+
+/** What a route shows once open: its own page, or the page-lost page until that lands. */
+const shown = (route: string) =>
+  `#nyrel-app [data-route="${route}"] ${ownPages[route] ?? (landed.has(route) ? ".nyrel-scaffold" : ".nyrel-page-lost")}`;
 
 describe("bill routes", () => {
   it("each opens from the launcher (the page-lost page until its own lands) and closes with back", async () => {
     const page = await openHost(browser());
     for (const route of billRoutes.filter((r) => !built.has(r))) {
       await page.click(`[data-launch="${route}"]`);
-      await page.waitForSelector(
-        `#nyrel-app [data-route="${route}"] ${ownPages[route] ?? ".nyrel-page-lost"}`,
-      );
+      await page.waitForSelector(shown(route));
       await page.evaluate(() => window.nyrelHost.back());
       await page.waitForFunction((r) => !document.querySelector(`#nyrel-app [data-route="${r}"]`), route);
     }
@@ -86,12 +96,12 @@ describe("bill routes", () => {
       [
         "BillPaymentImmediatelyDetailBatchPage",
         { isCharge: 1, listModelArr: { no: "1" } },
-        ".nyrel-page-lost",
+        ".nyrel-scaffold",
       ],
       [
         "FlutterBillPaymentImmediatelyDetailSinglePage",
         { totalAmountDue: "lots", applyMap: "[1]" },
-        ".nyrel-page-lost",
+        ".nyrel-scaffold",
       ],
     ] as const) {
       page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const).catch(() => {});

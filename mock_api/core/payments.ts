@@ -84,7 +84,7 @@ interface PaymentState {
 
 const stateKey = "payments";
 
-function stateOf(api: FixtureApi): PaymentState {
+function stateOf(api: Pick<FixtureApi, "shared">): PaymentState {
   let state = api.shared.get(stateKey) as PaymentState | undefined;
   if (!state) {
     state = {
@@ -157,7 +157,7 @@ export function markPayment(api: FixtureApi, payRequestId: string, outcome: Paym
 }
 
 /** What the result enquiry answers for a request: paying until the payment side has spoken. */
-export function paymentStatus(api: FixtureApi, payRequestId: string): PaymentStatus {
+export function paymentStatus(api: Pick<FixtureApi, "shared">, payRequestId: string): PaymentStatus {
   const outcome = stateOf(api).outcomes.get(payRequestId);
   return outcome === "paid" ? "2" : outcome === "failed" ? "3" : "1";
 }

@@ -1,7 +1,15 @@
 import type { FixtureRoute } from "../core/route";
 import { billMainRoutes } from "./bill_main";
+import { payNowRoutes } from "./bill_pay_now";
 import { billPpshareRoutes } from "./bill_ppshare";
+import { recordRoutes } from "./bill_records";
 import { billSingleRoutes } from "./bill_single";
 
 // The bill package's server paths, one helper file per feature, all answered from the bill store.
-export const routes: readonly FixtureRoute[] = [...billMainRoutes, ...billPpshareRoutes, ...billSingleRoutes];
+export const routes: readonly FixtureRoute[] = [
+  ...billMainRoutes,
+  ...billPpshareRoutes,
+  ...billSingleRoutes,
+  ...payNowRoutes,
+  ...recordRoutes,
+];

@@ -26,6 +26,7 @@ import { PpshareSettingData } from "../../src/bill/_model/ppshare/ppshare_settin
 import { TopupPromptData } from "../../src/bill/_model/ppshare/topup_prompt_entity";
 import type { Texts } from "../core/envelope";
 import type { FixtureApi } from "../core/fixture_api";
+import { paymentStatus } from "../core/payments";
 import {
   type AccountSeed,
   accountSeeds,
@@ -48,6 +49,7 @@ import {
   topupPrompt,
 } from "./bill_store_data";
 import { billPdfBase64 } from "./bill_store_pdf";
+import { submittedChannelOf } from "./payment_cashier";
 
 // The bill store: each demo subscriber's bill accounts, prepaid numbers, bills, plans, payment records,
 // denominations and prepaid-sharing bindings, held as bill records so that every reply written from
@@ -114,6 +116,13 @@ function uuidOf(accountId: number): string {
 }
 
 const cents = (x: number) => Math.round(x * 100);
+
+/** A time as the records show it: "dd/MM/yyyy HH:mm:ss" in Macau (UTC+8). */
+export function macauStamp(when: number): string {
+  const d = new Date(when + 8 * 3600_000);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+}
 const money = (c: number) => (c / 100).toFixed(2);
 
 /** A service category by account type. */
@@ -132,6 +141,32 @@ function pageOf<T extends { accountId: Int | null }>(list: readonly T[], cursor:
   return { items: list.slice(start, start + size), hasNext: start + size < list.length };
 }
 
+/** A bill an order pays: the account (its id as digits) and the amount. */
+export interface OrderBill {
+  accountId: string;
+  amount: number;
+}
+
+/** A top-up an order buys: the prepaid number and the denomination, as the store priced it. */
+export interface OrderTopUp {
+  serviceNumber: string;
+  denomination: BillPaymentImediatelyTopupMoneyEntityData;
+}
+
+/** An order whose payment the server asked for (a payment request), bills or top-ups. */
+export interface PaymentOrder {
+  payRequestId: string;
+  /** Who placed it: the record goes to their list. */
+  subscriber: string;
+  applyNumber: string;
+  bills?: readonly OrderBill[];
+  topUps?: readonly OrderTopUp[];
+}
+
+/** Where the payment side stands on a payment request: "1" paying, "2" paid, "3" failed, and the
+ *  channel it was last submitted with. */
+export type OrderStatusOf = (payRequestId: string) => { status: "1" | "2" | "3"; channel: string | null };
+
 export class BillStore {
   private readonly postpaid = new Map<string, BillPostpaidBean[]>();
   private readonly prepaid = new Map<string, BillPrepaidBean[]>();
@@ -141,6 +176,8 @@ export class BillStore {
   private readonly prepaidBindings = new Map<string, AutoPpsahrePrepaidBoundEntity2Data>();
   private readonly autoPayEnded = new WeakSet<BillPostpaidBean>();
   private readonly cancellations = new Map<string, AutoPayCancellation[]>();
+  private readonly orders: { order: PaymentOrder; record: BillPaymentRecordsDataList; settled: boolean }[] =
+    [];
   private nextRegisterId = 5001;
 
   constructor() {
@@ -575,6 +612,135 @@ export class BillStore {
     return list;
   }
 
+  /** Adds a payment record at the top of the subscriber's list (newest first). */
+  addPaymentRecord(subscriber: string, record: BillPaymentRecordsDataList): void {
+    this.paymentRecordList(subscriber).unshift(record);
+  }
+
+  /**
+   * Takes an order whose payment was asked for: its record joins the subscriber's list as paying, and
+   * the accounts and numbers change once the payment side has spoken (`settleOrders`).
+   */
+  placeOrder(order: PaymentOrder, now = Date.now()): BillPaymentRecordsDataList {
+    const bills = order.bills ?? [];
+    const topUps = order.topUps ?? [];
+    const isBill = bills.length > 0;
+    const items = isBill
+      ? bills.map((b) => ({ accountNumber: b.accountId, payAmount: b.amount }))
+      : topUps.map((t) => ({
+          prepayServiceNumber: t.serviceNumber,
+          productName: "網上增值",
+          productItemName: t.denomination.label,
+          addValue: t.denomination.topUpAmount,
+          payValue: t.denomination.paidAmount,
+        }));
+    const totalCents = isBill
+      ? bills.reduce((sum, b) => sum + cents(b.amount), 0)
+      : topUps.reduce((sum, t) => sum + cents(t.denomination.paidAmount ?? 0), 0);
+    const stamp = macauStamp(now);
+    const record = read(BillPaymentRecordsDataList, {
+      applyTypeCode: isBill ? "payment_of_pending_bills" : "topup_online",
+      applyNumber: order.applyNumber,
+      applyStatus: 1,
+      payHubNo: null,
+      transactionDate: now,
+      transactionDateStr: stamp,
+      payChannel: null,
+      payAmount: totalCents / 100,
+      realPayAmount: totalCents / 100,
+      discountAmount: 0,
+      payStatus: "1",
+      applyDate: now,
+      applyDateStr: stamp,
+      nyrelPaymentRecordItemVOList: items,
+    });
+    this.addPaymentRecord(order.subscriber, record);
+    this.orders.push({ order, record, settled: false });
+    return record;
+  }
+
+  /**
+   * Settles the orders the payment side has decided: a paid one takes its amounts off the bills (a bill
+   * paid in full shows paid) and adds its top-ups to the numbers' balances; its record shows the outcome
+   * and the channel.
+   */
+  settleOrders(statusOf: OrderStatusOf): void {
+    for (const o of this.orders) {
+      if (o.settled) continue;
+      const { status, channel } = statusOf(o.order.payRequestId);
+      if (status === "1") continue;
+      o.settled = true;
+      o.record.payStatus = status;
+      o.record.applyStatus = status === "2" ? 2 : 4;
+      o.record.payChannel = channel;
+      o.record.payHubNo = `PH${o.order.payRequestId.replace(/\D/g, "")}`;
+      if (status === "2") this.applyPaid(o.order);
+    }
+  }
+
+  private applyPaid(order: PaymentOrder): void {
+    for (const bill of order.bills ?? []) {
+      for (const bean of this.beansOfAccount(bill.accountId)) {
+        const left = cents(bean.outStandingBalance ?? 0) - cents(bill.amount);
+        bean.outStandingBalance = left / 100;
+        bean.qrCode = left > 0 ? `NYRELPAY:${bean.billRefNo}:${money(left)}` : null;
+      }
+    }
+    for (const t of order.topUps ?? []) {
+      for (const bean of [...this.prepaid.values()].flat()) {
+        if (bean.serviceNumber !== t.serviceNumber) continue;
+        bean.topupBalance = (cents(bean.topupBalance ?? 0) + cents(t.denomination.topUpAmount ?? 0)) / 100;
+      }
+    }
+  }
+
+  /** Every subscriber's record of an account (one shared record for those who hold it, one for each
+   *  registration). */
+  private beansOfAccount(accountId: string): BillPostpaidBean[] {
+    const all = new Set([...this.postpaid.values()].flat());
+    return [...all].filter((b) => String(b.accountId) === accountId);
+  }
+
+  // Pay now looks numbers up in the whole store: anyone may pay any bill or top up any prepaid number.
+
+  /** A postpaid account by its id or by the reference users see (the id followed by its check digit). */
+  anyPostpaidAccount(key: string): BillPostpaidBean | null {
+    return (
+      [...this.postpaid.values()]
+        .flat()
+        .find((b) => key !== "" && (String(b.accountId) === key || b.billRefNo === key)) ?? null
+    );
+  }
+
+  /** The postpaid account a service number is billed on. */
+  anyPostpaidAccountOfNumber(serviceNumber: string): BillPostpaidBean | null {
+    return (
+      [...this.postpaid.values()].flat().find((b) => b.serviceNumberList?.includes(serviceNumber) === true) ??
+      null
+    );
+  }
+
+  /** A prepaid number, by itself or by the id of its account; `bean` is null for a number that only a
+   *  prepaid-sharing binding names. */
+  anyPrepaidNumber(key: { serviceNumber?: string; accountId?: string }): {
+    serviceNumber: string;
+    bean: BillPrepaidBean | null;
+  } | null {
+    const bean =
+      [...this.prepaid.values()]
+        .flat()
+        .find((b) =>
+          key.serviceNumber !== undefined
+            ? b.serviceNumber === key.serviceNumber
+            : String(b.accountId) === key.accountId,
+        ) ?? null;
+    if (bean) return { serviceNumber: bean.serviceNumber ?? "", bean };
+    if (key.serviceNumber !== undefined && this.isPrepaidNumber(key.serviceNumber)) {
+      return { serviceNumber: key.serviceNumber, bean: null };
+    }
+    return null;
+  }
+
   /** The denominations a prepaid number of the store may be topped up with, by the kind of top-up. */
   topupDenominations(
     serviceNumber: unknown,
@@ -664,9 +830,7 @@ export class BillStore {
       const isBill = accounts.length > 0 && i % 3 !== 2;
       const status = i % 7 === 3 ? "3" : i % 11 === 5 ? "1" : "2";
       const when = macauDay(6, 28) - i * 3 * 86400_000 + (9 + (i % 8)) * 3600_000 + i * 61_000;
-      const d = new Date(when + 8 * 3600_000);
-      const two = (n: number) => String(n).padStart(2, "0");
-      const stamp = `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+      const stamp = macauStamp(when);
       let items: Record<string, unknown>[];
       let paid: number;
       if (isBill) {
@@ -718,12 +882,17 @@ export class BillStore {
 
 const storeKey = "bill.store";
 
-/** The fixture API's bill store, made afresh from the seeds after each `reset`. */
+/**
+ * The fixture API's bill store, made afresh from the seeds after each `reset`. Orders the payment side
+ * has decided since the last look are settled first, so every reader sees a paid bill as paid.
+ */
 export function billStore(api: Pick<FixtureApi, "shared">): BillStore {
   let store = api.shared.get(storeKey);
   if (!(store instanceof BillStore)) {
     store = new BillStore();
     api.shared.set(storeKey, store);
   }
-  return store as BillStore;
+  const bills = store as BillStore;
+  bills.settleOrders((id) => ({ status: paymentStatus(api, id), channel: submittedChannelOf(api, id) }));
+  return bills;
 }

@@ -9,6 +9,7 @@ import {
   paymentStatus,
   walletPayText,
 } from "../core/payments";
+import type { FixtureApi } from "../core/fixture_api";
 import type { FixtureContext, FixtureReply } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
 import { subscriberOfToken } from "../core/subscribers";
@@ -98,14 +99,21 @@ function cashierInfo(request: PayRequest, ctx: FixtureContext): Record<string, u
   };
 }
 
+const submitsKey = "paymentSubmits";
+
 /** The channel each request was last submitted with, for the result's hub details. */
 function submittedChannels(ctx: FixtureContext): Map<string, string> {
-  let map = ctx.api.shared.get("paymentSubmits") as Map<string, string> | undefined;
+  let map = ctx.api.shared.get(submitsKey) as Map<string, string> | undefined;
   if (!map) {
     map = new Map();
-    ctx.api.shared.set("paymentSubmits", map);
+    ctx.api.shared.set(submitsKey, map);
   }
   return map;
+}
+
+/** The channel a request was last submitted with; null before its first submit. */
+export function submittedChannelOf(api: Pick<FixtureApi, "shared">, payRequestId: string): string | null {
+  return (api.shared.get(submitsKey) as Map<string, string> | undefined)?.get(payRequestId) ?? null;
 }
 
 /** A success whose text is under "htmlData", as the server answers a payment page. */

@@ -30,19 +30,23 @@ async function firstAccounts(): Promise<Plain[]> {
 
 const owes = (a: Plain) => typeof a.outStandingBalance === "number" && a.outStandingBalance > 0;
 
+/** A batch line as the bill main page makes it: nothing opened, chosen or unfolded yet. */
+const line = (o: { no: string; billRefNo?: string; amount?: number }) => ({
+  ...o,
+  isSelectedOnClick: false,
+  isChargeSeeMore: false,
+  dealTopupMoneyArrCount: 0,
+  chardgeSelectedIndex: -1,
+});
+
 /** The lines of the first three accounts that owe, as the bill list's batch payment builds them. */
 async function batchLines(): Promise<Plain> {
   const lines = (await firstAccounts())
     .filter(owes)
     .slice(0, 3)
     .map((a) => ({
-      no: String(a.accountId),
-      amount: a.outStandingBalance,
+      ...line({ no: String(a.accountId), amount: a.outStandingBalance as number }),
       billRefNo: a.billRefNo ?? null,
-      isSelectedOnClick: false,
-      isChargeSeeMore: false,
-      dealTopupMoneyArrCount: 0,
-      chardgeSelectedIndex: -1,
     }));
   return { isCharge: false, listModelArr: lines };
 }
@@ -97,7 +101,23 @@ const accountText = (b: BillPostpaidBean) => (b.accountId == null ? null : Strin
 const ofType = (type: number) => (b: BillPostpaidBean) => Number(b.accountType) === type;
 
 export const launchArgs: LaunchArgs = {
-  BillPaymentImmediatelyDetailBatchPage: batchLines,
+  BillPaymentImmediatelyDetailBatchPage: launchVariants({
+    bills: batchLines,
+    topUps: {
+      isCharge: true,
+      listModelArr: [line({ no: "62345678" }), line({ no: "62345679" })],
+    },
+  }),
+  FlutterBillPaymentImmediatelyDetailSinglePage: launchVariants({
+    bill: {
+      isService: false,
+      isCharge: false,
+      no: "1002003004",
+      billRefNo: "10020030047",
+      totalAmountDue: 198.5,
+    },
+    topUp: { isService: true, isCharge: true, no: "62345678", totalAmountDue: 45.5 },
+  }),
   FlutterPPShareAutoSettingDetail: ppshareBinding,
   FlutterSingleBill: launchVariants({
     "card autopay": () => singleBill((b) => b.displayTag?.headFont === 1 && b.displayTag.payMethod === 2),

@@ -71,4 +71,31 @@ describe.each(forms)("%s", (_name, request, method) => {
     expect(t.seen.map((r) => r.url.pathname)).toEqual([secretKeyPath]);
     expect(host.calls.filter((c) => c.channel === "com.quv/encrypt")).toEqual([]);
   });
+
+  it.runIf(takesToken(method))(
+    "with a key token of its own, the disposal lets the key request finish and sends nothing after it",
+    async () => {
+      await sealing();
+      let release = () => {};
+      const held = new Promise<void>((r) => {
+        release = r;
+      });
+      // The key comes only once the request object is gone.
+      t.reply("GET", secretKeyPath, async () => {
+        await held;
+        return keyAnswer;
+      });
+      const resp = new BaseResp();
+      const keyToken = new CancelToken();
+      const pending = request(resp, path, { a: 1 }, undefined, { keyToken }).catch((e: unknown) => e);
+      await t.arrived(1);
+      resp.dispose();
+      release();
+      expect(HttpFailure.isCancel(await pending)).toBe(true);
+      // The key came and was used; the request itself was never sent.
+      expect(host.calls.filter((c) => c.channel === "com.quv/encrypt")).toHaveLength(1);
+      expect(t.seen.map((r) => r.url.pathname)).toEqual([secretKeyPath]);
+      expect(keyToken.isCancelled).toBe(false);
+    },
+  );
 });

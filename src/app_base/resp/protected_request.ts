@@ -5,14 +5,21 @@ import { SecretResp } from "./secret_resp";
 
 // Requests whose parameters the native host seals under a one-time server key. Each call asks for a key
 // of its own; the key request and the request itself run with the caller's token (`cToken`, else the
-// request class's own), so cancelling or disposing the caller stops both.
+// request class's own), so cancelling or disposing the caller stops both. With `keyToken` the key
+// request runs under that token instead, and only the request itself stops with the caller's.
+
+export interface ProtectedOptions {
+  /** The key request's own token, in place of the caller's. */
+  keyToken?: CancelToken | null;
+}
 
 async function seal(
   resp: BaseResp,
   params: Record<string, unknown>,
   cToken: CancelToken | null | undefined,
+  o: ProtectedOptions,
 ): Promise<Record<string, unknown>> {
-  return new SecretResp({ cancelToken: cToken ?? resp.cancelToken }).getSecretKey(params);
+  return new SecretResp({ cancelToken: o.keyToken ?? cToken ?? resp.cancelToken }).getSecretKey(params);
 }
 
 /** POSTs the sealed parameters as the body. */
@@ -21,8 +28,9 @@ export async function protectedPost(
   path: string,
   params: Record<string, unknown>,
   cToken?: CancelToken | null,
+  o: ProtectedOptions = {},
 ): Promise<ResultMap> {
-  const body = await seal(resp, params, cToken);
+  const body = await seal(resp, params, cToken, o);
   return resp.post(path, { data: body, cToken });
 }
 
@@ -32,8 +40,9 @@ export async function protectedGet(
   path: string,
   params: Record<string, unknown>,
   cToken?: CancelToken | null,
+  o: ProtectedOptions = {},
 ): Promise<ResultMap> {
-  const query = await seal(resp, params, cToken);
+  const query = await seal(resp, params, cToken, o);
   return resp.get(path, { queryParameters: query, cToken });
 }
 
@@ -43,7 +52,7 @@ export async function protectedPut(
   path: string,
   params: Record<string, unknown>,
 ): Promise<ResultMap> {
-  const body = await seal(resp, params, null);
+  const body = await seal(resp, params, null, {});
   return resp.put(path, body);
 }
 
@@ -53,6 +62,6 @@ export async function protectedDelete(
   path: string,
   params: Record<string, unknown>,
 ): Promise<ResultMap> {
-  const body = await seal(resp, params, null);
+  const body = await seal(resp, params, null, {});
   return resp.delete(path, body);
 }

@@ -19,7 +19,7 @@ beforeAll(async () => {
 });
 
 describe("the bill route table", () => {
-  it("holds the 23 routes in order, the lost page for each until its own lands, two of them dialogs", () => {
+  it("holds the 23 routes in order, each a page until its own lands, two of them dialogs", async () => {
     expect([...billRouterMap.keys()]).toEqual([
       "FlutterPPShareTopUpCard",
       "FlutterPPShareAutoSettingOrder",
@@ -52,18 +52,25 @@ describe("the bill route table", () => {
     ]);
     expect([billBarrierTapOut, billBarrierBlocking]).toEqual(["#8A000000", "#4D000000"]);
     // Pages not built yet open the lost page; the built ones their own.
-    const built = [
-      "FlutterBillMain",
-      "FlutterSingleBill",
-      "ShopPaymentQrCode",
-      "FlutterAccountPlanList",
-      "FlutterBillMoreDetails",
-      "AutoPaymentDialog",
-      "FlutterServicePlansDetails",
-      "NyrelMyEBills",
-    ];
-    for (const [name, def] of billRouterMap)
-      expect([name, def.load === loadCommonPageLost]).toEqual([name, !built.includes(name)]);
+    const own = new Map<string, string>([
+      ["FlutterBillMain", "BillMainPage"],
+      ["FlutterSingleBill", "BillSinglePage"],
+      ["ShopPaymentQrCode", "ShopPaymentQrCodePage"],
+      ["FlutterAccountPlanList", "AccountPlanListPage"],
+      ["FlutterBillMoreDetails", "BillMoreDetailsPage"],
+      ["AutoPaymentDialog", "AutoPaymentDialogPage"],
+      ["FlutterServicePlansDetails", "ServicePlanDetailsPage"],
+      ["NyrelMyEBills", "BillPdfViewPage"],
+      ["BillPaymentImmediatelyApplyPage", "BillPaymentImmediatelyApplyPage"],
+      ["FlutterBillPaymentImmediatelyDetailSinglePage", "BillPaymentImmediatelyDetailSinglePage"],
+      ["BillPaymentImmediatelyDetailBatchPage", "BillPaymentImmediatelyDetailBatchPage"],
+      ["FlutterBillPaymentRecordPage", "BillPaymentRecordPage"],
+      ["FlutterBillNowPaymentSC", "BillNowPaymentShortcutPage"],
+    ]);
+    for (const [name, def] of billRouterMap) {
+      if (!own.has(name)) expect(def.load, name).toBe(loadCommonPageLost);
+      else expect((await def.load()).name, name).toBe(own.get(name));
+    }
   });
 });
 

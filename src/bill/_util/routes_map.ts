@@ -41,6 +41,40 @@ export function singlePaymentArgs(a: Record<string, unknown>): Record<string, un
   };
 }
 
+/** The argument schemas of the pay-now routes, read by the table and by the pages. */
+export const billPayNowRouteArgs = {
+  FlutterBillPaymentImmediatelyDetailSinglePage: {
+    isService: arg.boolOr(false),
+    isCharge: arg.boolOr(false),
+    no: arg.textOr(""),
+    billRefNo: arg.textOr(""),
+    totalAmountDue: arg.realOr(0),
+    remark: arg.textOr(""),
+    registerFlag: arg.boolOr(false),
+    applyMap: arg.map,
+  },
+  BillPaymentImmediatelyDetailBatchPage: {
+    isCharge: arg.boolOr(false),
+    listModelArr: arg.listOf(
+      async () =>
+        (
+          await import(
+            "../_model/bill/bill_payment_immediately/bill_payment_immediately_detail_batch_list_entity"
+          )
+        ).BillPaymentImmediatelyDetailBatchListEntity,
+    ),
+  },
+} satisfies Record<string, RouteArgSchema>;
+
+/** What the single payment page is handed once its route has mapped the arguments. */
+export const singlePaymentPageArgs = {
+  isCharge: arg.boolOr(false),
+  no: arg.textOr(""),
+  billRefNo: arg.textOr(""),
+  totalAmountDue: arg.realOr(0),
+  checkInputMap: arg.map,
+} satisfies RouteArgSchema;
+
 /** The account selection reads only the remark and the lookup; the other two keys are checked, then dropped. */
 function enrolRecordArgs(a: Record<string, unknown>): Record<string, unknown> {
   const { serviceAccountNo: _number, selectedType: _type, ...rest } = a;
@@ -97,41 +131,41 @@ export const billRouterMap = routeTable([
       { mapArgs: enrolRecordArgs },
     ),
   ],
-  ["BillPaymentImmediatelyApplyPage", page()],
+  [
+    "BillPaymentImmediatelyApplyPage",
+    page({
+      load: async () =>
+        (await import("../_page/bill_payment_immediately/bill_payment_immediately_apply_page"))
+          .BillPaymentImmediatelyApplyPage,
+    }),
+  ],
   // Link values only prefill: the server's pay-now check decides the account and the amount.
   [
     "FlutterBillPaymentImmediatelyDetailSinglePage",
     page({
-      args: {
-        isService: arg.boolOr(false),
-        isCharge: arg.boolOr(false),
-        no: arg.textOr(""),
-        billRefNo: arg.textOr(""),
-        totalAmountDue: arg.realOr(0),
-        remark: arg.textOr(""),
-        registerFlag: arg.boolOr(false),
-        applyMap: arg.map,
-      },
+      args: billPayNowRouteArgs.FlutterBillPaymentImmediatelyDetailSinglePage,
       mapArgs: singlePaymentArgs,
+      load: async () =>
+        (await import("../_page/bill_payment_immediately/bill_payment_immediately_detail_single_page"))
+          .BillPaymentImmediatelyDetailSinglePage,
     }),
   ],
   [
     "BillPaymentImmediatelyDetailBatchPage",
     page({
-      args: {
-        isCharge: arg.boolOr(false),
-        listModelArr: arg.listOf(
-          async () =>
-            (
-              await import(
-                "../_model/bill/bill_payment_immediately/bill_payment_immediately_detail_batch_list_entity"
-              )
-            ).BillPaymentImmediatelyDetailBatchListEntity,
-        ),
-      },
+      args: billPayNowRouteArgs.BillPaymentImmediatelyDetailBatchPage,
+      load: async () =>
+        (await import("../_page/bill_payment_immediately/bill_payment_immediately_detail_batch_page"))
+          .BillPaymentImmediatelyDetailBatchPage,
     }),
   ],
-  ["FlutterBillPaymentRecordPage", g()],
+  [
+    "FlutterBillPaymentRecordPage",
+    g(undefined, {
+      load: async () =>
+        (await import("../_page/bill_payment_record/bill_payment_record_page")).BillPaymentRecordPage,
+    }),
+  ],
   ["BillApplyAutoPaymentOfApplyPage", page()],
   [
     "BillApplyAutoPaymentOfBankCardTypeSelectPage",
@@ -174,7 +208,14 @@ export const billRouterMap = routeTable([
       load: async () => (await import("../_page/plan_list/service_plan_details_page")).ServicePlanDetailsPage,
     }),
   ],
-  ["FlutterBillNowPaymentSC", g()],
+  [
+    "FlutterBillNowPaymentSC",
+    g(undefined, {
+      load: async () =>
+        (await import("../_page/bill_payment_immediately/bill_now_payment_shortcut_page"))
+          .BillNowPaymentShortcutPage,
+    }),
+  ],
   [
     "NyrelMyEBills",
     page({

@@ -30,8 +30,6 @@ export const flatOnlySections: SectionKeys = {
     "tipOnClickConfirm",
     "tipsConfirmSubmit",
   ],
-  // Spelt with a lower-case first letter, unlike the typed section "NyrelBillPayImmediately".
-  nyrelBillPayImmediately: ["detailOfPayListEmptyTip"],
   flutterOnlineTopUpCard: [
     "title",
     "prepaidNoAndTopUpAmt",

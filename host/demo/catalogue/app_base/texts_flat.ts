@@ -36,9 +36,6 @@ export const textsFlatZhTw: DemoTexts = {
     tipOnClickConfirm: "您輸入的優惠碼尚未驗證，請先按「確認」驗證優惠碼。",
     tipsConfirmSubmit: "確認申請此服務？",
   },
-  nyrelBillPayImmediately: {
-    detailOfPayListEmptyTip: "繳費清單已清空，請重新選擇要繳付的帳單。",
-  },
   flutterOnlineTopUpCard: {
     title: "網上增值",
     prepaidNoAndTopUpAmt: "預付卡號碼及增值金額",
@@ -583,9 +580,6 @@ export const textsFlatEnUs: DemoTexts = {
     tipOnClickConfirm:
       "The discount code you entered has not been verified. Please tap Confirm to verify it first.",
     tipsConfirmSubmit: "Confirm your application for this service?",
-  },
-  nyrelBillPayImmediately: {
-    detailOfPayListEmptyTip: "Your payment list is empty. Please select the bills to pay again.",
   },
   flutterOnlineTopUpCard: {
     title: "Online Top-up",

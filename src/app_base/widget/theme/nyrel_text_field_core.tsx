@@ -76,6 +76,8 @@ export interface TextFieldCoreProps {
   textAlign?: TextAlign;
   onChanged?: ((text: string) => void) | null;
   onSubmitted?: ((text: string) => void) | null;
+  /** What assistive technology reads for the field, in place of its text. */
+  ariaLabel?: string;
 }
 
 /** The top and bottom padding together. */
@@ -171,6 +173,7 @@ export function TextFieldCore({
   textAlign = "start",
   onChanged,
   onSubmitted,
+  ariaLabel,
 }: TextFieldCoreProps) {
   const [own] = useState(() => new TextEditingController());
   const controller = given ?? own;
@@ -267,6 +270,7 @@ export function TextFieldCore({
         : {}),
     } as CSSProperties,
     placeholder: decoration.hint ?? "",
+    "aria-label": ariaLabel,
     disabled: !enabled,
     readOnly,
     inputMode: inputModes[keyboardType],

@@ -1,0 +1,143 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openHost, pageErrors, withBrowser } from "./harness";
+
+// Every pay-now page and the payment records opened from the launcher with demo data, in both
+// languages and both looks, captured for review.
+
+const browser = withBrowser();
+const shots = process.env.NYREL_SHOTS ?? "test-results/bill_pay_now";
+mkdirSync(shots, { recursive: true });
+
+type Theme = "light" | "dark";
+type Language = "zh-TW" | "en-US";
+
+async function started(o: { theme: Theme; language: Language; subscriber?: string; login?: boolean }) {
+  const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
+  await page.evaluate(
+    (o) =>
+      window.nyrelHost.start({
+        login: o.login ?? true,
+        subscriber: o.subscriber ?? "postpaid",
+        language: o.language,
+        theme: o.theme,
+      }),
+    o,
+  );
+  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+  return page;
+}
+
+const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
+
+/** Waits until the loading overlay is gone. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
+    timeout: 10_000,
+  });
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function closeTop(page: Page, route: string): Promise<void> {
+  await page.evaluate(() => window.nyrelHost.back());
+  await page.waitForFunction((r) => window.nyrelHost.pages().every((p) => p.route !== r), route);
+}
+
+async function launch(page: Page, route: string, variant?: string): Promise<void> {
+  await page.click(
+    variant === undefined
+      ? `[data-launch="${route}"]`
+      : `[data-launch-route="${route}"][data-launch-variant="${variant}"]`,
+  );
+  await topOf(page, route).waitFor();
+}
+
+describe("pay-now pages from the launcher", () => {
+  it.each<[Theme, Language]>([
+    ["dark", "zh-TW"],
+    ["dark", "en-US"],
+    ["light", "zh-TW"],
+    ["light", "en-US"],
+  ])("show their demo data in the %s look, %s", async (theme, language) => {
+    const page = await started({ theme, language });
+    const tag = `${theme}-${language}`;
+
+    await launch(page, "BillPaymentImmediatelyApplyPage");
+    const apply = topOf(page, "BillPaymentImmediatelyApplyPage");
+    await apply.locator(".pay-now-terms").first().click();
+    await shot(page, `apply-service-${tag}`);
+    await apply.locator('[role="tab"]').nth(1).click();
+    await shot(page, `apply-account-${tag}`);
+    await closeTop(page, "BillPaymentImmediatelyApplyPage");
+
+    await launch(page, "FlutterBillPaymentImmediatelyDetailSinglePage", "bill");
+    await topOf(page, "FlutterBillPaymentImmediatelyDetailSinglePage")
+      .locator(".pay-now-confirm-bar")
+      .waitFor();
+    await settled(page);
+    await shot(page, `single-bill-${tag}`);
+    await closeTop(page, "FlutterBillPaymentImmediatelyDetailSinglePage");
+
+    await launch(page, "FlutterBillPaymentImmediatelyDetailSinglePage", "topUp");
+    const single = topOf(page, "FlutterBillPaymentImmediatelyDetailSinglePage");
+    await single.locator(".pay-now-tile").first().waitFor();
+    await settled(page);
+    await single.locator(".pay-now-tile").nth(3).click();
+    await shot(page, `single-topup-${tag}`);
+    await closeTop(page, "FlutterBillPaymentImmediatelyDetailSinglePage");
+
+    await launch(page, "BillPaymentImmediatelyDetailBatchPage", "bills");
+    await topOf(page, "BillPaymentImmediatelyDetailBatchPage").locator(".pay-now-confirm-bar").waitFor();
+    await settled(page);
+    await shot(page, `batch-bills-${tag}`);
+    await closeTop(page, "BillPaymentImmediatelyDetailBatchPage");
+
+    await launch(page, "BillPaymentImmediatelyDetailBatchPage", "topUps");
+    const batch = topOf(page, "BillPaymentImmediatelyDetailBatchPage");
+    await batch.locator(".pay-now-confirm-bar").waitFor();
+    await settled(page);
+    await batch.locator(".pay-now-batch-toggle").first().click();
+    await batch.locator(".pay-now-tile").first().waitFor();
+    await settled(page);
+    await batch.locator(".pay-now-tile").nth(3).click();
+    await shot(page, `batch-topups-open-${tag}`);
+    await batch.locator(".pay-now-batch-toggle").first().click();
+    await shot(page, `batch-topups-chosen-${tag}`);
+    await closeTop(page, "BillPaymentImmediatelyDetailBatchPage");
+
+    await launch(page, "FlutterBillPaymentRecordPage");
+    const records = topOf(page, "FlutterBillPaymentRecordPage");
+    await records.locator(".bill-record-item").first().waitFor();
+    await records.locator(".bill-record-see-detail button").first().click();
+    await shot(page, `records-${tag}`);
+    await records
+      .locator(".nyrel-cupertino-button")
+      .filter({ hasText: /切換類型|Switch/ })
+      .click();
+    await shot(page, `records-sheet-${tag}`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it.each<[string, boolean]>([
+    ["prepaid", true],
+    ["postpaid", true],
+    ["guest", false],
+  ])("the shortcut for the %s user", async (who, login) => {
+    const page = await started({
+      theme: "dark",
+      language: "zh-TW",
+      subscriber: login ? who : undefined,
+      login,
+    });
+    await launch(page, "FlutterBillNowPaymentSC");
+    await page.waitForTimeout(1500);
+    await settled(page);
+    await shot(page, `shortcut-${who}`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,226 @@
+import { locator } from "../../../platform/locator";
+import { useScreenMetrics, w } from "../../../platform/screen_metrics";
+import { toNum } from "../../../app_base/generated/json/base/field_conversion";
+import { GlobalLogic } from "../../../app_base/global/global_logic";
+import { tr } from "../../../app_base/global/translations";
+import { isLightModel } from "../../../app_base/model/current_theme";
+import { StringUtil } from "../../../app_base/util/string_util";
+import { BTheme, type TextStyle, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
+import { NyrelCupertinoButton } from "../../../app_base/widget/theme/nyrel_cupertino_button";
+import { NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
+import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
+import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
+import { NyrelThemeGradientTitle } from "../../../app_base/widget/theme/nyrel_theme_gradient_title";
+import type {
+  BillPaymentRecordsDataList,
+  BillPaymentRecordsDataListNyrelPaymentRecordItemVOList,
+} from "../../_model/bill/bill_payment_immediately/bill_payment_records_entity";
+import "./bill_payment_record.css";
+
+const dict = (type: string, code: unknown) => locator.find(GlobalLogic)?.dict(type, code) ?? "";
+
+/** "$ " and an amount with two decimals; "--" without one. */
+const amountText = (v: number | null | undefined) => (v == null ? "--" : `$ ${StringUtil.asFixByNum(v)}`);
+
+/** A number or numeric text as a number; null for anything else. */
+function numberOf(v: unknown): number | null {
+  const n = toNum(v);
+  return typeof n === "number" ? n : typeof n === "bigint" ? Number(n) : null;
+}
+
+/** The result's text by the payment status read as a whole number (absent counts 0). */
+export function payStatusText(payStatus: string | null | undefined): string {
+  switch ((payStatus ?? "0").trim()) {
+    case "1":
+      return tr("NyrelBillPaymentRecord_payStatusOfPaying");
+    case "2":
+      return tr("NyrelBillPaymentRecord_payStatusOfSuccess");
+    case "3":
+      return tr("NyrelBillPaymentRecord_payStatusOfFail");
+    default:
+      return "";
+  }
+}
+
+/** A label at the left and its value at the right; an empty value shows "--". */
+export function BillPaymentRecordTileItem({
+  label,
+  value,
+  valueStyle,
+}: {
+  label: string;
+  value: string | null | undefined;
+  valueStyle?: TextStyle;
+}) {
+  useScreenMetrics();
+  return (
+    <div className="bill-record-tile" style={{ gap: w(12), padding: `${w(6)}px 0` }}>
+      <div className="bill-record-tile__label">
+        <NyrelThemeText
+          value={label}
+          style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text03").css }}
+        />
+      </div>
+      <div className="bill-record-tile__value">
+        <NyrelThemeText
+          value={value == null || value === "" ? "--" : value}
+          align="end"
+          style={valueStyle ?? { ...BTheme.body2DefaultText, color: themeBasicColor("color_text01").css }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A row of the breakdown: two centred columns split by a thin line. */
+function BreakdownRow({ left, right, style }: { left: string; right: string; style: TextStyle }) {
+  return (
+    <div className="bill-record-breakdown__row" style={{ minHeight: w(36) }}>
+      <div className="bill-record-breakdown__cell">
+        <NyrelThemeText value={left} align="center" style={style} />
+      </div>
+      <div
+        className="bill-record-breakdown__split"
+        style={{ background: themeBasicColor("color_line").css }}
+      />
+      <div className="bill-record-breakdown__cell">
+        <NyrelThemeText value={right} align="center" style={style} />
+      </div>
+    </div>
+  );
+}
+
+/** The accounts or numbers a payment covered, in two centred columns under a shaded header. */
+export function BillPaymentRecordCheckDetailListView({
+  isCharge,
+  items,
+}: {
+  isCharge: boolean;
+  items: readonly (BillPaymentRecordsDataListNyrelPaymentRecordItemVOList | null)[] | null | undefined;
+}) {
+  useScreenMetrics();
+  const head = { ...BTheme.body2DefaultText, color: themeBasicColor("color_text03").css };
+  const cell = { ...BTheme.body2DefaultText, color: themeBasicColor("color_text01").css };
+  return (
+    <div className="bill-record-breakdown" style={{ marginTop: w(8) }}>
+      <NyrelThemeDivider />
+      <div style={{ background: isLightModel() ? "#F8F5F5" : "#171515", marginTop: w(8) }}>
+        <BreakdownRow
+          left={isCharge ? tr("NyrelBillPaymentRecord_serviceNo") : tr("NyrelBillPaymentRecord_account")}
+          right={tr("flutterApplyRecord_detailLabelAmount")}
+          style={head}
+        />
+      </div>
+      {(items ?? []).map((item, i) =>
+        item === null ? null : (
+          <BreakdownRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the rows' identity
+            key={i}
+            left={(isCharge ? String(item.prepayServiceNumber ?? "") : (item.accountNumber ?? "")) || "--"}
+            right={amountText(isCharge ? numberOf(item.addValue) : item.payAmount)}
+            style={cell}
+          />
+        ),
+      )}
+    </div>
+  );
+}
+
+/** The row that opens and closes a record's breakdown. */
+export function BillPaymentRecordSeeDetailItemView({
+  record,
+  onTap,
+}: {
+  record: BillPaymentRecordsDataList;
+  onTap: () => void;
+}) {
+  useScreenMetrics();
+  const open = record.isCheckDetail === true;
+  const color = themeBasicColor("color_text03").css;
+  return (
+    <div className="bill-record-see-detail" style={{ marginTop: w(8) }}>
+      <NyrelCupertinoButton padding={w(4)} onPressed={onTap}>
+        <span className="bill-record-see-detail__label">
+          <NyrelThemeText
+            value={open ? tr("NyrelBillPaymentRecord_collect") : tr("NyrelBillPaymentRecord_seeMore")}
+            style={{ ...BTheme.body2DefaultText, color }}
+          />
+          <svg width={w(16)} height={w(16)} viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d={open ? "M6 15l6-6 6 6" : "M6 9l6 6 6-6"}
+              stroke={color}
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </svg>
+        </span>
+      </NyrelCupertinoButton>
+    </div>
+  );
+}
+
+/** One payment record: its header by kind and a card of its details, with the breakdown in place. */
+export function BillPaymentRecordListtem({
+  record,
+  index,
+  onCheckDetail,
+}: {
+  record: BillPaymentRecordsDataList;
+  index: number;
+  onCheckDetail: (index: number) => void;
+}) {
+  useScreenMetrics();
+  const isCharge = record.applyTypeCode !== "payment_of_pending_bills";
+  return (
+    <div
+      className="bill-record-item"
+      data-kind={isCharge ? "topup" : "bill"}
+      style={{ padding: `${w(16)}px ${w(16)}px 0` }}
+    >
+      <NyrelThemeGradientTitle
+        value={
+          isCharge ? tr("NyrelBillPaymentRecord_chargeHeader") : tr("NyrelBillPaymentRecord_paymentHeader")
+        }
+      />
+      <NyrelThemeCard margin={{ top: w(12) }}>
+        <div className="bill-record-item__card" style={{ padding: `${w(10)}px ${w(16)}px ${w(8)}px` }}>
+          <BillPaymentRecordTileItem
+            label={tr("NyrelBillPaymentRecord_applicationNo")}
+            value={record.applyNumber}
+          />
+          <BillPaymentRecordTileItem
+            label={tr("NyrelBillPaymentRecord_orderStatus")}
+            value={dict("ApplyStatus", record.applyStatus == null ? null : String(record.applyStatus))}
+          />
+          <BillPaymentRecordTileItem
+            label={tr("NyrelBillPaymentRecord_transactionDate")}
+            value={record.transactionDateStr}
+          />
+          <BillPaymentRecordTileItem
+            label={tr("NyrelBillPaymentRecord_transactionChannel")}
+            value={dict("Nyrel-pay-title", record.payChannel)}
+          />
+          <BillPaymentRecordTileItem
+            label={tr("NyrelBillPaymentRecord_transactionAmount")}
+            value={amountText(record.payAmount)}
+            valueStyle={{ ...BTheme.body2BoldText, color: BTheme.colorBrand500.css }}
+          />
+          <BillPaymentRecordTileItem
+            label={tr("NyrelBillPaymentRecord_transactionResults")}
+            value={payStatusText(record.payStatus)}
+            valueStyle={{ ...BTheme.body2BoldText, color: BTheme.colorSuccess500.css }}
+          />
+          {record.isCheckDetail === true ? (
+            <BillPaymentRecordCheckDetailListView
+              isCharge={isCharge}
+              items={record.nyrelPaymentRecordItemVOList}
+            />
+          ) : null}
+          <BillPaymentRecordSeeDetailItemView record={record} onTap={() => onCheckDetail(index)} />
+        </div>
+      </NyrelThemeCard>
+    </div>
+  );
+}
