@@ -3,8 +3,8 @@ import { tr } from "../../app_base/global/translations";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
-import { planListArgs, repeatDataArgs } from "../_page/local_data/local_data_args";
-import { applyRecordRouteArgs } from "./apply_record_route_args";
+import { planListArgs, repeatDataArgs } from "./routes_map_local_data";
+import { applyRecordRouteArgs } from "./routes_map_apply_record";
 
 /** A value a route always hands its page; a function is asked when the page is built; undefined leaves
  *  the key out whatever the opener passed. */

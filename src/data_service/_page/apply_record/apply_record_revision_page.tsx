@@ -11,7 +11,7 @@ import { TabPageView } from "../../../app_base/widget/theme/tabs/tab_page_view";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { sp, w } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
-import { applyRecordRouteArgs } from "../../_util/apply_record_route_args";
+import { applyRecordRouteArgs } from "../../_util/routes_map_apply_record";
 import {
   ApplyRecordRevisionProvider,
   type ApplyRecordTabCode,

@@ -3,7 +3,7 @@ import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_pr
 import { tr } from "../../../app_base/global/translations";
 import { NyrelThemeMenuListScaffold } from "../../../app_base/widget/theme/menu_list/nyrel_theme_menu_list_scaffold";
 import type { PageProps } from "../../../platform/page_host/page_host";
-import { prePaidVasArgs, repeatDataArgs } from "./local_data_args";
+import { prePaidVasArgs, repeatDataArgs } from "../../_util/routes_map_local_data";
 import {
   MobileDataProvider,
   PrePaidVasServiceProvider,

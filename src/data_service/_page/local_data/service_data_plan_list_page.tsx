@@ -5,7 +5,7 @@ import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_sta
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
-import { planListArgs } from "./local_data_args";
+import { planListArgs } from "../../_util/routes_map_local_data";
 import { ServiceDataPlanListProvider } from "./service_data_plan_list_provider";
 import { VasListItem } from "./vas_list_item";
 import "./service_data_plan_list_page.css";

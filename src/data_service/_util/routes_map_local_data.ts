@@ -1,4 +1,4 @@
-import { arg } from "../../../app_base/util/route_arg_specs";
+import { arg } from "../../app_base/util/route_arg_specs";
 
 // The arguments of the local-data routes, which their pages read typed; the route table fixes some.
 
