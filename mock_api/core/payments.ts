@@ -18,7 +18,9 @@ import type { SubscriberId } from "./subscribers";
 //   });
 //   return { headers: { payRequestId: id }, body: { code: codes.success, message: "...", data: null } };
 //
-// and reads the outcome with `paymentStatus(ctx.api, id)` ("2" once paid) to show it as paid.
+// and reads the outcome with `paymentStatus(ctx.api, id)` ("2" once paid) to show it as paid. Whatever
+// a paid request makes elsewhere (the application record of the order) hears of it through
+// `whenPaid`, whichever side settled it: the cashier's card submit, the hub page or a wallet.
 
 /** How the payment side ended a payment request. */
 export type PaymentOutcome = "paid" | "failed";
@@ -64,6 +66,10 @@ export interface PayRequestOrder {
   topUps?: readonly PayRequestTopUp[];
   /** The channel codes the cashier offers, in order; absent: the fixture's whole method list. */
   channels?: readonly string[];
+  /** The business entries of the order's application record once paid, when the business knows more
+   *  than the request says (the SIM of a QR-code resend); by business kind, as the record detail writes
+   *  them. */
+  detail?: Readonly<Record<string, unknown>>;
 }
 
 /** A payment request the server issued to a subscriber. */
@@ -79,6 +85,8 @@ interface PaymentState {
   requests: Map<string, PayRequest>;
   /** The ticket of the hub page last handed out for a request; its return must bring it back. */
   hubTickets: Map<string, string>;
+  /** The channel each request was last submitted with. */
+  channels: Map<string, string>;
   issued: number;
 }
 
@@ -92,6 +100,7 @@ function stateOf(api: Pick<FixtureApi, "shared">): PaymentState {
       cardTokens: new Set(),
       requests: new Map(),
       hubTickets: new Map(),
+      channels: new Map(),
       issued: 0,
     };
     api.shared.set(stateKey, state);
@@ -151,9 +160,38 @@ export function settleHubPayment(
   return true;
 }
 
+/** Hears of a request paid: once per request from when it turns paid (again after a `reset`). */
+export type PaidListener = (api: FixtureApi, request: PayRequest, channel: string | null) => void;
+
+// Kept apart from the state: a listener stays through every `reset`.
+const paidListeners = new Set<PaidListener>();
+
+/** Adds a listener of paid requests; answers the function that removes it. */
+export function whenPaid(listener: PaidListener): () => void {
+  paidListeners.add(listener);
+  return () => paidListeners.delete(listener);
+}
+
 /** The payment side's word on a request, as the payment hub tells the server; the last word holds. */
 export function markPayment(api: FixtureApi, payRequestId: string, outcome: PaymentOutcome): void {
-  stateOf(api).outcomes.set(payRequestId, outcome);
+  const state = stateOf(api);
+  const before = state.outcomes.get(payRequestId);
+  state.outcomes.set(payRequestId, outcome);
+  if (outcome !== "paid" || before === "paid") return;
+  const request = payRequestOf(api, payRequestId);
+  if (request === null) return;
+  const channel = state.channels.get(payRequestId) ?? null;
+  for (const listener of paidListeners) listener(api, request, channel);
+}
+
+/** Notes the channel a request is being paid with (the cashier's submit, a wallet's text). */
+export function noteSubmitChannel(api: FixtureApi, payRequestId: string, channel: string): void {
+  stateOf(api).channels.set(payRequestId, channel);
+}
+
+/** The channel the request was last submitted with; null before any submit. */
+export function submittedChannel(api: Pick<FixtureApi, "shared">, payRequestId: string): string | null {
+  return stateOf(api).channels.get(payRequestId) ?? null;
 }
 
 /** What the result enquiry answers for a request: paying until the payment side has spoken. */

@@ -49,7 +49,7 @@ import {
   topupPrompt,
 } from "./bill_store_data";
 import { billPdfBase64 } from "./bill_store_pdf";
-import { submittedChannelOf } from "./payment_cashier";
+import { submittedChannel } from "../core/payments";
 
 // The bill store: each demo subscriber's bill accounts, prepaid numbers, bills, plans, payment records,
 // denominations and prepaid-sharing bindings, held as bill records so that every reply written from
@@ -893,6 +893,6 @@ export function billStore(api: Pick<FixtureApi, "shared">): BillStore {
     api.shared.set(storeKey, store);
   }
   const bills = store as BillStore;
-  bills.settleOrders((id) => ({ status: paymentStatus(api, id), channel: submittedChannelOf(api, id) }));
+  bills.settleOrders((id) => ({ status: paymentStatus(api, id), channel: submittedChannel(api, id) }));
   return bills;
 }

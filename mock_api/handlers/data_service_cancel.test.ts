@@ -17,6 +17,7 @@ import {
 import { ServiceCancelResp } from "../../src/data_service/_resp/service_cancel_resp";
 import { SurveyResp } from "../../src/data_service/_resp/survey_resp";
 import { fixtureApi, server } from "../node";
+import { applyRecordsOf, type RecordDetail } from "./data_service_records";
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: "error" });
@@ -180,6 +181,14 @@ describe("questionnaire", () => {
     const after = await entries();
     expect(after.plain.map(([e]) => e?.subCategoryOne)).toEqual(["LOCAL_DATA", "CALLER_TUNE"]);
     expect(after.ordered).toEqual([]);
+    // Each cancellation is an application record of its own, newest first, naming the offers.
+    const [roam, social] = applyRecordsOf(fixtureApi, "postpaid", "ServiceApply");
+    expect([roam.applyTypeCode, social.applyTypeCode]).toEqual(["offer_cancel", "offer_cancel"]);
+    const offers = (r: typeof roam) =>
+      ((r.detail as RecordDetail).biz.offerCancelDetailVO as { offerList: { offerInstId: unknown }[] })
+        .offerList;
+    expect(offers(social).map((o) => o.offerInstId)).toEqual([7100000002, 7100000003]);
+    expect(offers(roam).map((o) => o.offerInstId)).toEqual([9007199254740993n]);
     await setUpRequestLayer({ Authorization: tokens.plain });
     expect(await codeOf(new SurveyResp().submitSurvey(submission(...plain[0], 88, fullAnswers())))).toBe(
       "95030001",

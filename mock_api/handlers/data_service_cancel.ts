@@ -2,12 +2,14 @@ import { serviceCancelPaths } from "../../src/data_service/_resp/service_cancel_
 import { fail, ok, type Texts } from "../core/envelope";
 import type { FixtureContext, FixtureReply, FixtureRoute } from "../core/route";
 import { route } from "../core/route";
-import { type SubscriberId, subscriberOfToken } from "../core/subscribers";
+import { type SubscriberId, subscriberById, subscriberOfToken } from "../core/subscribers";
 import { demoAdverts } from "./app_base_content";
+import { addApplyRecord, Bilingual } from "./data_service_records_store";
 
 // The cancellable services of the demo subscribers, their cancellation questionnaires and the
 // cancellation order that the submitted questionnaire is. An entry is known by its first offer instance;
-// a submitted one leaves the list for the rest of the run.
+// a submitted one leaves the list for the rest of the run, and its order is among the subscriber's
+// application records from then on.
 
 interface DemoOffer {
   offerId: number;
@@ -470,6 +472,43 @@ function answersRefused(survey: DemoSurvey, answers: unknown, ctx: FixtureContex
   return null;
 }
 
+/** The cancellation order among the subscriber's application records: the entry's offers, each named
+ *  by its category and service, ending with the entry's validity (the next billing cycle without one). */
+function recordCancellation(ctx: FixtureContext, who: SubscriberId, entry: DemoEntry): void {
+  const category = [...(cancelLists[who]?.plain ?? []), ...(cancelLists[who]?.ordered ?? [])].find((c) =>
+    c.entries.includes(entry),
+  );
+  const name = (s: SubCategory | undefined) =>
+    s
+      ? new Bilingual(
+          [category?.name?.zh, s.name.zh].filter(Boolean).join("-"),
+          [category?.name?.en, s.name.en].filter(Boolean).join(" - "),
+        )
+      : null;
+  const services = [entry.one, entry.two];
+  addApplyRecord(ctx.api, who, {
+    kind: "ServiceApply",
+    applyTypeCode: "offer_cancel",
+    serviceNumber: subscriberById(who)?.serviceNumber ?? null,
+    applyChannel: 3,
+    applyStatus: 1,
+    payAmount: null,
+    detail: {
+      biz: {
+        offerCancelDetailVO: {
+          effectDate: entry.expireDate ?? null,
+          offerList: entry.offers.map((o, i) => ({
+            offerId: o.offerId,
+            offerInstId: o.offerInstId,
+            pcategoryDesc: name(services[i] ?? services[0]),
+            counts: (services[i] ?? services[0])?.count ?? null,
+          })),
+        },
+      },
+    },
+  });
+}
+
 function submission(future: boolean) {
   return (ctx: FixtureContext): FixtureReply => {
     const found = entryOf(ctx, future);
@@ -481,6 +520,7 @@ function submission(future: boolean) {
     const refused = answersRefused(survey, bo.questionAndAnswerIdList, ctx);
     if (refused) return refused;
     cancelled(ctx).add(entryKey(found.who, found.entry));
+    recordCancellation(ctx, found.who, found.entry);
     return ok(null, ctx);
   };
 }

@@ -8,11 +8,14 @@ import type { FixtureContext, FixtureReply, FixtureRoute } from "../core/route";
 import { route } from "../core/route";
 import { type DemoSubscriber, subscriberOfToken } from "../core/subscribers";
 import { demoSystemParams } from "./app_base_params";
+import { detailAnswerOf } from "./data_service_records_details";
+import "./data_service_records_payments";
 import {
   type ApplyRecord,
   type ApplyRecordKind,
   applyRecordsOf,
   type DemoText,
+  findApplyRecord,
   type ShopOrderRecord,
   topUpApplyTypes,
 } from "./data_service_records_store";
@@ -22,20 +25,28 @@ export {
   type ApplyRecordKind,
   addApplyRecord,
   applyRecordsOf,
+  Bilingual,
   findApplyRecord,
   type NewApplyRecord,
+  type RecordDetail,
 } from "./data_service_records_store";
 
 // The order-query paths of the application records, answered from the record store (see
 // data_service_records_store.ts: the flows that create orders add their records there). The bodies
 // come sealed; the fixture API has opened them. Each answers a user token only, with that user's own
-// records, one page at a time.
+// records, one page at a time, and the detail of one of them.
 
 /** The business categories the service tab offers, as the server's system parameter lists them. */
 export const serviceApplyTypeParam = "public-order-query-service-apply-type";
 demoSystemParams.set(serviceApplyTypeParam, () => JSON.stringify(["roaming", "vas_add"]));
 
 const maxPageSize = 100;
+
+/** The detail of a record that is not the caller's, or not of the list asked. */
+const noRecord = {
+  code: "97320090",
+  text: { zh: "找不到此申請記錄。", en: "This application record was not found." },
+};
 
 function whole(value: unknown): number | null {
   const n = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
@@ -188,4 +199,14 @@ export const recordRoutes: FixtureRoute[] = [
     }),
   ),
   route.post(applyRecordPaths.otherList, listOf(ofKind("Other"))),
+  // The caller's own record of the list the query type names; shop orders have no detail to ask.
+  route.post(applyRecordPaths.detail, (ctx) => {
+    const who = ctx.access === "p" ? subscriberOfToken(ctx) : null;
+    if (!who) return fail(codes.loginExpired, messages.loginExpired, ctx);
+    const number = ctx.params.applyNumber;
+    const record = typeof number === "string" ? findApplyRecord(ctx.api, who.id, number) : null;
+    if (!record || record.kind === "ShopOrder" || record.kind !== ctx.params.queryType)
+      return fail(noRecord.code, noRecord.text, ctx);
+    return ok(detailAnswerOf(record, who.id, ctx), ctx);
+  }),
 ];

@@ -89,6 +89,7 @@ const serviceFees: Readonly<Record<string, number>> = {
   new_application: 168,
 };
 
+// Every business kind of the detail pages has a record among the first page of these; the rest repeat.
 const postpaidServices = [
   "vas_add",
   "roaming",
@@ -102,6 +103,21 @@ const postpaidServices = [
   "wifi_day_pass",
   "ppshare_auto_reload_bind",
   "esim_purchase",
+  "new_application",
+  "goods_purchase",
+  "suspend",
+  "member_redeem_gift",
+  "one_print_bill",
+  "update_contact_info",
+  "change_number",
+  "barring",
+  "cancel_auto_pay",
+  "offer_cancel",
+  "resume",
+  "vas_add",
+  "roaming",
+  "change_sim_card",
+  "goods_purchase",
 ];
 
 const seeds: Partial<Record<SubscriberId, SubscriberSeeds>> = {
@@ -123,11 +139,7 @@ const seeds: Partial<Record<SubscriberId, SubscriberSeeds>> = {
       { channel: "USSD", topUps: 27, services: 27, number: "66123456" },
       { channel: "CSMS", topUps: 27, services: 27, number: "66123456" },
     ],
-    other: {
-      count: 27,
-      types: ["update_contact_info", "suspend", "resume", "change_number"],
-      number: "66123456",
-    },
+    other: { count: 27, types: ["fault_report", "contact_info"], number: "66123456" },
   },
   secondary: {
     service: { count: 7, types: ["vas_add", "data_transfer", "roaming"], number: "66123457" },
@@ -141,7 +153,7 @@ const seeds: Partial<Record<SubscriberId, SubscriberSeeds>> = {
     },
     service: { count: 7, types: ["esim_purchase", "resend_esim_qr_code", "roaming"], number: "62345678" },
     shops: [{ channel: "USSD", topUps: 7, services: 0, number: "62345678" }],
-    other: { count: 2, types: ["update_contact_info"], number: null },
+    other: { count: 2, types: ["contact_info"], number: null },
   },
   plain: {
     bill: {
@@ -152,21 +164,31 @@ const seeds: Partial<Record<SubscriberId, SubscriberSeeds>> = {
     },
     service: { count: 7, types: ["change_plan", "vas_add", "roaming"], number: "66987654" },
     shops: [{ channel: "CSMS", topUps: 0, services: 7, number: "66987654" }],
-    other: { count: 7, types: ["update_contact_info", "change_number"], number: "66987654" },
+    other: { count: 7, types: ["contact_info", "fault_report"], number: "66987654" },
   },
   fixed: {
     bill: { count: 7, targets: ["3028781234"], types: ["payment_of_pending_bills"], amounts: [158] },
-    service: { count: 3, types: ["update_contact_info", "internet_relocation"], number: "28781234" },
-    other: { count: 2, types: ["suspend", "resume"], number: "28781234" },
+    service: {
+      count: 3,
+      types: ["fixedline_relocation", "change_number", "update_contact_info"],
+      number: "28781234",
+    },
+    other: { count: 2, types: ["fault_report"], number: "28781234" },
   },
   broadband: {
     bill: { count: 7, targets: ["3088001234"], types: ["payment_of_pending_bills"], amounts: [268, 298] },
     service: {
       count: 7,
-      types: ["wifi_installation", "internet_relocation", "change_plan"],
+      types: [
+        "wifi_installation",
+        "internet_relocation",
+        "change_internet_name",
+        "change_internet_password",
+        "change_plan",
+      ],
       number: "88001234",
     },
-    other: { count: 3, types: ["update_contact_info"], number: "88001234" },
+    other: { count: 3, types: ["fault_report", "contact_info"], number: "88001234" },
   },
   traveller: {
     bill: { count: 7, targets: ["1002003020"], types: ["payment_of_pending_bills"], amounts: [198, 236.8] },

@@ -8,8 +8,9 @@ export { recordStamp };
 // The application-record store: each demo subscriber's records, by the kind of list that shows them,
 // newest first. The order-query paths answer from it; every flow of the fixture API that creates an
 // order (a cancellation, a SIM change, a payment, an enrolment, a binding) adds its record here with
-// `addApplyRecord`, so that it is listed from then on; the detail query reads the same records. The
-// store starts again from its seeds after each `reset`.
+// `addApplyRecord`, with the business detail of its kind, so that it is listed and opens from then on;
+// the detail query reads the same records (a seeded record's detail is made from its type). The store
+// starts again from its seeds after each `reset`.
 
 /** The lists of the records page: bill payments, online top-ups, online service applications, shop
  *  orders (top-ups and services, by the channel that took them) and other records. */
@@ -20,6 +21,25 @@ export type ShopChannel = "USSD" | "CSMS";
 
 /** A text the server answers in the request's language, or the same in both. */
 export type DemoText = Texts | string;
+
+/** A text of a record's detail in both languages, answered in the request's. */
+export class Bilingual {
+  constructor(
+    readonly zh: string,
+    readonly en: string,
+  ) {}
+}
+
+/** What a record's detail shows beyond the record itself. */
+export interface RecordDetail {
+  /** The business part: entries by their key ("changeSimCardDetailVO", ...) as the server writes them;
+   *  a `Bilingual` anywhere in them is answered in the request's language. */
+  biz: Readonly<Record<string, unknown>>;
+  /** The payment, for records paid online: the channel's code in the dictionary of the record's apply
+   *  channel, the "Payment_Status" code and when ("dd/MM/yyyy HH:mm:ss"). The amount is the record's. */
+  pay?: { payChannel: string | null; payStatus: string; transactionDate: string } | null;
+  isNeedPay?: boolean;
+}
 
 /** A bill payment or an online top-up. */
 export interface PaymentRecord {
@@ -35,6 +55,8 @@ export interface PaymentRecord {
   applyStatus: number;
   /** "dd/MM/yyyy HH:mm:ss" in Macau. */
   applyDateStr: string;
+  /** Given by the flow that made it; a seeded record's is made from its type. */
+  detail?: RecordDetail;
 }
 
 /** An online service application. */
@@ -48,6 +70,8 @@ export interface ServiceRecord {
   payAmount: number | null;
   /** "dd/MM/yyyy" in Macau. */
   applyDate: string;
+  /** Given by the flow that made it; a seeded record's is made from its type. */
+  detail?: RecordDetail;
 }
 
 export interface ShopOrderParam {
@@ -83,6 +107,8 @@ export interface OtherRecord {
   /** The "DealStatusEnum" code. */
   dealStatus: string;
   serviceNumber: string | null;
+  /** Given by the flow that made it; a seeded record's is made from its type. */
+  detail?: RecordDetail;
 }
 
 export type ApplyRecord = PaymentRecord | ServiceRecord | ShopOrderRecord | OtherRecord;

@@ -14,7 +14,9 @@ import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
 import { bridge } from "../../src/platform/bridge/bridge";
 import { transportPair } from "../../src/platform/bridge/transport";
 import { ESimResp } from "../../src/data_service/_resp/e_sim_resp";
+import { markPayment } from "../core/payments";
 import { fixtureApi, server } from "../node";
+import { applyRecordsOf, type RecordDetail } from "./data_service_records";
 import { simCodeOutbox } from "./data_service_sim";
 
 beforeAll(() => {
@@ -54,6 +56,12 @@ async function as(who: keyof typeof tokens): Promise<ESimResp> {
 }
 
 const lastCode = () => simCodeOutbox.messages().at(-1)?.code ?? "";
+
+/** The newest service application of the subscriber: its type, number and business entries. */
+function newestApplication(who: "postpaid" | "plain" | "prepaid") {
+  const [r] = applyRecordsOf(fixtureApi, who, "ServiceApply");
+  return { type: r.applyTypeCode, number: r.applyNumber, biz: (r.detail as RecordDetail | undefined)?.biz };
+}
 
 describe("SIM information", () => {
   it.each<[keyof typeof tokens, unknown]>([
@@ -96,7 +104,22 @@ describe("change to eSIM", () => {
     const wrong = code === "000000" ? "000001" : "000000";
     expect(await codeOf(resp.changeSimTypeSubmit("new.esim@mail.nyrel.example", wrong))).toBe("95040005");
     expect(await codeOf(resp.changeSimTypeSubmit("not an address", code))).toBe("95040006");
+    const before = applyRecordsOf(fixtureApi, "postpaid", "ServiceApply").length;
     expect(await resp.changeSimTypeSubmit("new.esim@mail.nyrel.example", code)).toBe(true);
+    // The order is the newest application record, the old card and the fee in its detail.
+    expect(applyRecordsOf(fixtureApi, "postpaid", "ServiceApply")).toHaveLength(before + 1);
+    expect(newestApplication("postpaid")).toMatchObject({
+      type: "change_sim_card",
+      biz: {
+        changeSimCardDetailVO: {
+          simCardType: "USIM",
+          simCardNumber: "8985301202400123456",
+          replacedSimCardType: "ESIM",
+          serviceFee: 100,
+          linkEmail: "new.esim@mail.nyrel.example",
+        },
+      },
+    });
     expect(fixtureApi.requests().at(-1)?.body).toEqual({
       changeSimType: "ESIM",
       email: "new.esim@mail.nyrel.example",
@@ -127,14 +150,27 @@ describe("QR-code resend", () => {
     );
     const data = await resp.resendQRCodeSubmit("wong.meimei@mail.nyrel.example", lastCode());
     expect(jsonGet(data, "isNeedPay")).toBe(false);
+    expect(newestApplication("plain")).toMatchObject({
+      type: "resend_esim_qr_code",
+      number: jsonGet(data, "applyNumber"),
+      biz: { resendEsimQRCodeDetailVO: { simCardNumber: "8985301202400888002", serviceFee: 30 } },
+    });
   });
 
-  it("a prepaid number pays first: the answer names the payment request", async () => {
+  it("a prepaid number pays first: the answer names the payment request, whose payment makes the record", async () => {
     const resp = await as("prepaid");
     await resp.getQrCodeCaptcha("lee.kaming@mail.nyrel.example");
+    const before = newestApplication("prepaid");
     const e = await failureOf(resp.resendQRCodeSubmit("lee.kaming@mail.nyrel.example", lastCode()));
     expect(e).toBeInstanceOf(PaymentRequiredError);
-    expect((e as PaymentRequiredError).payRequestId).toMatch(/^PR\d+/);
+    const id = (e as PaymentRequiredError).payRequestId;
+    expect(id).toMatch(/^PR\d+/);
+    expect(newestApplication("prepaid")).toEqual(before);
+    markPayment(fixtureApi, id, "paid");
+    expect(newestApplication("prepaid")).toMatchObject({
+      type: "resend_esim_qr_code",
+      biz: { resendEsimQRCodeDetailVO: { simCardNumber: "8985301202400777001", serviceFee: 20 } },
+    });
   });
 
   it.each<[keyof typeof tokens, string]>([

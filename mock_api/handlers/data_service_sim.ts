@@ -1,14 +1,17 @@
 import { eSimPaths } from "../../src/data_service/_resp/e_sim_paths";
 import { fail, ok, type Texts } from "../core/envelope";
+import { registerPayRequest } from "../core/payments";
 import type { FixtureContext, FixtureReply, FixtureRoute } from "../core/route";
 import { route } from "../core/route";
 import { type DemoSubscriber, subscriberOfToken } from "../core/subscribers";
 import { demoArticles } from "./app_base_content";
+import { addApplyRecord } from "./data_service_records_store";
 
 // The SIM of each demo subscriber, the change to eSIM and the resend of an eSIM's QR code. Codes go by
 // SMS to the number (change) or by e-mail to the eSIM's linked address (resend), at most one a minute;
 // the simulated host's panel shows them as the phone and the mailbox would, the address masked. A
-// change to eSIM gives the number an eSIM linked to the address given, for the rest of the run.
+// change to eSIM gives the number an eSIM linked to the address given, for the rest of the run. Each
+// accepted order is among the subscriber's application records; a prepaid resend's once it is paid.
 
 interface DemoSim {
   simCode: string;
@@ -320,12 +323,6 @@ function callerSim(ctx: FixtureContext): { who: DemoSubscriber; sim: DemoSim } |
 
 const isReply = (v: object): v is FixtureReply => !("sim" in v);
 
-function randomHex(bytes: number): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) =>
-    b.toString(16).padStart(2, "0"),
-  ).join("");
-}
-
 // The information pages the SIM menu and form open, served by the simulated host itself.
 demoArticles.set("NyrelEsimChange", {
   guid: "art-esim-change",
@@ -393,7 +390,27 @@ export const simRoutes: FixtureRoute[] = [
       esimType: "PHONE_ESIM",
       linkEmail: address,
     });
-    return ok({ applyNumber: `AP${Date.now()}` }, ctx);
+    // The fee goes on the next bill: the order has no payment of its own.
+    const record = addApplyRecord(ctx.api, found.who.id, {
+      kind: "ServiceApply",
+      applyTypeCode: "change_sim_card",
+      serviceNumber: found.who.serviceNumber,
+      applyChannel: 3,
+      applyStatus: 1,
+      payAmount: changeCharge.amount,
+      detail: {
+        biz: {
+          changeSimCardDetailVO: {
+            simCardType: found.sim.simType,
+            simCardNumber: found.sim.simCode,
+            replacedSimCardType: "ESIM",
+            serviceFee: changeCharge.amount,
+            linkEmail: address,
+          },
+        },
+      },
+    });
+    return ok({ applyNumber: record.kind === "ServiceApply" ? record.applyNumber : null }, ctx);
   }),
 
   // Only to the eSIM's own linked address.
@@ -416,9 +433,37 @@ export const simRoutes: FixtureRoute[] = [
     if (!sameAddress(text(p.email), found.sim.linkEmail)) return refuse(errors.otherAddress, ctx);
     if (!takeCode(ctx, "resend", found.who, found.sim.linkEmail ?? "", p.captcha))
       return refuse(errors.wrongCode, ctx);
+    const charge = resendCharge(found.who);
+    const resend = {
+      resendEsimQRCodeDetailVO: {
+        simCardType: found.sim.simType,
+        simCardNumber: found.sim.simCode,
+        serviceFee: charge.amount,
+        linkEmail: found.sim.linkEmail ?? null,
+      },
+    };
     if (found.who.serviceType === 1) {
-      return { ...ok(null, ctx), headers: { payRequestId: `PR${Date.now()}${randomHex(3)}` } };
+      // Its record is added once the cashier has taken the payment.
+      const payRequestId = registerPayRequest(ctx.api, found.who.id, {
+        businessType: "resend_esim_qr_code",
+        amount: charge.amount,
+        serviceNumber: found.who.serviceNumber,
+        detail: resend,
+      });
+      return { ...ok(null, ctx), headers: { payRequestId } };
     }
-    return ok({ isNeedPay: false, applyNumber: `AP${Date.now()}` }, ctx);
+    const record = addApplyRecord(ctx.api, found.who.id, {
+      kind: "ServiceApply",
+      applyTypeCode: "resend_esim_qr_code",
+      serviceNumber: found.who.serviceNumber,
+      applyChannel: 3,
+      applyStatus: 1,
+      payAmount: charge.amount,
+      detail: { biz: resend },
+    });
+    return ok(
+      { isNeedPay: false, applyNumber: record.kind === "ServiceApply" ? record.applyNumber : null },
+      ctx,
+    );
   }),
 ];

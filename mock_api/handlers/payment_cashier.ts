@@ -4,9 +4,11 @@ import {
   isCardToken,
   issueHubTicket,
   markPayment,
+  noteSubmitChannel,
   type PayRequest,
   payRequestOf,
   paymentStatus,
+  submittedChannel,
   walletPayText,
 } from "../core/payments";
 import type { FixtureApi } from "../core/fixture_api";
@@ -99,23 +101,6 @@ function cashierInfo(request: PayRequest, ctx: FixtureContext): Record<string, u
   };
 }
 
-const submitsKey = "paymentSubmits";
-
-/** The channel each request was last submitted with, for the result's hub details. */
-function submittedChannels(ctx: FixtureContext): Map<string, string> {
-  let map = ctx.api.shared.get(submitsKey) as Map<string, string> | undefined;
-  if (!map) {
-    map = new Map();
-    ctx.api.shared.set(submitsKey, map);
-  }
-  return map;
-}
-
-/** The channel a request was last submitted with; null before its first submit. */
-export function submittedChannelOf(api: Pick<FixtureApi, "shared">, payRequestId: string): string | null {
-  return (api.shared.get(submitsKey) as Map<string, string> | undefined)?.get(payRequestId) ?? null;
-}
-
 /** A success whose text is under "htmlData", as the server answers a payment page. */
 function htmlAnswer(html: string, ctx: FixtureContext): FixtureReply {
   return {
@@ -134,7 +119,7 @@ function submit(ctx: FixtureContext): FixtureReply {
   const channel = text(ctx.params.payChannel);
   const offered = (request.channels ?? demoChannelCodes).includes(channel);
   if (!offered || !withinLimits(channel, request.amount)) return refused(errors.noChannel, ctx);
-  submittedChannels(ctx).set(request.id, channel);
+  noteSubmitChannel(ctx.api, request.id, channel);
   const language = ctx.language;
   if (cardChannels.has(channel)) {
     const extend = ctx.params.payExtendParamMap as Record<string, unknown> | null | undefined;
@@ -157,7 +142,7 @@ function payResult(ctx: FixtureContext): FixtureReply {
   const request = ownRequest(ctx, ctx.query.get("payRequestId") ?? "");
   if (!request) return refused(errors.noRequest, ctx);
   const status = paymentStatus(ctx.api, request.id);
-  const channel = submittedChannels(ctx).get(request.id) ?? null;
+  const channel = submittedChannel(ctx.api, request.id);
   const settled = status !== "1";
   return ok(
     {

@@ -7,6 +7,10 @@ import {
   BillPaymentRecordEntity,
 } from "../_model/apply_record/bill/bill_payment_record_entity";
 import {
+  type ApplyRecordDetailData,
+  ApplyRecordDetailEntity,
+} from "../_model/apply_record/detail/apply_record_detail_entity";
+import {
   ApplyRecordRevisionOtherDataList,
   ApplyRecordRevisionOtherEntity,
 } from "../_model/apply_record/other/apply_record_revision_other_entity";
@@ -34,8 +38,8 @@ function rowsOf<R>(answer: Answer<R>, row: new () => R): R[] {
 }
 
 /**
- * The list queries of the application records. Every body is sealed by the native host under a
- * one-time key of its own, then posted.
+ * The list queries of the application records and the detail of one record. Every body is sealed by
+ * the native host under a one-time key of its own, then posted.
  */
 export class ApplyRecordRevisionResp extends BaseResp {
   private async rows<R, E extends Answer<R>>(
@@ -113,5 +117,12 @@ export class ApplyRecordRevisionResp extends BaseResp {
       ApplyRecordRevisionOtherEntity,
       ApplyRecordRevisionOtherDataList,
     );
+  }
+
+  /** The detail of one record, asked with the query type of its list ("BillPayment", "Topup",
+   *  "ServiceApply", "Other"); null when the answer has no "data". */
+  async queryDetail(applyNumber: string | null, queryType: string): Promise<ApplyRecordDetailData | null> {
+    const map = await protectedPost(this, applyRecordPaths.detail, { applyNumber, queryType });
+    return readAnswer(() => new ApplyRecordDetailEntity().fromJson(map)).data;
   }
 }
