@@ -1,17 +1,14 @@
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
-import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_status_widget";
 import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
-import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
 import { NyrelThemeGradientRoundButton } from "../../../app_base/widget/theme/nyrel_theme_gradient_round";
-import { NyrelThemeGradientTitle } from "../../../app_base/widget/theme/nyrel_theme_gradient_title";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
 import { cancelSimRouteArgs } from "../../_util/routes_map";
 import { SimCardChangeConfirmProvider } from "./sim_card_change_confirm_provider";
-import { BottomBar, ReadOnlyField, VerifyCodeField, WarningHtml } from "./sim_form_parts";
+import { BottomBar, ReadOnlyField, SimFormBody, VerifyCodeField, WarningHtml } from "./sim_form_parts";
 
 const noticeFill = new BThemeColor("#14FF8400");
 
@@ -36,52 +33,38 @@ export function SimCardChangeConfirmPage(page: PageProps) {
         </BottomBar>
       }
       body={
-        <NyrelMultiStatusWidget
-          statusController={p.statusController}
-          content={
-            <div className="sim-form" style={{ padding: w(16) }}>
-              <NyrelThemeGradientTitle value={tr("nyrelGlobalRoaming_serviceHandling")} />
-              <div style={{ height: w(16) }} />
-              <NyrelThemeCard>
-                <div className="sim-form__card" style={{ padding: `0 ${w(16)}px ${w(16)}px` }}>
-                  <ReadOnlyField
-                    label={tr("flutterSIMCardTypeChange_labelServiceNumber")}
-                    controller={p.serviceNumberController}
-                  />
-                  <ReadOnlyField
-                    label={tr("flutterSIMCardTypeChange_labelChangeSimType")}
-                    controller={p.changeSimTypeController}
-                  />
-                  <ReadOnlyField
-                    label={tr("flutterSIMCardTypeChange_labelServiceCharge")}
-                    controller={p.serviceChargeController}
-                  />
-                  <ReadOnlyField
-                    label={tr("flutterSIMCardTypeChange_labelEmail")}
-                    controller={p.emailController}
-                  />
-                  <div
-                    className="sim-notice"
-                    style={{
-                      marginTop: w(16),
-                      padding: w(12),
-                      borderRadius: w(8),
-                      background: noticeFill.css,
-                    }}
-                  >
-                    <WarningHtml html={tr("flutterSIMCardTypeChange_tipsConfirmESimTips")} inBox />
-                  </div>
-                  <VerifyCodeField
-                    controller={p.verifyCodeController}
-                    countDown={p.countDown}
-                    suffixText={p.verify.suffixText}
-                    onGetCode={() => void p.getVerifyCode()}
-                  />
-                </div>
-              </NyrelThemeCard>
-            </div>
-          }
-        />
+        <SimFormBody statusController={p.statusController} title={tr("nyrelGlobalRoaming_serviceHandling")}>
+          <ReadOnlyField
+            label={tr("flutterSIMCardTypeChange_labelServiceNumber")}
+            controller={p.serviceNumberController}
+          />
+          <ReadOnlyField
+            label={tr("flutterSIMCardTypeChange_labelChangeSimType")}
+            controller={p.changeSimTypeController}
+          />
+          <ReadOnlyField
+            label={tr("flutterSIMCardTypeChange_labelServiceCharge")}
+            controller={p.serviceChargeController}
+          />
+          <ReadOnlyField label={tr("flutterSIMCardTypeChange_labelEmail")} controller={p.emailController} />
+          <div
+            className="sim-notice"
+            style={{
+              marginTop: w(16),
+              padding: w(12),
+              borderRadius: w(8),
+              background: noticeFill.css,
+            }}
+          >
+            <WarningHtml html={tr("flutterSIMCardTypeChange_tipsConfirmESimTips")} inBox />
+          </div>
+          <VerifyCodeField
+            controller={p.verifyCodeController}
+            countDown={p.countDown}
+            suffixText={p.verify.suffixText}
+            onGetCode={() => void p.getVerifyCode()}
+          />
+        </SimFormBody>
       }
     />
   );

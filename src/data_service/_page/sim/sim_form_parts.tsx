@@ -1,4 +1,9 @@
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
+import type { StatusController } from "../../../app_base/base/provider/multi_status";
+import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_status_widget";
+import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
+import { NyrelThemeGradientTitle } from "../../../app_base/widget/theme/nyrel_theme_gradient_title";
+import { ServiceDetailTerms } from "../../_widget/service_detail_terms";
 import { w } from "../../../platform/screen_metrics";
 import { HtmlView } from "../../../app_base/common/html/html_view";
 import { tr } from "../../../app_base/global/translations";
@@ -67,5 +72,71 @@ export function BottomBar({ children }: { children: ReactNode }) {
     >
       {children}
     </div>
+  );
+}
+
+export interface SimFormBodyProps {
+  statusController: StatusController;
+  /** Shown above the form card when given. */
+  title?: string;
+  /** The form card's fields. */
+  children: ReactNode;
+  /** Cards below the form card, each spaced from the one above. */
+  after?: ReactNode[];
+}
+
+/** The body every SIM form shares: an optional title, the form card, then further cards. */
+export function SimFormBody({ statusController, title, children, after = [] }: SimFormBodyProps) {
+  return (
+    <NyrelMultiStatusWidget
+      statusController={statusController}
+      content={
+        <div className="sim-form" style={{ padding: w(16) }}>
+          {title !== undefined && (
+            <>
+              <NyrelThemeGradientTitle value={title} />
+              <div style={{ height: w(16) }} />
+            </>
+          )}
+          <NyrelThemeCard>
+            <div className="sim-form__card" style={{ padding: `0 ${w(16)}px ${w(16)}px` }}>
+              {children}
+            </div>
+          </NyrelThemeCard>
+          {after.map((card, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the cards are fixed per page
+            <Fragment key={i}>
+              <div style={{ height: w(16) }} />
+              {card}
+            </Fragment>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+/** A card with one expandable terms block. */
+export function SimTermsCard({
+  title,
+  content,
+  isExpanded,
+  onTap,
+}: {
+  title: string;
+  content?: string | null;
+  isExpanded: boolean;
+  onTap: (open: boolean) => void;
+}) {
+  return (
+    <NyrelThemeCard>
+      <ServiceDetailTerms
+        title={title}
+        content={content}
+        isExpanded={isExpanded}
+        padding={w(16)}
+        onTap={onTap}
+      />
+    </NyrelThemeCard>
   );
 }
