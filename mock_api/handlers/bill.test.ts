@@ -2,31 +2,20 @@
 // real encryption: each token reaches only its subscriber's accounts.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it, vi } from "vitest";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
 import { SystemParamResp } from "../../src/app_base/resp/system_param_resp";
 import { BillPostpaidBean } from "../../src/bill/_model/bill/bill_all_entity";
 import { BillMainResp } from "../../src/bill/_resp/bill_main_resp";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { codes } from "../core/envelope";
 import { demoSubscribers, subscriberById } from "../core/subscribers";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import { billRefusals, billStore } from "./bill_store";
 import { billMainRefusals, directDebitIcons } from "./bill_main";
+import { useFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
-});
-afterEach(() => fixtureApi.reset());
-afterAll(() => server.close());
+useFixtureHost();
 
 // Every request goes through real encryption: a busy machine takes its time.
 vi.setConfig({ testTimeout: 60_000 });

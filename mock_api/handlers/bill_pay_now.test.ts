@@ -1,8 +1,6 @@
 // Pay now and the payment records on the fixture API's bill store, reached through the bill package's
 // own request classes and the simulated host's real encryption.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it } from "vitest";
 import { LosslessNumber } from "../../src/app_base/generated/json/base/index";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { PaymentRequiredError } from "../../src/app_base/net/payment_required_error";
@@ -14,23 +12,14 @@ import { billPayNowPaths } from "../../src/bill/_resp/bill_pay_now_paths";
 import { BillPaymentImmediatelyResp } from "../../src/bill/_resp/bill_payment_immediately_resp";
 import { BillPaymentRecordResp } from "../../src/bill/_resp/bill_payment_record_resp";
 import { billPaymentOrder, topUpOrder } from "../../src/bill/_resp/pay_now_orders";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { PaymentResp } from "../../src/payment/_resp/payment_resp";
 import { markPayment, payRequestOf } from "../core/payments";
 import { demoSubscribers } from "../core/subscribers";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import { billStore } from "./bill_store";
+import { useFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: true, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
-});
-afterEach(() => fixtureApi.reset());
-afterAll(() => server.close());
+useFixtureHost({ login: true });
 
 /** The request layer as the subscriber's application has it; a guest without a token. */
 async function as(subscriber: string | null, language = "zh-TW") {

@@ -1,8 +1,6 @@
 // The fixture API's single-bill paths, reached through the bill package's own request classes and the
 // simulated host's real encryption of the sealed parameters.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it } from "vitest";
 import { sectionsA } from "../../src/app_base/model/app_lang/sections/sections_a";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
@@ -11,22 +9,13 @@ import { BillApplyAutoPaymentResp } from "../../src/bill/_resp/bill_apply_auto_p
 import { BillMoreDetailsResp } from "../../src/bill/_resp/bill_more_details_resp";
 import { BillSingleResp } from "../../src/bill/_resp/bill_single_resp";
 import { ServicePlansDetailsResp } from "../../src/bill/_resp/service_plans_details_resp";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { type SubscriberId, subscriberById } from "../core/subscribers";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import { billSingleRefusals } from "./bill_single";
 import { BillStore, billRefusals, billStore } from "./bill_store";
+import { useFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
-});
-afterEach(() => fixtureApi.reset());
-afterAll(() => server.close());
+useFixtureHost();
 
 async function loggedIn(id: SubscriberId, language = "zh-TW") {
   const who = subscriberById(id);

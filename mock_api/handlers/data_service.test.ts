@@ -1,29 +1,18 @@
 // The fixture API's usage paths, reached through the data-service package's own request classes and the
 // simulated host's real encryption of the sealed queries.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it } from "vitest";
 import { sectionsA } from "../../src/app_base/model/app_lang/sections/sections_a";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
 import { SecondSimResp } from "../../src/data_service/_resp/second_sim_resp";
 import { UsageResp } from "../../src/data_service/_resp/usage_resp";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { rememberToken, type SubscriberId, subscriberById } from "../core/subscribers";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import { usageRefusals } from "./data_service_usage";
 import { usageClock } from "./data_service_usage_data";
+import { useFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
-});
-afterEach(() => fixtureApi.reset());
-afterAll(() => server.close());
+useFixtureHost();
 
 /** The request layer logged in as a demo subscriber, or with another token for its number. */
 async function loggedIn(id: SubscriberId, token?: string) {

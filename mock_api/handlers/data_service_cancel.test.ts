@@ -1,12 +1,8 @@
 // The fixture API's cancellable services and questionnaires, reached through the data-service package's
 // own request classes and the simulated host's real encryption.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it } from "vitest";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { surveyRequestOf } from "../../src/data_service/_model/service_cancel/get_survey_request_param";
 import type { CancellableEntry } from "../../src/data_service/_model/service_cancel/offer_cancel_list_entity";
 import {
@@ -16,18 +12,11 @@ import {
 } from "../../src/data_service/_model/service_cancel/submit_survey_param";
 import { ServiceCancelResp } from "../../src/data_service/_resp/service_cancel_resp";
 import { SurveyResp } from "../../src/data_service/_resp/survey_resp";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import { applyRecordsOf, type RecordDetail } from "./data_service_records";
+import { useFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
-});
-afterEach(() => fixtureApi.reset());
-afterAll(() => server.close());
+useFixtureHost();
 
 async function codeOf(p: Promise<unknown>): Promise<string | null> {
   const e = await p.then(

@@ -1,33 +1,22 @@
 // The fixture API's order-query paths, reached through the records' own request class and the
 // simulated host's real encryption of the sealed bodies.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it } from "vitest";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
 import { SystemParamResp } from "../../src/app_base/resp/system_param_resp";
 import { applyRecordPaths } from "../../src/data_service/_resp/apply_record_paths";
 import { ApplyRecordRevisionResp } from "../../src/data_service/_resp/apply_record_revision_resp";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { type SubscriberId, subscriberById } from "../core/subscribers";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import {
   addApplyRecord,
   applyRecordsOf,
   findApplyRecord,
   serviceApplyTypeParam,
 } from "./data_service_records";
+import { useFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
-});
-afterEach(() => fixtureApi.reset());
-afterAll(() => server.close());
+useFixtureHost();
 
 async function loggedIn(id: SubscriberId | null, language: "zh-TW" | "en-US" = "zh-TW") {
   const who = id === null ? null : subscriberById(id);

@@ -1,9 +1,7 @@
 // The details of the application records: the seeds' details by business kind, the detail query
 // through the records' own request class, and the records the flows add (a cancellation, the SIM
 // orders, a payment through the cashier), also after a reset of the fixture API.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it } from "vitest";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
 import {
@@ -11,24 +9,15 @@ import {
   ApplyRecordDetailDataOrderBizDetailVO,
 } from "../../src/data_service/_model/apply_record/detail/apply_record_detail_entity";
 import { ApplyRecordRevisionResp } from "../../src/data_service/_resp/apply_record_revision_resp";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { markPayment, noteSubmitChannel, registerPayRequest } from "../core/payments";
 import { demoSubscribers, type SubscriberId, subscriberById } from "../core/subscribers";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import { addApplyRecord, applyRecordsOf, findApplyRecord } from "./data_service_records";
 import { detailAnswerOf } from "./data_service_records_details";
 import { demoPayRequestIds } from "./payment_demo";
+import { useFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
-});
-afterEach(() => fixtureApi.reset());
-afterAll(() => server.close());
+useFixtureHost();
 
 async function as(id: SubscriberId | null, language: "zh-TW" | "en-US" = "zh-TW") {
   const who = id === null ? null : subscriberById(id);

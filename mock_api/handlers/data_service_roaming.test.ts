@@ -1,28 +1,16 @@
 // The fixture API's roaming hub paths and the merchant automatic login, reached through the application's
 // own request classes; the merchant logins land in the simulated host's store.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it, vi } from "vitest";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
 import { ExternalMerchantResp } from "../../src/app_base/resp/external_merchant_resp";
 import { NyrelExternalMerchantPlugin } from "../../src/app_base/plugins/nyrel_external_merchant_plugin";
 import { RoamingMainResp } from "../../src/data_service/_resp/roaming_main_resp";
 import { isMenuLocked, RoamingMenusResp } from "../../src/data_service/_resp/roaming_menus_resp";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { type SubscriberId, subscriberById } from "../core/subscribers";
-import { fixtureApi, server } from "../node";
+import { useFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
-});
-afterEach(() => fixtureApi.reset());
-afterAll(() => server.close());
+useFixtureHost();
 // A busy machine: the requests, the sealing and the analytics records may take their time.
 vi.setConfig({ testTimeout: 20_000 });
 

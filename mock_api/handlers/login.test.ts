@@ -1,29 +1,18 @@
 // The fixture API's logins, reached through the login package's own request classes and the simulated
 // host's real encryption.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it } from "vitest";
 import { ParamEntity } from "../../src/app_base/model/param_entity";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { LoginUserEntity } from "../../src/login/_model/login_user_entity";
 import { EmailResp } from "../../src/login/_resp/email_resp";
 import { LoginResp } from "../../src/login/_resp/login_resp";
 import { MemberResp } from "../../src/app_base/resp/member_resp";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import { demoOneClickClientId, loginSmsOutbox, operatorNetwork } from "./login";
+import { useFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
-});
-afterEach(() => fixtureApi.reset());
-afterAll(() => server.close());
+useFixtureHost();
 
 /** A pass of the captcha, as a solved challenge leaves it. */
 function captchaPass(): string {

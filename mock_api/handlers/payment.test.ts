@@ -1,28 +1,17 @@
 // The fixture API's cashier, reached through the payment package's own request class and the simulated
 // host's channel answers.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it } from "vitest";
 import { PayMethodEntity } from "../../src/app_base/model/pay_method_entity";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { PaymentResp } from "../../src/payment/_resp/payment_resp";
 import { markCardToken, payRequestIdOfPayText, registerPayRequest, settleHubPayment } from "../core/payments";
 import { demoSubscribers } from "../core/subscribers";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import { demoPayRequestIds, webPagePayRequestId } from "./payment_demo";
+import { useFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: true, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
-});
-afterEach(() => fixtureApi.reset());
-afterAll(() => server.close());
+useFixtureHost({ login: true });
 
 const tokenOf = (id: string) => demoSubscribers.find((s) => s.id === id)?.token ?? "";
 

@@ -11,7 +11,6 @@ import {
   submittedChannel,
   walletPayText,
 } from "../core/payments";
-import type { FixtureApi } from "../core/fixture_api";
 import type { FixtureContext, FixtureReply } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
 import { subscriberOfToken } from "../core/subscribers";
