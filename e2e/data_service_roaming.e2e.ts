@@ -114,7 +114,8 @@ describe("roaming hub load", () => {
   ])("as %s asks %j in order", async (subscriber, asked) => {
     const page = await started(subscriber);
     await openHub(page);
-    expect(await roamingAsked(page)).toEqual(asked.map(norm));
+    // The offers are asked once the subscription state is in: poll for the whole sequence.
+    await expect.poll(() => roamingAsked(page)).toEqual(asked.map(norm));
     expect(pageErrors(page)).toEqual([]);
   });
 
