@@ -73,9 +73,10 @@ class Decoder {
   /** The first backslash or control character at or after the last search; the text's length when
    *  none is left. Texts that end before it need no escape handling. */
   private special = -1;
-  /** Keys repeat in every item of a list: each distinct key is kept once, so a large reply holds one
-   *  copy of it rather than one per item. */
+  /** Keys repeat in every item of a list: inside lists each distinct key is kept once, so a large reply
+   *  holds one copy of it rather than one per item. Keys outside lists are mostly distinct. */
   private readonly keys = new Map<string, string>();
+  private listDepth = 0;
   constructor(private readonly text: string) {}
 
   decode(): JsonValue {
@@ -153,12 +154,16 @@ class Decoder {
       this.pos++;
       return list;
     }
+    this.listDepth++;
     for (;;) {
       list.push(this.value());
       this.skipWs();
       const c = this.text.charCodeAt(this.pos);
       this.pos++;
-      if (c === RBRACKET) return list;
+      if (c === RBRACKET) {
+        this.listDepth--;
+        return list;
+      }
       if (c !== COMMA) {
         this.pos--;
         this.fail("',' or ']'");
@@ -168,6 +173,7 @@ class Decoder {
 
   private key(): string {
     const key = this.string();
+    if (this.listDepth === 0) return key;
     const known = this.keys.get(key);
     if (known !== undefined) return known;
     this.keys.set(key, key);
