@@ -7,6 +7,7 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { preview, runnerImport } from "vite";
+import { featureFolders } from "./check_layers.mjs";
 import { chromiumArgs, findChromium } from "./find_chromium.mjs";
 
 const budget = 150 * 1024;
@@ -19,7 +20,8 @@ if (!existsSync(join(dist, "index.html")) || !existsSync(mapFile)) {
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
 const modulesOf = JSON.parse(readFileSync(mapFile, "utf8"));
-const { featurePackages } = (await runnerImport(join(root, "vite.shared.ts"))).module;
+// The feature packages are the folders of src/ beside the fixed layers, as the layering check reads them.
+const featurePackages = featureFolders();
 
 /** The scripts a page load requests until the first page's content has painted, in request order. */
 async function scriptsBeforeFirstPaint() {
