@@ -385,12 +385,14 @@ export function createRegistry(packageName: string): EntityRegistry {
     entity<S extends Schema>(name: string, fields: S): EntityClass<S> {
       if (names.has(name)) throw new TypeError(`${packageName} already has an entity ${name}`);
       const entry: ClassEntry = { name, fields: compile(name, fields) };
-      const { template, listDefaults } = templateOf(entry);
+      // Made with the first object: most classes a start-up declares make none before the first paint.
+      let made: ReturnType<typeof templateOf> | null = null;
       const cls = class extends EntityBase {
         constructor() {
           super();
-          const data = Object.setPrototypeOf({ ...template }, new.target.prototype) as Fields;
-          for (const field of listDefaults) data[field.name] = (field.defaultValue as unknown[]).slice();
+          made ??= templateOf(entry);
+          const data = Object.setPrototypeOf({ ...made.template }, new.target.prototype) as Fields;
+          for (const field of made.listDefaults) data[field.name] = (field.defaultValue as unknown[]).slice();
           // biome-ignore lint/correctness/noConstructorReturn: the copied template is the new object (see templateOf).
           return data as unknown as this;
         }
