@@ -21,7 +21,7 @@ import { reportUncaught } from "../platform/uncaught";
 import "../nyrel_one_click_auth/nyrel_one_click_auth";
 import { AppGlobalPageVisibilityObserver } from "./app_global_page_visibility_observer";
 import { MyApp } from "./my_app";
-import { holdPagesUntil } from "./util/app_routers";
+import { holdPagesUntil, wrappedRouteFactory } from "./util/app_routers";
 import { AppHive } from "./util/app_hive";
 
 export const catcherOptions: CatcherOptions = {
@@ -57,8 +57,9 @@ async function askProduction(): Promise<boolean> {
   }
 }
 
-/** The start-up sequence; each step finishes before the next, but the local stores open beside it, and
- *  only the pages that may read them wait for them. */
+/** The start-up sequence; each step finishes before the next, but the local stores open beside it (only
+ *  the pages that may read them wait for them), and the shell renders while the host sends its start-up
+ *  events. */
 export async function main({ transport, root, nativePage, strict = false }: StartOptions): Promise<Started> {
   // Host JSON keeps each number's source text and the key order.
   bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
@@ -110,10 +111,12 @@ export async function main({ transport, root, nativePage, strict = false }: Star
         }
       : {},
   );
-  await new Promise<void>((resolve) => {
-    const app = <MyApp nativePage={nativePage} onCommit={resolve} />;
-    reactRoot.render(strict ? <StrictMode>{app}</StrictMode> : app);
-  });
+  const app = <MyApp nativePage={nativePage} />;
+  reactRoot.render(strict ? <StrictMode>{app}</StrictMode> : app);
+  // The shell renders while the host sends its start-up events: pages it opens meanwhile are the page
+  // host's to keep, and the first render shows them. Its names must already be the app's pages, as
+  // MyApp's builds make them.
+  pageHost.setRouteFactory(wrappedRouteFactory);
   // The host sends its start-up events on "ready": they must find the listeners in place.
   await globalLogic.whenListening();
   bridge.post({ t: "ready" });
