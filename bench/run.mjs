@@ -5,6 +5,7 @@ import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { build, preview, runnerImport } from "vite";
 import { chromiumArgs, findChromium } from "../scripts/find_chromium.mjs";
+import { stubScript } from "./pages/stub_script.mjs";
 
 const here = import.meta.dirname;
 const runs = Number(process.env.BENCH_RUNS) || 9;
@@ -47,7 +48,7 @@ async function servedBuilds() {
   return {
     appUrl: app.resolvedUrls.local[0],
     blankUrl: `${blank.resolvedUrls.local[0]}blank/index.html`,
-    stub: `(${readFileSync(resolve(here, "pages/stub_host.js"), "utf8").trim().replace(/;$/, "")})(${JSON.stringify({ events: JSON.parse(JSON.stringify(events)) })});`,
+    stub: stubScript(JSON.parse(JSON.stringify(events))),
     close: async () => {
       await app.close();
       await blank.close();
@@ -61,7 +62,27 @@ async function throttledPage(browser, init) {
   if (init) await page.addInitScript(init);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  return { page, close: () => context.close() };
+  return { page, cdp, close: () => context.close() };
+}
+
+/**
+ * The time the page recorded as its first content painted. Asked through the protocol with a plain
+ * expression: the driver's own waiting evaluates a large script of its own in the page, on the main
+ * thread, at whatever moment of the start-up it is first called.
+ */
+async function paintedAt(cdp) {
+  const { result, exceptionDetails } = await cdp.send("Runtime.evaluate", {
+    expression: `new Promise((resolve, reject) => {
+      const end = Date.now() + 30000;
+      const check = () => window.benchPainted !== undefined ? resolve(window.benchPainted)
+        : Date.now() > end ? reject(new Error("nothing painted")) : setTimeout(check, 25);
+      check();
+    })`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return result.value;
 }
 
 /** Start-up to the first page's content painted, and page pushes to their content painted, against the
@@ -76,10 +97,9 @@ async function startupAndPushBench() {
   try {
     for (let i = 0; i < runs; i++) {
       for (const name of i % 2 ? ["blank", "app"] : ["app", "blank"]) {
-        const { page, close } = await throttledPage(browser, name === "app" ? served.stub : undefined);
+        const { page, cdp, close } = await throttledPage(browser, name === "app" ? served.stub : undefined);
         await page.goto(name === "app" ? served.appUrl : served.blankUrl);
-        await page.waitForFunction(() => window.benchPainted !== undefined, null, { timeout: 30_000 });
-        times[name].push(await page.evaluate(() => window.benchPainted));
+        times[name].push(await paintedAt(cdp));
         await close();
       }
     }

@@ -21,6 +21,8 @@ describe("local stores", () => {
 
     await page.reload();
     await page.evaluate(() => window.nyrelHost.ready);
+    // The stores open once the first page has painted; a reader outside the pages waits for them.
+    await page.evaluate(() => window.nyrelDev.appHive.whenInstalled());
     const after = await page.evaluate(() => ({
       history: window.nyrelDev.appHive.getSearchHistory(),
       shown: window.nyrelDev.appHive.getAdvStateBool("ServiceCancellationPopupAd"),

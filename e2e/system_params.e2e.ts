@@ -67,9 +67,11 @@ describe("system-parameter cache", () => {
     );
     expect(await paramRequests(page)).toHaveLength(3);
 
-    // A new process: the box answers at once, even while the server fails.
+    // A new process: the box answers at once, even while the server fails. (The boxes open once the
+    // first page has painted; a reader outside the pages waits for them.)
     await page.reload();
     await page.evaluate(() => window.nyrelHost.ready);
+    await page.evaluate(() => window.nyrelDev.appHive.whenInstalled());
     const afterReload = await page.evaluate(async (path) => {
       window.nyrelApi.override("GET", path, { status: 500, body: "Internal Server Error" });
       const read = {

@@ -7,6 +7,7 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { preview, runnerImport } from "vite";
+import { stubScript } from "../bench/pages/stub_script.mjs";
 import { chromiumArgs, findChromium } from "./find_chromium.mjs";
 
 const budget = 150 * 1024;
@@ -28,7 +29,6 @@ async function scriptsBeforeFirstPaint() {
     login: true,
     theme: "dark",
   });
-  const stub = readFileSync(join(root, "bench/pages/stub_host.js"), "utf8").trim().replace(/;$/, "");
   const server = await preview({
     configFile: join(root, "vite.config.ts"),
     preview: { port: 0, strictPort: false, host: "127.0.0.1" },
@@ -40,7 +40,7 @@ async function scriptsBeforeFirstPaint() {
   });
   try {
     const page = await browser.newPage();
-    await page.addInitScript(`(${stub})(${JSON.stringify({ events: JSON.parse(JSON.stringify(events)) })});`);
+    await page.addInitScript(stubScript(JSON.parse(JSON.stringify(events))));
     const scripts = [];
     let painted = false;
     page.on("request", (r) => {

@@ -1,6 +1,6 @@
 // A stand-in for the native host, put into the production build's page before its scripts run: the port
-// the host injects, the start-up events, "/" as the first page, and pages opened on request. Channels
-// it does not serve answer as a missing plug-in; the flavour is production.
+// the host injects, the start-up events (as message texts), "/" as the first page, and pages opened on
+// request. Channels it does not serve answer as a missing plug-in; the flavour is production.
 (config) => {
   let nextId = 1000;
   const waiting = new Map();
@@ -9,7 +9,7 @@
     postMessage(text) {
       const m = JSON.parse(text);
       if (m.t === "ready") {
-        for (const [name, payload] of config.events) send({ t: "event", name, payload });
+        for (const text of config.messages) sendText(text);
         send({ t: "openPage", id: nextId++, route: "/", args: {} });
       } else if (m.t === "call") {
         if (m.channel === "com.quv/flavor") send({ t: "reply", id: m.id, result: "production" });
@@ -24,7 +24,9 @@
     },
   };
   function send(m) {
-    const text = JSON.stringify(m);
+    sendText(JSON.stringify(m));
+  }
+  function sendText(text) {
     setTimeout(() => port.onmessage?.({ data: text }), 0);
   }
   window.nyrelNative = port;

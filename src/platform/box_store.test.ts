@@ -64,6 +64,37 @@ describe("box store", () => {
     expect(await again.add("third")).toBe(8);
   });
 
+  it.each([
+    ["settles", (go: { resolve: () => void }) => go.resolve()],
+    ["fails", (go: { reject: (e: unknown) => void }) => go.reject(new Error("no paint"))],
+  ])("keeps boxes asked for early off the disk until what it opens after %s", async (_case, settle) => {
+    const factory = new IDBFactory();
+    await (await new BoxStore({ factory }).openBox("early")).put("k", "stored");
+    let resolve!: () => void;
+    let reject!: (e: unknown) => void;
+    const after = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    const store = new BoxStore({ factory });
+    store.init({ openAfter: after });
+    const opening = store.openBox("early");
+    let opened = false;
+    void opening.then(() => (opened = true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([opened, store.isBoxOpen("early")]).toEqual([false, false]);
+    settle({ resolve, reject });
+    expect((await opening).get("k")).toBe("stored");
+    expect(store.isBoxOpen("early")).toBe(true);
+  });
+
+  it("lets the boxes asked for early reach the disk at once when someone waits for one", async () => {
+    const store = new BoxStore({ factory: new IDBFactory(), openAfter: new Promise(() => {}) });
+    const opening = store.openBox("early");
+    store.openNow();
+    expect((await opening).length).toBe(0);
+  });
+
   it("shows a clear at once and keeps the box empty after a restart", async () => {
     const run = disk();
     const store = run();

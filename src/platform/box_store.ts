@@ -27,6 +27,10 @@ export interface BoxStoreOptions {
   factory?: IDBFactory;
   /** Prefix of the database names, so that two stores on one origin keep apart. */
   prefix?: string;
+  /** Boxes asked for before this settles start opening once it has, or once `openNow` is called: the
+   *  start-up keeps the disk off the way to the first page's paint. Opening begins at once when it is
+   *  not given. */
+  openAfter?: Promise<unknown>;
 }
 
 const ENTRIES = "entries";
@@ -278,6 +282,8 @@ export class Box<V = unknown> {
 export class BoxStore {
   private factory: IDBFactory | undefined;
   private prefix: string;
+  private gate: Promise<void> | null = null;
+  private release: (() => void) | null = null;
   private readonly adapters = new Adapters();
   private readonly boxes = new Map<string, Promise<Box<unknown>>>();
   private readonly open = new Map<string, Box<unknown>>();
@@ -285,12 +291,28 @@ export class BoxStore {
   constructor(o: BoxStoreOptions = {}) {
     this.factory = o.factory;
     this.prefix = o.prefix ?? "nyrel_box_store/";
+    if (o.openAfter) this.holdUntil(o.openAfter);
   }
 
   /** Sets where later boxes are opened; what is not given stays as it was. */
   init(o: BoxStoreOptions = {}): void {
     if (o.factory) this.factory = o.factory;
     if (o.prefix !== undefined) this.prefix = o.prefix;
+    if (o.openAfter) this.holdUntil(o.openAfter);
+  }
+
+  /** Lets the boxes asked for reach the disk now, without waiting for `openAfter`: someone waits for one. */
+  openNow(): void {
+    this.release?.();
+  }
+
+  private holdUntil(after: Promise<unknown>): void {
+    // Only the wait is taken from it: whether it settles well or not, the boxes open afterwards.
+    this.gate = new Promise<void>((resolve) => {
+      const open = () => resolve();
+      this.release = open;
+      after.then(open, open);
+    });
   }
 
   registerAdapter<T extends object>(adapter: TypeAdapter<T>, o: { override?: boolean } = {}): void {
@@ -347,6 +369,7 @@ export class BoxStore {
   }
 
   private async load(name: string, id: string): Promise<Box<unknown>> {
+    if (this.gate) await this.gate;
     const request = this.idb().open(this.prefix + id, 1);
     request.addEventListener("upgradeneeded", () => {
       if (!request.result.objectStoreNames.contains(ENTRIES)) request.result.createObjectStore(ENTRIES);

@@ -7,6 +7,8 @@ import { MemberLogic } from "../app_base/global/member_logic";
 import { isLightModel } from "../app_base/model/current_theme";
 import { NyrelFlavorChannel } from "../app_base/plugins/nyrel_flavor_channel";
 import { decodeJson, encodeJson, jsonToPlain } from "../app_base/generated/json/base/json_codec";
+import { afterPaint } from "../platform/after_paint";
+import { boxStore } from "../platform/box_store";
 import { bridge } from "../platform/bridge/bridge";
 import type { Transport } from "../platform/bridge/transport";
 import { Catcher, type CatcherOptions } from "../platform/catcher";
@@ -14,10 +16,12 @@ import { locator } from "../platform/locator";
 import { type PageRecord, pageHost } from "../platform/page_host/page_host";
 import { trackScreenSize } from "../platform/screen_metrics";
 import { SystemChrome, systemBarsStyle } from "../platform/system_chrome";
+import { reportUncaught } from "../platform/uncaught";
 // The application's plug-ins register themselves as they load.
 import "../nyrel_one_click_auth/nyrel_one_click_auth";
 import { AppGlobalPageVisibilityObserver } from "./app_global_page_visibility_observer";
 import { MyApp } from "./my_app";
+import { holdPagesUntil, wrappedRouteFactory } from "./util/app_routers";
 import { AppHive } from "./util/app_hive";
 
 export const catcherOptions: CatcherOptions = {
@@ -53,8 +57,9 @@ async function askProduction(): Promise<boolean> {
   }
 }
 
-/** The start-up sequence; each step finishes before the next, but the boxes and the flavour question,
- *  which read nothing of each other, are asked at once. */
+/** The start-up sequence; each step finishes before the next, but the local stores open beside it (only
+ *  the pages that may read them wait for them), and the shell renders while the host sends its start-up
+ *  events. */
 export async function main({ transport, root, nativePage, strict = false }: StartOptions): Promise<Started> {
   // Host JSON keeps each number's source text and the key order.
   bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
@@ -63,7 +68,25 @@ export async function main({ transport, root, nativePage, strict = false }: Star
   bridge.servePages(pageHost);
   // The platform's own lifecycle signals (document visibility) are not listened to: only the page
   // host's reports of background and foreground count.
-  const [, production] = await Promise.all([AppHive.install(), askProduction()]);
+  // The local stores are installed now but reach the disk once the first page has painted, or as soon as
+  // something waits for them: the first page ("/") reads none of them, every other page waits for them
+  // before its view (a failure fails those pages and is reported), and their operations that wait, wait.
+  const firstPagePainted = new Promise<void>((resolve) => {
+    const off = pageHost.addGlobalObserver({
+      onPageShow: () => {
+        off();
+        afterPaint(resolve);
+      },
+    });
+  });
+  boxStore.init({ openAfter: firstPagePainted });
+  const stores = AppHive.install();
+  stores.catch(reportUncaught);
+  holdPagesUntil(() => {
+    boxStore.openNow();
+    return stores;
+  });
+  const production = await askProduction();
 
   // From here to the render nothing waits, so the global state is registered before any page builds.
   let catcher: Catcher | null = null;
@@ -88,10 +111,12 @@ export async function main({ transport, root, nativePage, strict = false }: Star
         }
       : {},
   );
-  await new Promise<void>((resolve) => {
-    const app = <MyApp nativePage={nativePage} onCommit={resolve} />;
-    reactRoot.render(strict ? <StrictMode>{app}</StrictMode> : app);
-  });
+  const app = <MyApp nativePage={nativePage} />;
+  reactRoot.render(strict ? <StrictMode>{app}</StrictMode> : app);
+  // The shell renders while the host sends its start-up events: pages it opens meanwhile are the page
+  // host's to keep, and the first render shows them. Its names must already be the app's pages, as
+  // MyApp's builds make them.
+  pageHost.setRouteFactory(wrappedRouteFactory);
   // The host sends its start-up events on "ready": they must find the listeners in place.
   await globalLogic.whenListening();
   bridge.post({ t: "ready" });

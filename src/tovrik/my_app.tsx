@@ -49,10 +49,9 @@ function PageFailed({ page }: { page: PageRecord }) {
 
 export interface MyAppProps {
   nativePage?: ComponentType<{ page: PageRecord }>;
-  onCommit?: () => void;
 }
 
-export function MyApp({ nativePage, onCommit }: MyAppProps) {
+export function MyApp({ nativePage }: MyAppProps) {
   // Route builders find the global state in the locator when they build a page.
   if (!locator.isRegistered(GlobalLogic))
     throw new Error("GlobalLogic must be registered before MyApp builds");
@@ -60,7 +59,6 @@ export function MyApp({ nativePage, onCommit }: MyAppProps) {
   // A new catalogue renders every open page, dialog and toast again from the root, so no screen keeps
   // texts of the one before.
   useSyncExternalStore(subscribeCatalogue, catalogueVersion, catalogueVersion);
-  useEffect(() => onCommit?.(), [onCommit]);
   return (
     <div className="nyrel-shell" lang={appLocale.tag}>
       <RefreshConfiguration {...nyrelRefreshConfiguration}>

@@ -5,6 +5,7 @@ import { locator } from "../../platform/locator";
 import { testHost } from "../../platform/test_host";
 import { reportUncaught } from "../../platform/uncaught";
 import { GlobalLogic } from "./global_logic";
+import { GlobalResp } from "./global_resp";
 import { MemberLogic } from "./member_logic";
 import { subscribeCatalogue, translationTable } from "./translations";
 import { getCurrentTheme } from "../model/current_theme";
@@ -97,6 +98,19 @@ describe("global state from the host's events", () => {
     expect(g.dictList("missing")).toEqual([]);
     await send("initLang", '{"language":{"secB":{"y":"3"}},"dictionary":{}}');
     expect([...translationTable("zh_TW")]).toEqual([["secB_y", "3"]]);
+  });
+
+  it("initLang: a catalogue of plain objects flattens as its decoded form does", async () => {
+    const text = '{"secA":{"x":"1","n":12.5,"none":null,"flag":true},"secB":{"y":"2"}}';
+    const decoded = [...GlobalResp.flatten(decodeJson(text))];
+    expect(decoded).toEqual([
+      ["secA_x", "1"],
+      ["secA_n", "12.5"],
+      ["secA_none", ""],
+      ["secA_flag", "true"],
+      ["secB_y", "2"],
+    ]);
+    expect([...GlobalResp.flatten(JSON.parse(text))]).toEqual(decoded);
   });
 
   it.each([

@@ -5,9 +5,10 @@ import { putTranslations } from "./translations";
 
 export const displayLocale = "zh_TW";
 
-function entries(map: unknown): [string, unknown][] {
-  if (map instanceof Map) return [...(map as Map<string, unknown>)];
-  return Object.entries(map as Record<string, unknown>);
+/** Calls `each` with every entry of a JSON object in either form, in its order, without a copy. */
+function forEachEntry(map: object, each: (value: unknown, key: string) => void): void {
+  if (map instanceof Map) (map as Map<string, unknown>).forEach(each);
+  else for (const key of Object.keys(map)) each((map as Record<string, unknown>)[key], key);
 }
 
 /** Reads the catalogue into the translation table and the theme into the current theme. */
@@ -16,11 +17,13 @@ export class GlobalResp {
   static flatten(language: unknown): Map<string, string> {
     if (!isJsonObject(language)) throw new TypeError('initLang: "language" is not a map');
     const table = new Map<string, string>();
-    for (const [section, keys] of entries(language)) {
+    forEachEntry(language, (keys, section) => {
       if (!isJsonObject(keys)) throw new TypeError(`initLang: section ${section} is not a map`);
-      for (const [key, value] of entries(keys))
-        table.set(`${section}_${key}`, value == null ? "" : textForm(value));
-    }
+      const prefix = `${section}_`;
+      forEachEntry(keys, (value, key) => {
+        table.set(prefix + key, typeof value === "string" ? value : value == null ? "" : textForm(value));
+      });
+    });
     return table;
   }
 

@@ -43,13 +43,14 @@ const asked = (path: string, names?: string) =>
  * A new process of the application on the same device: fresh modules (so a fresh repository), the request
  * layer set up for a logged-in user, and the parameter box opened over the device's IndexedDB.
  */
-async function startProcess(device: IDBFactory) {
+async function startProcess(device: IDBFactory, o: { waitForBox?: boolean } = {}) {
   vi.resetModules();
   const kit = await import("../net/test_kit");
   await kit.setUpRequestLayer({ Authorization: "user-token" });
   const { BoxStore } = await import("../../platform/box_store");
   const store = new BoxStore({ factory: device, prefix: "test/" });
-  await (await import("./param_box")).installParamBox(store);
+  const opening = (await import("./param_box")).installParamBox(store);
+  if (o.waitForBox !== false) await opening;
   const m = await import("./nyrel_param_repository");
   return {
     repo: m.NyrelParamRepository,
@@ -133,6 +134,26 @@ describe("system-parameter cache", () => {
     expect(asked(listPath, eight)).toBe(1);
     // The failed refresh left the cached values in use.
     expect(p.hive.getSystemParam("Nyrel-VOIP-Enable")).toBe("true");
+  });
+
+  it("asked while the box is still opening, waits for it: stored values come from it, fetched ones go into it", async () => {
+    const device = new IDBFactory();
+    serve();
+    let p = await startProcess(device);
+    await p.repo.init();
+    await p.store.close();
+    t.clear();
+    serve({ single: { mediaServerDomain: "https://media.nyrel.example" } });
+    p = await startProcess(device, { waitForBox: false });
+    const [stored, fetched] = await Promise.all([
+      p.repo.getSystemParam("Nyrel-VOIP-Enable"),
+      p.repo.getSystemParam("mediaServerDomain"),
+      p.repo.init(),
+    ]);
+    expect([stored, fetched]).toEqual(["true", "https://media.nyrel.example"]);
+    expect(asked(listPath, "Nyrel-VOIP-Enable")).toBe(0);
+    expect(p.hive.getSystemParam("mediaServerDomain")).toBe("https://media.nyrel.example");
+    expect(p.repo._getInstance().isInitialized).toBe(true);
   });
 
   it("on demand: nothing for a failure or a name the server lacks, and a stored null counts as missing", async () => {

@@ -1,7 +1,7 @@
 import { debugLog } from "../../platform/debug_log";
 import type { JsonValue } from "../generated/json/base/json_codec";
 import type { SystemParamResp } from "../resp/system_param_resp";
-import { installParamBox, paramBox } from "./param_box";
+import { installParamBox, openedParamBox, paramBox } from "./param_box";
 
 /** Where the one-click login client id is kept among the parameters. */
 export const oneClickClientIdParam = "Nyrel-OneClickLogin-Client-Id";
@@ -42,13 +42,19 @@ export class NyrelParamHive {
     await installParamBox();
   }
 
-  /** The stored value, or null. */
+  /** The stored value, or null. Pages read it once the box is open (they open after the local stores);
+   *  code that may run earlier waits with `whenOpen`. */
   getSystemParam(name: string): JsonValue | null {
     return (paramBox().get(name) as JsonValue | undefined) ?? null;
   }
 
+  /** Waits for the box's opening under way. */
+  async whenOpen(): Promise<void> {
+    await openedParamBox();
+  }
+
   async saveSystemParam(name: string, value: JsonValue | null): Promise<void> {
-    await paramBox().put(name, value);
+    await (await openedParamBox()).put(name, value);
   }
 
   /** Stores the entries one by one in the map's order, each write finished before the next. */
@@ -85,6 +91,7 @@ export class NyrelParamRepository {
    *  the server has none or the request fails. */
   static async getSystemParam(name: string): Promise<JsonValue | null> {
     const hive = NyrelParamHive._getInstance();
+    await hive.whenOpen();
     const stored = hive.getSystemParam(name);
     if (stored !== null) return stored;
     let value: JsonValue | null;

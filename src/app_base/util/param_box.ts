@@ -15,16 +15,33 @@ export const losslessNumberAdapter: TypeAdapter<LosslessNumber> = {
 };
 
 let opened: Box | null = null;
+let opening: Promise<Box> | null = null;
+let openedIn: BoxStore | null = null;
 
 /** Opens the system-parameter box, which is never cleared, and keeps it for the run. */
-export async function installParamBox(store: BoxStore = boxStore): Promise<Box> {
+export function installParamBox(store: BoxStore = boxStore): Promise<Box> {
   if (!store.isAdapterRegistered(losslessNumberAdapter.typeId)) store.registerAdapter(losslessNumberAdapter);
-  opened = await store.openBox(NYREL_PARAM_BOX);
-  return opened;
+  const run = store.openBox(NYREL_PARAM_BOX).then((box) => {
+    opened = box;
+    return box;
+  });
+  opening = run;
+  openedIn = store;
+  return run;
 }
 
 /** The open system-parameter box: parameter name -> value as the server sent it. */
 export function paramBox(): Box {
   if (!opened?.isOpen) throw new Error(`The box "${NYREL_PARAM_BOX}" is not open`);
   return opened;
+}
+
+/** The system-parameter box once the opening under way has finished (start-up does not wait for it; a
+ *  caller here lets it reach the disk at once); fails as `paramBox` does when no opening was started. */
+export async function openedParamBox(): Promise<Box> {
+  if (!opened?.isOpen && opening) {
+    openedIn?.openNow();
+    await opening;
+  }
+  return paramBox();
 }

@@ -50,6 +50,18 @@ describe("service-check store", () => {
     expect(hive.getServiceNumberInfo()).toBeNull();
   });
 
+  it("saves records handed to it while its boxes are still opening", async () => {
+    const hive = new ScHive(new BoxStore({ factory: new IDBFactory() }));
+    const installing = hive.install();
+    const saved = Promise.all([
+      hive.saveSystemConfig(new SystemConfigEntity().fromJson({ nyrelSCHttpTimeout: 45 })),
+      hive.saveWifiLevels([level("1", -90, -50)]),
+    ]);
+    await Promise.all([installing, saved]);
+    expect(hive.getSystemConfig()?.nyrelSCHttpTimeout).toBe("45");
+    expect(hive.getWifiLevels().map((l) => l?.code)).toEqual(["1"]);
+  });
+
   it("keeps the records across a restart: the last level list only, a saved change of the service info", async () => {
     const run = device();
     const { store, hive } = await run();

@@ -18,6 +18,7 @@ export class ScHive {
   private _systemConfigBox: Box<SystemConfigEntity> | null = null;
   private _wifiLevelBox: Box<WifiLevelEntity | null> | null = null;
   private _serviceBox: Box<ServiceNumberInfoEntity> | null = null;
+  private installing: Promise<void> | null = null;
 
   constructor(private readonly store: BoxStore = boxStore) {}
 
@@ -26,8 +27,15 @@ export class ScHive {
     return ScHive.instance;
   }
 
-  /** Registers the record adapters, then opens the three boxes in order. */
-  async install(): Promise<void> {
+  /** Registers the record adapters, then opens the three boxes in order. The saving operations wait for
+   *  an installation under way; pages open only once the start-up's installation is done. */
+  install(): Promise<void> {
+    const run = this.open();
+    this.installing = run;
+    return run;
+  }
+
+  private async open(): Promise<void> {
     this.register(SystemConfigEntityAdapter);
     this.register(WifiLevelEntityAdapter);
     this.register(ServiceNumberInfoEntityAdapter);
@@ -39,8 +47,9 @@ export class ScHive {
     ]);
   }
 
-  saveSystemConfig(config: SystemConfigEntity): Promise<void> {
-    return this.opened(this._systemConfigBox).put(SYSTEM_CONFIG, config);
+  async saveSystemConfig(config: SystemConfigEntity): Promise<void> {
+    await this.installed();
+    await this.opened(this._systemConfigBox).put(SYSTEM_CONFIG, config);
   }
 
   getSystemConfig(): SystemConfigEntity | null {
@@ -49,6 +58,7 @@ export class ScHive {
 
   /** Replaces the levels, each its own value; gives the keys they were stored under. */
   async saveWifiLevels(levels: readonly (WifiLevelEntity | null)[]): Promise<number[]> {
+    await this.installed();
     const box = this.opened(this._wifiLevelBox);
     await box.clear();
     return box.addAll(levels);
@@ -59,13 +69,21 @@ export class ScHive {
     return this.opened(this._wifiLevelBox).values();
   }
 
-  saveServiceInfo(info: ServiceNumberInfoEntity): Promise<void> {
-    return this.opened(this._serviceBox).put(SERVICE_INFO, info);
+  async saveServiceInfo(info: ServiceNumberInfoEntity): Promise<void> {
+    await this.installed();
+    await this.opened(this._serviceBox).put(SERVICE_INFO, info);
   }
 
   /** The very record the box holds: a change and its `save()` are seen by every later read. */
   getServiceNumberInfo(): ServiceNumberInfoEntity | null {
     return this.opened(this._serviceBox).get(SERVICE_INFO) ?? null;
+  }
+
+  /** Waits for the installation under way, if any, letting its boxes reach the disk at once. */
+  private async installed(): Promise<void> {
+    if (!this.installing) return;
+    this.store.openNow();
+    await this.installing;
   }
 
   private register<T extends object>(adapter: TypeAdapter<T>): void {

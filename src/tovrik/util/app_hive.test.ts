@@ -78,6 +78,28 @@ describe("root local stores", () => {
     expect(hive.getAdvStateBool("ServiceCancellationPopupAd")).toBe(false);
   });
 
+  it("lets the operations that wait run while the boxes are still opening", async () => {
+    const sent: string[][] = [];
+    const hive = new AppHive({
+      store: new BoxStore({ factory: new IDBFactory() }),
+      serviceNumber: () => "66123456",
+      sendReadMsg: (json) => sent.push(JSON.parse(json)),
+    });
+    const installing = hive.install();
+    // Started before the boxes are open: each waits for them instead of failing.
+    const ops = Promise.all([
+      hive.saveSearchHistory("roaming"),
+      hive.saveReadMsg("m1"),
+      hive.putAdvStateBool("TravelZonePopupAd"),
+      hive.initReadMsg(),
+    ]);
+    expect(() => hive.getSearchHistory()).toThrow(/not installed/);
+    await Promise.all([installing, ops]);
+    expect(hive.getSearchHistory()).toEqual(["roaming"]);
+    expect(hive.getAdvStateBool("TravelZonePopupAd")).toBe(true);
+    expect(sent).toEqual([["m1"], ["m1"]]);
+  });
+
   it("keeps 20 search words, newest first, each once, across a restart", async () => {
     const start = device();
     let { hive } = await start();

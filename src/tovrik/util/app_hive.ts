@@ -49,6 +49,7 @@ export class AppHive {
   private static instance: AppHive | undefined;
   private mainBox: Box | null = null;
   private advBox: Box<boolean> | null = null;
+  private installing: Promise<void> | null = null;
   private readonly store: BoxStore;
   private readonly scHive: ScHive;
   private readonly serviceNumber: () => string | null | undefined;
@@ -70,6 +71,10 @@ export class AppHive {
   // The operations, on the one instance.
   static install(): Promise<void> {
     return AppHive._getInstance().install();
+  }
+  /** Resolves once the installation under way has opened every box (at once when none is under way). */
+  static whenInstalled(): Promise<void> {
+    return AppHive._getInstance().installed();
   }
   static getReadMsgList(): string[] {
     return AppHive._getInstance().getReadMsgList();
@@ -101,8 +106,15 @@ export class AppHive {
 
   /** Opens the service-check store, the system-parameter box and the two root boxes, all at once (none
    *  reads another); the advert flags of the last run are dropped (reads see them gone at once, the disk
-   *  follows). */
-  async install(): Promise<void> {
+   *  follows). Start-up does not wait for it: the operations that wait wait for it, and pages open only
+   *  once it is done, so no read comes before its box is open. */
+  install(): Promise<void> {
+    const run = this.open();
+    this.installing = run;
+    return run;
+  }
+
+  private async open(): Promise<void> {
     this.store.init();
     const [, , main, adv] = await Promise.all([
       this.scHive.install(),
@@ -121,6 +133,7 @@ export class AppHive {
   }
 
   async saveReadMsg(id: string): Promise<void> {
+    await this.installed();
     const key = this.readMsgKey();
     const list = toFront(textList(this.main().get(key), key), id);
     await this.main().put(key, list);
@@ -129,6 +142,7 @@ export class AppHive {
 
   /** Stores the list as given, order and repeats included. */
   async saveReadMsgList(list: readonly string[]): Promise<void> {
+    await this.installed();
     const copy = [...list];
     await this.main().put(this.readMsgKey(), copy);
     this.sendReadMsg(JSON.stringify(copy));
@@ -136,6 +150,7 @@ export class AppHive {
 
   /** Tells the native host the read ids of the current number, as stored. */
   async initReadMsg(): Promise<void> {
+    await this.installed();
     this.sendReadMsg(JSON.stringify(this.getReadMsgList()));
   }
 
@@ -145,12 +160,14 @@ export class AppHive {
   }
 
   async saveSearchHistory(word: string): Promise<void> {
+    await this.installed();
     const list = toFront(this.getSearchHistory(), word);
     if (list.length > SEARCH_HISTORY_MAX) list.pop();
     await this.main().put(SEARCH_HISTORY, list);
   }
 
   async removeSearchHistory(): Promise<void> {
+    await this.installed();
     await this.main().delete(SEARCH_HISTORY);
   }
 
@@ -163,7 +180,16 @@ export class AppHive {
   }
 
   async putAdvStateBool(code: string): Promise<void> {
+    await this.installed();
     await this.adv().put(code, true);
+  }
+
+  /** Waits for the installation under way, if any, letting its boxes reach the disk at once; a store
+   *  never installed fails on its first read. */
+  async installed(): Promise<void> {
+    if (!this.installing) return;
+    this.store.openNow();
+    await this.installing;
   }
 
   /** The key of the current number's read ids; "null" stands for a number not known. */

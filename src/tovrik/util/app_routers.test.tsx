@@ -6,7 +6,14 @@ import { SchemeService } from "../../app_base/util/scheme/service";
 import { billRouterMap } from "../../bill/_util/routes_map";
 import { dataServiceRouterMap } from "../../data_service/_util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
-import { AppRouters, mergeRouteTables, routeFactory, routeTables, wrappedRouteFactory } from "./app_routers";
+import {
+  AppRouters,
+  holdPagesUntil,
+  mergeRouteTables,
+  routeFactory,
+  routeTables,
+  wrappedRouteFactory,
+} from "./app_routers";
 import { routerMap } from "./routes";
 
 function Probe({ args }: PageProps) {
@@ -216,5 +223,69 @@ describe("data-service table in the app", () => {
   ])("%s opens %s", (link, route) => {
     const app = AppRouters.getInstance().appRouter;
     expect(SchemeService.resolveLink(link, (name) => app.has(name))).toMatchObject({ native: false, route });
+  });
+});
+
+describe("pages held at start-up", () => {
+  /** A promise and its settling functions. */
+  function deferred() {
+    let resolve!: () => void;
+    let reject!: (e: unknown) => void;
+    const promise = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+  const settled = async <T,>(p: Promise<T>) => {
+    let state = "pending";
+    p.then(
+      () => (state = "loaded"),
+      () => (state = "failed"),
+    );
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    return state;
+  };
+
+  it("show '/' at once, and the tables' pages only once the start-up's stores are open", async () => {
+    const def = AppRouters.getInstance().appRouter.get("ConfirmDialog")!;
+    const load = vi.spyOn(def, "load").mockResolvedValue(Probe);
+    const route = () => wrappedRouteFactory({ name: "ConfirmDialog", arguments: {} }, "p1")!;
+    await route().load();
+    expect(route().resolved?.()).not.toBeNull();
+
+    const stores = deferred();
+    const open = vi.fn(() => stores.promise);
+    holdPagesUntil(open);
+    expect(wrappedRouteFactory({ name: "/", arguments: {} }, "p2")!.resolved?.()).not.toBeNull();
+    // Even a page whose code is in waits, so nothing reads a store before it is open.
+    expect(route().resolved?.()).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+    // The first held page starts the opening when nothing has yet; the next joins it.
+    const opening = route().load();
+    const second = route().load();
+    expect(open).toHaveBeenCalledOnce();
+    expect(await settled(opening)).toBe("pending");
+    stores.resolve();
+    expect([await settled(opening), await settled(second)]).toEqual(["loaded", "loaded"]);
+    expect(route().resolved?.()).not.toBeNull();
+    load.mockRestore();
+  });
+
+  it("fail the held pages when the stores cannot open", async () => {
+    const def = AppRouters.getInstance().appRouter.get("ConfirmDialog")!;
+    const load = vi.spyOn(def, "load").mockResolvedValue(Probe);
+    const stores = deferred();
+    holdPagesUntil(() => stores.promise);
+    const opening = wrappedRouteFactory({ name: "ConfirmDialog", arguments: {} }, "p3")!.load();
+    stores.reject(new Error("no IndexedDB"));
+    await expect(opening).rejects.toThrow("no IndexedDB");
+    holdPagesUntil(() => Promise.resolve());
+    await Promise.resolve();
+    // A later start-up's stores that open free the pages again.
+    const later = wrappedRouteFactory({ name: "ConfirmDialog", arguments: {} }, "p4")!;
+    await expect(later.load()).resolves.toBeTypeOf("function");
+    expect(later.resolved?.()).not.toBeNull();
+    load.mockRestore();
   });
 });

@@ -69,6 +69,28 @@ function loadView(def: RouteDef): Promise<ComponentType<PageProps>> {
   });
 }
 
+/** What the pages of the tables wait for before their first view, and whether it is done. */
+let pagesHeld: (() => Promise<unknown>) | null = null;
+let pagesFree = true;
+
+/**
+ * Holds the view of every page of the route tables until what `ready` starts has settled: start-up does
+ * not wait for what only pages read (the local stores), so the first page ("/", which reads nothing)
+ * shows at once, and no page reads a store before it is open. `ready` is called once, by the first held
+ * page if nothing called it before. A failure fails each held page as a failed load.
+ */
+export function holdPagesUntil(ready: () => Promise<unknown>): void {
+  pagesFree = false;
+  let started: Promise<unknown> | null = null;
+  const hold = () => {
+    started ??= ready().then(() => {
+      if (pagesHeld === hold) pagesFree = true;
+    });
+    return started;
+  };
+  pagesHeld = hold;
+}
+
 /** The route a name builds, or null. Without arguments this only tests existence: no page code loads. */
 export const routeFactory: RouteFactory = (settings: RouteSettings) => {
   const def = AppRouters.getInstance().appRouter.get(settings.name ?? "");
@@ -76,8 +98,11 @@ export const routeFactory: RouteFactory = (settings: RouteSettings) => {
   return {
     kind: def.kind,
     barrierColor: def.barrierColor,
-    load: () => loadView(def),
-    resolved: () => resolvedViews.get(def) ?? null,
+    load: () => {
+      const held = pagesFree ? null : pagesHeld?.();
+      return held ? Promise.all([loadView(def), held]).then(([view]) => view) : loadView(def);
+    },
+    resolved: () => (pagesFree ? (resolvedViews.get(def) ?? null) : null),
   };
 };
 

@@ -6,7 +6,10 @@ import { appLangSections } from "./app_lang_sections";
 describe("language catalogue", () => {
   it("declares 109 sections in order, each with a key table", () => {
     expect(appLangSections).toHaveLength(109);
-    const root = new AppLangEntity().toJson();
+    const entity = new AppLangEntity();
+    expect(entity).toBeInstanceOf(AppLangEntity);
+    expect({}).not.toBeInstanceOf(AppLangEntity);
+    const root = entity.toJson();
     expect([...root.keys()]).toEqual(appLangSections.map(([s]) => s));
     expect([...root.values()].every((v) => v === null)).toBe(true);
     expect(Object.keys(appLangSectionKeys)).toHaveLength(108);

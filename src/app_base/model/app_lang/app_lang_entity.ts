@@ -52,29 +52,43 @@ function recordClass(className: string, keys: readonly SectionKey[]): RecordClas
   return cls;
 }
 
-const rootSchema: Record<string, Schema[string]> = {};
-for (const [section, className] of appLangSections) {
-  const classSection = className.slice("AppLang".length);
-  const own = (appLangSectionKeys as Record<string, readonly SectionKey[]>)[section];
-  const shared = Object.keys(appLangSectionKeys).find((k) => capitalised(k) === classSection);
-  const keys =
-    own ?? (shared ? (appLangSectionKeys as Record<string, readonly SectionKey[]>)[shared] : undefined);
-  if (!keys) throw new Error(`catalogue section ${section} has no key table`);
-  rootSchema[section] = f.entity(recordClass(className, keys) as never);
-}
-
 type RootSections = { [S in keyof Sections]: AppLangRecord<Sections[S]> | null } & {
   nyrelPrepaidCardValueAdd: AppLangRecord<Sections["nyrelGlobalRoaming"]> | null;
 };
 
 /** The typed language catalogue: one record per section, read from the "language" map of "initLang". */
 export type AppLangEntity = EntityMethods & RootSections;
-export const AppLangEntity = JsonConvert.entity(
-  "AppLangEntity",
-  rootSchema,
-) as unknown as new () => AppLangEntity;
+
+let rootClass: (new () => AppLangEntity) | null = null;
+
+/** The root class and, through it, every section's: declared when first used, as the start-up reads
+ *  none of them and declaring them all held back the first page. */
+function declared(): new () => AppLangEntity {
+  if (rootClass) return rootClass;
+  const rootSchema: Record<string, Schema[string]> = {};
+  for (const [section, className] of appLangSections) {
+    const classSection = className.slice("AppLang".length);
+    const own = (appLangSectionKeys as Record<string, readonly SectionKey[]>)[section];
+    const shared = Object.keys(appLangSectionKeys).find((k) => capitalised(k) === classSection);
+    const keys =
+      own ?? (shared ? (appLangSectionKeys as Record<string, readonly SectionKey[]>)[shared] : undefined);
+    if (!keys) throw new Error(`catalogue section ${section} has no key table`);
+    rootSchema[section] = f.entity(recordClass(className, keys) as never);
+  }
+  rootClass = JsonConvert.entity("AppLangEntity", rootSchema) as unknown as new () => AppLangEntity;
+  return rootClass;
+}
+
+/** `new AppLangEntity()` makes an object of the root class, declaring the classes on the first call. */
+export const AppLangEntity = function AppLangEntity() {
+  return new (declared())();
+} as unknown as new () => AppLangEntity;
+Object.defineProperty(AppLangEntity, Symbol.hasInstance, {
+  value: (value: unknown) => rootClass !== null && value instanceof rootClass,
+});
 
 /** The record class of a section or nested record, by its class name. */
 export function appLangClass(className: string): RecordClass | undefined {
+  declared();
   return classes.get(className);
 }

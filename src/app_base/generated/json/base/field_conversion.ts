@@ -26,8 +26,13 @@ function saturate(b: bigint): Int {
   return normalInt(b > MAX_INT64 ? MAX_INT64 : b < MIN_INT64 ? MIN_INT64 : b);
 }
 
+/** No point and no exponent; one pass, as every number field of a reply comes through here. */
 function isIntegerLiteral(source: string): boolean {
-  return source.indexOf(".") < 0 && source.indexOf("e") < 0 && source.indexOf("E") < 0;
+  for (let i = 0; i < source.length; i++) {
+    const c = source.charCodeAt(i);
+    if (c === 46 || c === 101 || c === 69) return false;
+  }
+  return true;
 }
 
 /** A real cut toward zero; undefined for NaN and the infinities, which have no integer. */

@@ -6,6 +6,7 @@ import {
   decodeJsonObject,
   encodeJson,
   isJsonObject,
+  isLosslessNumber,
   jsonGet,
   jsonToPlain,
   LosslessNumber,
@@ -49,6 +50,32 @@ describe("decodeJson", () => {
       "123456789012345678901234",
     ]);
   });
+
+  it("gives numbers that are the library's own lossless numbers", () => {
+    const [n] = decodeJson("[12.50]") as LosslessNumber[];
+    expect(n).toBeInstanceOf(LosslessNumber);
+    expect(isLosslessNumber(n)).toBe(true);
+    expect(n).toStrictEqual(new LosslessNumber("12.50"));
+    expect(n.valueOf()).toBe(12.5);
+  });
+
+  // Plain texts are taken by their closing quote; a backslash or control character further on must
+  // still be found in the text that holds it, however many plain texts come before.
+  it.each([
+    String.raw`["a", "b\nc", "d", "e\tf", "g"]`,
+    String.raw`{"k\u0041": "v", "kA": "w", "x": "\\"}`,
+    String.raw`["\"", "", "\\\"", "z", {"q\"": 1}]`,
+  ])("reads every text of %s as JSON.parse does", (text) => {
+    expect(jsonToPlain(decodeJson(text))).toEqual(JSON.parse(text));
+  });
+
+  it.each([`["ok", "a\u0001b", "c"]`, `["\\n", "ok", "tab\there"]`, `{"a": "b", "c\nd": 1}`])(
+    "refuses a raw control character after other texts: %j",
+    (text) => {
+      expect(() => JSON.parse(text)).toThrow(SyntaxError);
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+    },
+  );
 
   it("reads escapes, unicode and lone surrogates", () => {
     expect(decodeJson(String.raw`"a\"b\\c\/d\b\f\n\r\t\u00e9\ud83d\ude00\ud800"`)).toBe(

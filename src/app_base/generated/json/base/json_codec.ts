@@ -43,7 +43,7 @@ const LBRACE = 123;
 const RBRACE = 125;
 
 // biome-ignore lint/suspicious/noControlCharactersInRegex: JSON forbids raw control characters in texts.
-const NEEDS_SLOW_STRING = /[\\\u0000-\u001f]/;
+const SPECIAL = /[\\\u0000-\u001f]/g;
 
 /** The text of each one-character escape, by the character code after the backslash. */
 const ESCAPES: (string | undefined)[] = [];
@@ -56,8 +56,27 @@ ESCAPES[110] = "\n";
 ESCAPES[114] = "\r";
 ESCAPES[116] = "\t";
 
+/**
+ * A `LosslessNumber` of text the scanner has already checked: the same prototype and fields, without
+ * the constructor's second check of the text.
+ */
+const CheckedNumber = function (this: { value: string; isLosslessNumber: boolean }, value: string) {
+  this.value = value;
+  this.isLosslessNumber = true;
+} as unknown as new (
+  value: string,
+) => LosslessNumber;
+CheckedNumber.prototype = LosslessNumber.prototype;
+
 class Decoder {
   private pos = 0;
+  /** The first backslash or control character at or after the last search; the text's length when
+   *  none is left. Texts that end before it need no escape handling. */
+  private special = -1;
+  /** Keys repeat in every item of a list: inside lists each distinct key is kept once, so a large reply
+   *  holds one copy of it rather than one per item. Keys outside lists are mostly distinct. */
+  private readonly keys = new Map<string, string>();
+  private listDepth = 0;
   constructor(private readonly text: string) {}
 
   decode(): JsonValue {
@@ -110,7 +129,7 @@ class Decoder {
     }
     for (;;) {
       if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail("a key");
-      const key = this.string();
+      const key = this.key();
       this.skipWs();
       if (this.text.charCodeAt(this.pos) !== COLON) this.fail("':'");
       this.pos++;
@@ -135,17 +154,30 @@ class Decoder {
       this.pos++;
       return list;
     }
+    this.listDepth++;
     for (;;) {
       list.push(this.value());
       this.skipWs();
       const c = this.text.charCodeAt(this.pos);
       this.pos++;
-      if (c === RBRACKET) return list;
+      if (c === RBRACKET) {
+        this.listDepth--;
+        return list;
+      }
       if (c !== COMMA) {
         this.pos--;
         this.fail("',' or ']'");
       }
     }
+  }
+
+  private key(): string {
+    const key = this.string();
+    if (this.listDepth === 0) return key;
+    const known = this.keys.get(key);
+    if (known !== undefined) return known;
+    this.keys.set(key, key);
+    return key;
   }
 
   private string(): string {
@@ -154,10 +186,13 @@ class Decoder {
     // Most texts hold no escape and no control character: find the closing quote and take the slice.
     const end = t.indexOf('"', start);
     if (end >= 0) {
-      const slice = t.slice(start, end);
-      if (!NEEDS_SLOW_STRING.test(slice)) {
+      if (this.special < start) {
+        SPECIAL.lastIndex = start;
+        this.special = SPECIAL.exec(t)?.index ?? t.length;
+      }
+      if (end < this.special) {
         this.pos = end + 1;
-        return slice;
+        return t.slice(start, end);
       }
     }
     return this.escapedString(start);
@@ -238,7 +273,7 @@ class Decoder {
       while (c >= ZERO && c <= NINE);
     }
     this.pos = i;
-    return new LosslessNumber(t.slice(start, i));
+    return new CheckedNumber(t.slice(start, i));
   }
 }
 

@@ -390,6 +390,14 @@ describe("registries", () => {
     expect(reg.has(SubLeaf)).toBe(false);
     expect(sub.fromJson({ a: "x" }).a).toBeNull();
     expect(() => sub.toJson()).toThrow(expect.objectContaining({ failure: "notRegistered" }));
+    // A field of such a class reads its items as the class's own fromJson does.
+    const Holder = reg.entity("SubLeafHolder", { one: f.entity(SubLeaf), many: f.entityList(SubLeaf) });
+    const held = new Holder().fromJson(decodeJson('{"one": {"a": "x"}, "many": [{"a": "y"}, null]}'));
+    expect(held.one).toBeInstanceOf(SubLeaf);
+    expect(held.one?.a).toBeNull();
+    expect(held.many?.[0]).toBeInstanceOf(SubLeaf);
+    expect(held.many?.[0]?.a).toBeNull();
+    expect(held.many?.[1]).toBeNull();
   });
 
   it("give a class without fields an unchanged read and an empty map, and still check the map", () => {

@@ -100,6 +100,9 @@ interface CompiledField {
   readonly kind: K;
   readonly target: FieldDef<unknown, boolean, boolean>["target"];
   resolved: EntityClassRef | undefined;
+  /** The resolved class's own entry when it is exactly a declared class, else null (read through its
+   *  fromJson); undefined until resolved. */
+  resolvedEntry: ClassEntry | null | undefined;
   readonly hasDefault: boolean;
   readonly defaultValue: unknown;
 }
@@ -110,6 +113,8 @@ interface ClassEntry {
 }
 
 const REGISTRY = Symbol("entity registry");
+/** A declared class's own entry, whichever package's registry declared it. */
+const ENTRY = Symbol("entity entry");
 
 type Fields = Record<string, unknown>;
 
@@ -185,6 +190,7 @@ function compile(entityName: string, schema: Schema): CompiledField[] {
       kind: KIND_CODES[def.kind],
       target: def.target,
       resolved: undefined,
+      resolvedEntry: undefined,
       hasDefault: def.hasDefault,
       defaultValue: def.defaultValue,
     });
@@ -202,6 +208,7 @@ function targetOf(field: CompiledField, self: EntityClassRef): EntityClassRef {
   const cls = t === "self" ? self : isEntityClass(t) ? t : typeof t === "function" ? t() : undefined;
   if (!isEntityClass(cls)) throw new TypeError(`The class of field ${field.name} is not an entity class`);
   field.resolved = cls;
+  field.resolvedEntry = Object.hasOwn(cls, ENTRY) ? (cls as unknown as { [ENTRY]: ClassEntry })[ENTRY] : null;
   return cls;
 }
 
@@ -227,7 +234,12 @@ function readNested(
   field: CompiledField,
 ): EntityMethods {
   if (!isJsonObject(value)) fail("wrongKind", entry, field, "a map", value);
-  return new cls().fromJson(value);
+  const own = field.resolvedEntry;
+  if (!own) return new cls().fromJson(value);
+  // What fromJson does once it has found the class's entry, without checking the map a second time.
+  const data = new cls();
+  readEntity(own, cls, data as unknown as Fields, value);
+  return data;
 }
 
 function convert(entry: ClassEntry, field: CompiledField, self: EntityClassRef, value: unknown): unknown {
@@ -373,12 +385,14 @@ export function createRegistry(packageName: string): EntityRegistry {
     entity<S extends Schema>(name: string, fields: S): EntityClass<S> {
       if (names.has(name)) throw new TypeError(`${packageName} already has an entity ${name}`);
       const entry: ClassEntry = { name, fields: compile(name, fields) };
-      const { template, listDefaults } = templateOf(entry);
+      // Made with the first object: most classes a start-up declares make none before the first paint.
+      let made: ReturnType<typeof templateOf> | null = null;
       const cls = class extends EntityBase {
         constructor() {
           super();
-          const data = Object.setPrototypeOf({ ...template }, new.target.prototype) as Fields;
-          for (const field of listDefaults) data[field.name] = (field.defaultValue as unknown[]).slice();
+          made ??= templateOf(entry);
+          const data = Object.setPrototypeOf({ ...made.template }, new.target.prototype) as Fields;
+          for (const field of made.listDefaults) data[field.name] = (field.defaultValue as unknown[]).slice();
           // biome-ignore lint/correctness/noConstructorReturn: the copied template is the new object (see templateOf).
           return data as unknown as this;
         }
@@ -387,6 +401,7 @@ export function createRegistry(packageName: string): EntityRegistry {
       Object.defineProperty(cls, "entityName", { value: name });
       Object.defineProperty(cls, "fields", { value: fields });
       Object.defineProperty(cls, REGISTRY, { value: registry });
+      Object.defineProperty(cls, ENTRY, { value: entry });
       names.add(name);
       entries.set(cls, entry);
       order.push(cls as unknown as EntityClassRef);
