@@ -65,16 +65,17 @@ describe("record detail reader", () => {
   });
 
   it("writes all 28 business keys back, in order, for a detail of one kind", () => {
-    const part = biz("resumeDetailVO", '{"effectDate": "01/07/2025"}');
-    const keys = [...(part?.toJson() as Map<string, unknown>).keys()];
+    const part =
+      biz("resumeDetailVO", '{"effectDate": "01/07/2025"}') ?? new ApplyRecordDetailDataOrderBizDetailVO();
+    const keys = [...(part.toJson() as Map<string, unknown>).keys()];
     expect(keys).toHaveLength(28);
     expect(keys).toEqual([
       ...(new ApplyRecordDetailDataOrderBizDetailVO().toJson() as Map<string, unknown>).keys(),
     ]);
-    expect(encodeJson(part?.toJson())).toContain(
+    expect(encodeJson(part.toJson())).toContain(
       '"resumeDetailVO":{"effectDate":"01/07/2025","serviceNumber":null}',
     );
-    expect(encodeJson(part?.toJson())).toContain('"suspendDetailVO":null');
+    expect(encodeJson(part.toJson())).toContain('"suspendDetailVO":null');
   });
 
   it("the other-detail family that no call returns reads and writes its raw values", () => {
