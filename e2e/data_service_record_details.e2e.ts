@@ -136,6 +136,17 @@ describe("record details from the launcher", () => {
       await settled(page);
       await page.waitForTimeout(300);
       await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}-${theme}-${language}.png` });
+      // A page longer than the screen: its end too.
+      const scroller = top(page, route).locator(".apply-record-detail__scroll");
+      if (await scroller.evaluate((el) => el.scrollHeight > el.clientHeight + 1)) {
+        await scroller.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await page.waitForTimeout(200);
+        await page
+          .locator("#nyrel-app")
+          .screenshot({ path: `${shots}/${name}-end-${theme}-${language}.png` });
+      }
       expect(await top(page, route).innerText()).not.toMatch(/flutter[A-Za-z]+_/);
       await page.evaluate(() => window.nyrelHost.back());
       await page.waitForFunction((r) => window.nyrelHost.pages().every((p) => p.route !== r), route);

@@ -1,3 +1,4 @@
+import { debugLog } from "../../../platform/debug_log";
 import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_multi_status_provider";
 import { BaseProvider } from "../../../app_base/base/provider/base_provider";
 import { NyrelParamRepository } from "../../../app_base/util/nyrel_param_repository";
@@ -9,6 +10,18 @@ import { ApplyRecordRevisionResp } from "../../_resp/apply_record_revision_resp"
 
 /** The system parameter that turns the calling application's download on; exactly "true" counts. */
 export const voipEnableParam = "Nyrel-VOIP-Enable";
+
+/** The calling application's switch as stored or asked; nothing when it cannot be had. */
+async function voipSwitch(): Promise<unknown> {
+  try {
+    return await NyrelParamRepository.getSystemParam(voipEnableParam);
+  } catch (e) {
+    debugLog(
+      () => `the calling application's switch could not be read: ${e instanceof Error ? e.name : "error"}`,
+    );
+    return null;
+  }
+}
 
 /** One load of a record's detail; what comes back after the page closed changes nothing. */
 async function loadDetail(
@@ -59,7 +72,7 @@ export class ApplyRecordTabServiceApplicationDetailProvider extends BaseMultiSta
   async queryDetail(): Promise<void> {
     const detail = await loadDetail(this, this.resp, this.applyNumber, this.queryType, async () => {
       // The switch is read first; without it the download stays hidden and the detail still loads.
-      this.isVoipEnabled = (await NyrelParamRepository.getSystemParam(voipEnableParam)) === "true";
+      this.isVoipEnabled = (await voipSwitch()) === "true";
     });
     if (detail === undefined) return;
     this.detail = detail;
