@@ -30,7 +30,7 @@ export function DetailRowsBlock<E>({
 }: {
   rows: readonly DetailRow<E>[];
   entry: E | null | undefined;
-  /** Names the block for tests and screen readers' landmarks. */
+  /** Names the block on its element ("data-block"). */
   kind?: string;
 }) {
   return (

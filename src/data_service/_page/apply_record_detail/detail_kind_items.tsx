@@ -42,25 +42,30 @@ export function contractGoodsText(plan: Plan | null | undefined): string {
   return text;
 }
 
-const receivedBy = (method: string) => (e: { receiptMethod: string | null } | null) =>
-  e?.receiptMethod === method;
+interface Receipt {
+  receiptMethod: string | null;
+  shopName: string | null;
+  shippingAddress: string | null;
+}
+
+const receivedBy = (method: string) => (e: Receipt | null) => e?.receiptMethod === method;
 
 /** How the goods reach the customer: the method, then the shop or the address it names. */
-function receiptRows<E extends { receiptMethod: string | null }>(): DetailRow<E>[] {
+function receiptRows<E extends Receipt>(): DetailRow<E>[] {
   return [
     {
       label: "flutterApplyRecord_detailPickupMethod",
-      value: "receiptMethod" as never,
+      value: (e) => e.receiptMethod,
       dict: "ReceiptMethodEnum",
     },
     {
       label: "flutterApplyRecord_detailHandleStore",
-      value: "shopName" as never,
+      value: (e) => e.shopName,
       shownWhen: receivedBy("PICK_UP_STORE"),
     },
     {
       label: "flutterApplyRecord_detailDeliveryAddress",
-      value: "shippingAddress" as never,
+      value: (e) => e.shippingAddress,
       shownWhen: receivedBy("DELIVERY"),
     },
   ];
