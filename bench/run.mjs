@@ -334,6 +334,14 @@ function nodeBenches() {
     ratio("bill tab page: one selection toggled", "bare React list: one selection toggled"),
     1.5,
   );
+  goal(
+    "record detail of every business kind: entity reader against JSON.parse plus a plain copy",
+    ratio(
+      "record detail: entity reader (lossless decode + fromJson)",
+      "record detail: JSON.parse + plain object copy",
+    ),
+    2,
+  );
   const pdf = ratio("pdf: decode and save", "pdf: bare atob");
   console.log(`  a 5 MB e-bill decoded and saved against a bare atob of its text: ${pdf.toFixed(2)}`);
 }

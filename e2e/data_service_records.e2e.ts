@@ -387,3 +387,33 @@ describe("back from the records", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+describe("back to the cancellation", () => {
+  it("a questionnaire sent opens the records; back pops them with true, the questionnaire closes and so does the list", async () => {
+    const page = await started();
+    await page.click('[data-launch="FlutterServiceCancel"]');
+    await closePopup(page);
+    const list = page.locator('#nyrel-app [data-route="FlutterServiceCancel"]').last();
+    await list.locator('[data-list="ordered"] [data-entry] button').first().click();
+    const survey = page.locator('#nyrel-app [data-route="FlutterQuestionnaireSurvey"]').last();
+    await survey.locator(".survey-question").first().waitFor();
+    await survey.locator(".agree-terms-submit input[type=checkbox]").click();
+    await survey.locator(".survey-option", { hasText: "行程取消" }).click();
+    await survey.locator("textarea").fill("行程改期");
+    await survey.locator(".agree-terms-submit button").click();
+    await page.locator('#nyrel-app [data-route="ActionDialog"]').waitFor();
+    await page.evaluate(() => window.nyrelDev.navigator.pop(true));
+    await topOf(page).waitFor();
+    await closePopup(page);
+    expect((await page.evaluate(() => window.nyrelHost.pages())).map((p) => p.route)).toEqual([
+      "FlutterServiceCancel",
+      "FlutterQuestionnaireSurvey",
+      route,
+    ]);
+    // The questionnaire closes only on a yes or no from the records, and the list only on one from the
+    // questionnaire: all three go.
+    await page.evaluate(() => window.nyrelHost.back());
+    await page.waitForFunction(() => window.nyrelHost.pages().length === 0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

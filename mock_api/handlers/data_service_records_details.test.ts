@@ -10,6 +10,7 @@ import {
 } from "../../src/data_service/_model/apply_record/detail/apply_record_detail_entity";
 import { ApplyRecordRevisionResp } from "../../src/data_service/_resp/apply_record_revision_resp";
 import { markPayment, noteSubmitChannel, registerPayRequest } from "../core/payments";
+import { demoDictionary } from "../../host/demo/catalogue/index";
 import { demoSubscribers, type SubscriberId, subscriberById } from "../core/subscribers";
 import { fixtureApi } from "../node";
 import { addApplyRecord, applyRecordsOf, findApplyRecord } from "./data_service_records";
@@ -51,6 +52,57 @@ describe("seeded details", () => {
       }
     }
     expect([...seen].sort()).toEqual([...new ApplyRecordDetailDataOrderBizDetailVO().toJson().keys()].sort());
+  });
+
+  it("carry only codes that the demo dictionaries name, in both languages", () => {
+    // The codes a business entry carries, by the dictionary that names them.
+    const dictOfKey: Record<string, string> = {
+      simCardType: "SimCardTypeEnum",
+      replacedSimCardType: "SimCardTypeEnum",
+      oldNotificationLanguage: "NotificationLanguage",
+      newNotificationLanguage: "NotificationLanguage",
+      timeSlot: "IdealContactTime",
+      enquiryCategory: "ContactUsEnquiryCategory",
+      ewfNodeStatus: "FaultReportNodeStatus",
+      color: "color",
+      receiptMethod: "ReceiptMethodEnum",
+    };
+    const payDict: Record<string, string> = {
+      1: "PayChannel",
+      2: "WeChatOa_PayChannel",
+      3: "Nyrel-pay-title",
+    };
+    const unnamed = new Set<string>();
+    for (const language of ["zh-TW", "en-US"] as const) {
+      const dictionaries = demoDictionary(language);
+      const named = (dict: string, code: unknown) => {
+        if (code == null) return;
+        if (!dictionaries[dict]?.some((e) => e.code === String(code) && e.name !== ""))
+          unnamed.add(`${language} ${dict} ${String(code)}`);
+      };
+      for (const who of demoSubscribers)
+        for (const kind of ["BillPayment", "Topup", "ServiceApply", "Other"] as const)
+          for (const record of applyRecordsOf(fixtureApi, who.id, kind)) {
+            const d = detailAnswerOf(record, who.id, { language }) as Record<
+              string,
+              Record<string, unknown> | null
+            >;
+            const base = d.orderBaseDetailVO ?? {};
+            named("ApplyType", base.applyTypeCode);
+            named("ApplyChannel", base.applyChannel);
+            named(kind === "Other" ? "DealStatusEnum" : "ApplyStatus", base.applyStatus);
+            const pay = d.orderPayDetailVO;
+            if (pay) {
+              named("Payment_Status", pay.payStatus);
+              const dict = payDict[String(base.applyChannel)];
+              if (dict) named(dict, pay.payChannel);
+            }
+            for (const entry of Object.values(d.orderBizDetailVO ?? {}))
+              for (const [key, value] of Object.entries((entry as Record<string, unknown> | null) ?? {}))
+                if (dictOfKey[key]) named(dictOfKey[key], value);
+          }
+    }
+    expect([...unnamed]).toEqual([]);
   });
 
   it.each<[string, SubscriberId, "ServiceApply" | "Other", number, string[]]>([

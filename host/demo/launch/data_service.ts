@@ -1,9 +1,11 @@
 import { devRequest } from "../../../mock_api/dev_request";
 import { tr } from "../../../src/app_base/global/translations";
+import { applyRecordPaths } from "../../../src/data_service/_resp/apply_record_paths";
 import { dataServicePaths } from "../../../src/data_service/_resp/data_service_paths";
 import { eSimPaths } from "../../../src/data_service/_resp/e_sim_paths";
 import { serviceCancelPaths } from "../../../src/data_service/_resp/service_cancel_paths";
 import type { LaunchArgs } from "../launch_args";
+import { launchVariants } from "../launch_variants";
 
 // The data-service pages as their callers open them, with the logged-in user's own data; titles come
 // from the catalogue in use, as the menus that open these pages take them.
@@ -63,6 +65,28 @@ async function changeConfirmation(): Promise<Record<string, unknown>> {
   };
 }
 
+/** The first of the user's records of a list (of a business type, when named), as its card has it. */
+async function recordOf(path: string, o: { type?: string; channel?: string } = {}): Promise<Plain | null> {
+  const data: Plain = { pageDTO: { pageNum: 1, pageSize: 100 } };
+  if (o.channel) data.orderCenterApplyChannel = o.channel;
+  const answer = await devRequest({ method: "POST", path, data, protect: true });
+  const page = answer.ok ? ((answer.result as Plain).data as Plain | null) : null;
+  const rows = items(page?.list);
+  return rows.find((r) => o.type === undefined || r.applyTypeCode === o.type) ?? null;
+}
+
+/** Opens a record's detail as its card does: with its number. */
+const detailOf = (path: string, type?: string) => async (): Promise<Record<string, unknown>> => {
+  const record = await recordOf(path, { type });
+  return record ? { applyNumber: record.applyNumber } : {};
+};
+
+/** A shop order handed over as its card writes it. */
+async function shopOrder(): Promise<Record<string, unknown>> {
+  const record = await recordOf(applyRecordPaths.shopOrderList, { channel: "CSMS" });
+  return record ? { shopMap: record } : {};
+}
+
 export const launchArgs: LaunchArgs = {
   // The roaming hub's menu: the roaming passes in use.
   FlutterCheckUsage: { isRdpEnter: true },
@@ -80,4 +104,22 @@ export const launchArgs: LaunchArgs = {
   FlutterSIMCardTypeChangeConfirm: changeConfirmation,
   // The roaming hub's menu: the service applications, roaming preselected.
   FlutterApplyRecord: { applyType: "roaming", code: "ServiceApply" },
+  // The record details as the records' cards open them.
+  FlutterApplyRecordServiceApplicationDetail: launchVariants({
+    "new application": detailOf(applyRecordPaths.serviceApplyList, "new_application"),
+    "value-added service": detailOf(applyRecordPaths.serviceApplyList, "vas_add"),
+    "SIM change": detailOf(applyRecordPaths.serviceApplyList, "change_sim_card"),
+    "plan change": detailOf(applyRecordPaths.serviceApplyList, "change_plan"),
+    "offer cancellation": detailOf(applyRecordPaths.serviceApplyList, "offer_cancel"),
+  }),
+  applyRecordDetailForBill: detailOf(applyRecordPaths.billPaymentList),
+  applyRecordDetailForTopUp: launchVariants({
+    "online top-up": detailOf(applyRecordPaths.topUpList, "topup_online"),
+    "prepaid sharing": detailOf(applyRecordPaths.topUpList, "topup_ppshare"),
+  }),
+  FlutterApplyRecordOtherDetail: launchVariants({
+    "fault report": detailOf(applyRecordPaths.otherList, "fault_report"),
+    "contact request": detailOf(applyRecordPaths.otherList, "contact_info"),
+  }),
+  applyRecordShopOrderDetail: shopOrder,
 };

@@ -89,4 +89,23 @@ describe("record queries", () => {
     const failure = await r.queryTopUpRecord(1).catch((e: unknown) => e);
     expect((failure as HttpFailure).error).toMatchObject({ code: "97390001" });
   });
+
+  it("asks a record's detail with its number (null when there is none) and its query type; no data is null", async () => {
+    const r = await resp();
+    t.reply(
+      "POST",
+      applyRecordPaths.detail,
+      ok({ orderBaseDetailVO: { applyNumber: "AP1", applyChannel: "3" } }),
+    );
+    const d = await r.queryDetail("AP1", "ServiceApply");
+    expect([d?.orderBaseDetailVO?.applyNumber, d?.orderBaseDetailVO?.applyChannel]).toEqual(["AP1", 3]);
+    t.reply("POST", applyRecordPaths.detail, { body: { code: "10000000", message: "ok" } });
+    expect(await r.queryDetail(null, "Other")).toBeNull();
+    expect(sealedBodies()).toEqual([
+      '{"applyNumber":"AP1","queryType":"ServiceApply"}',
+      '{"applyNumber":null,"queryType":"Other"}',
+    ]);
+    t.reply("POST", applyRecordPaths.detail, ok({ isNeedPay: "true" }));
+    await expect(r.queryDetail("AP1", "Topup")).rejects.toBeInstanceOf(HttpFailure);
+  });
 });

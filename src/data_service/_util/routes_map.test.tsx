@@ -45,6 +45,11 @@ const builtRoutes = new Map<string, string>([
   ["FlutterSIMCardTypeChange", "SimCardTypeChangePage"],
   ["FlutterSIMCardTypeChangeConfirm", "SimCardChangeConfirmPage"],
   ["FlutterSIMCardResendQrcode", "SimCardResendQRCodePage"],
+  ["FlutterApplyRecordOtherDetail", "ApplyRecordTabOtherDetailPage"],
+  ["FlutterApplyRecordServiceApplicationDetail", "ApplyRecordTabServiceApplicationDetailPage"],
+  ["applyRecordDetailForBill", "ApplyRecordTabBillDetailPage"],
+  ["applyRecordDetailForTopUp", "ApplyRecordTabBillDetailPage"],
+  ["applyRecordShopOrderDetail", "ApplyRecordShopOrderDetailPage"],
 ]);
 const valuesOf = async (name: string, given: unknown) => (await routeReader(route(name)))(given);
 
@@ -141,7 +146,9 @@ describe("data-service route table", () => {
     ["FlutterApplyRecordServiceApplicationDetail", {}, { recordKind: "ServiceApply" }],
     ["applyRecordDetailForBill", { applyNumber: "B1" }, { applyNumber: "B1", isTopUp: false }],
     ["applyRecordDetailForTopUp", { applyNumber: "T1" }, { applyNumber: "T1", isTopUp: true }],
-    ["applyRecordShopOrderDetail", { shopMap: '{"orderNo":"S1"}' }, { shopMap: { orderNo: "S1" } }],
+    // Only the map a record card hands over; a link's text of one is no order.
+    ["applyRecordShopOrderDetail", { shopMap: { orderNo: "S1" } }, { shopMap: { orderNo: "S1" } }],
+    ["applyRecordShopOrderDetail", { shopMap: '{"orderNo":"S1"}' }, {}],
     ["applyRecordShopOrderDetail", { shopMap: ["S1"] }, {}],
     ["FlutterSIMCard", { anything: 1 }, {}],
     ["FlutterGlobalRoamApply", "not a map", {}],

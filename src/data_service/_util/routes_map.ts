@@ -5,6 +5,7 @@ import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
 import { planListArgs, repeatDataArgs } from "./routes_map_local_data";
 import { applyRecordRouteArgs } from "./routes_map_apply_record";
+import { applyRecordDetailRouteArgs, shopOrderArgs } from "./routes_map_apply_record_detail";
 
 /** A value a route always hands its page; a function is asked when the page is built; undefined leaves
  *  the key out whatever the opener passed. */
@@ -49,8 +50,6 @@ function page(
   };
 }
 
-const applyNumber: RouteArgSchema = { applyNumber: arg.text };
-
 /** What the usage pages read, typed for `usePageArgs`. The usage page's flags are those its three routes
  *  fix or read; the detail page's number is the record a route hands it. */
 export const usageRouteArgs = {
@@ -81,6 +80,9 @@ export const cancelSimRouteArgs = {
     emailAddress: arg.text,
   },
 } satisfies Record<string, RouteArgSchema>;
+
+const loadBillDetail: PageLoader = async () =>
+  (await import("../_page/apply_record_detail/bill_detail_page")).ApplyRecordTabBillDetailPage;
 
 // The two roaming hubs are one page: it tells prepaid from postpaid users itself.
 const roamingMain = page({
@@ -137,16 +139,54 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
         (await import("../_page/apply_record/apply_record_revision_page")).ApplyRecordReVisionPage,
     }),
   ],
-  ["FlutterApplyRecordOtherDetail", page({ args: applyNumber, fixedArgs: { recordKind: "Other" } })],
+  [
+    "FlutterApplyRecordOtherDetail",
+    page({
+      args: applyRecordDetailRouteArgs.FlutterApplyRecordOtherDetail,
+      fixedArgs: { recordKind: "Other" },
+      page: async () =>
+        (await import("../_page/apply_record_detail/other_detail_page")).ApplyRecordTabOtherDetailPage,
+    }),
+  ],
   [
     "FlutterApplyRecordServiceApplicationDetail",
-    page({ args: applyNumber, fixedArgs: { recordKind: "ServiceApply" } }),
+    page({
+      args: applyRecordDetailRouteArgs.FlutterApplyRecordServiceApplicationDetail,
+      fixedArgs: { recordKind: "ServiceApply" },
+      page: async () =>
+        (await import("../_page/apply_record_detail/service_application_detail_page"))
+          .ApplyRecordTabServiceApplicationDetailPage,
+    }),
   ],
   // One page for both: the top-up flag picks the query type "BillPayment" or "Topup".
-  ["applyRecordDetailForBill", page({ args: applyNumber, fixedArgs: { isTopUp: false } })],
-  ["applyRecordDetailForTopUp", page({ args: applyNumber, fixedArgs: { isTopUp: true } })],
-  // Shown from the given record without a server call.
-  ["applyRecordShopOrderDetail", page({ args: { shopMap: { type: "map" } } })],
+  [
+    "applyRecordDetailForBill",
+    page({
+      args: applyRecordDetailRouteArgs.applyRecordDetailForBill,
+      fixedArgs: { isTopUp: false },
+      page: loadBillDetail,
+    }),
+  ],
+  [
+    "applyRecordDetailForTopUp",
+    page({
+      args: applyRecordDetailRouteArgs.applyRecordDetailForTopUp,
+      fixedArgs: { isTopUp: true },
+      page: loadBillDetail,
+    }),
+  ],
+  // Shown from the order a record card hands over, without a server call.
+  [
+    "applyRecordShopOrderDetail",
+    {
+      ...page({
+        page: async () =>
+          (await import("../_page/apply_record_detail/shop_order_detail_page"))
+            .ApplyRecordShopOrderDetailPage,
+      }),
+      mapArgs: shopOrderArgs,
+    },
+  ],
   [
     "FlutterServiceCancel",
     page({
