@@ -304,26 +304,44 @@ describe("daily pass", () => {
   });
 
   it("closing the page during an open still completes the order and shows nothing", async () => {
-    const page = await started("postpaid");
+    // Abroad: the pre-validation warns, and the open goes on once confirmed.
+    const page = await started("traveller");
     await openDaily(page);
     const sw = topOf(page, daily).locator('[role="switch"]');
-    await expect.poll(() => sw.getAttribute("aria-checked")).toBe("true");
+    await expect.poll(() => sw.getAttribute("aria-checked")).toBe("false");
     await page.evaluate(
       (path) =>
         window.nyrelApi.override("POST", path, {
           body: { code: "10000000", message: "", data: null },
           delayMs: 1500,
         }),
-      roamDataPaths.autoRdpUnsubscribe,
+      roamDataPaths.autoRdpCreate,
     );
     await sw.click();
     await confirmAction(page);
     await page.waitForSelector("#nyrel-app .nyrel-loading-dialog");
     await page.evaluate(() => window.nyrelHost.back());
     await page.waitForFunction((r) => !window.nyrelHost.pages().some((p) => p.route === r), daily);
-    await expect.poll(async () => (await asked(page, roamDataPaths.autoRdpUnsubscribe)).length).toBe(1);
+    await expect.poll(async () => (await asked(page, roamDataPaths.autoRdpCreate)).length).toBe(1);
     await page.waitForTimeout(2000);
     expect(await routes(page)).not.toContain("ConfirmDialog");
+    expect(await routes(page)).not.toContain("ActionDialog");
     expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("without a daily product code the load ends in the dialog, and nothing more is asked", async () => {
+    const page = await started("postpaid", async (p) => {
+      await p.evaluate(
+        (path) =>
+          window.nyrelApi.override("GET", path, { body: { code: "10000000", message: "", data: {} } }),
+        appBasePaths.systemParam,
+      );
+    });
+    await openDaily(page);
+    await untilTop(page, "ConfirmDialog");
+    expect(await asked(page, roamDataPaths.vasDetail)).toEqual([]);
+    expect(await asked(page, roamDataPaths.checkSubscribe)).toEqual([]);
+    await topOf(page, "ConfirmDialog").locator("button").last().click();
+    await page.waitForFunction((r) => !window.nyrelHost.pages().some((p) => p.route === r), daily);
   });
 });

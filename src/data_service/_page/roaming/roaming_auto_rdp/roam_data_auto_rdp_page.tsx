@@ -47,10 +47,12 @@ function Content({ p }: { p: FlutterRoamDataAutoRdpProvider }) {
           />
         </div>
         {p.status === rdpState.pending ? (
-          <NyrelThemeText
-            value={tr("nyrelRoamingAutoRdpDetail_pending")}
-            style={{ ...BTheme.body2BoldText, color: themeBasicColor("color_text02").css }}
-          />
+          <div className="auto-rdp__pending">
+            <NyrelThemeText
+              value={tr("nyrelRoamingAutoRdpDetail_pending")}
+              style={{ ...BTheme.body2BoldText, color: themeBasicColor("color_text02").css }}
+            />
+          </div>
         ) : (
           <RdpSwitch
             value={p.status === rdpState.subscribed}
