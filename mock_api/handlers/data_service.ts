@@ -3,6 +3,7 @@ import { cancelRoutes } from "./data_service_cancel";
 import { planRoutes } from "./data_service_plans";
 import { recordRoutes } from "./data_service_records";
 import { roamingRoutes } from "./data_service_roaming";
+import { roamingPassRoutes } from "./data_service_roaming_pass";
 import { simRoutes } from "./data_service_sim";
 import { usageRoutes } from "./data_service_usage";
 
@@ -14,4 +15,5 @@ export const routes: readonly FixtureRoute[] = [
   ...simRoutes,
   ...recordRoutes,
   ...roamingRoutes,
+  ...roamingPassRoutes,
 ];

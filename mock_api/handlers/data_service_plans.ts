@@ -4,6 +4,7 @@ import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
 import { type SubscriberId, subscriberOfToken } from "../core/subscribers";
 import { demoSystemParams } from "./app_base_params";
+import { isRoamingCategory, roamingPassList, roamingPlanInfo } from "./data_service_roaming_pass";
 
 // The local data plans: each number's current plan with its offers, and the plans it may buy, filtered as
 // the server filters them: by the number's kind (prepaid or postpaid), the service category ("4" data,
@@ -469,46 +470,54 @@ export function planPage<T>(list: readonly T[], pageNum: number, pageSize: numbe
   };
 }
 
-export const planRoutes: FixtureRoute[] = [
-  route.get(dataServicePaths.orderPlanInfo, (ctx) => {
-    const who = subscriberOfToken(ctx);
-    const plan = who ? currentPlans[who.id] : undefined;
-    if (!who || !plan) return ok({ offerListVO: null }, ctx);
-    return ok(
-      {
-        contractEndDate: plan.offers ? 1767196799000 : null,
-        errorCode: plan.errorCode ?? null,
-        isGPNumber: false,
-        isSecondSIM: who.secondSimShip === "M",
-        nowDate: Date.now(),
-        // Absent when the plan has none, as the server leaves it out.
-        ...(plan.offers ? { offerListVO: plan.offers.map(offerJson) } : {}),
-        planName: lang(ctx, plan.planName),
-        poOfferId: plan.poOfferId ?? null,
-      },
-      ctx,
-    );
-  }),
+function planInfo(ctx: FixtureContext) {
+  const who = subscriberOfToken(ctx);
+  const plan = who ? currentPlans[who.id] : undefined;
+  if (!who || !plan) return ok({ offerListVO: null }, ctx);
+  return ok(
+    {
+      contractEndDate: plan.offers ? 1767196799000 : null,
+      errorCode: plan.errorCode ?? null,
+      isGPNumber: false,
+      isSecondSIM: who.secondSimShip === "M",
+      nowDate: Date.now(),
+      // Absent when the plan has none, as the server leaves it out.
+      ...(plan.offers ? { offerListVO: plan.offers.map(offerJson) } : {}),
+      planName: lang(ctx, plan.planName),
+      poOfferId: plan.poOfferId ?? null,
+    },
+    ctx,
+  );
+}
 
-  route.post(dataServicePaths.selectableVasPage, (ctx) => {
-    const p = ctx.params;
-    const types = chargeTypesOf(p.combinateList);
-    const offers = p.offerListVO;
-    if (types === null || (offers !== null && offers !== undefined && !Array.isArray(offers))) {
-      return fail(codes.badParameters, messages.badParameters, ctx);
-    }
-    const who = subscriberOfToken(ctx);
-    const category = isText(p.serviceCategory) ? p.serviceCategory : "4";
-    const group = isText(p.echannelShowGroup) && p.echannelShowGroup !== "" ? p.echannelShowGroup : null;
-    const serviceType = who?.serviceType === 1 ? 1 : who?.serviceType === 8006 ? 8006 : null;
-    const plans = demoPlans.filter(
-      (plan) =>
-        plan.serviceType === serviceType &&
-        plan.serviceCategory === category &&
-        (types.has(null) || types.has(plan.chargeType)) &&
-        (group === null || plan.group === group),
-    );
-    const page = planPage(plans, wholeNumber(p.pageNum, 1), wholeNumber(p.pageSize, 20));
-    return ok({ ...page, list: page.list.map((plan) => planJson(plan, ctx)) }, ctx);
-  }),
+function selectablePlans(ctx: FixtureContext) {
+  const p = ctx.params;
+  const types = chargeTypesOf(p.combinateList);
+  const offers = p.offerListVO;
+  if (types === null || (offers !== null && offers !== undefined && !Array.isArray(offers))) {
+    return fail(codes.badParameters, messages.badParameters, ctx);
+  }
+  const who = subscriberOfToken(ctx);
+  const category = isText(p.serviceCategory) ? p.serviceCategory : "4";
+  const group = isText(p.echannelShowGroup) && p.echannelShowGroup !== "" ? p.echannelShowGroup : null;
+  const serviceType = who?.serviceType === 1 ? 1 : who?.serviceType === 8006 ? 8006 : null;
+  const plans = demoPlans.filter(
+    (plan) =>
+      plan.serviceType === serviceType &&
+      plan.serviceCategory === category &&
+      (types.has(null) || types.has(plan.chargeType)) &&
+      (group === null || plan.group === group),
+  );
+  const page = planPage(plans, wholeNumber(p.pageNum, 1), wholeNumber(p.pageSize, 20));
+  return ok({ ...page, list: page.list.map((plan) => planJson(plan, ctx)) }, ctx);
+}
+
+// The roaming category of the same paths is the roaming passes' (data_service_roaming_pass.ts).
+export const planRoutes: FixtureRoute[] = [
+  route.get(dataServicePaths.orderPlanInfo, (ctx) =>
+    isRoamingCategory(ctx.params.serviceCategory) ? roamingPlanInfo(ctx, planInfo(ctx)) : planInfo(ctx),
+  ),
+  route.post(dataServicePaths.selectableVasPage, (ctx) =>
+    isRoamingCategory(ctx.params.serviceCategory) ? roamingPassList(ctx) : selectablePlans(ctx),
+  ),
 ];
