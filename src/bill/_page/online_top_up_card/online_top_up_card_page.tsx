@@ -27,7 +27,7 @@ import { OnlineTopUpCardProvider } from "./online_top_up_card_provider";
 import { realAmount } from "./top_up_amount";
 import "./online_top_up_card.css";
 
-const inputFill = () => (isLightModel() ? "#F8F8F8" : "#24FFFFFF");
+const inputFill = () => (isLightModel() ? "#F8F8F8" : "rgba(255, 255, 255, 0.14)");
 const text01 = () => themeBasicColor("color_text01").css;
 
 /** Digits only, a number beginning with 6 (anything else empties the field), eight at most. */

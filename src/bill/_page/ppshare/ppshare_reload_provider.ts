@@ -87,6 +87,8 @@ export class PPShareReloadProvider extends BaseProvider {
     this.prepaidController.addListener(this.onPrepaidChange);
     this.otherLimitController.addListener(this.onOtherLimitChange);
     this.listening = true;
+    // A number typed before the page was ready counts as typed now.
+    this.onPrepaidChange();
   }
 
   private close(): void {
