@@ -241,6 +241,35 @@ describe("the prepaid-sharing reload page", () => {
     expect(await page.evaluate(() => window.nyrelHost.pages().map((p) => p.route))).not.toContain(reload);
   });
 
+  it("brings the automatic-reload block to the top when one of its checks fails", async () => {
+    const page = await started();
+    const form = await open(page, reload, { prepdNo: "62345679" });
+    await form.locator(".ppshare-amount").first().waitFor();
+    await form.locator(".ppshare-amount").first().click();
+    await form.locator(".ppshare-outline").first().click();
+    const block = form.locator('[data-testid="auto-reload-block"]');
+    await block.locator(".ppshare-chip").first().waitFor();
+    await settled(page);
+    await form.locator(".ppshare-bar").scrollIntoViewIfNeeded();
+    const offset = () =>
+      block.evaluate((el) => {
+        let box = el.parentElement;
+        while (
+          box &&
+          !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+        )
+          box = box.parentElement;
+        return box ? Math.round(el.getBoundingClientRect().top - box.getBoundingClientRect().top) : null;
+      });
+    expect(Math.abs((await offset()) ?? 0)).toBeGreaterThan(50);
+    await form.locator(".ppshare-bar button").click();
+    await expect
+      .poll(() => page.locator(".nyrel-toast").last().innerText())
+      .toContain(text("flutterPPShareReload_tipsCheckTerms"));
+    await expect.poll(async () => Math.abs((await offset()) ?? 99)).toBeLessThan(2);
+    expect(await seen(page, paths.ppshare)).toEqual([]);
+  });
+
   it("is refused a wrong identity and a fourth binding by the fixture API", async () => {
     const page = await started("plain");
     const form = await open(page, reload, { prepdNo: "62345680" });

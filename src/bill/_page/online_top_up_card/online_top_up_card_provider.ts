@@ -251,7 +251,7 @@ export class OnlineTopUpCardProvider extends BaseMultiStatusProvider {
       () => createElement(TopUpInfoBottomSheet, { prepaidNo, denomination: d, contactNo }),
       {
         backgroundColor: "transparent",
-        barrierColor: "#B3000000",
+        barrierColor: "rgba(0, 0, 0, 0.7)",
         isDismissible: true,
         isScrollControlled: true,
       },
