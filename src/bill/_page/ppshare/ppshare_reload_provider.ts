@@ -66,9 +66,10 @@ export class PPShareReloadProvider extends BaseProvider {
     this.amtId = args.amtId;
   }
 
-  /** The paying number shown: the opener's, else the logged-in one. */
+  /** The paying number shown: the opener's, else (as the order does) the logged-in one. */
   get postpaidNo(): string {
-    return this.args.connectionPhone ?? this.globalLogic?.paramEntity?.serviceNumber ?? "";
+    const given = this.args.connectionPhone;
+    return given != null && given !== "" ? given : (this.globalLogic?.paramEntity?.serviceNumber ?? "");
   }
 
   override onProviderInit(): void {
