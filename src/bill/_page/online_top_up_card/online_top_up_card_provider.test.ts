@@ -167,6 +167,30 @@ describe("the online top-up card", () => {
     ]);
   });
 
+  it("lets a load finish after the page closed, and shows nothing of it", async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const { p, w } = await card({
+      money: async () => {
+        await held;
+        return failed("953", "late");
+      },
+    });
+    p.onProviderInit();
+    typed(p, "62345678");
+    p.checkTopUpMoneyAction();
+    await vi.waitFor(() => expect(requestsTo(t, billTopUpPaths.topupMoney)).toHaveLength(1));
+    p.dispose();
+    release();
+    await vi.waitFor(() =>
+      expect(t.seen.filter((r) => r.url.pathname === billTopUpPaths.topupMoney)).toHaveLength(1),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect([w.dialogs(), w.toasts, p.isLoaded]).toEqual([[], [], false]);
+  });
+
   it("records a viewed denomination only on a tap", async () => {
     const { p, w } = await card();
     p.onProviderInit();
