@@ -71,6 +71,14 @@ const seen = (page: Page, path: string) =>
     path,
   );
 
+/** The reload page once its start-up answers are in: the service description shows. */
+async function reloadReady(page: Page, form: Locator): Promise<void> {
+  await expect
+    .poll(() => form.locator(".ppshare-desc").first().innerText(), { timeout: 20_000 })
+    .toMatch(/\n\S/);
+  await settled(page);
+}
+
 /** The confirm dialog's text, then its button. */
 async function confirmed(page: Page): Promise<string> {
   const dialog = topOf(page, "ConfirmDialog");
@@ -186,8 +194,7 @@ describe("the prepaid-sharing reload page", () => {
   it("queries at the eighth digit once, and a prepdNo of 7 or 9 digits fills nothing", async () => {
     const page = await started();
     let form = await open(page, reload, { prepdNo: "623456789" });
-    await settled(page);
-    await page.waitForTimeout(700);
+    await reloadReady(page, form);
     expect(await form.locator("input").first().inputValue()).toBe("");
     const field = form.locator("input").first();
     await field.pressSequentially("62345679");
@@ -198,8 +205,7 @@ describe("the prepaid-sharing reload page", () => {
     expect((await seen(page, paths.topupMoney)).map((b) => b.mobile)).toEqual(["62345679"]);
     await page.evaluate(() => window.nyrelHost.back());
     form = await open(page, reload, { prepdNo: "6234567" });
-    await settled(page);
-    await page.waitForTimeout(700);
+    await reloadReady(page, form);
     expect(await form.locator("input").first().inputValue()).toBe("");
     expect(await seen(page, paths.topupMoney)).toHaveLength(1);
   });
@@ -207,7 +213,7 @@ describe("the prepaid-sharing reload page", () => {
   it("clears the number the server refuses", async () => {
     const page = await started();
     const form = await open(page, reload);
-    await settled(page);
+    await reloadReady(page, form);
     await form.locator("input").first().pressSequentially("62000953");
     expect(await confirmed(page)).toContain("預付卡號碼無效");
     expect(await form.locator("input").first().inputValue()).toBe("");
