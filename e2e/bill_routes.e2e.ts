@@ -40,6 +40,11 @@ const built = new Set([
   "AutoPaymentDialog",
   "FlutterServicePlansDetails",
   "NyrelMyEBills",
+  "FlutterOnlineTopUpCard",
+  "FlutterPPShareTopUpCard",
+  "FlutterPPShareAutoSettingOrder",
+  "FlutterPPShareAutoSettingDetail",
+  "FlutterPPShareBoundEnquiry",
 ]);
 /** The routes whose own pages have landed. */
 const landed = new Set([

@@ -2,8 +2,10 @@ import type { FixtureRoute } from "../core/route";
 import { billMainRoutes } from "./bill_main";
 import { payNowRoutes } from "./bill_pay_now";
 import { billPpshareRoutes } from "./bill_ppshare";
+import { billPpshareOrderRoutes } from "./bill_ppshare_orders";
 import { recordRoutes } from "./bill_records";
 import { billSingleRoutes } from "./bill_single";
+import { billTopUpCardRoutes } from "./bill_top_up_card";
 
 // The bill package's server paths, one helper file per feature, all answered from the bill store.
 export const routes: readonly FixtureRoute[] = [
@@ -12,4 +14,6 @@ export const routes: readonly FixtureRoute[] = [
   ...billSingleRoutes,
   ...payNowRoutes,
   ...recordRoutes,
+  ...billPpshareOrderRoutes,
+  ...billTopUpCardRoutes,
 ];

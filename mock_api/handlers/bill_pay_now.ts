@@ -9,6 +9,7 @@ import { subscriberOfToken } from "../core/subscribers";
 import { demoSystemParams } from "./app_base_params";
 import { type BillStore, billStore, type OrderBill, type OrderTopUp } from "./bill_store";
 import { currentIssueDate } from "./bill_store_data";
+import { onlineTopUpSubmit } from "./bill_top_up_card";
 
 // Pay now on the bill store: the number check, a prepaid number's denominations and notice, and the
 // two submits. The server prices every order itself: the amounts, the bill accounts and the offered
@@ -217,6 +218,8 @@ function offered(store: BillStore, serviceNumber: string, productItemId: unknown
 function topupSubmit(ctx: FixtureContext): FixtureReply {
   const who = subscriberOfToken(ctx);
   if (!who) return refuse(refusals.loginNeeded, ctx);
+  // The online top-up card's orders come by the same path.
+  if (ctx.params.paymentFrom === "topUpOnline") return onlineTopUpSubmit(ctx);
   const items = ctx.params.topupSubmitItemInputVOList;
   if (ctx.params.paymentFrom !== "topUp" || !Array.isArray(items) || items.length === 0) {
     return refuse(refusals.badOrder, ctx);

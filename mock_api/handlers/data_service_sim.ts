@@ -6,6 +6,7 @@ import { route } from "../core/route";
 import { type DemoSubscriber, subscriberOfToken } from "../core/subscribers";
 import { demoArticles } from "./app_base_content";
 import { addApplyRecord } from "./data_service_records_store";
+import { demoApplyTypes } from "./app_base_apply_types";
 
 // The SIM of each demo subscriber, the change to eSIM and the resend of an eSIM's QR code. Codes go by
 // SMS to the number (change) or by e-mail to the eSIM's linked address (resend), at most one a minute;
@@ -351,7 +352,7 @@ export const simRoutes: FixtureRoute[] = [
   // No access segment: the same texts for everyone; an unknown type has none.
   route.get(eSimPaths.applyTypeDefine, (ctx) => {
     const code = ctx.query.get("applyTypeCode") ?? "";
-    const t = applyTypes.get(code);
+    const t = applyTypes.get(code) ?? demoApplyTypes.get(code);
     if (!t) return ok(null, ctx);
     const en = ctx.language === "en-US";
     return ok(

@@ -119,6 +119,17 @@ export const launchArgs: LaunchArgs = {
     topUp: { isService: true, isCharge: true, no: "62345678", totalAmountDue: 45.5 },
   }),
   FlutterPPShareAutoSettingDetail: ppshareBinding,
+  // The reload menu opens these without arguments; an application link may give a number to fill in.
+  FlutterOnlineTopUpCard: launchVariants({
+    empty: {},
+    "number and amount": { prepdNo: "62345678", amtId: "3004", connectionPhone: "66123456" },
+  }),
+  FlutterPPShareTopUpCard: launchVariants({
+    empty: {},
+    "number and amount": { prepdNo: "62345679", amtId: "4002" },
+  }),
+  FlutterPPShareAutoSettingOrder: {},
+  FlutterPPShareBoundEnquiry: {},
   FlutterSingleBill: launchVariants({
     "card autopay": () => singleBill((b) => b.displayTag?.headFont === 1 && b.displayTag.payMethod === 2),
     "five numbers, bank autopay": () =>

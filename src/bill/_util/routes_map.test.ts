@@ -66,6 +66,11 @@ describe("the bill route table", () => {
       ["BillPaymentImmediatelyDetailBatchPage", "BillPaymentImmediatelyDetailBatchPage"],
       ["FlutterBillPaymentRecordPage", "BillPaymentRecordPage"],
       ["FlutterBillNowPaymentSC", "BillNowPaymentShortcutPage"],
+      ["FlutterOnlineTopUpCard", "OnlineTopUpCardPage"],
+      ["FlutterPPShareTopUpCard", "PPShareReloadPage"],
+      ["FlutterPPShareAutoSettingOrder", "PPShareSettingPage"],
+      ["FlutterPPShareAutoSettingDetail", "PPShareSettingDetailPage"],
+      ["FlutterPPShareBoundEnquiry", "PPShareBoundEnquiryPage"],
     ]);
     for (const [name, def] of billRouterMap) {
       if (!own.has(name)) expect(def.load, name).toBe(loadCommonPageLost);

@@ -2,6 +2,7 @@ import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import { billSingleRouteArgs as single } from "./routes_map_single";
+import { billTopUpRouteArgs as topUp } from "./routes_map_top_up";
 
 // The bill pages and those of bill payment, enrolment, automatic payment, prepaid sharing and top-up.
 // Until a page lands, its route opens the lost-page page. Record arguments name their class by a loader,
@@ -15,8 +16,6 @@ const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loa
 /** A page handed the global state as well. */
 const g = (args?: RouteArgSchema, o: Partial<RouteDef> = {}): RouteDef =>
   page({ args, globalLogic: true, ...o });
-
-const prepaidTopUp: RouteArgSchema = { prepdNo: arg.text, amtId: arg.text, connectionPhone: arg.text };
 
 /**
  * The single payment page gets the check-input map that goes with its submit: the typed number
@@ -82,26 +81,38 @@ function enrolRecordArgs(a: Record<string, unknown>): Record<string, unknown> {
 }
 
 export const billRouterMap = routeTable([
-  ["FlutterPPShareTopUpCard", g(prepaidTopUp)],
-  ["FlutterPPShareAutoSettingOrder", page()],
-  ["FlutterPPShareBoundEnquiry", page()],
+  [
+    "FlutterPPShareTopUpCard",
+    g(topUp.FlutterPPShareTopUpCard, {
+      load: async () => (await import("../_page/ppshare/ppshare_reload_page")).PPShareReloadPage,
+    }),
+  ],
+  [
+    "FlutterPPShareAutoSettingOrder",
+    g(undefined, {
+      load: async () => (await import("../_page/ppshare/ppshare_setting_page")).PPShareSettingPage,
+    }),
+  ],
+  [
+    "FlutterPPShareBoundEnquiry",
+    g(undefined, {
+      load: async () => (await import("../_page/ppshare/ppshare_bound_enquiry_page")).PPShareBoundEnquiryPage,
+    }),
+  ],
   [
     "FlutterPPShareAutoSettingDetail",
-    page({
-      args: {
-        item: arg.recordOf(
-          async () =>
-            (await import("../_model/ppshare/auto_ppshare_setting_order_entity")).AutoPpshareSettingOrderData,
-        ),
-        data: arg.recordOf(
-          async () => (await import("../_model/ppshare/ppshare_setting_entity")).PpshareSettingData,
-        ),
-      },
+    g(topUp.FlutterPPShareAutoSettingDetail, {
+      load: async () =>
+        (await import("../_page/ppshare/ppshare_setting_detail_page")).PPShareSettingDetailPage,
     }),
   ],
   [
     "FlutterOnlineTopUpCard",
-    page({ args: { prepdNo: arg.textOr(""), amtId: arg.textOr(""), connectionPhone: arg.textOr("") } }),
+    page({
+      args: topUp.FlutterOnlineTopUpCard,
+      load: async () =>
+        (await import("../_page/online_top_up_card/online_top_up_card_page")).OnlineTopUpCardPage,
+    }),
   ],
   [
     "FlutterBillMain",

@@ -122,16 +122,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "B006", name: "紅棉國際銀行" },
     { code: "B007", name: "白鷺信用合作銀行" },
   ],
-  // Relationships of a postpaid holder to the prepaid user.
-  PpshareAutoReloadRelationship: [
-    { code: "SELF", name: "本人" },
-    { code: "SPOUSE", name: "配偶" },
-    { code: "PARENT", name: "父母" },
-    { code: "CHILD", name: "子女" },
-    { code: "SIBLING", name: "兄弟姊妹" },
-    { code: "RELATIVE", name: "其他親屬" },
-    { code: "FRIEND", name: "朋友" },
-  ],
   // Groups of the short-term roaming pass offer.
   RoamingEasyVasType: [
     { code: "GBA", name: "大灣區" },
@@ -459,15 +449,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "B005", name: "Harbourview Savings Bank" },
     { code: "B006", name: "Kapok International Bank" },
     { code: "B007", name: "Egret Cooperative Bank" },
-  ],
-  PpshareAutoReloadRelationship: [
-    { code: "SELF", name: "Self" },
-    { code: "SPOUSE", name: "Spouse" },
-    { code: "PARENT", name: "Parent" },
-    { code: "CHILD", name: "Child" },
-    { code: "SIBLING", name: "Sibling" },
-    { code: "RELATIVE", name: "Other relative" },
-    { code: "FRIEND", name: "Friend" },
   ],
   RoamingEasyVasType: [
     { code: "GBA", name: "Greater Bay Area" },
