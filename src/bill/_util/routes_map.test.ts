@@ -66,6 +66,11 @@ describe("the bill route table", () => {
       ["BillPaymentImmediatelyDetailBatchPage", "BillPaymentImmediatelyDetailBatchPage"],
       ["FlutterBillPaymentRecordPage", "BillPaymentRecordPage"],
       ["FlutterBillNowPaymentSC", "BillNowPaymentShortcutPage"],
+      ["BillEnrollImmediatelyApplyPage", "BillEnrollImmediatelyApplyPage"],
+      ["BillEnrollImmediatelyRecordPage", "BillEnrollImmediatelyRecordPage"],
+      ["BillApplyAutoPaymentOfApplyPage", "BillApplyAutoPaymentOfApplyPage"],
+      ["BillApplyAutoPaymentOfBankCardTypeSelectPage", "BillApplyAutoPaymentOfBankCardTypeSelectPage"],
+      ["BillApplyAutoPaymentOfSelectBankPage", "BillApplyAutoPaymentOfSelectBankPage"],
     ]);
     for (const [name, def] of billRouterMap) {
       if (!own.has(name)) expect(def.load, name).toBe(loadCommonPageLost);
