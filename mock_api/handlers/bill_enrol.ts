@@ -68,7 +68,22 @@ function lookup(ctx: FixtureContext): FixtureReply {
     return refuse(enrolRefusals.wrongIdentity, ctx);
   }
   const seed = enrolmentSeeds[typed];
-  return seed ? ok(seed, ctx) : refuse(enrolRefusals.onlyAccount, ctx);
+  if (!seed) return refuse(enrolRefusals.onlyAccount, ctx);
+  // A service number billed on an account answers with that account, as the selection shows it.
+  const bean =
+    seed.accountType !== 1 && seed.accountId == null
+      ? billStore(ctx.api).anyPostpaidAccountOfNumber(typed)
+      : null;
+  if (!bean) return ok(seed, ctx);
+  return ok(
+    {
+      ...seed,
+      accountId: String(bean.accountId),
+      checkDigit: String(bean.checkDigit),
+      billRefNo: bean.billRefNo,
+    },
+    ctx,
+  );
 }
 
 /** The account of an id as the save sends it: with or without its check digit. */

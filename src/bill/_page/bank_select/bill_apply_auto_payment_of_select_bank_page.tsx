@@ -68,23 +68,23 @@ export function BillApplyAutoPaymentOfSelectBankPage(page: PageProps) {
           <div className="bank-select__centre" style={{ padding: `${w(12)}px 0 ${w(20)}px` }}>
             <NyrelThemeText
               value={tr("NyrelBillApplyAutoPayment_selectBankOfOtherDetail")}
+              align="center"
               style={{ ...BTheme.captionDefaultText, color: text03 }}
             />
           </div>
           <NyrelThemeGradientTitle value={tr("NyrelBillApplyAutoPayment_selectBankOfInputBankHeaderTip")} />
-          <NyrelThemeCard
-            margin={{ top: w(8) }}
-            padding={{ left: w(16), right: w(16), top: w(4), bottom: w(4) }}
-          >
-            <NyrelTextField
-              controller={p.bankNameController}
-              hint={tr("NyrelBillApplyAutoPayment_selectBankOfInputBankHint")}
-              maxLength={99999}
-              keyboardType="text"
-              style={{ ...BTheme.body1DefaultText, color: text01 }}
-              hintStyle={{ ...BTheme.body1DefaultText, color: themeBasicColor("color_text04").css }}
-              onChanged={() => p.notifyListeners()}
-            />
+          <NyrelThemeCard margin={{ top: w(8) }}>
+            <div style={{ padding: `${w(4)}px ${w(16)}px` }}>
+              <NyrelTextField
+                controller={p.bankNameController}
+                hint={tr("NyrelBillApplyAutoPayment_selectBankOfInputBankHint")}
+                maxLength={99999}
+                keyboardType="text"
+                style={{ ...BTheme.body1DefaultText, color: text01 }}
+                hintStyle={{ ...BTheme.body1DefaultText, color: themeBasicColor("color_text04").css }}
+                onChanged={() => p.notifyListeners()}
+              />
+            </div>
           </NyrelThemeCard>
         </div>
       }

@@ -144,34 +144,36 @@ function InputInfoView({ p }: { p: P }) {
   return (
     <>
       <NyrelThemeGradientTitle value={tr("NyrelBillApplyAutoPayment_cardTypeOfIssuerInfo")} />
-      <NyrelThemeCard margin={{ top: w(8) }} padding={{ left: w(16), right: w(16), bottom: w(20) }}>
-        <NyrelThemeFormTextFiled
-          label={tr("NyrelBillApplyAutoPayment_cardWriteOfCardNo")}
-          hint={hint}
-          controller={p.cardNumberController}
-          keyboardType="number"
-          inputFormatters={cardNumberFormatters}
-          onChanged={(text) => p.typeOfCreditCard(text)}
-        />
-        <NyrelThemeFormTextFiled
-          label={tr("NyrelBillApplyAutoPayment_creditCardTypes")}
-          controller={p.cardTypeController}
-          readOnly
-        />
-        <NyrelThemeFormTextFiled
-          label={tr("NyrelBillApplyAutoPayment_cardWriteOfCardName")}
-          hint={hint}
-          controller={p.holderNameController}
-        />
-        <CreditEndDateView p={p} />
-        <ServiceNumberFiled
-          label={tr("NyrelBillApplyAutoPayment_contactPhoneNo")}
-          controller={p.phoneController}
-          hint={hint}
-          areaCode={p.areaCode}
-          onAreaCodeChanged={(code) => p.updateAreaCode(code)}
-          maxLength={p.phoneLengthLimit}
-        />
+      <NyrelThemeCard margin={{ top: w(8) }}>
+        <div style={{ padding: `0 ${w(16)}px ${w(20)}px` }}>
+          <NyrelThemeFormTextFiled
+            label={tr("NyrelBillApplyAutoPayment_cardWriteOfCardNo")}
+            hint={hint}
+            controller={p.cardNumberController}
+            keyboardType="number"
+            inputFormatters={cardNumberFormatters}
+            onChanged={(text) => p.typeOfCreditCard(text)}
+          />
+          <NyrelThemeFormTextFiled
+            label={tr("NyrelBillApplyAutoPayment_creditCardTypes")}
+            controller={p.cardTypeController}
+            readOnly
+          />
+          <NyrelThemeFormTextFiled
+            label={tr("NyrelBillApplyAutoPayment_cardWriteOfCardName")}
+            hint={hint}
+            controller={p.holderNameController}
+          />
+          <CreditEndDateView p={p} />
+          <ServiceNumberFiled
+            label={tr("NyrelBillApplyAutoPayment_contactPhoneNo")}
+            controller={p.phoneController}
+            hint={hint}
+            areaCode={p.areaCode}
+            onAreaCodeChanged={(code) => p.updateAreaCode(code)}
+            maxLength={p.phoneLengthLimit}
+          />
+        </div>
       </NyrelThemeCard>
     </>
   );
