@@ -10,6 +10,11 @@ import { RegExpUtil } from "../../../app_base/util/reg_exp_util";
 import { StringUtil } from "../../../app_base/util/string_util";
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { showNyrelThemeBankCardDatePicker } from "../../../app_base/widget/theme/date_picker/nyrel_theme_bank_card_date_picker";
+import { NyrelInputCreditCardFormatter } from "../../../app_base/widget/theme/formatters/nyrel_input_credit_card_formatter";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "../../../app_base/widget/theme/formatters/text_input_formatters";
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { reportUncaught } from "../../../platform/uncaught";
 import type { CommonServiceDescAndTermData } from "../../_model/ppshare/common_service_desc_and_term_entity";
@@ -21,6 +26,14 @@ const pageTitle = "申請自動繳費";
 
 /** The area codes of the contact phone, in the order offered. */
 export const contactAreaCodes = ["853", "852", "86"] as const;
+
+/** The card number field's formatters: regrouped in fours with the caret at the end, digits and blanks
+ *  only (anything else empties the text), at most 16 digits and their 3 blanks. */
+export const cardNumberFormatters = [
+  new NyrelInputCreditCardFormatter(),
+  FilteringTextInputFormatter.allow(/^[0-9\s]*$/),
+  new LengthLimitingTextInputFormatter(19),
+];
 
 /** Card brands by the codes of the "BankCardType" dictionary, tried in this order. */
 const brands: readonly (readonly [code: string, patterns: readonly RegExp[]])[] = [

@@ -3,7 +3,6 @@ import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
-import { NyrelInputCreditCardFormatter } from "../../../app_base/widget/theme/formatters/nyrel_input_credit_card_formatter";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -28,6 +27,7 @@ import { billEnrolAutoPayRouteArgs } from "../../_util/routes_map_enrol_auto_pay
 import { SquareCheckIcon } from "../bill_payment_immediately/pay_now_parts";
 import {
   BillApplyAutoPaymentOfBankCardTypeSelectProvider,
+  cardNumberFormatters,
   contactAreaCodes,
 } from "./bill_apply_auto_payment_card_provider";
 import "./bill_apply_auto_payment.css";
@@ -35,13 +35,6 @@ import "./bill_apply_auto_payment.css";
 type P = BillApplyAutoPaymentOfBankCardTypeSelectProvider;
 
 const text01 = () => themeBasicColor("color_text01").css;
-
-/** Regrouped in fours, digits and blanks only, at most 16 digits and their 3 blanks. */
-const cardNumberFormatters = [
-  new NyrelInputCreditCardFormatter(),
-  FilteringTextInputFormatter.allow(/^[0-9\s]*$/),
-  new LengthLimitingTextInputFormatter(19),
-];
 
 export interface ServiceNumberFiledProps {
   label: string;
