@@ -47,7 +47,7 @@ export const autoPayRefusals = {
     },
   },
   wrongIdentity: {
-    code: "97680010",
+    code: "97680012",
     text: {
       zh: "證件號碼後4位與登記資料不符。",
       en: "The last 4 characters of the identity document do not match our records.",

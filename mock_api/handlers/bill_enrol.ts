@@ -25,7 +25,7 @@ export const enrolRefusals = {
     },
   },
   wrongIdentity: {
-    code: "97680010",
+    code: "97680012",
     text: {
       zh: "證件號碼後4位與登記資料不符。",
       en: "The last 4 characters of the identity document do not match our records.",
@@ -95,12 +95,12 @@ function save(ctx: FixtureContext): FixtureReply {
   const typed = textOf(p.serviceNumber) || textOf(p.accountId);
   if (typed === "" || typeof p.remark !== "string") return refuse(enrolRefusals.unknownNumber, ctx);
   const list = Array.isArray(p.accountIdList) ? p.accountIdList.map((v) => textOf(String(v))) : [];
-  if (identityOf(ctx, typed) === null) {
-    return ok({ isSuccess: false, code: enrolRefusals.unknownNumber.code, errorAccountNumber: null }, ctx);
-  }
   const refused = [typed, ...list].find(isRefused);
   if (refused !== undefined) {
     return ok({ isSuccess: false, code: refusedEnrolment.code, errorAccountNumber: refused }, ctx);
+  }
+  if (identityOf(ctx, typed) === null) {
+    return ok({ isSuccess: false, code: enrolRefusals.unknownNumber.code, errorAccountNumber: null }, ctx);
   }
   return ok({ isSuccess: true, code: null, errorAccountNumber: null }, ctx);
 }

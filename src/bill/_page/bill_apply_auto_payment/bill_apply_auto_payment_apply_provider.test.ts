@@ -77,7 +77,7 @@ describe("the automatic-payment entry's next", () => {
     p.idCardController.text = "123A";
     await p.requestAutoPaymentCheck();
     expect(w.pushed[0]?.args).toEqual({ accountNumber: null, showAccountNumber: null });
-    t.reply("POST", paths.check, failed("97680010", "does not match"));
+    t.reply("POST", paths.check, failed("97680012", "does not match"));
     await p.requestAutoPaymentCheck();
     expect(w.toasts).toEqual(["does not match"]);
     expect([p.numberController.text, p.idCardController.text]).toEqual(["66123456", "123A"]);
