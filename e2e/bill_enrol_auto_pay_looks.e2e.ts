@@ -84,9 +84,14 @@ describe("enrolment and automatic-payment pages from the launcher", () => {
 
     await launch(page, "BillApplyAutoPaymentOfBankCardTypeSelectPage");
     const form = topOf(page, "BillApplyAutoPaymentOfBankCardTypeSelectPage");
+    // The form reads its card types and parameters 500 ms after it is bound.
+    await page.waitForTimeout(700);
     await settled(page);
     await form.locator("input").first().pressSequentially("4111111111111111");
+    await expect.poll(() => form.locator("input").nth(1).inputValue()).not.toBe("");
     await shot(page, `card-form-${tag}`);
+    await form.locator(".auto-pay-card").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await shot(page, `card-form-end-${tag}`);
     await form.locator("[data-expiry]").click();
     await page.locator("[data-date-picker]").waitFor();
     await shot(page, `card-expiry-${tag}`);

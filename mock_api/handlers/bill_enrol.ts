@@ -2,7 +2,7 @@ import { billEnrollImmediatelyPaths } from "../../src/bill/_resp/bill_enroll_imm
 import { fail, ok, type Texts } from "../core/envelope";
 import type { FixtureContext, FixtureReply, FixtureRoute } from "../core/route";
 import { route } from "../core/route";
-import { demoSubscribers } from "../core/subscribers";
+import { type DemoSubscriber, demoSubscribers } from "../core/subscribers";
 import { billHandler } from "./bill_http";
 import { billStore } from "./bill_store";
 import { enrolmentSeeds } from "./bill_store_data";
@@ -90,7 +90,7 @@ function lookup(ctx: FixtureContext): FixtureReply {
 const isRefused = (id: string) =>
   id === refusedEnrolment.accountId || id.slice(0, -1) === refusedEnrolment.accountId;
 
-function save(ctx: FixtureContext): FixtureReply {
+function save(ctx: FixtureContext, who: DemoSubscriber): FixtureReply {
   const p = ctx.params;
   const typed = textOf(p.serviceNumber) || textOf(p.accountId);
   if (typed === "" || typeof p.remark !== "string") return refuse(enrolRefusals.unknownNumber, ctx);
@@ -102,6 +102,24 @@ function save(ctx: FixtureContext): FixtureReply {
   if (identityOf(ctx, typed) === null) {
     return ok({ isSuccess: false, code: enrolRefusals.unknownNumber.code, errorAccountNumber: null }, ctx);
   }
+  // The registrations show on the caller's bill list from now on.
+  const store = billStore(ctx.api);
+  const remark = typeof p.remark === "string" ? p.remark : "";
+  const number = textOf(p.serviceNumber);
+  if (number !== "") {
+    if (!store.register(who.id, { serviceNumber: number }, remark)) {
+      store.register(
+        who.id,
+        { accountId: store.anyPostpaidAccountOfNumber(number)?.accountId?.toString() },
+        remark,
+      );
+    }
+  } else {
+    store.register(who.id, { accountId: textOf(p.accountId) }, remark);
+  }
+  for (const id of list) {
+    if (!store.register(who.id, { accountId: id }, "")) store.register(who.id, { serviceNumber: id }, "");
+  }
   return ok({ isSuccess: true, code: null, errorAccountNumber: null }, ctx);
 }
 
@@ -112,6 +130,6 @@ export const billEnrolRoutes: FixtureRoute[] = [
   ),
   route.post(
     billEnrollImmediatelyPaths.save,
-    billHandler((ctx) => save(ctx)),
+    billHandler((ctx, who) => save(ctx, who)),
   ),
 ];

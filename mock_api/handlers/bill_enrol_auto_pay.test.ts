@@ -19,6 +19,7 @@ import { type SubscriberId, subscriberById } from "../core/subscribers";
 import { fixtureApi, server } from "../node";
 import { autoPayRefusals, declinedCard } from "./bill_auto_pay";
 import { enrolRefusals, refusedEnrolment } from "./bill_enrol";
+import { billStore } from "./bill_store";
 import { applyRecordsOf } from "./data_service_records_store";
 
 beforeAll(() => {
@@ -110,6 +111,23 @@ describe("the enrolment lookup and save", () => {
     await loggedIn("postpaid");
     const data = await new BillEnrollImmediatelyResp().requestV3BillAccountRegisterSave(save);
     expect(data).toMatchObject(result as object);
+  });
+});
+
+describe("a saved registration", () => {
+  it("joins the caller's bill list once, with its remark", async () => {
+    await loggedIn("postpaid");
+    const resp = new BillEnrollImmediatelyResp();
+    const save = { serviceNumber: "66987654", remark: "朋友", accountIdList: ["1002003259", "2003004039"] };
+    expect((await resp.requestV3BillAccountRegisterSave(save))?.isSuccess).toBe(true);
+    await resp.requestV3BillAccountRegisterSave(save);
+    const mine = billStore(fixtureApi)
+      .postpaidAccounts("postpaid")
+      .filter((b) => ["1002003011", "1002003259"].includes(String(b.accountId)));
+    expect(mine.map((b) => [String(b.accountId), b.isRegister, b.remark])).toEqual([
+      ["1002003011", true, "朋友"],
+      ["1002003259", true, null],
+    ]);
   });
 });
 
