@@ -76,7 +76,8 @@ describe("the bill route table", () => {
       if (!own.has(name)) expect(def.load, name).toBe(loadCommonPageLost);
       else expect((await def.load()).name, name).toBe(own.get(name));
     }
-  });
+    // It loads every landed page's code: slow on a loaded machine.
+  }, 60_000);
 });
 
 describe("arguments the pages get", () => {

@@ -210,7 +210,7 @@ describe("the submit's checks", () => {
     await p.requestAutoPaymentSubmit();
     expect(w.toasts).toEqual([key]);
     expect(requestsTo(t, paths.submit)).toEqual([]);
-    expect(w.events()).toContain("{申請自動繳費}點擊{提交}");
+    await vi.waitFor(() => expect(w.events()).toContain("{申請自動繳費}點擊{提交}"));
   });
 
   it("a known brand the dictionary lacks is never accepted", async () => {
