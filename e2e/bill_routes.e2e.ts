@@ -53,6 +53,11 @@ const landed = new Set([
   "BillPaymentImmediatelyDetailBatchPage",
   "FlutterBillPaymentRecordPage",
   "FlutterBillNowPaymentSC",
+  "BillEnrollImmediatelyApplyPage",
+  "BillEnrollImmediatelyRecordPage",
+  "BillApplyAutoPaymentOfApplyPage",
+  "BillApplyAutoPaymentOfBankCardTypeSelectPage",
+  "BillApplyAutoPaymentOfSelectBankPage",
 ]);
 
 /** What a route shows once open: its own page, or the page-lost page until that lands. */

@@ -1,4 +1,6 @@
 import type { FixtureRoute } from "../core/route";
+import { billAutoPayRoutes } from "./bill_auto_pay";
+import { billEnrolRoutes } from "./bill_enrol";
 import { billMainRoutes } from "./bill_main";
 import { payNowRoutes } from "./bill_pay_now";
 import { billPpshareRoutes } from "./bill_ppshare";
@@ -9,6 +11,8 @@ import { billTopUpCardRoutes } from "./bill_top_up_card";
 
 // The bill package's server paths, one helper file per feature, all answered from the bill store.
 export const routes: readonly FixtureRoute[] = [
+  ...billAutoPayRoutes,
+  ...billEnrolRoutes,
   ...billMainRoutes,
   ...billPpshareRoutes,
   ...billSingleRoutes,

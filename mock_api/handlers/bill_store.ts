@@ -1,4 +1,5 @@
 import { parseIntText } from "../../src/app_base/generated/json/base/index";
+import { jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
 import type { EntityClassRef, Int } from "../../src/app_base/generated/json/base/index";
 import {
   BillPostpaidBean,
@@ -768,6 +769,38 @@ export class BillStore {
   enrolmentLookup(_subscriber: string, typed: unknown): BillEnrollImmediatelyApplyData | null {
     const seed = typeof typed === "string" ? enrolmentSeeds[typed.trim()] : undefined;
     return seed ? read(BillEnrollImmediatelyApplyData, seed) : null;
+  }
+
+  /**
+   * Registers an account (by its id, with or without its check digit) or a prepaid number to the
+   * subscriber's list with the remark; one already on the list, or that the store does not know, is
+   * left as it is. Answers whether the list changed.
+   */
+  register(subscriber: string, key: { accountId?: string; serviceNumber?: string }, remark: string): boolean {
+    const remarkOrNull = remark === "" ? null : remark;
+    if (key.serviceNumber !== undefined) {
+      const found = this.anyPrepaidNumber({ serviceNumber: key.serviceNumber })?.bean;
+      const list = this.prepaid.get(subscriber) ?? [];
+      if (!found || list.some((b) => b.serviceNumber === found.serviceNumber)) return false;
+      const copy = read(BillPrepaidBean, jsonToPlain(found.toJson()) as Record<string, unknown>);
+      Object.assign(copy, { isRegister: true, registerId: this.nextRegisterId++, remark: remarkOrNull });
+      this.prepaid.set(subscriber, [...list, copy]);
+      return true;
+    }
+    const id = key.accountId ?? "";
+    const found =
+      this.anyPostpaidAccount(id) ?? (id.length > 1 ? this.anyPostpaidAccount(id.slice(0, -1)) : null);
+    const list = this.postpaid.get(subscriber) ?? [];
+    if (!found || list.some((b) => String(b.accountId) === String(found.accountId))) return false;
+    const copy = read(BillPostpaidBean, jsonToPlain(found.toJson()) as Record<string, unknown>);
+    Object.assign(copy, { isRegister: true, registerId: this.nextRegisterId++, remark: remarkOrNull });
+    const seed = this.seeds.get(found);
+    if (seed) this.seeds.set(copy, seed);
+    this.postpaid.set(
+      subscriber,
+      [...list, copy].sort((a, b) => Number(a.accountId) - Number(b.accountId)),
+    );
+    return true;
   }
 
   /** The description and terms of an apply type ("auto_pay", "ppshare_auto_reload_bind"), or none. */

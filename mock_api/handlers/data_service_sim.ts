@@ -63,7 +63,8 @@ const resendCharge = (who: DemoSubscriber): Charge => ({
   amount: who.serviceType === 1 ? 20 : 30,
 });
 
-const applyTypes = new Map<string, { num: string; name: Texts; desc: Texts; clause: Texts }>([
+/** The description and terms of each apply type by its code; other handler files add their own. */
+export const applyTypes = new Map<string, { num: string; name: Texts; desc: Texts; clause: Texts }>([
   [
     "change_sim_card",
     {

@@ -4,6 +4,7 @@ import { demoBillAccount } from "../../../mock_api/handlers/bill_single_demo";
 import { jsonToPlain } from "../../../src/app_base/generated/json/base/json_codec";
 import { GlobalLogic } from "../../../src/app_base/global/global_logic";
 import type { BillPostpaidBean } from "../../../src/bill/_model/bill/bill_all_entity";
+import { billEnrollImmediatelyPaths } from "../../../src/bill/_resp/bill_enroll_immediately_paths";
 import { billPaths } from "../../../src/bill/_resp/bill_paths";
 import { billSinglePaths } from "../../../src/bill/_resp/bill_single_paths";
 import { locator } from "../../../src/platform/locator";
@@ -100,7 +101,28 @@ const withArgs =
 const accountText = (b: BillPostpaidBean) => (b.accountId == null ? null : String(b.accountId));
 const ofType = (type: number) => (b: BillPostpaidBean) => Number(b.accountType) === type;
 
+/** The account selection as the enrolment entry opens it: the fixture's lookup of a typed number. */
+async function enrolLookup(typed: Plain, govId: string, selectedType: string): Promise<Plain> {
+  const data = await dataOf("GET", billEnrollImmediatelyPaths.findAccountList, {
+    serviceNumber: null,
+    accountId: null,
+    ...typed,
+    govId,
+  });
+  const serviceAccountNo = String(typed.serviceNumber ?? typed.accountId ?? "");
+  return { serviceAccountNo, selectedType, remark: "", billEnrollImmediatelyApplyData: data };
+}
+
 export const launchArgs: LaunchArgs = {
+  BillEnrollImmediatelyRecordPage: launchVariants({
+    "four accounts": () => enrolLookup({ serviceNumber: "66987654" }, "890C", "serviceNumber"),
+    "prepaid number": () => enrolLookup({ serviceNumber: "62340001" }, "567B", "serviceNumber"),
+    "bill account": () => enrolLookup({ accountId: "10020032756" }, "456D", "accountNo"),
+  }),
+  BillApplyAutoPaymentOfBankCardTypeSelectPage: withArgs((b) => ({
+    accountNumber: accountText(b),
+    showAccountNumber: b.billRefNo,
+  })),
   BillPaymentImmediatelyDetailBatchPage: launchVariants({
     bills: batchLines,
     topUps: {

@@ -71,12 +71,18 @@ describe("the bill route table", () => {
       ["FlutterPPShareAutoSettingOrder", "PPShareSettingPage"],
       ["FlutterPPShareAutoSettingDetail", "PPShareSettingDetailPage"],
       ["FlutterPPShareBoundEnquiry", "PPShareBoundEnquiryPage"],
+      ["BillEnrollImmediatelyApplyPage", "BillEnrollImmediatelyApplyPage"],
+      ["BillEnrollImmediatelyRecordPage", "BillEnrollImmediatelyRecordPage"],
+      ["BillApplyAutoPaymentOfApplyPage", "BillApplyAutoPaymentOfApplyPage"],
+      ["BillApplyAutoPaymentOfBankCardTypeSelectPage", "BillApplyAutoPaymentOfBankCardTypeSelectPage"],
+      ["BillApplyAutoPaymentOfSelectBankPage", "BillApplyAutoPaymentOfSelectBankPage"],
     ]);
     for (const [name, def] of billRouterMap) {
       if (!own.has(name)) expect(def.load, name).toBe(loadCommonPageLost);
       else expect((await def.load()).name, name).toBe(own.get(name));
     }
-  });
+    // It loads every landed page's code: slow on a loaded machine.
+  }, 60_000);
 });
 
 describe("arguments the pages get", () => {

@@ -1,6 +1,7 @@
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
+import { billEnrolAutoPayRouteArgs as enrolAutoPay } from "./routes_map_enrol_auto_pay";
 import { billSingleRouteArgs as single } from "./routes_map_single";
 import { billTopUpRouteArgs as topUp } from "./routes_map_top_up";
 
@@ -125,22 +126,22 @@ export const billRouterMap = routeTable([
       load: async () => (await import("../_page/bill_single/bill_single_page")).BillSinglePage,
     }),
   ],
-  ["BillEnrollImmediatelyApplyPage", page()],
+  [
+    "BillEnrollImmediatelyApplyPage",
+    page({
+      load: async () =>
+        (await import("../_page/bill_enroll_immediately/bill_enroll_immediately_apply_page"))
+          .BillEnrollImmediatelyApplyPage,
+    }),
+  ],
   [
     "BillEnrollImmediatelyRecordPage",
-    g(
-      {
-        remark: arg.text,
-        billEnrollImmediatelyApplyData: arg.recordOf(
-          async () =>
-            (await import("../_model/bill/bill_enroll_immediately/bill_enroll_immediately_apply_entity"))
-              .BillEnrollImmediatelyApplyData,
-        ),
-        serviceAccountNo: arg.text,
-        selectedType: arg.text,
-      },
-      { mapArgs: enrolRecordArgs },
-    ),
+    g(enrolAutoPay.BillEnrollImmediatelyRecordPage, {
+      mapArgs: enrolRecordArgs,
+      load: async () =>
+        (await import("../_page/bill_enroll_immediately/bill_enroll_immediately_record_page"))
+          .BillEnrollImmediatelyRecordPage,
+    }),
   ],
   [
     "BillPaymentImmediatelyApplyPage",
@@ -177,12 +178,34 @@ export const billRouterMap = routeTable([
         (await import("../_page/bill_payment_record/bill_payment_record_page")).BillPaymentRecordPage,
     }),
   ],
-  ["BillApplyAutoPaymentOfApplyPage", page()],
+  [
+    "BillApplyAutoPaymentOfApplyPage",
+    page({
+      load: async () =>
+        (await import("../_page/bill_apply_auto_payment/bill_apply_auto_payment_of_apply_page"))
+          .BillApplyAutoPaymentOfApplyPage,
+    }),
+  ],
+  // Card data never travels as an argument: only the account comes in.
   [
     "BillApplyAutoPaymentOfBankCardTypeSelectPage",
-    g({ accountNumber: arg.text, showAccountNumber: arg.text }),
+    g(enrolAutoPay.BillApplyAutoPaymentOfBankCardTypeSelectPage, {
+      load: async () =>
+        (
+          await import(
+            "../_page/bill_apply_auto_payment/bill_apply_auto_payment_of_bank_card_type_select_page"
+          )
+        ).BillApplyAutoPaymentOfBankCardTypeSelectPage,
+    }),
   ],
-  ["BillApplyAutoPaymentOfSelectBankPage", g()],
+  [
+    "BillApplyAutoPaymentOfSelectBankPage",
+    g(undefined, {
+      load: async () =>
+        (await import("../_page/bank_select/bill_apply_auto_payment_of_select_bank_page"))
+          .BillApplyAutoPaymentOfSelectBankPage,
+    }),
+  ],
   // The page host's barrier never closes a dialog: this one closes itself on a tap outside its box.
   [
     "ShopPaymentQrCode",
