@@ -1,5 +1,4 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
-import { debugLog } from "../../../../platform/debug_log";
 import { useScreenMetrics, w } from "../../../../platform/screen_metrics";
 import { BaseProviderWidget } from "../../../base/base_provider_widget";
 import { type SheetContext, showModalBottomSheet } from "../../sheets/modal_bottom_sheet";
@@ -7,7 +6,7 @@ import { BaseErrorProvider } from "../../../base/provider/base_error_provider";
 import { isLightModel } from "../../../model/current_theme";
 import { BTheme, themeBackGroundColor, themeBasicColor } from "../b_theme";
 import { NyrelThemeCard } from "../nyrel_theme_card";
-import { clampWheelDate, dateOf, defaultLastDate, localIsoString, wheelDateOf } from "./date_wheel_model";
+import { clampWheelDate, dateOf, defaultLastDate, wheelDateOf } from "./date_wheel_model";
 import { NyrelMonthYearWheel } from "./date_wheels";
 import { type SheetHandle, useSheetHandle } from "./picker_sheet";
 import { pickerBarrierColor } from "./nyrel_theme_date_picker";
@@ -45,8 +44,8 @@ export class _NyrelThemeBankCardDatePickerProvider extends BaseErrorProvider {
   }
 
   onChange(date: Date): void {
+    // A card's expiry: never written to the log.
     this.selectedDate = date;
-    debugLog(() => `_currMonth ${localIsoString(date)}`);
   }
 
   /** The chosen month's first day, or the first date as given when the wheel never moved. */
