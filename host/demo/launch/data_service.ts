@@ -4,6 +4,7 @@ import { dataServicePaths } from "../../../src/data_service/_resp/data_service_p
 import { eSimPaths } from "../../../src/data_service/_resp/e_sim_paths";
 import { serviceCancelPaths } from "../../../src/data_service/_resp/service_cancel_paths";
 import type { LaunchArgs } from "../launch_args";
+import { launchVariants } from "../launch_variants";
 
 // The data-service pages as their callers open them, with the logged-in user's own data; titles come
 // from the catalogue in use, as the menus that open these pages take them.
@@ -80,4 +81,14 @@ export const launchArgs: LaunchArgs = {
   FlutterSIMCardTypeChangeConfirm: changeConfirmation,
   // The roaming hub's menu: the service applications, roaming preselected.
   FlutterApplyRecord: { applyType: "roaming", code: "ServiceApply" },
+  // The hub's roaming-easy tiles open a sales group; a caller may name one of its passes.
+  FlutterRoamData15DayRDP: launchVariants({
+    group: { group: "GBA" },
+    "500 passes": { group: "GLOBAL" },
+    "empty group": { group: "AMERICAS" },
+    "pass 123": { productId: "123", group: "GBA" },
+    "no such pass": { productId: "124", group: "GBA" },
+  }),
+  FlutterGlobalRoamApply: {},
+  FlutterRoamDataMostSuitable: {},
 };

@@ -5,6 +5,7 @@ import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
 import { planListArgs, repeatDataArgs } from "./routes_map_local_data";
 import { applyRecordRouteArgs } from "./routes_map_apply_record";
+import { roamEasyListArgs } from "./routes_map_roam_easy";
 
 /** A value a route always hands its page; a function is asked when the page is built; undefined leaves
  *  the key out whatever the opener passed. */
@@ -91,10 +92,31 @@ const roamingMain = page({
 /** The data-service pages: usage, data plans, SIM and service cancellation, roaming and application
  *  records, in the table's order. */
 export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<string, RouteDef>([
-  ["FlutterGlobalRoamApply", page()],
-  ["FlutterRoamDataMostSuitable", page()],
+  [
+    "FlutterGlobalRoamApply",
+    page({
+      page: async () =>
+        (await import("../_page/roaming/global_roam_apply/global_roaming_page")).FlutterGlobalRoamingPage,
+    }),
+  ],
+  // Works without a login.
+  [
+    "FlutterRoamDataMostSuitable",
+    page({
+      page: async () =>
+        (await import("../_page/roaming/most_suitable/most_suitable_page")).RoamingDataMostSuitablePage,
+    }),
+  ],
   ["FlutterRoamDataAutoRDP", page()],
-  ["FlutterRoamData15DayRDP", page({ args: { productId: arg.text, group: arg.text } })],
+  // "group": the sales group to list; "productId": a pass of it to open at once.
+  [
+    "FlutterRoamData15DayRDP",
+    page({
+      args: roamEasyListArgs,
+      page: async () =>
+        (await import("../_page/roaming/roam_data_15_day/roam_data_15_day_page")).FlutterRoamData15DayRdpPage,
+    }),
+  ],
   ["FlutterMultiRvpDetail", page({ args: { productId: arg.text, mcd: arg.int, date: arg.text } })],
   ["FlutterMyUsage", page({ fixedArgs: { isEsimEnter: false, isRdpEnter: false }, page: loadUsagePage })],
   // The roaming hub's menu opens it with {"isRdpEnter": true}: the roaming-pass usage.
