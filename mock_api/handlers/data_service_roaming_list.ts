@@ -89,7 +89,10 @@ export const roamEasyPasses: readonly DemoPass[] = [
     7201,
     "ASIA",
     t("東南亞 7 日 5GB 漫遊數據", "Southeast Asia 7-day 5GB roaming data"),
-    t("泰國、新加坡、馬來西亞、越南、菲律賓及印尼", "Thailand, Singapore, Malaysia, Vietnam, the Philippines and Indonesia"),
+    t(
+      "泰國、新加坡、馬來西亞、越南、菲律賓及印尼",
+      "Thailand, Singapore, Malaysia, Vietnam, the Philippines and Indonesia",
+    ),
     118,
     7,
     ["TH", "SG", "MY", "VN", "PH", "ID"],
