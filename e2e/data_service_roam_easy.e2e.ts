@@ -59,47 +59,63 @@ describe("the pass-group list", () => {
     await waitTop(page, "ConfirmDialog");
     const disabled = await text(page, "nyrelCommon_tipMenuDisable");
     await expect.poll(() => confirmDialog(page).innerText()).toContain(disabled);
+    // The group's advert comes over the refusal.
+    await waitTop(page, "PopUpAdvDialog");
+    await page.evaluate(() => window.nyrelDev.navigator.pop());
     await confirmDialog(page).locator("button").last().click();
     await expect.poll(() => routes(page)).not.toContain(list);
     expect(await asked(page, roamDataPaths.selectableVasPage)).toBe(0);
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("opens a named pass of the list in its place, tells one it lacks, and shows its advert once a run", async () => {
+  it("opens a named pass of the list in its place, and no advert over the page that goes", async () => {
     const page = await started("postpaid");
     await open(page, list, { group: "GBA", productId: "123" });
-    // The advert may come before or after the detail takes the list's place.
+    await waitTop(page, "FlutterMultiRvpDetail");
+    expect(await topPage(page)).toMatchObject({ args: { productId: "123", mcd: 880123 } });
+    await page.waitForTimeout(1500);
+    expect(await routes(page)).toEqual(["FlutterMultiRvpDetail"]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("tells a named pass it lacks, then lists the group with its advert, once a run", async () => {
+    const page = await started("postpaid");
+    await open(page, list, { group: "GBA", productId: "124" });
     await page.waitForFunction(
-      () => window.nyrelHost.pages().some((p) => p.route === "FlutterMultiRvpDetail"),
+      () => window.nyrelHost.pages().some((p) => p.route === "ConfirmDialog"),
       null,
       {
         timeout: 10_000,
       },
     );
-    const detail = await page.evaluate(() =>
-      window.nyrelHost.pages().find((p) => p.route === "FlutterMultiRvpDetail"),
-    );
-    expect(detail?.args).toEqual({ productId: "123", mcd: 880123 });
-    await expect.poll(() => routes(page)).toContain("PopUpAdvDialog");
-    expect(await routes(page)).not.toContain(list);
-
-    await page.evaluate(() => window.nyrelHost.pages().length > 0 && window.nyrelDev.navigator.pop());
-    await open(page, list, { group: "GBA", productId: "124" });
-    await waitTop(page, "ConfirmDialog");
     const missing = await text(page, "nyrelMultiRvpDetail_productIdNotFound");
     await expect.poll(() => confirmDialog(page).innerText()).toContain(missing);
+    await waitTop(page, "PopUpAdvDialog");
+    await page.evaluate(() => window.nyrelDev.navigator.pop());
     await confirmDialog(page).locator("button").last().click();
     await waitTop(page, list);
-    await expect.poll(() => topOf(page, list).getByTestId("vas-list-item").count()).toBe(3);
-    await expect.poll(() => topOf(page, list).innerText()).toContain("$98.0");
-    // The second opening of this run: no advert.
-    await page.waitForTimeout(800);
-    expect((await routes(page)).filter((r) => r === "PopUpAdvDialog")).toHaveLength(
-      (await routes(page)).includes("PopUpAdvDialog") ? 1 : 0,
-    );
+    const top = topOf(page, list);
+    await expect.poll(() => top.getByTestId("vas-list-item").count()).toBe(3);
+    expect(await top.innerText()).toContain("$98.0");
+    expect(await top.locator(".nyrel-app-bar__title").first().innerText()).toContain("大灣區");
+
+    // The second opening of this run shows the list without the advert.
+    await page.evaluate(() => window.nyrelDev.navigator.pop());
+    await open(page, list, { group: "ASIA" });
+    await expect.poll(() => topOf(page, list).getByTestId("vas-list-item").count()).toBe(2);
+    await page.waitForTimeout(1500);
+    expect(await routes(page)).toEqual([list]);
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+/** The application's offer has arrived. */
+async function offerShown(page: Page, description = globalRoamOffer.description.zh): Promise<void> {
+  await expect
+    .poll(() => topOf(page, apply).innerText(), { timeout: 10_000 })
+    .toContain(description.replace(/<[^>]+>/g, ""));
+  await idle(page);
+}
 
 describe("the international roaming application", () => {
   it("shows a deposit of 500 as $ 500.0; its submit, enabled once ticked, goes to the cashier", async () => {
@@ -122,13 +138,14 @@ describe("the international roaming application", () => {
     const page = await started("postpaid");
     await open(page, apply);
     const top = topOf(page, apply);
-    await idle(page);
+    await offerShown(page);
     expect(await top.getByTestId("deposit-row").count()).toBe(0);
     await top.locator(".agree-terms-submit__tick").click();
     await top.locator(".agree-terms-submit button").last().click();
     await waitTop(page, "ConfirmDialog");
     await confirmDialog(page).locator("button").last().click();
-    await waitTop(page, "FlutterApplyRecord");
+    // The records may show their own advert on top.
+    await expect.poll(() => routes(page), { timeout: 10_000 }).toContain("FlutterApplyRecord");
     expect(await routes(page)).not.toContain(apply);
     expect(await asked(page, roamDataPaths.intlRoamingCreate)).toBe(1);
   });
@@ -138,7 +155,7 @@ describe("the international roaming application", () => {
     // What a client that trusts the changed reply would send: the application without the deposit.
     const changed = {
       productId: globalRoamOffer.productId,
-      productDesc: "<p>-</p>",
+      productDesc: globalRoamOffer.description.zh,
       tandC: "",
       payAmount: 0,
     };
@@ -149,10 +166,13 @@ describe("the international roaming application", () => {
     );
     await open(page, apply);
     const top = topOf(page, apply);
-    await idle(page);
+    await offerShown(page);
     await top.locator(".agree-terms-submit__tick").click();
     await top.locator(".agree-terms-submit button").last().click();
     await waitTop(page, "ConfirmDialog");
+    expect(await asked(page, roamDataPaths.intlRoamingCreate)).toBe(1);
+    const success = await text(page, "nyrelMultiRvpDetail_tipsSubscriptionSuccess");
+    expect(await confirmDialog(page).innerText()).not.toContain(success);
     await confirmDialog(page).locator("button").last().click();
     await waitTop(page, apply);
     expect(await routes(page)).not.toContain("FlutterApplyRecord");

@@ -61,10 +61,19 @@ export class FlutterRoamData15DayRdpPageProvider extends BaseMultiStatusProvider
       this.showConfirmDialog(tr("nyrelCommon_tipMenuDisable"), {
         onConfirm: () => void this.pop().catch(reportUncaught),
       });
-    } else {
-      void this.queryRdpListData(type === 1).catch(reportUncaught);
+      void this.getPopupAdv().catch(reportUncaught);
+      return;
     }
-    void this.getPopupAdv().catch(reportUncaught);
+    if ((this.productId ?? "") === "") {
+      void this.queryRdpListData(type === 1).catch(reportUncaught);
+      void this.getPopupAdv().catch(reportUncaught);
+      return;
+    }
+    // An advert that came first would be the page the named pass replaces, leaving the list behind:
+    // it waits until the list is known to stay.
+    void this.queryRdpListData(type === 1)
+      .then((stays) => (stays ? this.getPopupAdv() : undefined))
+      .catch(reportUncaught);
   }
 
   /** The group's pop-up advert, at most once per run; failures show nothing. */
@@ -76,13 +85,14 @@ export class FlutterRoamData15DayRdpPageProvider extends BaseMultiStatusProvider
     });
   }
 
-  private async queryRdpListData(needMktRecommend: boolean): Promise<void> {
+  /** Loads the list; true when it stays on screen, false when it failed or a pass took its place. */
+  private async queryRdpListData(needMktRecommend: boolean): Promise<boolean> {
     void this.showLoading();
     let list: (DataServicePlanDataList | null)[] | null | undefined;
     try {
       list = (await this.resp.queryRdpListData(needMktRecommend, this.group))["0"].data?.list;
     } catch (e) {
-      if (this.isDisposed) return;
+      if (this.isDisposed) return false;
       const toGlobal = globalRoamCodes.includes(serverCodeOf(e) ?? "");
       await this.showError(e, {
         isShowDialog: true,
@@ -90,9 +100,9 @@ export class FlutterRoamData15DayRdpPageProvider extends BaseMultiStatusProvider
           ? () => void this.navigator.pushReplacement(globalRoamApplyRoute).catch(reportUncaught)
           : () => void this.pop().catch(reportUncaught),
       });
-      return;
+      return false;
     }
-    if (this.isDisposed) return;
+    if (this.isDisposed) return false;
     this.hideLoading();
     this.logged(
       this.firebase.pageViewEvent(
@@ -103,19 +113,19 @@ export class FlutterRoamData15DayRdpPageProvider extends BaseMultiStatusProvider
     );
     if (list == null || list.length === 0) {
       this.notifyEmptyStatus();
-      return;
+      return true;
     }
     this.passes = list;
     const wanted = this.productId ?? "";
     if (wanted === "") {
       this.notifyBusyStatus();
-      return;
+      return true;
     }
     const index = list.findIndex((p) => p?.productId != null && String(p.productId) === wanted);
     if (index < 0) {
       this.showConfirmDialog(tr("nyrelMultiRvpDetail_productIdNotFound"));
       this.notifyBusyStatus();
-      return;
+      return true;
     }
     this.onTapMenu(index, true);
     // The page is on its way out; once it is gone the timer has nothing to do.
@@ -123,6 +133,7 @@ export class FlutterRoamData15DayRdpPageProvider extends BaseMultiStatusProvider
       this.busyTimer = null;
       if (!this.isDisposed) this.notifyBusyStatus();
     }, busyAfterReplaceMs);
+    return false;
   }
 
   /** Opens pass `index`: in the list's place when `replace`, over it otherwise. */
