@@ -237,7 +237,7 @@ function RoamingDataMostSuitableSearchForm({ p }: { p: RoamingDataMostSuitablePr
           <NyrelThemeText value={tr("flutterRoamingMain_labelDatNum")} style={label} />
           <DaysDropDownButton p={p} />
         </div>
-        <div style={{ marginTop: w(4) }}>
+        <div className="most-suitable__search" style={{ marginTop: w(4) }}>
           <NyrelThemeGradientRoundButton
             label={tr("nyrelRoamingSearch_search")}
             onPressed={() => void p.search()}
