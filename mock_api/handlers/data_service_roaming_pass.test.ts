@@ -282,7 +282,7 @@ describe("multi-day order", () => {
     await loggedIn("postpaid");
     const resp = new RoamDataResp();
     expect((await resp.getOrderCreatePreValid("71001"))?.tipsCode).toBeNull();
-    expect((await resp.getOrderCreatePreValid("71002"))?.tipsCode).toBe("1");
+    expect((await resp.getOrderCreatePreValid("71002"))?.tipsCode).toBe("RVP_OVERLAP");
     const before = applyRecordsOf(fixtureApi, "postpaid", "ServiceApply").length;
     await resp.createRvpOrder({
       startMs: 0,

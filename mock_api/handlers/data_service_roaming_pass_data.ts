@@ -185,7 +185,7 @@ export const demoPasses: readonly DemoPass[] = [
     nationalCodes: ["JP", "KR", "TH", "SG", "HK", "CN", "PT", "GB", "US"],
     serviceTypes: [1, 8006],
     offerId: 720102,
-    tipsCode: "1",
+    tipsCode: "RVP_OVERLAP",
   },
   {
     productId: 71003,

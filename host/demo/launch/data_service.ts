@@ -64,7 +64,22 @@ async function changeConfirmation(): Promise<Record<string, unknown>> {
   };
 }
 
+/** A day some days from now as the best-pass search passes it: "dd/mm/yyyy". */
+function daysFromNow(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
 export const launchArgs: LaunchArgs = {
+  // The fifteen-day list opens a pass with its promotion id; the best-pass search with a start day.
+  FlutterMultiRvpDetail: launchVariants({
+    groupBuying: { productId: "71001", mcd: 990101 },
+    fromSearch: async () => ({ productId: "71002", date: daysFromNow(10) }),
+    effectiveNow: { productId: "71003", mcd: 990103 },
+  }),
+  FlutterRoamDataAutoRDP: {},
   // The roaming hub's menu: the roaming passes in use.
   FlutterCheckUsage: { isRdpEnter: true },
   FlutterDataUsageEnquiry: primaryCardDetail,

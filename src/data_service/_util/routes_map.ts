@@ -6,6 +6,7 @@ import type { PageProps } from "../../platform/page_host/page_host";
 import { planListArgs, repeatDataArgs } from "./routes_map_local_data";
 import { applyRecordRouteArgs } from "./routes_map_apply_record";
 import { roamEasyListArgs } from "./routes_map_roam_easy";
+import { roamPassRouteArgs } from "./routes_map_roam_pass";
 
 /** A value a route always hands its page; a function is asked when the page is built; undefined leaves
  *  the key out whatever the opener passed. */
@@ -107,7 +108,14 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
         (await import("../_page/roaming/most_suitable/most_suitable_page")).RoamingDataMostSuitablePage,
     }),
   ],
-  ["FlutterRoamDataAutoRDP", page()],
+  [
+    "FlutterRoamDataAutoRDP",
+    page({
+      page: async () =>
+        (await import("../_page/roaming/roaming_auto_rdp/roam_data_auto_rdp_page"))
+          .FlutterRoamDataAutoRdpPage,
+    }),
+  ],
   // "group": the sales group to list; "productId": a pass of it to open at once.
   [
     "FlutterRoamData15DayRDP",
@@ -117,7 +125,15 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
         (await import("../_page/roaming/roam_data_15_day/roam_data_15_day_page")).FlutterRoamData15DayRdpPage,
     }),
   ],
-  ["FlutterMultiRvpDetail", page({ args: { productId: arg.text, mcd: arg.int, date: arg.text } })],
+  [
+    "FlutterMultiRvpDetail",
+    page({
+      args: roamPassRouteArgs.FlutterMultiRvpDetail,
+      page: async () =>
+        (await import("../_page/roaming/roaming_multi_rvp_detail/roam_multi_rvp_detail_page"))
+          .FlutterRoamMultiRvpDetailPage,
+    }),
+  ],
   ["FlutterMyUsage", page({ fixedArgs: { isEsimEnter: false, isRdpEnter: false }, page: loadUsagePage })],
   // The roaming hub's menu opens it with {"isRdpEnter": true}: the roaming-pass usage.
   [

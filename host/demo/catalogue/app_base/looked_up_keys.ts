@@ -102,8 +102,6 @@ export const flatOnlySections: SectionKeys = {
     "descPPshareBound",
   ],
   flutterPPShareStatus: ["title", "labelPostpaidNumber", "labelDesc"],
-  // Keys are the tips codes of a pass pre-validation; the server names them, these are demo codes.
-  flutterRvpDuplicatedTips: ["RVP_OVERLAP", "AUTO_RDP_ACTIVE"],
   nyrelCheckServices: [
     "title",
     "iddDetails",

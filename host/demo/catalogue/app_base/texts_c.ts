@@ -654,7 +654,7 @@ export const textsCZhTw: DemoTexts = {
     reset: "重新輸入",
     serviceNoTextFiledHint: "請輸入服務號碼",
     serviceNumber: "服務號碼",
-    serviceNumberConfirm: "確認服務號碼",
+    serviceNumberConfirm: "再次輸入",
   },
   nyrelRoamingSearch: {
     tipsDestinationsAdded: "已添加此目的地",
@@ -1550,7 +1550,7 @@ export const textsCEnUs: DemoTexts = {
     reset: "Re-enter",
     serviceNoTextFiledHint: "Enter service number",
     serviceNumber: "Service number",
-    serviceNumberConfirm: "Confirm service number",
+    serviceNumberConfirm: "Re-enter ",
   },
   nyrelRoamingSearch: {
     tipsDestinationsAdded: "This destination has already been added.",

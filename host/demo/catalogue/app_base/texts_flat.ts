@@ -113,10 +113,6 @@ export const textsFlatZhTw: DemoTexts = {
     labelPostpaidNumber: "已綁定月費號碼",
     labelDesc: "服務說明",
   },
-  flutterRvpDuplicatedTips: {
-    RVP_OVERLAP: "您所選日期已有生效中的漫遊套票，確認仍要申請？",
-    AUTO_RDP_ACTIVE: "您已開啟每日自動漫遊數據，申請此套票後將優先使用套票數據。確認申請？",
-  },
   nyrelCheckServices: {
     title: "服務查詢",
     iddDetails: "國際長途電話資費",
@@ -661,10 +657,6 @@ export const textsFlatEnUs: DemoTexts = {
     title: "PPShare Status",
     labelPostpaidNumber: "Linked postpaid number",
     labelDesc: "About this service",
-  },
-  flutterRvpDuplicatedTips: {
-    RVP_OVERLAP: "You already have an active roaming pass for these dates. Apply anyway?",
-    AUTO_RDP_ACTIVE: "Daily automatic roaming data is on. This pass's data will be used first. Apply anyway?",
   },
   nyrelCheckServices: {
     title: "Service Enquiry",

@@ -17,6 +17,7 @@ import {
   recordsTextsEnUs,
   recordsTextsZhTw,
 } from "./records_texts";
+import { roamPassFlatOnly, roamPassTextsEnUs, roamPassTextsZhTw } from "./roam_pass_texts";
 import { roamingFlatOnly, roamingTextsEnUs, roamingTextsZhTw } from "./roaming_texts";
 import { usageFlatOnly, usageTextsEnUs, usageTextsZhTw } from "./usage_texts";
 
@@ -29,6 +30,7 @@ export const catalogue: PackageCatalogue = {
       ...textsCancelSimZhTw,
       ...recordsTextsZhTw,
       ...roamingTextsZhTw,
+      ...roamPassTextsZhTw,
     },
     "en-US": {
       ...usageTextsEnUs,
@@ -36,6 +38,7 @@ export const catalogue: PackageCatalogue = {
       ...textsCancelSimEnUs,
       ...recordsTextsEnUs,
       ...roamingTextsEnUs,
+      ...roamPassTextsEnUs,
     },
   },
   flatOnly: {
@@ -44,6 +47,7 @@ export const catalogue: PackageCatalogue = {
     ...cancelSimSections,
     ...recordsFlatOnly,
     ...roamingFlatOnly,
+    ...roamPassFlatOnly,
   },
   joinedNames: [...plansJoinedNames],
   dictionaries: {

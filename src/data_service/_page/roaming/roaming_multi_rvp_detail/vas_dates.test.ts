@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { VasDataOfferExtParamListExtParamList } from "../../../_model/roaming/pass/vas_entity";
+import { groupRowFault } from "./roam_multi_day_detail_provider";
+import { initialVasDates, lastSelectableDate, routeDate } from "./vas_dates";
+
+// The multi-day pass's first dates, its date window and the group rows' form check.
+
+const system = new Date(2025, 5, 10, 14, 30, 5);
+
+describe("first dates", () => {
+  it("a route day after the system time starts and ends the pass, shown as written", () => {
+    const d = initialVasDates("20/05/2030", system);
+    expect(d.start).toEqual(new Date(2030, 4, 20));
+    expect(d.end).toEqual(new Date(2030, 4, 20));
+    expect([d.startText, d.endText]).toEqual(["20/05/2030", "20/05/2030"]);
+  });
+
+  it.each([["01/01/2020"], [null], [""], ["20/05"], ["aa/05/2030"], ["20/05/2030/1"], ["10/06/2025"]])(
+    "%j gives the system date for both",
+    (date) => {
+      const d = initialVasDates(date, system);
+      expect(d.start).toBe(system);
+      expect(d.end).toBe(system);
+      expect([d.startText, d.endText]).toEqual(["10/06/2025", "10/06/2025"]);
+    },
+  );
+
+  it("reads day, month and year; anything but three whole numbers is no day", () => {
+    expect(routeDate("5/6/2031")).toEqual(new Date(2031, 5, 5));
+    expect(routeDate("1e1/05/2030")).toBeNull();
+    expect(routeDate("-1/05/2030")).toBeNull();
+  });
+});
+
+describe("date window", () => {
+  it.each([
+    [29, new Date(2025, 6, 9, 14, 30, 5)],
+    [9, new Date(2025, 5, 19, 14, 30, 5)],
+    [null, new Date(2025, 5, 25, 14, 30, 5)],
+  ])("%s further days end on %s", (further, last) => {
+    expect(lastSelectableDate(system, further)).toEqual(last);
+  });
+});
+
+describe("group rows", () => {
+  const row = (o: Record<string, unknown>) => new VasDataOfferExtParamListExtParamList().fromJson(o);
+  const checked = row({ isRequired: true, hasSureCheckButtonFlag: true });
+  const plain = row({ isRequired: false });
+  it.each([
+    [[checked], [""], [""], "nyrelMultiRvpDetail_failTipOfServiceNumberNotInput"],
+    [[checked], ["66112233"], ["66112233"], "nyrelMultiRvpDetail_failTipOfServiceNumberNotVerify"],
+    [[plain], [""], [""], "nyrelMultiRvpDetail_failTipOfConfirmServiceNumberNotInput"],
+    [[plain], ["62345678"], [""], "nyrelMultiRvpDetail_failTipOfConfirmServiceNumberNotInput"],
+    [[plain], ["62345678"], ["62345679"], "nyrelMultiRvpDetail_failTipOfServiceNumberNotSame"],
+    [[plain], ["62345678"], ["62345678"], null],
+    [
+      [row({ isConfirmed: true, hasSureCheckButtonFlag: true }), plain],
+      ["6", "62345678"],
+      ["6", "62345678"],
+      null,
+    ],
+  ])("%#", (params, numbers, confirms, fault) => {
+    expect(groupRowFault(params, numbers, confirms)).toBe(fault);
+  });
+});
