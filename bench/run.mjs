@@ -342,6 +342,18 @@ function nodeBenches() {
     ),
     2,
   );
+  // Reported beside their baselines, without goals.
+  const roamEasy = ratio(
+    "roam easy: 500 passes read and drawn as cards",
+    "roam easy: JSON.parse + a plain list of its titles",
+  );
+  console.log(
+    `  500-pass reply read and drawn, against JSON.parse and a plain list of its titles: ${roamEasy.toFixed(2)}`,
+  );
+  const keystroke = means.get("roam easy: one keystroke filtered");
+  console.log(
+    `  destination filter: ${keystroke === undefined ? "not measured" : `${(keystroke * 1000).toFixed(1)} µs`} per keystroke`,
+  );
   const pdf = ratio("pdf: decode and save", "pdf: bare atob");
   console.log(`  a 5 MB e-bill decoded and saved against a bare atob of its text: ${pdf.toFixed(2)}`);
 }

@@ -1,6 +1,7 @@
 import type { Texts } from "../core/envelope";
 import type { SubscriberId } from "../core/subscribers";
 import { dailyPass } from "./data_service_roaming_data";
+import { moreRegions, roamEasyPasses } from "./data_service_roaming_list";
 
 // The roaming passes' demo data: the daily auto-charge pass, the multi-day passes with their group rows,
 // the destinations, the partner numbers of group purchases and what each subscriber's orders meet.
@@ -52,6 +53,8 @@ export const demoRegions: readonly DemoRegion[] = [
     cn: "美国",
     pt: "Estados Unidos",
   },
+  // The search's further destinations.
+  ...moreRegions,
 ];
 
 export interface DemoGroupRow {
@@ -204,6 +207,8 @@ export const demoPasses: readonly DemoPass[] = [
     serviceTypes: [1, 8006],
     offerId: 720103,
   },
+  // The hub's roaming-easy groups.
+  ...roamEasyPasses,
 ];
 
 export const passOf = (productId: number): DemoPass | undefined =>

@@ -137,4 +137,14 @@ export const launchArgs: LaunchArgs = {
     "contact request": detailOf(applyRecordPaths.otherList, "contact_info"),
   }),
   applyRecordShopOrderDetail: shopOrder,
+  // The hub's roaming-easy tiles open a sales group; a caller may name one of its passes.
+  FlutterRoamData15DayRDP: launchVariants({
+    group: { group: "GBA" },
+    "500 passes": { group: "GLOBAL" },
+    "empty group": { group: "AMERICAS" },
+    "pass 123": { productId: "123", group: "GBA" },
+    "no such pass": { productId: "124", group: "GBA" },
+  }),
+  FlutterGlobalRoamApply: {},
+  FlutterRoamDataMostSuitable: {},
 };

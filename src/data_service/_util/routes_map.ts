@@ -6,6 +6,7 @@ import type { PageProps } from "../../platform/page_host/page_host";
 import { planListArgs, repeatDataArgs } from "./routes_map_local_data";
 import { applyRecordRouteArgs } from "./routes_map_apply_record";
 import { applyRecordDetailRouteArgs, shopOrderArgs } from "./routes_map_apply_record_detail";
+import { roamEasyListArgs } from "./routes_map_roam_easy";
 import { roamPassRouteArgs } from "./routes_map_roam_pass";
 
 /** A value a route always hands its page; a function is asked when the page is built; undefined leaves
@@ -94,8 +95,21 @@ const roamingMain = page({
 /** The data-service pages: usage, data plans, SIM and service cancellation, roaming and application
  *  records, in the table's order. */
 export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<string, RouteDef>([
-  ["FlutterGlobalRoamApply", page()],
-  ["FlutterRoamDataMostSuitable", page()],
+  [
+    "FlutterGlobalRoamApply",
+    page({
+      page: async () =>
+        (await import("../_page/roaming/global_roam_apply/global_roaming_page")).FlutterGlobalRoamingPage,
+    }),
+  ],
+  // Works without a login.
+  [
+    "FlutterRoamDataMostSuitable",
+    page({
+      page: async () =>
+        (await import("../_page/roaming/most_suitable/most_suitable_page")).RoamingDataMostSuitablePage,
+    }),
+  ],
   [
     "FlutterRoamDataAutoRDP",
     page({
@@ -104,7 +118,15 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
           .FlutterRoamDataAutoRdpPage,
     }),
   ],
-  ["FlutterRoamData15DayRDP", page({ args: { productId: arg.text, group: arg.text } })],
+  // "group": the sales group to list; "productId": a pass of it to open at once.
+  [
+    "FlutterRoamData15DayRDP",
+    page({
+      args: roamEasyListArgs,
+      page: async () =>
+        (await import("../_page/roaming/roam_data_15_day/roam_data_15_day_page")).FlutterRoamData15DayRdpPage,
+    }),
+  ],
   [
     "FlutterMultiRvpDetail",
     page({

@@ -1,0 +1,98 @@
+import { BaseMultiStatusProvider } from "../../../../app_base/base/provider/base_multi_status_provider";
+import { tr } from "../../../../app_base/global/translations";
+import { NyrelFirebase } from "../../../../app_base/net/nyrel_firebase";
+import { reportUncaught } from "../../../../platform/uncaught";
+import type { GlobalRoamData } from "../../../_model/roaming/pass/roam_pass_entities";
+import { RoamDataResp } from "../../../_resp/roam_data_resp";
+
+export const applyRecordRoute = "FlutterApplyRecord";
+const pageTitle = "國際漫遊服務辦理頁";
+
+/**
+ * The international roaming application of the logged-in number: the offer, then either the deposit
+ * order, which the cashier pays, or the application itself.
+ */
+export class FlutterGlobalRoamingProvider extends BaseMultiStatusProvider {
+  readonly resp = new RoamDataResp();
+  readonly firebase = new NyrelFirebase();
+  isAgree = false;
+  serviceType: number | null = null;
+  serviceNumber: string | null = null;
+  detail: GlobalRoamData | null = null;
+
+  changeTerms(value: boolean): void {
+    this.isAgree = value;
+    this.notifyListeners();
+  }
+
+  /** The deposit due; 0 when the offer asks for none. */
+  get payAmount(): number {
+    return this.detail?.payAmount ?? 0;
+  }
+
+  override onProviderInit(): void {
+    const p = this.globalLogic?.paramEntity ?? null;
+    this.serviceType = p?.serviceType == null ? null : Number(p.serviceType);
+    this.serviceNumber = p?.serviceNumber ?? null;
+    void this.getGlobalDetail().catch(reportUncaught);
+  }
+
+  private async getGlobalDetail(): Promise<void> {
+    void this.showLoading();
+    let detail: GlobalRoamData | null;
+    try {
+      detail = await this.resp.getGlobalDetail(this.serviceType, this.serviceNumber);
+    } catch (e) {
+      if (!this.isDisposed) {
+        await this.showError(e, {
+          isShowDialog: true,
+          onConfirm: () => void this.pop().catch(reportUncaught),
+        });
+      }
+      return;
+    }
+    if (this.isDisposed) return;
+    this.hideLoading();
+    this.detail = detail;
+    this.notifyListeners();
+    // The label names the records page, as the analytics reports expect.
+    this.logged(this.firebase.pageViewEvent("頁面", "{申請記錄頁面}頁面訪問", pageTitle));
+  }
+
+  async vasApply(): Promise<void> {
+    this.logged(this.firebase.clickEvent("按鈕", "{申請記錄頁面}點擊{提交辦理申請-確定}", pageTitle));
+    void this.showLoading();
+    const productId = this.detail?.productId ?? 0;
+    try {
+      if (this.payAmount > 0) {
+        // A payment demand opens the cashier from the error road; a paid deposit closes this page.
+        await this.resp.intlRoamingPayDepositCreate(this.serviceNumber, productId);
+        if (!this.isDisposed) this.hideLoading();
+        return;
+      }
+      await this.resp.intlRoamingCreate(this.serviceNumber, productId);
+    } catch (e) {
+      // The page stays for another try.
+      if (!this.isDisposed) await this.showError(e, { isShowDialog: true });
+      return;
+    }
+    if (this.isDisposed) return;
+    this.hideLoading();
+    const done =
+      this.globalLogic?.appLangEntity?.nyrelMultiRvpDetail?.tipsSubscriptionSuccess ??
+      tr("nyrelMultiRvpDetail_tipsSubscriptionSuccess");
+    this.showConfirmDialog(done, {
+      onConfirm: () => void this.navigator.pushReplacement(applyRecordRoute).catch(reportUncaught),
+    });
+  }
+
+  override dispose(): void {
+    this.resp.dispose();
+    super.dispose();
+    this.logged(this.firebase.browseEvent("{申請記錄頁面}瀏覽", pageTitle));
+  }
+
+  private logged(event: Promise<void>): void {
+    void event.catch(reportUncaught);
+  }
+}
