@@ -375,7 +375,11 @@ describe("back from the records", () => {
     ["the cancellation questionnaire", ["FlutterServiceCancel"], "FlutterServiceCancel", true],
   ])("with %s below returns to it", async (_, below, target, result) => {
     const page = await started();
-    for (const name of below) await open(page, name);
+    for (const name of below) {
+      await open(page, name);
+      // The cancellation list shows its pop-up advert on its first opening: close it before going on.
+      if (name === "FlutterServiceCancel") await closePopup(page);
+    }
     await open(page, route);
     await closePopup(page);
     await page.evaluate(() => window.nyrelHost.back());
