@@ -382,6 +382,8 @@ describe("back from the records", () => {
     }
     await open(page, route);
     await closePopup(page);
+    // Back once the advert's close has settled and the records are the top page again.
+    await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
     await page.evaluate(() => window.nyrelHost.back());
     await expect
       .poll(async () => (await page.evaluate(() => window.nyrelHost.pages())).at(-1)?.route)
