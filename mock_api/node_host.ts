@@ -8,9 +8,9 @@ import { fixtureApi, server } from "./node";
 /**
  * For a test file that reaches the fixture API through the real request layer: the API listens, a
  * simulated host answers the bridge (its encryption, its log), and the API's state is reset after each
- * test. Call it at the top of the file.
+ * test (with the file's own clean-up, when given). Call it at the top of the file.
  */
-export function useFixtureHost(options: { login?: boolean } = {}): void {
+export function withFixtureHost(options: { login?: boolean; afterEach?: () => void } = {}): void {
   beforeAll(() => {
     server.listen({ onUnhandledRequest: "error" });
     const [app, hostEnd] = transportPair();
@@ -18,6 +18,9 @@ export function useFixtureHost(options: { login?: boolean } = {}): void {
     bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
     bridge.attach(app);
   });
-  afterEach(() => fixtureApi.reset());
+  afterEach(() => {
+    fixtureApi.reset();
+    options.afterEach?.();
+  });
   afterAll(() => server.close());
 }

@@ -13,9 +13,9 @@ import { demoSubscribers, subscriberById } from "../core/subscribers";
 import { fixtureApi } from "../node";
 import { billRefusals, billStore } from "./bill_store";
 import { billMainRefusals, directDebitIcons } from "./bill_main";
-import { useFixtureHost } from "../node_host";
+import { withFixtureHost } from "../node_host";
 
-useFixtureHost();
+withFixtureHost();
 
 // Every request goes through real encryption: a busy machine takes its time.
 vi.setConfig({ testTimeout: 60_000 });

@@ -1,8 +1,6 @@
 // The fixture API's enrolment and automatic-payment paths, reached through the bill package's request
 // classes and the simulated host's real encryption of the sealed parameters.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it } from "vitest";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { PaymentRequiredError } from "../../src/app_base/net/payment_required_error";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
@@ -12,25 +10,16 @@ import {
   BillApplyAutoPaymentResp,
 } from "../../src/bill/_resp/bill_apply_auto_payment_resp";
 import { BillEnrollImmediatelyResp } from "../../src/bill/_resp/bill_enroll_immediately_resp";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { payRequestOf } from "../core/payments";
 import { type SubscriberId, subscriberById } from "../core/subscribers";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import { autoPayRefusals, declinedCard } from "./bill_auto_pay";
 import { enrolRefusals, refusedEnrolment } from "./bill_enrol";
 import { billStore } from "./bill_store";
 import { applyRecordsOf } from "./data_service_records_store";
+import { withFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
-});
-afterEach(() => fixtureApi.reset());
-afterAll(() => server.close());
+withFixtureHost();
 
 async function loggedIn(id: SubscriberId) {
   const who = subscriberById(id);

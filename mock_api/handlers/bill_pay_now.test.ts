@@ -17,9 +17,9 @@ import { markPayment, payRequestOf } from "../core/payments";
 import { demoSubscribers } from "../core/subscribers";
 import { fixtureApi } from "../node";
 import { billStore } from "./bill_store";
-import { useFixtureHost } from "../node_host";
+import { withFixtureHost } from "../node_host";
 
-useFixtureHost({ login: true });
+withFixtureHost({ login: true });
 
 /** The request layer as the subscriber's application has it; a guest without a token. */
 async function as(subscriber: string | null, language = "zh-TW") {

@@ -1,29 +1,18 @@
 // Prepaid sharing's orders on the bill store, reached through the bill package's request class and the
 // simulated host's real encryption: what the server checks, and what an accepted order changes.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it, vi } from "vitest";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { PaymentRequiredError } from "../../src/app_base/net/payment_required_error";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
 import { AutoPpshareSettingOrderData } from "../../src/bill/_model/ppshare/auto_ppshare_setting_order_entity";
 import { type PPShareTopUpInput, PPShareResp } from "../../src/bill/_resp/ppshare_resp";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { subscriberById } from "../core/subscribers";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import { billStore } from "./bill_store";
 import { applyRecordsOf } from "./data_service_records_store";
+import { withFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
-});
-afterEach(() => fixtureApi.reset());
-afterAll(() => server.close());
+withFixtureHost();
 
 vi.setConfig({ testTimeout: 60_000 });
 

@@ -13,9 +13,9 @@ import { type SubscriberId, subscriberById } from "../core/subscribers";
 import { fixtureApi } from "../node";
 import { billSingleRefusals } from "./bill_single";
 import { BillStore, billRefusals, billStore } from "./bill_store";
-import { useFixtureHost } from "../node_host";
+import { withFixtureHost } from "../node_host";
 
-useFixtureHost();
+withFixtureHost();
 
 async function loggedIn(id: SubscriberId, language = "zh-TW") {
   const who = subscriberById(id);

@@ -10,9 +10,9 @@ import { rememberToken, type SubscriberId, subscriberById } from "../core/subscr
 import { fixtureApi } from "../node";
 import { usageRefusals } from "./data_service_usage";
 import { usageClock } from "./data_service_usage_data";
-import { useFixtureHost } from "../node_host";
+import { withFixtureHost } from "../node_host";
 
-useFixtureHost();
+withFixtureHost();
 
 /** The request layer logged in as a demo subscriber, or with another token for its number. */
 async function loggedIn(id: SubscriberId, token?: string) {

@@ -14,9 +14,9 @@ import { ServiceCancelResp } from "../../src/data_service/_resp/service_cancel_r
 import { SurveyResp } from "../../src/data_service/_resp/survey_resp";
 import { fixtureApi } from "../node";
 import { applyRecordsOf, type RecordDetail } from "./data_service_records";
-import { useFixtureHost } from "../node_host";
+import { withFixtureHost } from "../node_host";
 
-useFixtureHost();
+withFixtureHost();
 
 async function codeOf(p: Promise<unknown>): Promise<string | null> {
   const e = await p.then(

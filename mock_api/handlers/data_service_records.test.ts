@@ -14,9 +14,9 @@ import {
   findApplyRecord,
   serviceApplyTypeParam,
 } from "./data_service_records";
-import { useFixtureHost } from "../node_host";
+import { withFixtureHost } from "../node_host";
 
-useFixtureHost();
+withFixtureHost();
 
 async function loggedIn(id: SubscriberId | null, language: "zh-TW" | "en-US" = "zh-TW") {
   const who = id === null ? null : subscriberById(id);

@@ -16,9 +16,9 @@ import { fixtureApi } from "../node";
 import { addApplyRecord, applyRecordsOf, findApplyRecord } from "./data_service_records";
 import { detailAnswerOf } from "./data_service_records_details";
 import { demoPayRequestIds } from "./payment_demo";
-import { useFixtureHost } from "../node_host";
+import { withFixtureHost } from "../node_host";
 
-useFixtureHost();
+withFixtureHost();
 
 async function as(id: SubscriberId | null, language: "zh-TW" | "en-US" = "zh-TW") {
   const who = id === null ? null : subscriberById(id);

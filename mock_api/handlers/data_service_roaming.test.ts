@@ -8,9 +8,9 @@ import { NyrelExternalMerchantPlugin } from "../../src/app_base/plugins/nyrel_ex
 import { RoamingMainResp } from "../../src/data_service/_resp/roaming_main_resp";
 import { isMenuLocked, RoamingMenusResp } from "../../src/data_service/_resp/roaming_menus_resp";
 import { type SubscriberId, subscriberById } from "../core/subscribers";
-import { useFixtureHost } from "../node_host";
+import { withFixtureHost } from "../node_host";
 
-useFixtureHost();
+withFixtureHost();
 // A busy machine: the requests, the sealing and the analytics records may take their time.
 vi.setConfig({ testTimeout: 20_000 });
 

@@ -1,31 +1,21 @@
 // The roaming-easy groups, the search's destinations and its query through the application's own
 // request classes against the fixture API.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it, vi } from "vitest";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
 import { AdvResp } from "../../src/app_base/resp/adv_resp";
 import { RegionSingle } from "../../src/data_service/_model/roaming/pass/region_single";
 import { suitablePaths } from "../../src/data_service/_resp/roam_data_paths";
 import { RoamDataResp } from "../../src/data_service/_resp/roam_data_resp";
 import { SuitableResp } from "../../src/data_service/_resp/suitable_resp";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { type SubscriberId, subscriberById } from "../core/subscribers";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
+import { withFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
+withFixtureHost({
+  afterEach: () => {
+    RegionSingle.resetForTest();
+  },
 });
-afterEach(() => {
-  fixtureApi.reset();
-  RegionSingle.resetForTest();
-});
-afterAll(() => server.close());
 vi.setConfig({ testTimeout: 20_000 });
 
 async function loggedIn(id: SubscriberId | null) {

@@ -1,8 +1,7 @@
 // The roaming pass requests against the fixture API: what the application sends and how it reads the
 // answers, through its own request classes.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import { decodeJson, encodeJson, jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it, vi } from "vitest";
+import { decodeJson, encodeJson } from "../../src/app_base/generated/json/base/json_codec";
 import { DiscountCodeResultEntity } from "../../src/app_base/model/discount_code_entity";
 import { ApiError } from "../../src/app_base/net/api_error";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
@@ -17,24 +16,16 @@ import {
   subscribeStateOf,
 } from "../../src/data_service/_resp/roam_data_resp";
 import { optionalDaysOf, parseIsoDateTime, SuitableResp } from "../../src/data_service/_resp/suitable_resp";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { type SubscriberId, subscriberById } from "../core/subscribers";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import { applyRecordsOf } from "./data_service_records_store";
+import { withFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
+withFixtureHost({
+  afterEach: () => {
+    RegionSingle.resetForTest();
+  },
 });
-afterEach(() => {
-  fixtureApi.reset();
-  RegionSingle.resetForTest();
-});
-afterAll(() => server.close());
 vi.setConfig({ testTimeout: 20_000 });
 
 async function loggedIn(id: SubscriberId | null) {

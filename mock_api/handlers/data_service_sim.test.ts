@@ -1,37 +1,23 @@
 // The fixture API's SIM services through the data-service package's request class: SIM information, the
 // texts of the application types, the codes and both orders.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { SimHost } from "../../host/sim_host";
-import {
-  decodeJson,
-  encodeJson,
-  jsonGet,
-  jsonToPlain,
-} from "../../src/app_base/generated/json/base/json_codec";
+import { describe, expect, it, vi } from "vitest";
+import { jsonGet } from "../../src/app_base/generated/json/base/json_codec";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { PaymentRequiredError } from "../../src/app_base/net/payment_required_error";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
-import { bridge } from "../../src/platform/bridge/bridge";
-import { transportPair } from "../../src/platform/bridge/transport";
 import { ESimResp } from "../../src/data_service/_resp/e_sim_resp";
 import { markPayment } from "../core/payments";
-import { fixtureApi, server } from "../node";
+import { fixtureApi } from "../node";
 import { applyRecordsOf, type RecordDetail } from "./data_service_records";
 import { simCodeOutbox } from "./data_service_sim";
+import { withFixtureHost } from "../node_host";
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  const [app, hostEnd] = transportPair();
-  new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: false, theme: "dark" });
-  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-  bridge.attach(app);
+withFixtureHost({
+  afterEach: () => {
+    simCodeOutbox.clear();
+    vi.useRealTimers();
+  },
 });
-afterEach(() => {
-  fixtureApi.reset();
-  simCodeOutbox.clear();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
 
 async function failureOf(p: Promise<unknown>): Promise<unknown> {
   return p.then(

@@ -10,9 +10,9 @@ import { LoginResp } from "../../src/login/_resp/login_resp";
 import { MemberResp } from "../../src/app_base/resp/member_resp";
 import { fixtureApi } from "../node";
 import { demoOneClickClientId, loginSmsOutbox, operatorNetwork } from "./login";
-import { useFixtureHost } from "../node_host";
+import { withFixtureHost } from "../node_host";
 
-useFixtureHost();
+withFixtureHost();
 
 /** A pass of the captcha, as a solved challenge leaves it. */
 function captchaPass(): string {

@@ -9,9 +9,9 @@ import { markCardToken, payRequestIdOfPayText, registerPayRequest, settleHubPaym
 import { demoSubscribers } from "../core/subscribers";
 import { fixtureApi } from "../node";
 import { demoPayRequestIds, webPagePayRequestId } from "./payment_demo";
-import { useFixtureHost } from "../node_host";
+import { withFixtureHost } from "../node_host";
 
-useFixtureHost({ login: true });
+withFixtureHost({ login: true });
 
 const tokenOf = (id: string) => demoSubscribers.find((s) => s.id === id)?.token ?? "";
 
