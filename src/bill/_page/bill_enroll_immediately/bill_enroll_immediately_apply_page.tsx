@@ -3,10 +3,7 @@ import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { BaseProviderWidget } from "../../../app_base/base/base_provider_widget";
 import { usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
-import { BTheme } from "../../../app_base/widget/theme/b_theme";
-import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeFormTextFiled } from "../../../app_base/widget/theme/nyrel_theme_form_text_filed";
-import { NyrelThemeGradientRoundButton } from "../../../app_base/widget/theme/nyrel_theme_gradient_round";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
 import { NyrelThemeTabBar } from "../../../app_base/widget/theme/tabs/nyrel_theme_tab_bar";
 import {
@@ -17,24 +14,23 @@ import { TabController } from "../../../app_base/widget/theme/tabs/tab_controlle
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
 import { BillPayImmediatelyTerms } from "../bill_payment_immediately/bill_pay_immediately_terms";
-import { text03 } from "../bill_payment_immediately/pay_now_parts";
 import {
   BillEnrollAccountNoImmediatelyAppalyProvider,
   BillEnrollImmediatelyAppalyProvider,
   BillEnrollServiceNoImmediatelyAppalyProvider,
 } from "./bill_enroll_immediately_apply_provider";
 import "./bill_enroll.css";
+import {
+  type ApplyNumberForm,
+  ApplyNextBar,
+  ApplyNumberField,
+} from "../bill_payment_immediately/apply_number_field";
 
 type TabProvider =
   BillEnrollAccountNoImmediatelyAppalyProvider | BillEnrollServiceNoImmediatelyAppalyProvider;
 
 /** What differs between the two tabs. */
-interface TabForm {
-  label: string;
-  hint: string;
-  maxLength: number;
-  digitsOnly: boolean;
-  tip: (together: boolean) => string;
+interface TabForm extends ApplyNumberForm {
   remarkKeyboard: "emailAddress" | "multiline";
 }
 
@@ -61,20 +57,7 @@ const accountTab = (): TabForm => ({
 function TabBody({ p, form }: { p: TabProvider; form: TabForm }) {
   return (
     <div className="bill-enrol__form" style={{ padding: `0 ${w(16)}px ${w(20)}px` }}>
-      <NyrelThemeFormTextFiled
-        label={form.label}
-        hint={form.hint}
-        controller={p.numberController}
-        maxLength={form.maxLength}
-        isNumber={form.digitsOnly}
-        isLetter={!form.digitsOnly}
-        keyboardType="emailAddress"
-      />
-      <NyrelThemeText
-        value={form.tip(p.isRecordTogether)}
-        padding={{ top: w(8) }}
-        style={{ ...BTheme.captionDefaultText, color: text03() }}
-      />
+      <ApplyNumberField form={form} controller={p.numberController} ticked={p.isRecordTogether} />
       {p.isRecordTogether ? (
         <NyrelThemeFormTextFiled
           label={tr("NyrelBillEnrollImmediately_idCard")}
@@ -103,14 +86,6 @@ function TabBody({ p, form }: { p: TabProvider; form: TabForm }) {
   );
 }
 
-function NextBar({ onNext }: { onNext: () => void }) {
-  return (
-    <div className="bill-enrol__next" style={{ padding: `${w(16)}px ${w(16)}px ${w(20)}px` }}>
-      <NyrelThemeGradientRoundButton label={tr("NyrelBillEnrollImmediately_next")} onPressed={onNext} />
-    </div>
-  );
-}
-
 /** The service-number tab, in the left tab's card. */
 export function BillEnrollServiceNoView({ page }: { page: PageProps | null }) {
   return (
@@ -119,7 +94,13 @@ export function BillEnrollServiceNoView({ page }: { page: PageProps | null }) {
       create={() => new BillEnrollAccountNoImmediatelyAppalyProvider()}
       builder={(_c, p) => (
         <NyrelThemeTabBarLeftContent
-          bottomBar={<NextBar onNext={() => void p.getServiceV3BillRegisterFindAccountList()} />}
+          bottomBar={
+            <ApplyNextBar
+              className="bill-enrol__next"
+              label={tr("NyrelBillEnrollImmediately_next")}
+              onNext={() => void p.getServiceV3BillRegisterFindAccountList()}
+            />
+          }
         >
           <TabBody p={p} form={serviceTab()} />
         </NyrelThemeTabBarLeftContent>
@@ -136,7 +117,13 @@ export function BillEnrollAccountNoView({ page }: { page: PageProps | null }) {
       create={() => new BillEnrollServiceNoImmediatelyAppalyProvider()}
       builder={(_c, p) => (
         <NyrelThemeTabBarRightContent
-          bottomBar={<NextBar onNext={() => void p.getAccountV3BillRegisterFindAccountList()} />}
+          bottomBar={
+            <ApplyNextBar
+              className="bill-enrol__next"
+              label={tr("NyrelBillEnrollImmediately_next")}
+              onNext={() => void p.getAccountV3BillRegisterFindAccountList()}
+            />
+          }
         >
           <TabBody p={p} form={accountTab()} />
         </NyrelThemeTabBarRightContent>

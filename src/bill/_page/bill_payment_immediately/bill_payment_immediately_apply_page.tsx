@@ -3,10 +3,7 @@ import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { BaseProviderWidget } from "../../../app_base/base/base_provider_widget";
 import { usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
-import { BTheme } from "../../../app_base/widget/theme/b_theme";
-import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeFormTextFiled } from "../../../app_base/widget/theme/nyrel_theme_form_text_filed";
-import { NyrelThemeGradientRoundButton } from "../../../app_base/widget/theme/nyrel_theme_gradient_round";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
 import { NyrelThemeTabBar } from "../../../app_base/widget/theme/tabs/nyrel_theme_tab_bar";
 import {
@@ -22,19 +19,12 @@ import {
   BillPayMentAccountNoImmediatelyAppalyProvider,
 } from "./bill_payment_immediately_apply_provider";
 import { BillPayImmediatelyTerms } from "./bill_pay_immediately_terms";
-import { text03 } from "./pay_now_parts";
+import { type ApplyNumberForm, ApplyNextBar, ApplyNumberField } from "./apply_number_field";
 
 type TabProvider =
   BillPaymentAccountNoImmediatelyAppalyProvider | BillPayMentAccountNoImmediatelyAppalyProvider;
 
-/** What differs between the two tabs. */
-interface TabForm {
-  label: string;
-  hint: string;
-  maxLength: number;
-  digitsOnly: boolean;
-  tip: (registerFlag: boolean) => string;
-}
+type TabForm = ApplyNumberForm;
 
 const serviceTab = (): TabForm => ({
   label: tr("NyrelBillPayImmediately_applyOfServiceNo"),
@@ -58,20 +48,7 @@ function TabBody({ p, form }: { p: TabProvider; form: TabForm }) {
   const loggedIn = p.globalLogic?.isLogin === true;
   return (
     <div className="pay-now-apply__form" style={{ padding: `0 ${w(16)}px ${w(20)}px` }}>
-      <NyrelThemeFormTextFiled
-        label={form.label}
-        hint={form.hint}
-        controller={p.numberController}
-        maxLength={form.maxLength}
-        isNumber={form.digitsOnly}
-        isLetter={!form.digitsOnly}
-        keyboardType="emailAddress"
-      />
-      <NyrelThemeText
-        value={form.tip(p.registerFlag)}
-        padding={{ top: w(8) }}
-        style={{ ...BTheme.captionDefaultText, color: text03() }}
-      />
+      <ApplyNumberField form={form} controller={p.numberController} ticked={p.registerFlag} />
       {p.registerFlag ? (
         <NyrelThemeFormTextFiled
           label={tr("NyrelBillPayImmediately_applyOfRemark")}
@@ -97,17 +74,6 @@ function TabBody({ p, form }: { p: TabProvider; form: TabForm }) {
   );
 }
 
-function NextBar({ p }: { p: TabProvider }) {
-  return (
-    <div className="pay-now-apply__next" style={{ padding: `${w(16)}px ${w(16)}px ${w(20)}px` }}>
-      <NyrelThemeGradientRoundButton
-        label={tr("NyrelBillPayImmediately_applyOfNext")}
-        onPressed={() => void p.getPayMentCheck()}
-      />
-    </div>
-  );
-}
-
 /** The service-number tab, in the left tab's card. */
 export function BillPaymentImmediatelyServiceNoView({ page }: { page: PageProps | null }) {
   return (
@@ -115,7 +81,15 @@ export function BillPaymentImmediatelyServiceNoView({ page }: { page: PageProps 
       page={page}
       create={() => new BillPaymentAccountNoImmediatelyAppalyProvider()}
       builder={(_c, p) => (
-        <NyrelThemeTabBarLeftContent bottomBar={<NextBar p={p} />}>
+        <NyrelThemeTabBarLeftContent
+          bottomBar={
+            <ApplyNextBar
+              className="pay-now-apply__next"
+              label={tr("NyrelBillPayImmediately_applyOfNext")}
+              onNext={() => void p.getPayMentCheck()}
+            />
+          }
+        >
           <TabBody p={p} form={serviceTab()} />
         </NyrelThemeTabBarLeftContent>
       )}
@@ -130,7 +104,15 @@ export function BillPaymentImmediatelyAccountNoView({ page }: { page: PageProps 
       page={page}
       create={() => new BillPayMentAccountNoImmediatelyAppalyProvider()}
       builder={(_c, p) => (
-        <NyrelThemeTabBarRightContent bottomBar={<NextBar p={p} />}>
+        <NyrelThemeTabBarRightContent
+          bottomBar={
+            <ApplyNextBar
+              className="pay-now-apply__next"
+              label={tr("NyrelBillPayImmediately_applyOfNext")}
+              onNext={() => void p.getPayMentCheck()}
+            />
+          }
+        >
           <TabBody p={p} form={accountTab()} />
         </NyrelThemeTabBarRightContent>
       )}
