@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // Bill enrolment and the automatic-payment application through the simulated host and the fixture
 // API: the entry tabs, the account selection, the card form's two roads, and where card data may go.
@@ -32,7 +32,6 @@ async function started() {
   return page;
 }
 
-const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
 const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<Locator> {

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { closeTop, launch, openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // The enrolment and automatic-payment pages opened from the launcher with demo data, in both languages
 // and both looks, captured for review.
@@ -24,8 +24,6 @@ async function started(o: { theme: Theme; language: Language }) {
   return page;
 }
 
-const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
-
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
     timeout: 10_000,
@@ -35,20 +33,6 @@ async function settled(page: Page): Promise<void> {
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function closeTop(page: Page, route: string): Promise<void> {
-  await page.evaluate(() => window.nyrelHost.back());
-  await page.waitForFunction((r) => window.nyrelHost.pages().every((p) => p.route !== r), route);
-}
-
-async function launch(page: Page, route: string, variant?: string): Promise<void> {
-  await page.click(
-    variant === undefined
-      ? `[data-launch="${route}"]`
-      : `[data-launch-route="${route}"][data-launch-variant="${variant}"]`,
-  );
-  await topOf(page, route).waitFor();
 }
 
 describe("enrolment and automatic-payment pages from the launcher", () => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // Pay now through the simulated host and the fixture API: the entry page to the cashier and the
 // records, the single and batch forms, the shortcut and the fixture API's own pricing.
@@ -36,7 +36,6 @@ async function started(o: { subscriber?: string; login?: boolean; language?: "zh
   return page;
 }
 
-const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
 const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<Locator> {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { topUpTextsZhTw } from "../host/demo/catalogue/bill/top_up_texts";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // The online top-up card and prepaid sharing through the simulated host and the fixture API: the card to
 // the cashier, the reload page with and without automatic reload, the bindings and the prepaid enquiry,
@@ -40,7 +40,6 @@ async function started(subscriber = "postpaid") {
   return page;
 }
 
-const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
 const topRoute = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(-1)?.route);
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<Locator> {

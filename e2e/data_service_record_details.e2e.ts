@@ -251,8 +251,8 @@ describe("bill-payment and top-up detail", () => {
       .poll(() => page1.locator("[data-line]").allInnerTexts())
       .toEqual(["1002003004\n$ 388.0", "--\n$ 12.34"]);
     const rows = Object.fromEntries(await rowsOf(page, "applyRecordDetailForBill"));
-    expect(rows["付款方式"]).toBe("本地電子錢包");
-    expect(rows["交易金額"]).toBe("$ 400.34");
+    expect(rows.付款方式).toBe("本地電子錢包");
+    expect(rows.交易金額).toBe("$ 400.34");
   });
 
   it('a top-up\'s numbers with whole amounts; channel 4 shows "--" as the payment channel', async () => {
@@ -276,7 +276,7 @@ describe("bill-payment and top-up detail", () => {
     await expect
       .poll(() => page1.locator("[data-line]").allInnerTexts())
       .toEqual(["62345678\n$ 100", "62345679\n$ 50"]);
-    expect(Object.fromEntries(await rowsOf(page, "applyRecordDetailForTopUp"))["付款方式"]).toBe("--");
+    expect(Object.fromEntries(await rowsOf(page, "applyRecordDetailForTopUp")).付款方式).toBe("--");
   });
 
   it("a top-up paid through the cashier earlier in the run is listed and opens with what was paid", async () => {
@@ -332,9 +332,9 @@ describe("other-record detail", () => {
     const route = "FlutterApplyRecordOtherDetail";
     await expect.poll(() => blocksOf(page, route)).toEqual(["base", "enquiry"]);
     const rows = Object.fromEntries(await rowsOf(page, route));
-    expect(rows["查詢類別"]).toBe("帳單及付款");
-    expect(rows["最新進度"]).toBeUndefined();
-    expect(rows["狀態"]).toBe("已處理");
+    expect(rows.查詢類別).toBe("帳單及付款");
+    expect(rows.最新進度).toBeUndefined();
+    expect(rows.狀態).toBe("已處理");
   });
 });
 

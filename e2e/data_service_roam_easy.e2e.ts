@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { roamDataPaths, suitablePaths } from "../src/data_service/_resp/roam_data_paths";
 import { globalRoamOffer } from "../mock_api/handlers/data_service_roaming_pass_data";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // The pass-group list, the international roaming application and the best-pass search against the
 // fixture API and the simulated host: what they ask, where they lead, and replies they must refuse.
@@ -28,7 +28,6 @@ async function started(subscriber: string | null, language: "zh-TW" | "en-US" = 
   return page;
 }
 
-const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
 const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
 const topPage = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(-1) ?? null);
 const open = (page: Page, route: string, args: Record<string, unknown> = {}) =>

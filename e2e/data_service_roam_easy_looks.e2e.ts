@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // The pass-group list, the international roaming application with and without a deposit, and the
 // best-pass search with its chips, open region panel and results, opened from the launcher in both
@@ -21,7 +21,6 @@ async function started(o: { subscriber: string; language: Language; theme: Theme
   return page;
 }
 
-const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
 const shoot = (page: Page, name: string) =>
   page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { demoLanguage } from "../host/demo/catalogue/index";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
 import { roamDataPaths } from "../src/data_service/_resp/roam_data_paths";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // The multi-day roaming pass with its group purchase and order roads, and the daily auto-charge pass,
 // against the fixture API and the simulated host.
@@ -31,7 +31,6 @@ async function started(subscriber: string, prepare?: (page: Page) => Promise<voi
   return page;
 }
 
-const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
 const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
 const untilTop = (page: Page, route: string) =>
   page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route, { timeout: 10_000 });

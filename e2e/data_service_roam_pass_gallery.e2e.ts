@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // The multi-day pass with its group rows and the daily pass in each state, opened from the launcher in
 // both languages and both looks: the screenshots are looked at.
@@ -22,8 +22,6 @@ async function started(subscriber: string, language: Language, theme: Theme): Pr
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   return page;
 }
-
-const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector("#nyrel-app .nyrel-loading-dialog"), null, {

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
 import { roamingPaths } from "../src/data_service/_resp/roaming_paths";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // The roaming hub against the fixture API and the simulated host: what it asks for each service type,
 // its sections, its menu taps, the tab block's sizes, a login from a card, the pop-up advert and replies
@@ -32,7 +32,6 @@ async function started(
   return page;
 }
 
-const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
 const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
 const topPage = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(-1) ?? null);
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // The roaming hub in both variants and the all-services page, opened from the launcher for every demo
 // service type, in both languages and both looks: the screenshots are looked at.
@@ -29,8 +29,6 @@ async function started(o: { subscriber: string; language: Language; theme: Theme
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   return page;
 }
-
-const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
 
 /** Waits until the top page's load has ended: no loading view, and a moment for pictures and bars. */
 async function settled(page: Page): Promise<void> {

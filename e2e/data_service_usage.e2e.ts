@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { dataServicePaths } from "../src/data_service/_resp/data_service_paths";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // The usage pages against the fixture API, on a device whose clock is not in Macau: the usage page's
 // times are UTC+8 whatever the device says, the detail page's are the device's own.
@@ -41,8 +41,6 @@ async function started(
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate(([r, a]) => void window.nyrelHost.openPage(r, a), [route, args] as const);
 }
-
-const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
 
 /** The usage page's cards by category, once they show. */
 async function cards(page: Page, route: string): Promise<string[]> {

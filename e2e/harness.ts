@@ -48,3 +48,22 @@ export function pageErrors(page: Page): string[] {
 export function routesInDom(page: Page): Promise<string[]> {
   return page.$$eval("#nyrel-app [data-route]", (els) => els.map((e) => e.getAttribute("data-route") ?? ""));
 }
+
+/** The newest page of that route the application shows. */
+export const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
+
+/** Opens a route from the launcher (one of its variants, when named) and waits for its page. */
+export async function launch(page: Page, route: string, variant?: string): Promise<void> {
+  await page.click(
+    variant === undefined
+      ? `[data-launch="${route}"]`
+      : `[data-launch-route="${route}"][data-launch-variant="${variant}"]`,
+  );
+  await topOf(page, route).waitFor();
+}
+
+/** Closes the top page by the host's back and waits until no page of that route is left. */
+export async function closeTop(page: Page, route: string): Promise<void> {
+  await page.evaluate(() => window.nyrelHost.back());
+  await page.waitForFunction((r) => window.nyrelHost.pages().every((p) => p.route !== r), route);
+}
