@@ -115,13 +115,17 @@ export function violation(fromRel, toRel) {
     !fromRel.startsWith("src/app_base/testing/")
   )
     return "only tests import the test kits of src/app_base/testing/";
-  if (
-    fromRel.startsWith("src/tovrik/page/") &&
-    b.layer > 2 &&
-    !toRel.startsWith("src/tovrik/page/") &&
-    !isTestFile(fromRel)
-  )
-    return "a root page imports only the platform and the foundation";
+  if (!isTestFile(fromRel) && b.layer > 2) {
+    // Root pages and the root's records and requests stay clear of the route tables and the shell, whose
+    // imports reach every package.
+    if (fromRel.startsWith("src/tovrik/page/") && !rootPageMay(toRel))
+      return "a root page imports only the platform, the foundation, the root's records and requests, its box store and root pages";
+    if (
+      rootRecordsDirs.some((d) => fromRel.startsWith(d)) &&
+      !rootRecordsDirs.some((d) => toRel.startsWith(d))
+    )
+      return "the root's records and requests import only the platform, the foundation and each other";
+  }
   if (a.pkg === b.pkg) {
     if (a.pkg !== "app_base" || isTestFile(fromRel)) return null;
     const inner = (rel) => rel.slice("src/app_base/".length);
@@ -136,6 +140,18 @@ export function violation(fromRel, toRel) {
   if (a.layer === 3 && b.layer === 3) return `feature package ${a.pkg} imports feature package ${b.pkg}`;
   if (b.layer >= a.layer) return `${a.pkg} (layer ${a.layer}) imports ${b.pkg} (layer ${b.layer})`;
   return null;
+}
+
+/** The root's records, their converter and its requests: below the root's pages. */
+const rootRecordsDirs = ["src/tovrik/model/", "src/tovrik/resp/", "src/tovrik/generated/"];
+
+function rootPageMay(toRel) {
+  const p = stripExt(toRel);
+  return (
+    toRel.startsWith("src/tovrik/page/") ||
+    rootRecordsDirs.some((d) => toRel.startsWith(d)) ||
+    p === "src/tovrik/util/app_hive"
+  );
 }
 
 const importRe =

@@ -1,6 +1,6 @@
 // The JavaScript the first load fetches before the first page has painted (the entry, what it imports,
-// and every dynamic import started meanwhile), gzip-compressed, must stay under the budget; and no feature
-// page's module may be among it. Builds the production build first when there is none.
+// and every dynamic import started meanwhile), gzip-compressed, must stay under the budget; and no page's
+// module (a feature package's or the root's) may be among it. Builds the production build first when there is none.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -59,8 +59,9 @@ async function scriptsBeforeFirstPaint() {
 }
 
 const fetched = await scriptsBeforeFirstPaint();
-// Every folder of src/ but the platform, the foundation and the root is a feature package.
-const pageModule = /^src\/(?!(?:platform|app_base|tovrik)\/)[^/]+\/_page\//;
+// Every folder of src/ but the platform, the foundation and the root is a feature package, whose pages
+// stand under _page/; the root's pages stand each in a folder of src/tovrik/page/.
+const pageModule = /^src\/(?:(?!(?:platform|app_base|tovrik)\/)[^/]+\/_page\/|tovrik\/page\/[^/]+\/)/;
 let total = 0;
 const pages = [];
 for (const file of fetched) {
@@ -81,7 +82,7 @@ if (total > budget) {
   failed = true;
 }
 if (pages.length) {
-  console.error(`feature pages loaded before the first paint:\n  ${pages.join("\n  ")}`);
+  console.error(`pages loaded before the first paint:\n  ${pages.join("\n  ")}`);
   failed = true;
 }
 if (failed) process.exit(1);

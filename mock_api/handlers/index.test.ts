@@ -4,8 +4,10 @@ import { describe, expect, it } from "vitest";
 import { canonicalPath } from "../core/paths";
 import { featureRoutes, handlerModules, packageRoutes } from "./index";
 
+// The foundation and the root keep fixture files of their own, beside the feature packages.
 const packages = [
   "app_base",
+  "tovrik",
   ...readdirSync(resolve(import.meta.dirname, "../../src"), { withFileTypes: true })
     .filter((e) => e.isDirectory() && !["platform", "app_base", "tovrik"].includes(e.name))
     .map((e) => e.name),
