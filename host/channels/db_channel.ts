@@ -1,7 +1,12 @@
 import { demoParameters } from "../demo/start_events";
 import { HostChannelError, type SimHost } from "../sim_host";
 import { fromBase64, toBase64 } from "./demo_crypto";
-import { demoSavedLogins, demoServiceCenterMenu, type SavedLogin } from "./demo_db_seed";
+import {
+  demoSavedLogins,
+  demoServiceCenterAdverts,
+  demoServiceCenterMenu,
+  type SavedLogin,
+} from "./demo_db_seed";
 
 // "com.quv/db": the simulated phone's native database, kept in the browser's IndexedDB so that saved
 // logins and keys outlive a reload, as they do on a phone. Biometric keys are stored sealed with a device
@@ -9,7 +14,8 @@ import { demoSavedLogins, demoServiceCenterMenu, type SavedLogin } from "./demo_
 // a phone keeps them under its keystore.
 
 const DB_NAME = "nyrel-sim-host";
-const DB_VERSION = 1;
+// Raised with every change of the seed: a database made by an older one gets the new menu and adverts.
+const DB_VERSION = 2;
 const MENU_KEY = "serviceCenter";
 const DEVICE_KEY = "biometricSeal";
 const IV_BYTES = 12;
@@ -48,18 +54,27 @@ class HostDatabase {
         return;
       }
       const r = f.open(DB_NAME, DB_VERSION);
-      r.onupgradeneeded = () => {
+      r.onupgradeneeded = (event) => {
         const db = r.result;
-        db.createObjectStore("logins", { keyPath: "serviceNumber" });
-        db.createObjectStore("biometricKeys", { keyPath: "serviceNumber" });
-        db.createObjectStore("adverts", { keyPath: "advCode" });
-        db.createObjectStore("menus");
-        db.createObjectStore("hotFunctions", { keyPath: "id" });
-        db.createObjectStore("deviceKeys");
+        const make = (name: Store, o?: IDBObjectStoreParameters) => {
+          if (!db.objectStoreNames.contains(name)) db.createObjectStore(name, o);
+        };
+        make("logins", { keyPath: "serviceNumber" });
+        make("biometricKeys", { keyPath: "serviceNumber" });
+        make("adverts", { keyPath: "advCode" });
+        make("menus");
+        make("hotFunctions", { keyPath: "id" });
+        make("deviceKeys");
         const tx = r.transaction;
         if (!tx) return;
-        for (const login of demoSavedLogins(Date.now())) tx.objectStore("logins").put(login);
+        // Saved logins and keys stay; the menu and the adverts are the seed's.
+        if (event.oldVersion < 1) {
+          for (const login of demoSavedLogins(Date.now())) tx.objectStore("logins").put(login);
+        }
         tx.objectStore("menus").put(demoServiceCenterMenu(), MENU_KEY);
+        const adverts = tx.objectStore("adverts");
+        adverts.clear();
+        for (const a of demoServiceCenterAdverts()) adverts.put(a);
       };
       r.onsuccess = () => resolve(r.result);
       r.onerror = () => reject(r.error);

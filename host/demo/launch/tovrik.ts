@@ -4,4 +4,7 @@ import type { LaunchArgs } from "../launch_args";
 
 export const launchArgs: LaunchArgs = {
   FlutterSystemMaintenance: { title: "系統維護" },
+  // The native home opens both without arguments.
+  FlutterServiceCenterPage: {},
+  FlutterMenuDiscover: {},
 };

@@ -76,7 +76,12 @@ export const routerMap = routeTable([
   ["FlutterWifiUnlimitedApply", g()],
   // The web page's address is the portal's eKYC address with this order.
   ["FlutterEkycOrder", page({ args: { order: arg.text } })],
-  ["FlutterServiceCenterPage", page()],
+  [
+    "FlutterServiceCenterPage",
+    page({
+      load: async () => (await import("../page/service_center/service_center_page")).ServiceCenterPage,
+    }),
+  ],
   ["FlutterSearch", g({ wd: arg.textOr("") })],
   ["FlutterNewsCenter", page({ args: { msgId: arg.textOr("") } })],
   ["FlutterPrePaidValueAdded", g()],
@@ -92,7 +97,10 @@ export const routerMap = routeTable([
   ["FlutterMobileVAS", g()],
   ["FlutterLocalAndRoamingData", g()],
   ["FlutterPostPaidValueAdded", g()],
-  ["FlutterMenuDiscover", g()],
+  [
+    "FlutterMenuDiscover",
+    g(undefined, { load: async () => (await import("../page/discovery/discovery_page")).DiscoveryPage }),
+  ],
   ["FlutterNewHotline", g()],
   ["LocalMobileSearch", g()],
   ["LocalMobileDetail", g({ title: arg.text, searchStr: arg.text, catId: arg.text })],

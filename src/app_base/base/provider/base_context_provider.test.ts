@@ -90,6 +90,21 @@ describe("openCommonWeb", () => {
         forceIconPop: true,
       },
     });
+    // Arguments of the caller's own go beside the page's; they never replace them.
+    void p.openCommonWeb("https://shop.example/b", {
+      title: "Menu",
+      webArgs: { memberId: "M1", updateMemberId: 1, url: "https://other.example/" },
+    });
+    expect(top()?.args).toEqual({
+      memberId: "M1",
+      updateMemberId: 1,
+      title: "Menu",
+      url: "https://shop.example/b",
+      isECard: false,
+      forceBack: false,
+      forceIconPop: false,
+    });
+    await pageHost.pop();
     void p.openCommonWeb("quvnyrel://bill?x=1", { replacement: true });
     const shown = pageHost.snapshot().pages.map((x) => x.route);
     expect(shown).toEqual(["Current", "scheme"]);

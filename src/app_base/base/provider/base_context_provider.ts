@@ -172,12 +172,18 @@ export class BaseContextProvider extends ChangeNotifier {
   /**
    * Opens an address: application links through the native "scheme" page, anything else in the shared
    * web page after completing a relative path; with `systemBrowser`, in the device's browser. Only
-   * http(s) and application links open; any other scheme opens nothing. Resolves with the opened
-   * page's result.
+   * http(s) and application links open; any other scheme opens nothing. `webArgs` go to the web page
+   * beside its own (the member id a menu hands over). Resolves with the opened page's result.
    */
   async openCommonWeb(
     url: string,
-    o: { forceIconPop?: boolean; replacement?: boolean; systemBrowser?: boolean; title?: string | null } = {},
+    o: {
+      forceIconPop?: boolean;
+      replacement?: boolean;
+      systemBrowser?: boolean;
+      title?: string | null;
+      webArgs?: Readonly<Record<string, unknown>>;
+    } = {},
   ): Promise<unknown> {
     if (o.systemBrowser) {
       if (isHttpUrl(url.trim())) await openSystemUrl(url.trim());
@@ -192,6 +198,7 @@ export class BaseContextProvider extends ChangeNotifier {
     const completed = StringUtil.checkUrlStringAndCompletePath(url);
     if (!isHttpUrl(completed)) return undefined;
     return open("FlutterCommonWeb", {
+      ...o.webArgs,
       title: o.title,
       url: completed,
       isECard: false,

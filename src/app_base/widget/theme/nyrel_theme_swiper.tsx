@@ -76,6 +76,10 @@ export interface NyrelThemeSwiperProps {
   dotSpace?: number;
   /** Width over the pictures' height. */
   aspectRatio: number;
+  /** A fixed height instead: the pictures fill it and the dots stand over them, 10 from the bottom. */
+  height?: number;
+  /** How long one picture stays before the next; 5 s when absent. */
+  autoplayDelayMs?: number;
 }
 
 function useWidth(ref: RefObject<HTMLElement | null>): number {
@@ -106,6 +110,8 @@ export function NyrelThemeSwiper({
   fit = "fitWidth",
   dotSpace,
   aspectRatio,
+  height,
+  autoplayDelayMs = swiperAutoplayDelayMs,
 }: NyrelThemeSwiperProps) {
   useScreenMetrics();
   const box = useRef<HTMLDivElement>(null);
@@ -143,7 +149,7 @@ export function NyrelThemeSwiper({
     const stop = () => clearTimeout(timer);
     const start = () => {
       stop();
-      timer = setTimeout(() => api.scrollNext(), swiperAutoplayDelayMs);
+      timer = setTimeout(() => api.scrollNext(), autoplayDelayMs);
     };
     // A finger on the pictures holds the turning; every new picture gets its full time.
     api.on("select", start).on("pointerDown", stop).on("pointerUp", start);
@@ -152,14 +158,14 @@ export function NyrelThemeSwiper({
       stop();
       api.off("select", start).off("pointerDown", stop).off("pointerUp", start);
     };
-  }, [api, turning]);
+  }, [api, turning, autoplayDelayMs]);
 
   const light = isLightModel();
   const activeColor = light ? brandRed : white;
   const otherColor = activeColor.withOpacity(0.2);
   const current = count > 0 ? snap % count : 0;
-  const pictureHeight = width / aspectRatio;
-  const inset = showDots ? space : 0;
+  const pictureHeight = height ?? width / aspectRatio;
+  const inset = showDots && height === undefined ? space : 0;
   const radius = BTheme.radiusXLarge;
 
   return (
@@ -196,7 +202,10 @@ export function NyrelThemeSwiper({
         </div>
       </div>
       {showDots ? (
-        <div className="nyrel-theme-swiper__pagination">
+        <div
+          className="nyrel-theme-swiper__pagination"
+          style={height === undefined ? undefined : { bottom: w(10) }}
+        >
           {count < fractionFrom ? (
             <NyrelThemeSwiperPaginationBuilder
               activeColor={activeColor}

@@ -1,0 +1,5 @@
+import type { FixtureRoute } from "../core/route";
+import { serviceCenterRoutes } from "./tovrik_service_center";
+
+// The root package's fixture routes, gathered from its features' files.
+export const routes: FixtureRoute[] = [...serviceCenterRoutes];
