@@ -354,6 +354,13 @@ function nodeBenches() {
   console.log(
     `  destination filter: ${keystroke === undefined ? "not measured" : `${(keystroke * 1000).toFixed(1)} µs`} per keystroke`,
   );
+  const hub = ratio(
+    "service centre: host answer to drawn hub",
+    "service centre: JSON.parse + a bare React list of the names",
+  );
+  console.log(
+    `  service centre of 400 entries, host answer to drawn hub, against JSON.parse and a bare list of its names: ${hub.toFixed(2)}`,
+  );
   const pdf = ratio("pdf: decode and save", "pdf: bare atob");
   console.log(`  a 5 MB e-bill decoded and saved against a bare atob of its text: ${pdf.toFixed(2)}`);
 }

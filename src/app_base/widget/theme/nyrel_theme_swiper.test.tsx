@@ -121,6 +121,17 @@ describe("NyrelThemeSwiper", () => {
     expect(onTap).toHaveBeenCalledWith(1);
   });
 
+  it("a fixed height and delay: the pictures fill it, the dots stand over them, it turns at that pace", async () => {
+    vi.useFakeTimers();
+    const { box, dots } = await render({ pictures: pics(2), height: 110, autoplayDelayMs: 3000 });
+    expect(box.style.height).toBe("110px");
+    expect(dots()).toHaveLength(2);
+    await act(async () => vi.advanceTimersByTime(2999));
+    expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(carousel.api.scrollNext).toHaveBeenCalledOnce();
+  });
+
   it("a finger on the pictures holds the turning; every new picture gets its full 5 s", async () => {
     vi.useFakeTimers();
     await render({ pictures: pics(3) });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import "./retry_extended_image.css";
 
 /** Shown while an entry icon loads and when it cannot be had. */
 export const menuItemDefaultIcon = `${import.meta.env.BASE_URL}assets/images/icon_service_cneter_second_menu_item_default.png`;
@@ -25,9 +26,17 @@ function RetryImage({ url, size }: { url: string; size: number }) {
   }, [status, attempt, url]);
   const loaded = status === "loaded";
   return (
-    <span className="retry-extended-image" data-status={status} style={{ width: size, height: size }}>
-      {loaded ? null : <img src={menuItemDefaultIcon} alt="" width={size} height={size} />}
-      {status === "loading" || loaded ? (
+    <span
+      className="retry-extended-image"
+      data-status={status}
+      // The default icon stands behind the picture until it has loaded.
+      style={{
+        width: size,
+        height: size,
+        backgroundImage: loaded ? undefined : `url("${menuItemDefaultIcon}")`,
+      }}
+    >
+      {status === "failed" ? null : (
         <img
           // Each attempt is a new request.
           key={attempt}
@@ -39,7 +48,7 @@ function RetryImage({ url, size }: { url: string; size: number }) {
           onLoad={() => setStatus("loaded")}
           onError={() => setStatus("failed")}
         />
-      ) : null}
+      )}
     </span>
   );
 }

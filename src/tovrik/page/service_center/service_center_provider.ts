@@ -76,16 +76,22 @@ export class ServiceCenterProvider extends BaseProvider {
     ]);
     if (this.isDisposed || seq !== this.loadSeq) return;
     this.hideLoading();
-    const session = this.session;
-    let groups: ServiceCenterData[];
     try {
-      if (menu.status === "rejected") throw menu.reason;
-      groups = readMenuGroups(menu.value, session);
+      this.applyAnswers(menu, adverts);
     } catch (e) {
       // The sections of the last load stay.
       await this.showError(e);
-      return;
     }
+  }
+
+  /** Rebuilds everything from the host's two answers and notifies; throws, changing nothing, when the
+   *  menu answer failed or cannot be read. */
+  applyAnswers(
+    menu: PromiseSettledResult<string | null>,
+    adverts: PromiseSettledResult<string | null>,
+  ): void {
+    if (menu.status === "rejected") throw menu.reason;
+    const groups = readMenuGroups(menu.value, this.session);
     groups.unshift(hotMenuGroup(groups, tr("flutterServiceCenter_hotFunction")));
     // A failed or unreadable advert answer costs the adverts only.
     const columns = adverts.status === "fulfilled" ? readAdvertColumns(adverts.value) : null;
