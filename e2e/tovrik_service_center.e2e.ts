@@ -83,6 +83,13 @@ describe("service centre and discovery from the launcher", () => {
     await expect.poll(() => top.innerText()).toContain(language === "zh-TW" ? "我的賬單" : "My bills");
     await picturesSettled(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/hub-${tag}.png` });
+    // The shop group, with its advert, and the last group below it.
+    await top.locator(".service-center-index__label").nth(8).click();
+    await expect
+      .poll(() => top.locator(".service-center-list").evaluate((e) => e.scrollTop))
+      .toBeGreaterThan(0);
+    await picturesSettled(page);
+    await page.locator("#nyrel-app").screenshot({ path: `${shots}/hub-end-${tag}.png` });
     await page.evaluate(() => window.nyrelHost.back());
     await launch(page, discover);
     const d = topOf(page, discover);
