@@ -158,6 +158,21 @@ describe("the service centre's taps", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it("the search box opens the search with its hint; the agent icon opens the host's agent page", async () => {
+    const page = await started({ language: "en-US" });
+    await openedHub(page);
+    await topOf(page, hub).locator(".service-center-search__box").click();
+    await expect
+      .poll(() => topRoute(page))
+      .toMatchObject({ route: "FlutterSearch", args: { wd: "Search services or features" } });
+    await page.evaluate(() => window.nyrelHost.back());
+    await expect.poll(() => topRoute(page)).toMatchObject({ route: hub });
+    await topOf(page, hub).locator(".service-center-customer").click();
+    await expect.poll(() => topRoute(page)).toMatchObject({ route: "NyrelLcs", native: true, args: {} });
+    // Neither is a menu entry: nothing is reported.
+    expect(await reported(page)).toEqual([]);
+  });
+
   it("a merchant link asks the merchant's login and opens the route it names", async () => {
     const page = await started();
     await openedHub(page);
