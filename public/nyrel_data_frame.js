@@ -10,14 +10,26 @@
   const own = location.origin;
   const ancestors = location.ancestorOrigins;
   if (ancestors && Array.from(ancestors).some((o) => o !== own)) return;
+  const channel = "nyrel-web-view";
   let done = false;
+  let nextId = 1;
   addEventListener("message", (e) => {
     if (done || e.source !== parent || e.origin !== own) return;
     const m = e.data;
-    if (m?.channel !== "nyrel-web-view" || m.t !== "data" || typeof m.html !== "string") return;
+    if (m?.channel !== channel || m.t !== "data" || typeof m.html !== "string") return;
     done = true;
     document.open();
     document.write(m.html);
     document.close();
+    // Web links of the HTML are the view's to follow: it shows their page as itself, out of this
+    // sandbox, as a native web view would. (Writing the document dropped every earlier listener.)
+    document.addEventListener("click", (ev) => {
+      if (ev.defaultPrevented || ev.button !== 0) return;
+      const a = ev.target instanceof Element ? ev.target.closest("a[href]") : null;
+      if (!a || a.hasAttribute("download") || !["", "_self"].includes(a.getAttribute("target") ?? "")) return;
+      if (!/^https?:$/.test(new URL(a.href).protocol)) return;
+      ev.preventDefault();
+      parent.postMessage({ channel, t: "navigate", id: nextId++, url: a.href, replace: false }, own);
+    });
   });
 })();

@@ -525,6 +525,34 @@ describe("loads and history", () => {
       `${pageOrigin}/b`,
     ]);
   });
+  it("shows the page a link of the data leads to as itself, out of the sandbox, and steps back to the data", async () => {
+    const frame = frameWindow();
+    const asked: [string, string][] = [];
+    const { c, send, load } = setup({
+      frame,
+      events: {
+        shouldOverrideUrlLoading: (url, caller) => {
+          asked.push([url, caller.origin]);
+          return "allow";
+        },
+      },
+    });
+    load();
+    await c.loadData("<a href='https://hub.example/result'>pay</a>");
+    load();
+    load();
+    send({ t: "navigate", id: 1, url: "https://hub.example/result", replace: false }, "null");
+    await flush();
+    expect(asked).toEqual([["https://hub.example/result", "null"]]);
+    expect([c.frame?.hasAttribute("sandbox"), c.frame?.getAttribute("src")]).toEqual([
+      false,
+      "https://hub.example/result",
+    ]);
+    load();
+    expect(c.historyUrls()).toEqual([`${pageOrigin}/a`, "about:blank", "https://hub.example/result"]);
+    await c.goBack();
+    expect(c.frame?.getAttribute("sandbox")).toBe(dataFrameSandbox);
+  });
 });
 
 describe("requests to a page of another origin", () => {

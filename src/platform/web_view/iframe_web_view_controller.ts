@@ -568,6 +568,13 @@ export class IframeWebViewController implements WebViewController {
     if (this.disposed) return;
     // Whatever the owner says, script and data addresses never become the frame's document.
     if (decision === "allow" && !isLoadableUrl(msg.url)) decision = "cancel";
+    if (decision === "allow" && this.showsData()) {
+      // A link out of HTML given as data: the page it leads to is shown as itself, with its own origin
+      // and out of the data's sandbox, as a native web view shows it.
+      this.reply(ev, { t: "answer", id: msg.id, ok: true, value: decision });
+      this.show({ url: msg.url, sandboxed: false }, msg.replace);
+      return;
+    }
     if (decision === "allow") {
       const sandboxed = this.frameEl?.hasAttribute("sandbox") === true;
       this.begin({ url: msg.url, sandboxed }, msg.replace);
