@@ -13,7 +13,6 @@ const other = () => `http://localhost:${new URL(inject("baseURL")).port}`;
 declare global {
   interface Window {
     __xss?: unknown;
-    __asked?: number;
   }
 }
 
@@ -165,31 +164,21 @@ describe("links of a page of another origin", () => {
 describe("the back gesture on a page of another origin", () => {
   it("closes a page that claims history it does not step back through", async () => {
     const page = await started();
-    const f = await openWeb(page, `${other()}/web/links.html`);
     const n = (await pages(page)).length;
-    // The page swallows the view's request to step back and keeps saying it has history.
-    await f.evaluate(() => {
-      window.__asked = 0;
-      const claim = () =>
-        parent.postMessage({ channel: "nyrel-web-view", t: "history", canGoBack: true }, "*");
-      addEventListener(
-        "message",
-        (e) => {
-          if ((e.data as { t?: string } | null)?.t !== "historyBack") return;
-          e.stopImmediatePropagation();
-          window.__asked = (window.__asked ?? 0) + 1;
-          claim();
-        },
-        { capture: true },
-      );
-      history.pushState({}, "", "#trap");
-      claim();
-    });
+    await page.evaluate((url) => {
+      void window.nyrelHost.openPage("FlutterCommonWeb", { url });
+    }, `${other()}/web/claims_history.html`);
+    const el = await page.waitForSelector('[data-route="FlutterCommonWeb"] iframe.nyrel-web-view__frame');
+    const f = await el.contentFrame();
+    if (!f) throw new Error("the web view has no frame");
+    await f.waitForSelector("body[data-claimed]");
+    await settled(page);
+    const asked = () => f.locator("#asked").innerText();
     await page.evaluate(() => window.nyrelHost.back());
-    await f.waitForFunction(() => window.__asked === 1);
-    expect(await pages(page)).toHaveLength(n);
+    await expect.poll(asked).toBe("1");
+    expect(await pages(page)).toHaveLength(n + 1);
     await page.evaluate(() => window.nyrelHost.back());
-    await page.waitForFunction((n) => window.nyrelHost.pages().length === n - 1, n);
+    await page.waitForFunction((n) => window.nyrelHost.pages().length === n, n);
     expect(pageErrors(page)).toEqual([]);
   });
 });
