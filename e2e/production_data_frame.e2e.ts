@@ -33,7 +33,9 @@ function ensureBuilt(): void {
     existsSync(built) &&
     readFileSync(built, "utf8") === readFileSync(resolve(root, "public/nyrel_data_frame.js"), "utf8");
   if (fresh) return;
-  const b = spawnSync("npx", ["vite", "build"], { cwd: root, stdio: "inherit" });
+  // The test runner's NODE_ENV ("test") would give React's development build.
+  const env = { ...process.env, NODE_ENV: "production" };
+  const b = spawnSync("npx", ["vite", "build"], { cwd: root, stdio: "inherit", env });
   if (b.status !== 0) throw new Error("the production build failed");
 }
 

@@ -1,5 +1,5 @@
 import { decodeJson } from "../generated/json/base/json_codec";
-import { isUntrustedArguments, markUntrustedArguments } from "./scheme/link_trust";
+import { isUntrustedArguments, markUntrustedArguments } from "./scheme/untrusted_arguments";
 import type { RouteArgSchema, RouteArgSpec, RouteArgType, RouteDef, RouteRecordClass } from "./route_def";
 
 const integerText = /^[+-]?\d+$/;
