@@ -21,8 +21,8 @@ export function chunkName(id: string): string | null {
 
 /** The web view's data frame document: framed by the application's own pages alone. Its policy names
  *  nothing else, so the HTML it is handed (a payment hub's, with its scripts) runs as it comes. */
-export const dataFrameDocument = "/nyrel_data_frame.html";
-export const dataFramePolicy = "frame-ancestors 'self'";
+const dataFrameDocument = "/nyrel_data_frame.html";
+const dataFramePolicy = "frame-ancestors 'self'";
 
 function dataFrameHeaders(): Plugin {
   const handle: Connect.NextHandleFunction = (req, res, next) => {
