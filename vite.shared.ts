@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
-import type { UserConfig } from "vite";
+import type { Connect, Plugin, UserConfig } from "vite";
 import { ffmpegCore } from "./scripts/vite_ffmpeg_core.ts";
 
 const srcRoot = `${resolve(import.meta.dirname, "src").replaceAll("\\", "/")}/`;
@@ -19,9 +19,28 @@ export function chunkName(id: string): string | null {
   return inner.startsWith("_page/") ? `pkg-${top}` : `pkg-${top}-base`;
 }
 
+/** The web view's data frame document: framed by the application's own pages alone. Its policy names
+ *  nothing else, so the HTML it is handed (a payment hub's, with its scripts) runs as it comes. */
+const dataFrameDocument = "/nyrel_data_frame.html";
+const dataFramePolicy = "frame-ancestors 'self'";
+
+function dataFrameHeaders(): Plugin {
+  const handle: Connect.NextHandleFunction = (req, res, next) => {
+    if ((req.url ?? "").split(/[?#]/, 1)[0] === dataFrameDocument) {
+      res.setHeader("Content-Security-Policy", dataFramePolicy);
+    }
+    next();
+  };
+  return {
+    name: "data-frame-headers",
+    configureServer: (server) => void server.middlewares.use(handle),
+    configurePreviewServer: (server) => void server.middlewares.use(handle),
+  };
+}
+
 export function sharedConfig(): UserConfig {
   return {
-    plugins: [react(), ffmpegCore()],
+    plugins: [react(), ffmpegCore(), dataFrameHeaders()],
     build: {
       target: "es2022",
       sourcemap: false,

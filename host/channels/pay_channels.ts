@@ -111,7 +111,8 @@ function walletPay(host: SimHost, method: string, data: unknown): Promise<number
     const id = payRequestIdOfPayText(text);
     const fixture = state(host).fixture;
     if (id === null || fixture === null) host.write("host", "the payment data names no payment request");
-    else markPayment(fixture, id, choice);
+    else if (!markPayment(fixture, id, choice))
+      host.write("host", "the payment request is paid already: unchanged");
     return choice === "paid" ? PAID : NOT_PAID;
   });
 }

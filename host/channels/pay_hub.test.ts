@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { issueHubTicket, paymentStatus } from "../../mock_api/core/payments";
+import { hubOrigin } from "../../mock_api/handlers/payment_hub";
 import { createFixtureApi } from "../../mock_api/index";
 import { transportPair } from "../../src/platform/bridge/transport";
 import { SimHost } from "../sim_host";
@@ -12,9 +13,12 @@ const host = new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: tru
 const stop = listenPayHub(window, host, api);
 afterEach(() => api.reset());
 
-/** A message as the result page posts it, once the window has dispatched it. */
-async function post(data: unknown): Promise<void> {
-  window.dispatchEvent(new MessageEvent("message", { data, origin: "null" }));
+/** The hub's site: the host's server under its other name. */
+const hub = hubOrigin(window.location.origin);
+
+/** A message as a page of that origin posts it, once the window has dispatched it. */
+async function post(data: unknown, origin = hub): Promise<void> {
+  window.dispatchEvent(new MessageEvent("message", { data, origin }));
   await Promise.resolve();
 }
 
@@ -32,6 +36,30 @@ describe("the payment hub's result page, through the host", () => {
       "payment hub: paid",
       "payment hub: a choice without a valid ticket, ignored",
     ]);
+  });
+
+  it.each([window.location.origin, "null", "https://pages.example"])(
+    "takes no choice from a document of %s, ticket or not",
+    async (origin) => {
+      const ticket = issueHubTicket(api, "PR4");
+      await post({ channel: "nyrel-pay-hub", payRequestId: "PR4", outcome: "paid", ticket }, origin);
+      expect(paymentStatus(api, "PR4")).toBe("1");
+      // The ticket is still good for the hub's own page.
+      await post({ channel: "nyrel-pay-hub", payRequestId: "PR4", outcome: "failed", ticket });
+      expect(paymentStatus(api, "PR4")).toBe("3");
+    },
+  );
+
+  it("leaves a paid request paid, whatever a newer hub page says", async () => {
+    await post({
+      channel: "nyrel-pay-hub",
+      payRequestId: "PR5",
+      outcome: "paid",
+      ticket: issueHubTicket(api, "PR5"),
+    });
+    const ticket = issueHubTicket(api, "PR5");
+    await post({ channel: "nyrel-pay-hub", payRequestId: "PR5", outcome: "failed", ticket });
+    expect(paymentStatus(api, "PR5")).toBe("2");
   });
 
   it.each<[string, unknown]>([

@@ -1,11 +1,12 @@
 import type { FixtureApi } from "../../mock_api/core/fixture_api";
 import { settleHubPayment } from "../../mock_api/core/payments";
+import { hubOrigin } from "../../mock_api/handlers/payment_hub";
 import type { SimHost } from "../sim_host";
 
 // The demo payment hub's result page (public/web/pay_hub/) reports the user's choice to the page that
 // frames it: the phone, here. The host carries it to the fixture API's state, as the hub would tell the
-// operator's server. The page sits in the application's sandboxed payment frame, so its messages come
-// from no origin of their own: what vouches for a choice is the ticket of the hub page it came from.
+// operator's server. A choice counts only from a document of the hub's own site (the server's other
+// name), with the ticket of the hub page it came from, for a request not yet paid.
 
 const hubChannel = "nyrel-pay-hub";
 
@@ -29,7 +30,9 @@ export function listenPayHub(win: Window, host: SimHost, api: FixtureApi): () =>
   const onMessage = (e: MessageEvent) => {
     const choice = choiceOf(e.data);
     if (!choice) return;
-    if (settleHubPayment(api, choice)) host.write("host", `payment hub: ${choice.outcome}`);
+    if (e.origin !== hubOrigin(win.location.origin))
+      host.write("host", "payment hub: a choice from outside the hub's site, ignored");
+    else if (settleHubPayment(api, choice)) host.write("host", `payment hub: ${choice.outcome}`);
     else host.write("host", "payment hub: a choice without a valid ticket, ignored");
   };
   win.addEventListener("message", onMessage);

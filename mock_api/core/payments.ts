@@ -156,8 +156,7 @@ export function settleHubPayment(
   const tickets = stateOf(api).hubTickets;
   if (o.ticket === "" || tickets.get(o.payRequestId) !== o.ticket) return false;
   tickets.delete(o.payRequestId);
-  markPayment(api, o.payRequestId, o.outcome);
-  return true;
+  return markPayment(api, o.payRequestId, o.outcome);
 }
 
 /** Hears of a request paid: once per request from when it turns paid (again after a `reset`). */
@@ -172,16 +171,23 @@ export function whenPaid(listener: PaidListener): () => void {
   return () => paidListeners.delete(listener);
 }
 
-/** The payment side's word on a request, as the payment hub tells the server; the last word holds. */
-export function markPayment(api: FixtureApi, payRequestId: string, outcome: PaymentOutcome): void {
+/** Whether a request is paid: settled for good, as the server keeps it; nothing pays or fails it again. */
+export function isPaid(api: Pick<FixtureApi, "shared">, payRequestId: string): boolean {
+  return stateOf(api).outcomes.get(payRequestId) === "paid";
+}
+
+/** The payment side's word on a request, as the payment hub tells the server: the last word holds until
+ *  the request is paid, which no later word undoes. Answers whether the word was taken. */
+export function markPayment(api: FixtureApi, payRequestId: string, outcome: PaymentOutcome): boolean {
   const state = stateOf(api);
-  const before = state.outcomes.get(payRequestId);
+  if (isPaid(api, payRequestId)) return false;
   state.outcomes.set(payRequestId, outcome);
-  if (outcome !== "paid" || before === "paid") return;
+  if (outcome !== "paid") return true;
   const request = payRequestOf(api, payRequestId);
-  if (request === null) return;
+  if (request === null) return true;
   const channel = state.channels.get(payRequestId) ?? null;
   for (const listener of paidListeners) listener(api, request, channel);
+  return true;
 }
 
 /** Notes the channel a request is being paid with (the cashier's submit, a wallet's text). */

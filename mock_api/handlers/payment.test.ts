@@ -200,4 +200,19 @@ describe("the submit and the result", () => {
     expect(await resp._payment(card)).toContain("付款成功");
     expect(await resp.queryPayStatus()).toBe("2");
   });
+
+  it("refuses a second submit of a paid request, by card, wallet or hub, and keeps it paid", async () => {
+    const resp = await cashierOf(demoPayRequestIds.topup_online);
+    await resp.getPayCashierInfo();
+    const html = (await resp._payment(methodOf(resp, "UNIONPAY"))) ?? "";
+    const ticket = new URL(links(html)[0]).searchParams.get("ticket") ?? "";
+    const id = demoPayRequestIds.topup_online;
+    expect(settleHubPayment(fixtureApi, { payRequestId: id, outcome: "paid", ticket })).toBe(true);
+    markCardToken(fixtureApi, "up-again");
+    const card = methodOf(resp, "BOCM_1_APPLEPAY_UP_APP");
+    card.iosPaymentToken = "up-again";
+    for (const method of [card, methodOf(resp, "MACAUPASS_APP_MPAY"), methodOf(resp, "UNIONPAY")])
+      expect(await codeOf(resp._payment(method))).toBe("97320099");
+    expect(await resp.queryPayStatus()).toBe("2");
+  });
 });

@@ -2,6 +2,7 @@ import { paymentPaths, payShowCountParam } from "../../src/payment/_resp/payment
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
 import {
   isCardToken,
+  isPaid,
   issueHubTicket,
   markPayment,
   noteSubmitChannel,
@@ -37,6 +38,10 @@ const errors = {
       zh: "所選付款方式暫不可用，請選擇其他方式。",
       en: "The selected payment method is unavailable. Please choose another.",
     },
+  },
+  alreadyPaid: {
+    code: "97320099",
+    text: { zh: "此訂單已付款，毋須再付。", en: "This order has already been paid." },
   },
   cardDeclined: {
     code: "94090001",
@@ -115,6 +120,8 @@ function htmlAnswer(html: string, ctx: FixtureContext): FixtureReply {
 function submit(ctx: FixtureContext): FixtureReply {
   const request = ownRequest(ctx, text(ctx.params.payRequestId));
   if (!request) return refused(errors.noRequest, ctx);
+  // A paid request is settled: a second submit charges nothing and opens no hub page.
+  if (isPaid(ctx.api, request.id)) return refused(errors.alreadyPaid, ctx);
   const channel = text(ctx.params.payChannel);
   const offered = (request.channels ?? demoChannelCodes).includes(channel);
   if (!offered || !withinLimits(channel, request.amount)) return refused(errors.noChannel, ctx);

@@ -3,6 +3,7 @@ import { f } from "../generated/json/base/entity_schema";
 import { createRegistry } from "../generated/json/base/json_convert";
 import { loadRouteArgTypes, parseRouteArgs, readRouteArgs } from "./route_args";
 import type { RouteArgSchema } from "./route_def";
+import { isUntrustedArguments, markUntrustedArguments } from "./scheme/link_trust";
 
 const schema: RouteArgSchema = {
   title: { type: "text", default: "" },
@@ -147,5 +148,18 @@ describe("record arguments of an entity class", () => {
     };
     expect(readRouteArgs(route, { no: "7" })).toEqual({ both: "7!" });
     expect(readRouteArgs({ args: route.args }, "x")).toEqual({ no: "" });
+  });
+});
+
+describe("arguments an untrusted source gave", () => {
+  it("stay marked once read and mapped, and no others are", () => {
+    const route = {
+      args: { content: { type: "text", default: "" } } as RouteArgSchema,
+      mapArgs: (a: Record<string, unknown>) => ({ html: a.content }),
+    };
+    const given = markUntrustedArguments({ content: "<a>" });
+    expect(isUntrustedArguments(readRouteArgs(route, given))).toBe(true);
+    expect(isUntrustedArguments(readRouteArgs({ args: route.args }, given))).toBe(true);
+    expect(isUntrustedArguments(readRouteArgs(route, { content: "<a>" }))).toBe(false);
   });
 });

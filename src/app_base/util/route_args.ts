@@ -1,4 +1,5 @@
 import { decodeJson } from "../generated/json/base/json_codec";
+import { isUntrustedArguments, markUntrustedArguments } from "./scheme/untrusted_arguments";
 import type { RouteArgSchema, RouteArgSpec, RouteArgType, RouteDef, RouteRecordClass } from "./route_def";
 
 const integerText = /^[+-]?\d+$/;
@@ -149,11 +150,13 @@ export function parseRouteArgs(schema: RouteArgSchema | undefined, raw: unknown)
   return out;
 }
 
-/** What a route's page is handed: its arguments read against the schema, then mapped by the route. */
+/** What a route's page is handed: its arguments read against the schema, then mapped by the route.
+ *  Arguments an untrusted source gave stay marked as such once read. */
 export function readRouteArgs(
   def: Pick<RouteDef, "args" | "mapArgs">,
   raw: unknown,
 ): Record<string, unknown> {
   const args = parseRouteArgs(def.args, raw);
-  return def.mapArgs ? def.mapArgs(args) : args;
+  const read = def.mapArgs ? def.mapArgs(args) : args;
+  return isUntrustedArguments(raw) ? markUntrustedArguments(read) : read;
 }

@@ -1,3 +1,4 @@
+import { markUntrustedArguments, refusesUntrustedLink, trustedOnlyLinkKeys } from "../util/scheme/link_trust";
 import { SchemeService } from "../util/scheme/service";
 import { NyrelNavigator } from "../util/nyrel_navigator";
 import { openSystemUrl } from "../util/system_url_opener";
@@ -27,20 +28,45 @@ export function isOpenableLink(url: string | null | undefined): url is string {
   return isHttps(link);
 }
 
+/** Who supplied the content a link stands in: the application's own servers, or a page of another host
+ *  (or what such a page handed on). */
+export interface LinkSource {
+  trusted: boolean;
+}
+
 /**
  * The one opener for links found in server content. Application links open their route (or the native
  * "scheme" page); https and payment links go to the system. Anything else is refused; returns whether
  * the link was opened. The web container may put its own policy here.
+ *
+ * A link carries the trust of whoever supplied the content: from an untrusted source it never opens the
+ * cashier (however spelt) nor names a member, and the page it opens passes that trust on.
  */
-export function openCheckedLink(url: string | null | undefined): boolean {
+export function openCheckedLink(
+  url: string | null | undefined,
+  source: LinkSource = { trusted: true },
+): boolean {
   if (!isOpenableLink(url)) return false;
   const link = url.trim();
   const navigator = NyrelNavigator._getInstance();
   if (startsWithFolded(link, appScheme)) {
+    if (!source.trusted && refusesUntrustedLink(link)) return false;
     const target = SchemeService.resolveLink(link);
-    void (target.native
-      ? navigator.push(target.route, { arguments: target.arguments })
-      : navigator.push(target.route, { arguments: target.query }));
+    if (target.native) {
+      void navigator.push(target.route, { arguments: target.arguments });
+      return true;
+    }
+    if (source.trusted) {
+      void navigator.push(target.route, { arguments: target.query });
+      return true;
+    }
+    if (target.route.toLowerCase() === "flutterpayment") return false;
+    const args: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(target.query)) {
+      if (trustedOnlyLinkKeys.includes(key)) continue;
+      Object.defineProperty(args, key, { value, enumerable: true, writable: true, configurable: true });
+    }
+    void navigator.push(target.route, { arguments: markUntrustedArguments(args) });
     return true;
   }
   void openSystemUrl(link);

@@ -1,5 +1,6 @@
 import type { PageProps } from "../../platform/page_host/page_host";
 import { tr } from "../global/translations";
+import { isUntrustedArguments } from "../util/scheme/link_trust";
 import { BTheme } from "./theme/b_theme";
 import {
   canPopArg,
@@ -10,6 +11,7 @@ import {
   textArg,
 } from "./nyrel_dialog_frame";
 import { NyrelHtmlText } from "./nyrel_html_text";
+import type { LinkSource } from "./checked_link_opener";
 
 export interface NyrelConfirmHtmlDialogProps {
   /** HTML. */
@@ -19,16 +21,33 @@ export interface NyrelConfirmHtmlDialogProps {
   canPop: boolean;
   /** The dialog's page; its back gesture is guarded and the button closes it. */
   uniqueId?: string;
+  /** Who supplied the HTML; its links carry that trust. The application's own servers when absent. */
+  linkSource?: LinkSource;
 }
 
 /** Title and content are server HTML, sanitised; one button that closes with true. */
-export function NyrelConfirmHtmlDialog({ title, content, canPop, uniqueId }: NyrelConfirmHtmlDialogProps) {
+export function NyrelConfirmHtmlDialog({
+  title,
+  content,
+  canPop,
+  uniqueId,
+  linkSource,
+}: NyrelConfirmHtmlDialogProps) {
   return (
     <DialogFrame
       uniqueId={uniqueId}
       canPop={canPop}
-      title={<NyrelHtmlText html={title ?? ""} fontWeight={400} color={dialogTextColor} />}
-      content={<NyrelHtmlText html={content ?? ""} fontWeight={400} color={dialogTextColor} />}
+      title={
+        <NyrelHtmlText html={title ?? ""} fontWeight={400} color={dialogTextColor} linkSource={linkSource} />
+      }
+      content={
+        <NyrelHtmlText
+          html={content ?? ""}
+          fontWeight={400}
+          color={dialogTextColor}
+          linkSource={linkSource}
+        />
+      }
       actions={
         <DialogButton
           label={tr("nyrelCommon_confirm")}
@@ -44,7 +63,12 @@ export function NyrelConfirmHtmlDialog({ title, content, canPop, uniqueId }: Nyr
 export function confirmHtmlDialogArgs(
   args: Record<string, unknown> = {},
 ): Omit<NyrelConfirmHtmlDialogProps, "uniqueId"> {
-  return { title: textArg(args.title), content: textArg(args.content), canPop: canPopArg(args.canPop) };
+  return {
+    title: textArg(args.title),
+    content: textArg(args.content),
+    canPop: canPopArg(args.canPop),
+    linkSource: { trusted: !isUntrustedArguments(args) },
+  };
 }
 
 /** The "ConfirmHtmlDialog" page. */

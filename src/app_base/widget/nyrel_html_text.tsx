@@ -3,7 +3,7 @@ import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions }
 import type { CSSProperties } from "react";
 import { sp, useScreenMetrics } from "../../platform/screen_metrics";
 import type { FontWeight } from "./theme/b_theme";
-import { isOpenableLink, openCheckedLink } from "./checked_link_opener";
+import { isOpenableLink, type LinkSource, openCheckedLink } from "./checked_link_opener";
 
 // The sanitiser's own address rule, with the application and payment schemes added so that such links
 // reach the checked opener.
@@ -35,6 +35,19 @@ const forbiddenAttributes = ["action", "formaction", "target", "form", "http-equ
 /** Positions that take an element out of its box, over the rest of the screen. */
 const liftingPositions = /^(?:fixed|absolute|sticky)$/i;
 
+/** A CSS text with its escapes resolved ("v\\61 r(" is "var("), for looking at what it names. */
+function unescapeCss(text: string): string {
+  return text.replace(
+    /\\(?:([0-9a-f]{1,6})[ \t\n\r\f]?|(.))/gis,
+    (_m, hex: string | undefined, ch: string) =>
+      hex === undefined ? ch : String.fromCodePoint(Math.min(Number.parseInt(hex, 16), 0x10ffff) || 0xfffd),
+  );
+}
+
+/** A value that takes its text from elsewhere when it is applied: no check of the written text says what
+ *  it will be. */
+const substituted = /\b(?:var|attr)\s*\(/i;
+
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
 /** A sanitiser of our own, so that its rules do not change the one other code may use. */
@@ -44,6 +57,13 @@ function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
   p.addHook("afterSanitizeAttributes", (node) => {
     const el = node as globalThis.HTMLElement;
     if (!el.style || !el.hasAttribute?.("style")) return;
+    // A style that takes values from custom properties (or elsewhere) cannot be checked by its text: it
+    // goes whole, with every custom property ("--p:fixed;position:var(--p)").
+    if (substituted.test(unescapeCss(el.getAttribute("style") ?? ""))) {
+      el.removeAttribute("style");
+      return;
+    }
+    for (const name of Array.from(el.style)) if (name.startsWith("--")) el.style.removeProperty(name);
     if (liftingPositions.test(el.style.getPropertyValue("position").trim()))
       el.style.removeProperty("position");
     el.style.removeProperty("z-index");
@@ -55,7 +75,8 @@ function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
 
 /** Server HTML made harmless: no scripts, handlers or script links; no style sheets that would reach
  *  beyond the text itself; no form, control or element that could submit or navigate the application
- *  (forms, meta refresh, base addresses, image maps); no style that lifts an element out of its box. */
+ *  (forms, meta refresh, base addresses, image maps); no style that lifts an element out of its box, and
+ *  no style whose values come from custom properties. */
 export function sanitizeHtml(html: string): string {
   return serverHtmlPurifier().sanitize(html, {
     FORBID_TAGS: forbiddenTags,
@@ -64,25 +85,31 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
-const options: HTMLReactParserOptions = {
-  replace(node) {
-    if (!(node instanceof Element) || node.name !== "a") return undefined;
-    const href = node.attribs.href?.trim();
-    const openable = isOpenableLink(href);
-    const children = domToReact(node.children as DOMNode[], options);
-    return (
-      <a
-        href={openable ? href : undefined}
-        onClick={(e) => {
-          e.preventDefault();
-          if (openable) openCheckedLink(href);
-        }}
-      >
-        {children}
-      </a>
-    );
-  },
-};
+function linkOptions(source: LinkSource): HTMLReactParserOptions {
+  const options: HTMLReactParserOptions = {
+    replace(node) {
+      if (!(node instanceof Element) || node.name !== "a") return undefined;
+      const href = node.attribs.href?.trim();
+      const openable = isOpenableLink(href);
+      const children = domToReact(node.children as DOMNode[], options);
+      return (
+        <a
+          href={openable ? href : undefined}
+          onClick={(e) => {
+            e.preventDefault();
+            if (openable) openCheckedLink(href, source);
+          }}
+        >
+          {children}
+        </a>
+      );
+    },
+  };
+  return options;
+}
+
+const trustedLinks = linkOptions({ trusted: true });
+const untrustedLinks = linkOptions({ trusted: false });
 
 export interface NyrelHtmlTextProps {
   html?: string | null;
@@ -90,15 +117,17 @@ export interface NyrelHtmlTextProps {
   fontSize?: number;
   fontWeight?: FontWeight;
   color?: string;
+  /** Who supplied the HTML; its links carry that trust. The application's own servers when absent. */
+  linkSource?: LinkSource;
 }
 
 /** Server HTML sanitised and drawn as React elements; its links go through the checked opener. */
-export function NyrelHtmlText({ html, fontSize, fontWeight = 400, color }: NyrelHtmlTextProps) {
+export function NyrelHtmlText({ html, fontSize, fontWeight = 400, color, linkSource }: NyrelHtmlTextProps) {
   useScreenMetrics();
   const style: CSSProperties = { fontSize: fontSize ?? sp(14), fontWeight, color };
   return (
     <div className="nyrel-html-text" style={style}>
-      {parse(sanitizeHtml(html ?? ""), options)}
+      {parse(sanitizeHtml(html ?? ""), linkSource?.trusted === false ? untrustedLinks : trustedLinks)}
     </div>
   );
 }

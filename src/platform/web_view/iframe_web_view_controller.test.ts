@@ -99,6 +99,7 @@ function setup(o: {
   events?: WebViewEvents;
   settings?: Partial<WebViewSettings>;
   url?: string;
+  trustedOrigins?: readonly string[];
 }) {
   // Left out of the document: the test window would try to load the frame's address.
   const container = document.createElement("div");
@@ -115,6 +116,7 @@ function setup(o: {
     settings: { ...settings, ...o.settings },
     frameWindowOf: () => o.frame.win as unknown as Window,
     answerTimeoutMs: 1000,
+    trustedOrigins: o.trustedOrigins,
   });
   views.push(c);
   c.start(o.url ?? `${pageOrigin}/a`);
@@ -333,6 +335,55 @@ describe("addresses the view refuses", () => {
 });
 
 describe("loads and history", () => {
+  const stepsAsked = (f: FakeFrame) => f.posted.filter((p) => p.msg.t === "historyBack").length;
+
+  it("asks an untrusted page that claims history to step back once, then leaves it", async () => {
+    const frame = frameWindow();
+    const { c, send, load } = setup({ frame, events: { shouldOverrideUrlLoading: () => "allow" } });
+    load();
+    send({ t: "navigate", id: 1, url: "https://other.example/trap", replace: false });
+    await flush();
+    load();
+    send(
+      { t: "hello", url: "https://other.example/trap", canGoBack: true, late: true },
+      "https://other.example",
+    );
+    expect(await c.canGoBack()).toBe(true);
+    await c.goBack();
+    expect(stepsAsked(frame)).toBe(1);
+    // The page says it still has history, and loads nothing: its claim is not taken again.
+    send({ t: "history", canGoBack: true }, "https://other.example");
+    expect(await c.canGoBack()).toBe(true);
+    await c.goBack();
+    expect([stepsAsked(frame), frame.replace.mock.lastCall]).toEqual([1, [`${pageOrigin}/a`]]);
+    load();
+    expect(await c.canGoBack()).toBe(false);
+  });
+
+  it("leaves nothing to step back to once the only page has had its one step", async () => {
+    const frame = frameWindow();
+    const { c, send, load } = setup({ frame });
+    load();
+    send({ t: "hello", url: `${pageOrigin}/a`, canGoBack: true, late: true });
+    await c.goBack();
+    // Reloaded in place, it says hello again with the same claim.
+    load();
+    send({ t: "hello", url: `${pageOrigin}/a`, canGoBack: true, late: true });
+    expect([await c.canGoBack(), stepsAsked(frame)]).toEqual([false, 1]);
+  });
+
+  it("takes a trusted page's word on its own history every time", async () => {
+    const frame = frameWindow();
+    const { c, send, load } = setup({ frame, trustedOrigins: [pageOrigin] });
+    load();
+    send({ t: "hello", url: `${pageOrigin}/a`, canGoBack: true, late: true });
+    for (let i = 0; i < 3; i++) {
+      expect(await c.canGoBack()).toBe(true);
+      await c.goBack();
+    }
+    expect(stepsAsked(frame)).toBe(3);
+  });
+
   it("keeps its own back list of the documents it loaded, across origins", async () => {
     const frame = frameWindow();
     const { c, log, send, load } = setup({ frame, events: { shouldOverrideUrlLoading: () => "allow" } });
@@ -473,6 +524,34 @@ describe("loads and history", () => {
       false,
       `${pageOrigin}/b`,
     ]);
+  });
+  it("shows the page a link of the data leads to as itself, out of the sandbox, and steps back to the data", async () => {
+    const frame = frameWindow();
+    const asked: [string, string][] = [];
+    const { c, send, load } = setup({
+      frame,
+      events: {
+        shouldOverrideUrlLoading: (url, caller) => {
+          asked.push([url, caller.origin]);
+          return "allow";
+        },
+      },
+    });
+    load();
+    await c.loadData("<a href='https://hub.example/result'>pay</a>");
+    load();
+    load();
+    send({ t: "navigate", id: 1, url: "https://hub.example/result", replace: false }, "null");
+    await flush();
+    expect(asked).toEqual([["https://hub.example/result", "null"]]);
+    expect([c.frame?.hasAttribute("sandbox"), c.frame?.getAttribute("src")]).toEqual([
+      false,
+      "https://hub.example/result",
+    ]);
+    load();
+    expect(c.historyUrls()).toEqual([`${pageOrigin}/a`, "about:blank", "https://hub.example/result"]);
+    await c.goBack();
+    expect(c.frame?.getAttribute("sandbox")).toBe(dataFrameSandbox);
   });
 });
 

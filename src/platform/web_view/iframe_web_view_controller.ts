@@ -96,8 +96,13 @@ export class IframeWebViewController implements WebViewController {
   private helloUrl: string | null = null;
   /** The origin of the document whose script said hello; the view's requests go only there. */
   private scriptOrigin: string | null = null;
-  /** The document has history entries of its own (fragments, pushState) before the current one. */
+  /** The document has history entries of its own (fragments, pushState) before the current one, as the
+   *  page's script says; the view cannot see into a document of another origin to check. */
   private frameCanGoBack = false;
+  /** The view asked a page of an untrusted origin to step back itself and has not left it since: that
+   *  page's word on its own history is not taken again, so back leaves it (the view's own back list, or
+   *  the page closes) even when it never made the step. */
+  private ownBackSpent = false;
   /** The last load's address was only a guess (see onLoad). */
   private loadGuessed = false;
   private fullscreen = false;
@@ -204,7 +209,10 @@ export class IframeWebViewController implements WebViewController {
     if (this.ownCanGoBack()) {
       const win = this.sameOriginWindow();
       if (win) win.history.back();
-      else this.request({ t: "historyBack" });
+      else {
+        this.request({ t: "historyBack" });
+        if (!this.scriptTrusted()) this.ownBackSpent = true;
+      }
       return;
     }
     const entry = this.history.back();
@@ -279,6 +287,7 @@ export class IframeWebViewController implements WebViewController {
 
   /** Loads `entry` as the view's own navigation: in the frame when it can, else in a new frame. */
   private show(entry: WebHistoryEntry, replace: boolean): void {
+    this.ownBackSpent = false;
     this.begin(entry, replace);
     const frame = this.frameEl;
     const inPlace = frame && entry.data === undefined && frame.hasAttribute("sandbox") === entry.sandboxed;
@@ -346,10 +355,15 @@ export class IframeWebViewController implements WebViewController {
     }
   }
 
+  /** Whether the document that said hello is of a trusted origin. */
+  private scriptTrusted(): boolean {
+    return this.scriptOrigin !== null && this.trustedOrigins.includes(this.scriptOrigin);
+  }
+
   /** Whether the document has entries of its own to step back to (fragments, pushState). */
   private ownCanGoBack(): boolean {
     const nav = (this.sameOriginWindow() as (Window & { navigation?: FrameNavigation }) | null)?.navigation;
-    if (!nav) return this.frameCanGoBack;
+    if (!nav) return this.frameCanGoBack && !this.ownBackSpent;
     const index = nav.currentEntry?.index ?? 0;
     return index > 0 && nav.entries()[index - 1]?.sameDocument === true;
   }
@@ -554,6 +568,13 @@ export class IframeWebViewController implements WebViewController {
     if (this.disposed) return;
     // Whatever the owner says, script and data addresses never become the frame's document.
     if (decision === "allow" && !isLoadableUrl(msg.url)) decision = "cancel";
+    if (decision === "allow" && this.showsData()) {
+      // A link out of HTML given as data: the page it leads to is shown as itself, with its own origin
+      // and out of the data's sandbox, as a native web view shows it.
+      this.reply(ev, { t: "answer", id: msg.id, ok: true, value: decision });
+      this.show({ url: msg.url, sandboxed: false }, msg.replace);
+      return;
+    }
     if (decision === "allow") {
       const sandboxed = this.frameEl?.hasAttribute("sandbox") === true;
       this.begin({ url: msg.url, sandboxed }, msg.replace);

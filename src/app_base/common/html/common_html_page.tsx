@@ -2,6 +2,7 @@ import type { PageProps } from "../../../platform/page_host/page_host";
 import { useDesignSize } from "../../base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../base/use_page_provider";
 import { baseRouteArgs } from "../../util/route_arg_specs";
+import { isUntrustedArguments } from "../../util/scheme/link_trust";
 import { NyrelScaffold } from "../../widget/theme/nyrel_scaffold";
 import { CommonHtmlProvider } from "./common_html_provider";
 import { HtmlView } from "./html_view";
@@ -23,6 +24,7 @@ export function CommonHtmlPage(page: PageProps) {
           color="rgba(0, 0, 0, 0.87)"
           horizontal={false}
           inList
+          linkSource={{ trusted: !isUntrustedArguments(page.args) }}
         />
       }
     />

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { getScreenMetrics, sp, useScreenMetrics } from "../../../platform/screen_metrics";
 import { BaseProviderWidget } from "../../base/base_provider_widget";
 import { tr } from "../../global/translations";
-import { isOpenableLink, openCheckedLink } from "../../widget/checked_link_opener";
+import { isOpenableLink, type LinkSource, openCheckedLink } from "../../widget/checked_link_opener";
 import { NyrelEmptyWidget } from "../../widget/nyrel_empty_widget";
 import { sanitizeHtml } from "../../widget/nyrel_html_text";
 import type { FontWeight, TextStyle } from "../../widget/theme/b_theme";
@@ -26,9 +26,14 @@ export interface HtmlViewProps {
   horizontal?: boolean;
   /** The only item of a vertical list. */
   inList?: boolean;
+  /** Who supplied the HTML; its links carry that trust. The application's own servers when absent. */
+  linkSource?: LinkSource;
 }
 
-function linkOptions(tap: { current: HtmlViewProps["onLinkTap"] }): HTMLReactParserOptions {
+function linkOptions(
+  tap: { current: HtmlViewProps["onLinkTap"] },
+  source: LinkSource,
+): HTMLReactParserOptions {
   const options: HTMLReactParserOptions = {
     replace(node) {
       if (!(node instanceof Element) || node.name !== "a") return undefined;
@@ -43,7 +48,7 @@ function linkOptions(tap: { current: HtmlViewProps["onLinkTap"] }): HTMLReactPar
             if (href === "") return;
             const onLinkTap = tap.current;
             if (onLinkTap) onLinkTap(href);
-            else openCheckedLink(href);
+            else openCheckedLink(href, source);
           }}
         >
           {children}
@@ -56,7 +61,12 @@ function linkOptions(tap: { current: HtmlViewProps["onLinkTap"] }): HTMLReactPar
 
 type Built = { ok: true; content: ReactNode } | { ok: false };
 
-function Rendered({ html, onLinkTap, horizontal }: Pick<HtmlViewProps, "html" | "onLinkTap" | "horizontal">) {
+function Rendered({
+  html,
+  onLinkTap,
+  horizontal,
+  trusted,
+}: Pick<HtmlViewProps, "html" | "onLinkTap" | "horizontal"> & { trusted: boolean }) {
   const [built, setBuilt] = useState<Built | null>(null);
   // The tap function is read when a link is tapped: a new function alone does not rebuild the HTML.
   const tap = useRef(onLinkTap);
@@ -64,11 +74,11 @@ function Rendered({ html, onLinkTap, horizontal }: Pick<HtmlViewProps, "html" | 
   useEffect(() => {
     try {
       // Server HTML: sanitised exactly as every other HTML of the application.
-      setBuilt({ ok: true, content: parse(sanitizeHtml(html ?? ""), linkOptions(tap)) });
+      setBuilt({ ok: true, content: parse(sanitizeHtml(html ?? ""), linkOptions(tap, { trusted })) });
     } catch {
       setBuilt({ ok: false });
     }
-  }, [html]);
+  }, [html, trusted]);
   if (built === null) return <NyrelLoadingPlaceHolder alignment={horizontal ? "centerLeft" : "center"} />;
   if (!built.ok) {
     return (
@@ -88,6 +98,7 @@ export function HtmlView({
   textStyle,
   horizontal = false,
   inList = false,
+  linkSource,
 }: HtmlViewProps) {
   useScreenMetrics();
   const style: TextStyle = textStyle ?? { fontSize: fontSize ?? sp(14), fontWeight, color };
@@ -100,7 +111,12 @@ export function HtmlView({
             className="html-view__column"
             style={{ ...style, width: horizontal ? getScreenMetrics().screenWidth * 1.5 : undefined }}
           >
-            <Rendered html={html} onLinkTap={onLinkTap} horizontal={horizontal} />
+            <Rendered
+              html={html}
+              onLinkTap={onLinkTap}
+              horizontal={horizontal}
+              trusted={linkSource?.trusted !== false}
+            />
           </div>
         );
         if (horizontal) return <div className="html-view__scroller">{column}</div>;

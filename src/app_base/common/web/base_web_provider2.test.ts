@@ -6,6 +6,7 @@ import { GlobalLogic } from "../../global/global_logic";
 import { ParamEntity } from "../../model/param_entity";
 import { NyrelOverlay } from "../../widget/nyrel_overlay";
 import { SystemParamResp } from "../../resp/system_param_resp";
+import { isUntrustedArguments } from "../../util/scheme/link_trust";
 import { BaseWebProvider2 } from "./base_web_provider2";
 import {
   closeAllPages,
@@ -323,6 +324,20 @@ describe("application links", () => {
     expect(pageHost.pageCount()).toBe(2);
   });
 
+  it("mark the arguments of a page an untrusted page opened, so that its links keep that trust", async () => {
+    const p = await onPage(new TestWebProvider());
+    for (const trusted of [false, true]) {
+      const done = p.goSchemeRouter("quvnyrel://NyrelMyUsage?tab=2", false, trusted);
+      await vi.advanceTimersByTimeAsync(500);
+      await done;
+      expect([topPage()?.route, isUntrustedArguments(pageHost.topPage()?.args)]).toEqual([
+        "FlutterMyUsage",
+        !trusted,
+      ]);
+      await pageHost.pop();
+    }
+  });
+
   it("open nothing when the page closed during the wait", async () => {
     const p = await onPage(new TestWebProvider());
     const done = p.goSchemeRouter("quvnyrel://NyrelMyUsage", true, true);
@@ -338,6 +353,11 @@ describe("application links", () => {
     "quvnyrel://Flutter%50ayment?payRequestId=PR1",
     "quvnyrel://FlutterPayment%20?payRequestId=PR1",
     "quvnyrel://FlutterPayment.?payRequestId=PR1",
+    "quvnyrel://FlutterPayment%00?payRequestId=PR1",
+    "quvnyrel://FlutterPayment%E3%80%82?payRequestId=PR1",
+    "quvnyrel://FlutterPayment;x?payRequestId=PR1",
+    "quvnyrel:///FlutterPayment?payRequestId=PR1",
+    "quvnyrel://ＦｌｕｔｔｅｒＰａｙｍｅｎｔ?payRequestId=PR1",
   ])("never open the cashier for an untrusted page however it is written: %s", async (link) => {
     const p = await onPage(new TestWebProvider());
     const done = p.goSchemeRouter(link);

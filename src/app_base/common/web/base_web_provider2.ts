@@ -30,6 +30,7 @@ import { SecretResp } from "../../resp/secret_resp";
 import { SystemParamResp } from "../../resp/system_param_resp";
 import { LocationUtil } from "../../util/location_util";
 import { PermissionUtil } from "../../util/permission_util";
+import { markUntrustedArguments } from "../../util/scheme/link_trust";
 import { lowerAscii, SchemeService } from "../../util/scheme/service";
 import { StringUtil } from "../../util/string_util";
 import { openSystemUrl } from "../../util/system_url_opener";
@@ -48,7 +49,7 @@ import {
   webPayChannelCallBack,
   webPayChannels,
 } from "./web_pay_handlers";
-import { hostOf, isLoadableUrl, namesCashier, urlPolicyStep } from "./web_url_policy";
+import { hostOf, isLoadableUrl, refusesUntrustedLink, urlPolicyStep } from "./web_url_policy";
 
 /** How long a scheme link waits under the loading overlay before it is followed. */
 export const schemeLinkDelayMs = 500;
@@ -324,10 +325,11 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     if (this.isDisposed) return;
     const link = SchemeService.parseLink(url);
     const route = link ? SchemeService.getNewRoute(link.host) : "";
-    // Refused whoever would serve it, the native scheme page included.
+    // Refused whoever would serve it, the native scheme page included: the cashier however it is spelt,
+    // and a route part that no reader can be trusted to take as we do.
     if (
       !fromTrustedPage &&
-      (lowerAscii(route) === "flutterpayment" || namesCashier(url, SchemeService.getNewRoute))
+      (lowerAscii(route) === "flutterpayment" || refusesUntrustedLink(url, SchemeService.getNewRoute))
     )
       return;
     if (link && route !== "" && pageHost.isAppPage(route)) {
@@ -348,6 +350,8 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
         if (!fromTrustedPage && (key === "memberId" || key === "updateMemberId")) continue;
         Object.defineProperty(args, key, { value, enumerable: true, writable: true, configurable: true });
       }
+      // What the page shows came from the untrusted page: links in it keep that page's trust.
+      if (!fromTrustedPage) markUntrustedArguments(args);
       const opened = isReplacement
         ? this.navigator.pushReplacement(route, { arguments: args })
         : this.navigator.push(route, { arguments: args });

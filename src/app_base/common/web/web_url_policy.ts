@@ -1,4 +1,5 @@
 import { isLoadableUrl } from "../../../platform/web_view/loadable_url";
+import { linkNamesCashier, refusesUntrustedLink as refusesLink } from "../../util/scheme/link_trust";
 
 export { isLoadableUrl };
 
@@ -38,27 +39,16 @@ export function hostOf(url: string | null | undefined): string {
 /** The payment applications' schemes handed to the system; "tel:" is the dialler. */
 export const paymentAppSchemes = ["upwrp://", "alipaymo:", "emop://", "icbcabroadbank.pay://"] as const;
 
-/** Whether an application link names the cashier, however its host is written: percent-encoded,
- *  with spaces, a port or trailing dots ("FlutterPayment:1", "Flutter%50ayment", "FlutterPayment."). */
+/** Whether an application link names the cashier, however it is spelt (see `linkRouteName`); `resolve`
+ *  maps a lower-cased name to its route (the legacy names). */
 export function namesCashier(url: string, resolve: (name: string) => string = (n) => n): boolean {
-  if (url.slice(0, appScheme.length).toLowerCase() !== appScheme) return false;
-  let name = url.slice(appScheme.length).split(/[/?#\\]/, 1)[0] ?? "";
-  const at = name.lastIndexOf("@");
-  if (at >= 0) name = name.slice(at + 1);
-  for (let i = 0; i < 3 && /%[0-9a-f]{2}/i.test(name); i++) {
-    try {
-      name = decodeURIComponent(name);
-    } catch {
-      break;
-    }
-  }
-  name = name
-    .replace(/:[^:]*$/, "")
-    .trim()
-    .replace(/\.+$/, "")
-    .trim()
-    .toLowerCase();
-  return name === "flutterpayment" || resolve(name).toLowerCase() === "flutterpayment";
+  return linkNamesCashier(url, resolve);
+}
+
+/** Whether a link of an untrusted page is refused whole: it names the cashier, or its route part is empty
+ *  or malformed. */
+export function refusesUntrustedLink(url: string, resolve: (name: string) => string = (n) => n): boolean {
+  return refusesLink(url, resolve);
 }
 
 /** Files handed to the system are fetched by it outside the web view: only over https. */

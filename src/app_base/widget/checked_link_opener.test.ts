@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { pageHost } from "../../platform/page_host/page_host";
+import { closeAllPages, type WebTestWorld, webTestWorld } from "../common/web/web_test_kit";
+import { isUntrustedArguments } from "../util/scheme/link_trust";
+import { openCheckedLink } from "./checked_link_opener";
+
+let world: WebTestWorld;
+
+beforeEach(async () => {
+  world = await webTestWorld({ memberId: "M-100" });
+});
+
+afterEach(async () => {
+  await closeAllPages(world.host);
+});
+
+function opened() {
+  const top = pageHost.topPage();
+  return top ? { route: top.route, args: { ...top.args }, untrusted: isUntrustedArguments(top.args) } : null;
+}
+
+describe("links of content an untrusted page supplied", () => {
+  it.each([
+    "quvnyrel://FlutterPayment?payRequestId=PR1",
+    "quvnyrel://FlutterPayment%00?payRequestId=PR1",
+    "quvnyrel://FlutterPayment%E3%80%82?payRequestId=PR1",
+    "quvnyrel://FlutterPayment;x?payRequestId=PR1",
+    "quvnyrel:///FlutterPayment?payRequestId=PR1",
+    "QUVNYREL://flutter%50ayment?payRequestId=PR1",
+  ])("open neither the cashier nor the native scheme page: %s", async (link) => {
+    expect(openCheckedLink(link, { trusted: false })).toBe(false);
+    await world.host.flush();
+    expect(opened()).toBeNull();
+  });
+
+  it("name no member, and hand their trust on to the page they open", async () => {
+    expect(
+      openCheckedLink("quvnyrel://FlutterMyUsage?memberId=7&updateMemberId=1&tab=2", { trusted: false }),
+    ).toBe(true);
+    await world.host.flush();
+    expect(opened()).toEqual({ route: "FlutterMyUsage", args: { tab: "2" }, untrusted: true });
+  });
+});
+
+describe("links of the application's own content", () => {
+  it("keep every road: the cashier, a member id, odd names to the native scheme page", async () => {
+    openCheckedLink("quvnyrel://FlutterPayment?payRequestId=PR1");
+    await world.host.flush();
+    expect(opened()).toEqual({ route: "FlutterPayment", args: { payRequestId: "PR1" }, untrusted: false });
+    openCheckedLink("quvnyrel://FlutterMyUsage?memberId=7&updateMemberId=1");
+    await world.host.flush();
+    expect(opened()).toEqual({
+      route: "FlutterMyUsage",
+      args: { memberId: "7", updateMemberId: "1" },
+      untrusted: false,
+    });
+    openCheckedLink("quvnyrel://FlutterPayment%00");
+    await world.host.flush();
+    expect(opened()).toMatchObject({ route: "scheme", args: { Uri: "quvnyrel://FlutterPayment%00" } });
+  });
+});
