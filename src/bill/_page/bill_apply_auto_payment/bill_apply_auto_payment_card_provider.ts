@@ -35,6 +35,19 @@ export const cardNumberFormatters = [
   new LengthLimitingTextInputFormatter(19),
 ];
 
+/**
+ * The account the form shows: the number it submits, written as its opener gave it for display only
+ * when that is the same account (its digits, the check digit after them allowed: "1002003004-7" for
+ * "1002003004"). The form never shows one account and binds another.
+ */
+export function shownAccountOf(accountNumber: string | null, shown: string | null): string {
+  const account = accountNumber ?? "";
+  if (account === "" || shown == null) return account;
+  const digits = shown.replace(/[-\s]/g, "");
+  const same = digits === account || (digits.length === account.length + 1 && digits.startsWith(account));
+  return same && /^\d+$/.test(digits) ? shown : account;
+}
+
 /** Card brands by the codes of the "BankCardType" dictionary, tried in this order. */
 const brands: readonly (readonly [code: string, patterns: readonly RegExp[]])[] = [
   ["VISA", [/^4[0-9]{12}(?:[0-9]{3})?$/]],
