@@ -1,3 +1,4 @@
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { BaseProvider } from "../../../app_base/base/provider/base_provider";
 import type { JsonValue } from "../../../app_base/generated/json/base/json_codec";
 import { textForm } from "../../../app_base/generated/json/base/field_conversion";
@@ -109,6 +110,7 @@ export class BillApplyAutoPaymentOfBankCardTypeSelectProvider extends BaseProvid
   readonly firebase = new NyrelFirebase();
   readonly systemParamResp = new SystemParamResp();
   readonly resp = new BillApplyAutoPaymentResp();
+  private readonly submitGuard = new SubmitGuard();
   prefixRestriction = "";
   terms: CommonServiceDescAndTermData | null = null;
   isTermsTicked = false;
@@ -243,8 +245,12 @@ export class BillApplyAutoPaymentOfBankCardTypeSelectProvider extends BaseProvid
     };
   }
 
-  /** Checks the form and submits it by the road the server chose. */
+  /** Checks the form and submits it by the road the server chose; a tap while it runs is ignored. */
   async requestAutoPaymentSubmit(): Promise<void> {
+    await this.submitGuard.run(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     logged(() => this.firebase.clickEvent("按鈕", `{${pageTitle}}點擊{提交}`, pageTitle));
     const failed = this.failedCheck();
     if (failed !== null) {
