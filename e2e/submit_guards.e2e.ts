@@ -21,6 +21,10 @@ async function started(): Promise<Page> {
     window.nyrelHost.start({ login: true, subscriber: "postpaid", language: "zh-TW", theme: "dark" }),
   );
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+  // The card form reads the card types of the host's dictionary once, when it starts.
+  await page.waitForFunction(() => window.nyrelDev.globalState().dict("BankCardType", "VISA") !== "", null, {
+    timeout: 20_000,
+  });
   return page;
 }
 
@@ -39,6 +43,21 @@ async function open(page: Page, route: string, args: Record<string, unknown>): P
   const top = topOf(page, route);
   await top.waitFor();
   return top;
+}
+
+/** The card form's provider has started (it reads the card types, then asks for its terms) and its
+ *  loading overlay is gone: typed card numbers are recognised from here on. */
+async function cardFormReady(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.nyrelApi
+          .requests()
+          .some((r) => r.url.includes("/apply/type/define/code") && r.url.includes("applyTypeCode=auto_pay")),
+      ),
+    )
+    .toBe(true);
+  await settled(page);
 }
 
 /** How many requests the fixture API saw on a path. */
@@ -110,8 +129,7 @@ describe("a double tap", () => {
       accountNumber: "1002003004",
       showAccountNumber: "1002003004-7",
     });
-    await page.waitForTimeout(700);
-    await settled(page);
+    await cardFormReady(page);
     await form.locator("input").first().fill("4111111111111111");
     await form.locator("input").nth(2).fill("CHAN TAI MAN");
     await form.locator("[data-expiry]").click();

@@ -30,6 +30,10 @@ async function started(): Promise<Page> {
     window.nyrelHost.start({ login: true, subscriber: "postpaid", language: "zh-TW", theme: "dark" }),
   );
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+  // The card form reads the card types of the host's dictionary once, when it starts.
+  await page.waitForFunction(() => window.nyrelDev.globalState().dict("BankCardType", "VISA") !== "", null, {
+    timeout: 20_000,
+  });
   return page;
 }
 
@@ -99,6 +103,21 @@ async function ownArgs(page: Page) {
   return { memberId, updateMemberId: 1 };
 }
 
+/** The card form's provider has started (it reads the card types, then asks for its terms) and its
+ *  loading overlay is gone: typed card numbers are recognised from here on. */
+async function cardFormReady(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.nyrelApi
+          .requests()
+          .some((r) => r.url.includes("/apply/type/define/code") && r.url.includes("applyTypeCode=auto_pay")),
+      ),
+    )
+    .toBe(true);
+  await settled(page);
+}
+
 async function fillCard(page: Page, form: Locator): Promise<void> {
   await form.locator("input").first().fill("4111111111111111");
   await form.locator("input").nth(2).fill("CHAN TAI MAN");
@@ -122,6 +141,7 @@ describe("links of an untrusted page", () => {
     const shown = await form.innerText();
     expect(shown).not.toContain(foreignAccount);
     expect(shown).not.toContain("1002003004");
+    await cardFormReady(page);
     await fillCard(page, form);
     await form.getByRole("button", { name: "提交" }).click();
     await expect.poll(async () => (await bodies(page, paths.autoPaySubmit)).length).toBe(1);
