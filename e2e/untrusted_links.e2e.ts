@@ -24,7 +24,7 @@ const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
 const foreignAccount = "1002003011";
 const linkAmount = "4321.09";
 
-async function started(): Promise<Page> {
+async function hostStarted(): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
   await page.evaluate(() =>
     window.nyrelHost.start({ login: true, subscriber: "postpaid", language: "zh-TW", theme: "dark" }),
@@ -63,6 +63,18 @@ async function webPage(page: Page, origin: string): Promise<Frame> {
   return frame;
 }
 
+/** Waits until the open page of the route has run its provider's start (500 ms after it was bound). */
+async function providerStarted(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (r) =>
+      window.nyrelDev
+        .providerLives()
+        .some((l) => l.route === r && l.count.init > 0 && l.pageClosedAt === undefined),
+    route,
+    { timeout: 20_000 },
+  );
+}
+
 /** Taps a link in the page, as a user would, and waits for the route to be the top page. */
 async function follow(page: Page, f: Frame, href: string, route: string): Promise<Locator> {
   await f.evaluate((href) => {
@@ -75,8 +87,7 @@ async function follow(page: Page, f: Frame, href: string, route: string): Promis
   await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route, { timeout: 20_000 });
   const shown = topOf(page, route);
   await shown.waitFor();
-  // The page's provider starts 500 ms after it is bound.
-  await page.waitForTimeout(700);
+  await providerStarted(page, route);
   await settled(page);
   return shown;
 }
@@ -129,7 +140,7 @@ async function fillCard(page: Page, form: Locator): Promise<void> {
 
 describe("links of an untrusted page", () => {
   it("open the card form with no account: it shows none and binds none the link named", async () => {
-    const page = await started();
+    const page = await hostStarted();
     const f = await webPage(page, other());
     const form = await follow(
       page,
@@ -152,7 +163,7 @@ describe("links of an untrusted page", () => {
   });
 
   it("open pay now with no account or amount of theirs", async () => {
-    const page = await started();
+    const page = await hostStarted();
     const f = await webPage(page, other());
     const single = "FlutterBillPaymentImmediatelyDetailSinglePage";
     const form = await follow(
@@ -174,7 +185,7 @@ describe("links of an untrusted page", () => {
   });
 
   it("open the top-up card with no number or denomination of theirs", async () => {
-    const page = await started();
+    const page = await hostStarted();
     const f = await webPage(page, other());
     const card = "FlutterOnlineTopUpCard";
     const form = await follow(
@@ -192,7 +203,7 @@ describe("links of an untrusted page", () => {
   });
 
   it("open prepaid sharing with no number of theirs, and the order goes from the user's own number", async () => {
-    const page = await started();
+    const page = await hostStarted();
     const f = await webPage(page, other());
     const reload = "FlutterPPShareTopUpCard";
     const form = await follow(
@@ -204,7 +215,12 @@ describe("links of an untrusted page", () => {
     expect((await top(page))?.args).toEqual(await ownArgs(page));
     expect(await form.locator("input").first().inputValue()).toBe("");
     expect(await sent(page)).not.toContain("62345680");
-    // The user types the number: the order names the logged-in number, never the link's.
+    // The user types the number once the page has started (its service description shows): the order
+    // names the logged-in number, never the link's.
+    await expect
+      .poll(() => form.locator(".ppshare-desc").first().innerText(), { timeout: 20_000 })
+      .toMatch(/\n\S/);
+    await settled(page);
     await form.locator("input").first().pressSequentially("62345680");
     await form.locator(".ppshare-amount").first().waitFor();
     await settled(page);
@@ -221,7 +237,7 @@ describe("links of an untrusted page", () => {
   });
 
   it("open the shop's QR code without their content", async () => {
-    const page = await started();
+    const page = await hostStarted();
     const drawing = async () => {
       const image = topOf(page, "ShopPaymentQrCode").locator('.qr-code__image:not([data-modules="0"])');
       await image.waitFor();
@@ -251,7 +267,7 @@ describe("links of an untrusted page", () => {
 
 describe("links of a trusted page", () => {
   it("open the card form with its account, shown as the account the form binds", async () => {
-    const page = await started();
+    const page = await hostStarted();
     const f = await webPage(page, own());
     const form = await follow(
       page,
