@@ -85,7 +85,18 @@ function accountOf(store: BillStore, shown: string): BillPostpaidBean | null {
   return digits === "" ? null : store.anyPostpaidAccount(digits);
 }
 
-function check(ctx: FixtureContext): FixtureReply {
+/** The accounts a caller passed the identity check for, by the caller's subscriber id. */
+function checkedAccounts(ctx: FixtureContext, who: DemoSubscriber): Set<string> {
+  const key = `bill.autoPayChecked.${who.id}`;
+  let checked = ctx.api.shared.get(key) as Set<string> | undefined;
+  if (!checked) {
+    checked = new Set();
+    ctx.api.shared.set(key, checked);
+  }
+  return checked;
+}
+
+function check(ctx: FixtureContext, who: DemoSubscriber): FixtureReply {
   const store = billStore(ctx.api);
   const serviceNumber = textOf(ctx.params.serviceNumber);
   const bean =
@@ -98,6 +109,7 @@ function check(ctx: FixtureContext): FixtureReply {
   if (textOf(ctx.params.govIdLast).toUpperCase() !== holder.govIdLast4.toUpperCase()) {
     return refuse(autoPayRefusals.wrongIdentity, ctx);
   }
+  checkedAccounts(ctx, who).add(String(bean.accountId));
   return ok({ accountNumber: bean.accountId, accountNumberMop: `${bean.accountId}-${bean.checkDigit}` }, ctx);
 }
 
@@ -112,6 +124,7 @@ type Refusal = { code: string; text: Texts };
 
 function cardOf(
   ctx: FixtureContext,
+  who: DemoSubscriber,
   store: BillStore,
   now: number,
 ): { refusal: Refusal } | { bean: BillPostpaidBean; digits: string } {
@@ -120,6 +133,11 @@ function cardOf(
   const carrier = textOf(p.cardCarrier);
   const bean = store.anyPostpaidAccount(textOf(String(p.accountNumber ?? "")));
   if (!bean) return { refusal: autoPayRefusals.notFound };
+  // A card is bound only to the caller's own account or one whose identity check the caller passed.
+  const own = holderOf(store, bean)?.id === who.id;
+  if (!own && !checkedAccounts(ctx, who).has(String(bean.accountId))) {
+    return { refusal: autoPayRefusals.notEligible };
+  }
   const brand = brands[carrier];
   if (!brand?.test(digits) || textOf(p.holderName) === "" || p.clearingHouseId !== carrier) {
     return { refusal: autoPayRefusals.badCard };
@@ -157,7 +175,7 @@ function recordApplication(ctx: FixtureContext, who: DemoSubscriber, accountNumb
 
 function submit(ctx: FixtureContext, who: DemoSubscriber, store: BillStore): FixtureReply {
   const now = Date.now();
-  const card = cardOf(ctx, store, now);
+  const card = cardOf(ctx, who, store, now);
   if ("refusal" in card) return refuse(card.refusal, ctx);
   if (card.digits === declinedCard) return ok(false, ctx);
   card.bean.creditCardNumber = masked(card.digits);
@@ -167,7 +185,7 @@ function submit(ctx: FixtureContext, who: DemoSubscriber, store: BillStore): Fix
 
 /** The direct road: the first charge goes through the cashier; the record comes once it is paid. */
 function directSubmit(ctx: FixtureContext, who: DemoSubscriber, store: BillStore): FixtureReply {
-  const card = cardOf(ctx, store, Date.now());
+  const card = cardOf(ctx, who, store, Date.now());
   if ("refusal" in card) return refuse(card.refusal, ctx);
   if (card.digits === declinedCard) return refuse(autoPayRefusals.badCard, ctx);
   const accountNo = String(card.bean.accountId);
@@ -189,7 +207,7 @@ function directSubmit(ctx: FixtureContext, who: DemoSubscriber, store: BillStore
 export const billAutoPayRoutes: FixtureRoute[] = [
   route.post(
     billApplyAutoPaymentPaths.check,
-    billHandler((ctx) => check(ctx)),
+    billHandler((ctx, who) => check(ctx, who)),
   ),
   route.post(billApplyAutoPaymentPaths.submit, billHandler(submit)),
   route.post(billApplyAutoPaymentPaths.directSubmit, billHandler(directSubmit)),

@@ -183,6 +183,28 @@ describe("automatic payment", () => {
     ).toBe(autoPayRefusals.expired.code);
   });
 
+  it("binds a card only to the caller's own account or one whose identity check the caller passed", async () => {
+    await loggedIn("postpaid");
+    const resp = new BillApplyAutoPaymentResp();
+    // "1002003011" is another subscriber's account.
+    const other = card({ accountNumber: "1002003011" });
+    expect(await codeOf(resp.requestV3BillAutoPaymentSubmit(other))).toBe(autoPayRefusals.notEligible.code);
+    expect(await codeOf(resp.requestV3BillAutoDirectPaymentSubmit(other))).toBe(
+      autoPayRefusals.notEligible.code,
+    );
+    expect(
+      await codeOf(resp.requestV3BillAutoPaymentCheck("999Z", { accountNumberMop: "10020030112" })),
+    ).toBe(autoPayRefusals.wrongIdentity.code);
+    expect(await codeOf(resp.requestV3BillAutoPaymentSubmit(other))).toBe(autoPayRefusals.notEligible.code);
+    await resp.requestV3BillAutoPaymentCheck("890C", { accountNumberMop: "10020030112" });
+    expect(await resp.requestV3BillAutoPaymentSubmit(other)).toBe(true);
+    // The check counts for the caller who passed it alone.
+    await loggedIn("prepaid");
+    expect(await codeOf(new BillApplyAutoPaymentResp().requestV3BillAutoPaymentSubmit(other))).toBe(
+      autoPayRefusals.notEligible.code,
+    );
+  });
+
   it("answers the direct road with a payment request for the cashier", async () => {
     const who = await loggedIn("postpaid");
     const e = await failureOf(new BillApplyAutoPaymentResp().requestV3BillAutoDirectPaymentSubmit(card()));

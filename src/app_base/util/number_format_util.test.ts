@@ -39,3 +39,24 @@ describe("NumberFormatUtil", () => {
     expect([groupedOneOrTwoDecimals(x), groupedAtMostTwoDecimals(x)]).toEqual([text, text]);
   });
 });
+
+describe("amounts of money", () => {
+  it.each<[number | null | undefined, string]>([
+    [0.1, "0.10"],
+    [0, "0.00"],
+    [-0, "0.00"],
+    [99.999, "100.00"],
+    [90071992547409.91, "90071992547409.91"],
+    [90071992547409.92, "--"],
+    [1e308, "--"],
+    [Number.POSITIVE_INFINITY, "--"],
+    [Number.NaN, "--"],
+    [-1, "--"],
+    [-0.001, "--"],
+    [null, "--"],
+    [undefined, "--"],
+  ])("%s is written %j", (x, text) => {
+    expect(NumberFormatUtil.amount(x)).toBe(text);
+    expect(NumberFormatUtil.isAmount(x)).toBe(text !== "--");
+  });
+});

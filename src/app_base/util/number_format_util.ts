@@ -21,6 +21,18 @@ function grouped(minimumFractionDigits: number): Intl.NumberFormat {
  * round the number as it is written (1.005 gives "1.01"). Exact halves go away from zero.
  */
 export const NumberFormatUtil = {
+  /** Whether a value is an amount of money that may be shown and paid: a finite number, not negative,
+   *  whose cents a number holds exactly (so 1e308 is none). */
+  isAmount(x: unknown): x is number {
+    return typeof x === "number" && Number.isFinite(x) && x >= 0 && x * 100 <= Number.MAX_SAFE_INTEGER;
+  },
+
+  /** An amount with two decimals (0.1 -> "0.10"); "--" for anything that is no amount: absent, NaN,
+   *  the infinities, a negative number, one too large to hold its cents. */
+  amount(x: number | null | undefined): string {
+    return NumberFormatUtil.isAmount(x) ? (x === 0 ? 0 : x).toFixed(2) : "--";
+  },
+
   /** Exactly one decimal: 1 -> "1.0", 999.96 -> "1000.0". */
   oneDecimal(x: number): string {
     return x.toFixed(1);

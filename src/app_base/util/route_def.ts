@@ -54,6 +54,14 @@ type ValueOf<S extends RouteArgSpec> = S extends { entity: () => Promise<infer C
  *  RouteArgSchema`, so each argument keeps its literal type). */
 export type ArgsOf<S extends RouteArgSchema> = { readonly [K in keyof S]: ArgOf<S[K]> };
 
+/**
+ * What an application link from a page the web container does not trust may do with a route: "closed"
+ * opens nothing (nor the native "scheme" page in its place); a list names the link's arguments the page
+ * may take, every other one arrives as its default. The host's own openings and trusted pages are not
+ * limited.
+ */
+export type UntrustedLinkRule = "closed" | readonly string[];
+
 /** One route of a package's table: data only, the page's code is loaded when the page opens. */
 export interface RouteDef {
   kind: RouteKind;
@@ -69,6 +77,8 @@ export interface RouteDef {
   globalLogic?: boolean;
   /** What the page is handed, made from the arguments read against `args`; absent: those arguments. */
   mapArgs?(args: Record<string, unknown>): Record<string, unknown>;
+  /** What a link of an untrusted page may do; absent: it opens the route with any argument. */
+  untrustedLink?: UntrustedLinkRule;
   load(): Promise<ComponentType<PageProps>>;
 }
 

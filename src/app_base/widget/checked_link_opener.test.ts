@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { pageHost } from "../../platform/page_host/page_host";
 import { closeAllPages, type WebTestWorld, webTestWorld } from "../common/web/web_test_kit";
 import { isUntrustedArguments } from "../util/scheme/link_trust";
+import { setUntrustedLinkRules } from "../util/scheme/untrusted_link";
 import { openCheckedLink } from "./checked_link_opener";
 
 let world: WebTestWorld;
@@ -39,6 +40,22 @@ describe("links of content an untrusted page supplied", () => {
     ).toBe(true);
     await world.host.flush();
     expect(opened()).toEqual({ route: "FlutterMyUsage", args: { tab: "2" }, untrusted: true });
+  });
+
+  it("give a route only what its entry allows such links, and open a closed route not at all", async () => {
+    try {
+      setUntrustedLinkRules((route) => (route === "FlutterMyUsage" ? ["tab"] : undefined));
+      openCheckedLink("quvnyrel://FlutterMyUsage?tab=2&accountNumber=9", { trusted: false });
+      await world.host.flush();
+      expect(opened()).toEqual({ route: "FlutterMyUsage", args: { tab: "2" }, untrusted: true });
+      await closeAllPages(world.host);
+      setUntrustedLinkRules(async () => "closed");
+      openCheckedLink("quvnyrel://FlutterMyUsage?tab=2", { trusted: false });
+      await world.host.flush();
+      expect(opened()).toBeNull();
+    } finally {
+      setUntrustedLinkRules(() => undefined);
+    }
   });
 });
 

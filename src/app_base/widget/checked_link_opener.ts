@@ -1,5 +1,6 @@
 import { markUntrustedArguments, refusesUntrustedLink, trustedOnlyLinkKeys } from "../util/scheme/link_trust";
 import { SchemeService } from "../util/scheme/service";
+import { untrustedLinkQuery, untrustedLinkRule } from "../util/scheme/untrusted_link";
 import { NyrelNavigator } from "../util/nyrel_navigator";
 import { openSystemUrl } from "../util/system_url_opener";
 
@@ -61,14 +62,25 @@ export function openCheckedLink(
       return true;
     }
     if (target.route.toLowerCase() === "flutterpayment") return false;
-    const args: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(target.query)) {
-      if (trustedOnlyLinkKeys.includes(key)) continue;
-      Object.defineProperty(args, key, { value, enumerable: true, writable: true, configurable: true });
-    }
-    void navigator.push(target.route, { arguments: markUntrustedArguments(args) });
+    void openUntrustedRoute(navigator, target.route, target.query);
     return true;
   }
   void openSystemUrl(link);
   return true;
+}
+
+/** An untrusted source's link gives its route only what the route's entry allows such links. */
+async function openUntrustedRoute(
+  navigator: NyrelNavigator,
+  route: string,
+  query: Readonly<Record<string, string>>,
+): Promise<void> {
+  const allowed = untrustedLinkQuery(await untrustedLinkRule(route), query);
+  if (allowed === null) return;
+  const args: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(allowed)) {
+    if (trustedOnlyLinkKeys.includes(key)) continue;
+    Object.defineProperty(args, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  await navigator.push(route, { arguments: markUntrustedArguments(args) });
 }

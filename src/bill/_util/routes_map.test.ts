@@ -85,6 +85,12 @@ describe("the bill route table", () => {
   }, 60_000);
 });
 
+describe("links of untrusted pages", () => {
+  it("give no bill route an argument: accounts, numbers, amounts and QR contents come from the application", () => {
+    for (const [name, def] of billRouterMap) expect(def.untrustedLink, name).toEqual([]);
+  });
+});
+
 describe("arguments the pages get", () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ["FlutterOnlineTopUpCard", {}, { prepdNo: "", amtId: "", connectionPhone: "" }],

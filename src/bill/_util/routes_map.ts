@@ -13,7 +13,14 @@ import { billTopUpRouteArgs as topUp } from "./routes_map_top_up";
 export const billBarrierBlocking = "#4D000000";
 export const billBarrierTapOut = "#8A000000";
 
-const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loadCommonPageLost, ...o });
+/** Every bill route takes no argument from an untrusted page's link: accounts, numbers, amounts and QR
+ *  contents come from the user's own answers or from the application, never from such a page. */
+const page = (o: Partial<RouteDef> = {}): RouteDef => ({
+  kind: "page",
+  load: loadCommonPageLost,
+  untrustedLink: [],
+  ...o,
+});
 /** A page handed the global state as well. */
 const g = (args?: RouteArgSchema, o: Partial<RouteDef> = {}): RouteDef =>
   page({ args, globalLogic: true, ...o });

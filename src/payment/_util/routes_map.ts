@@ -33,6 +33,8 @@ export const paymentRouterMap = routeTable([
     {
       kind: "page",
       mapArgs: paymentArgs,
+      // An untrusted page never opens the cashier, whatever request it names.
+      untrustedLink: "closed",
       load: async () => (await import("../_page/payment/payment_page")).PaymentPage,
     },
   ],

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { routeTable } from "../../app_base/util/route_def";
 import { baseRouterMap, loadCommonPageLost } from "../../app_base/util/routes_map";
 import { SchemeService } from "../../app_base/util/scheme/service";
+import { untrustedLinkRule } from "../../app_base/util/scheme/untrusted_link";
 import { billRouterMap } from "../../bill/_util/routes_map";
 import { dataServiceRouterMap } from "../../data_service/_util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
@@ -164,6 +165,20 @@ describe("bill routes", () => {
       totalAmountDue: 0,
       checkInputMap: { registerFlag: false, remark: "", serviceNumber: "62345678", accountNumber: null },
     });
+  });
+});
+
+describe("links of untrusted pages", () => {
+  it("are judged by the merged entry: the cashier closed, a bill route given nothing, others anything", async () => {
+    const rules = await Promise.all(
+      [
+        "FlutterPayment",
+        "BillApplyAutoPaymentOfBankCardTypeSelectPage",
+        "ShopPaymentQrCode",
+        "FlutterMyUsage",
+      ].map((name) => untrustedLinkRule(name)),
+    );
+    expect(rules).toEqual(["closed", [], [], undefined]);
   });
 });
 

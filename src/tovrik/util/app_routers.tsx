@@ -3,6 +3,7 @@ import { loadRouteArgTypes, readRouteArgs } from "../../app_base/util/route_args
 import type { RouteArgSchema, RouteDef, RouteTable } from "../../app_base/util/route_def";
 import { baseRouterMap } from "../../app_base/util/routes_map";
 import { SchemeService } from "../../app_base/util/scheme/service";
+import { setUntrustedLinkRules } from "../../app_base/util/scheme/untrusted_link";
 import type { HostRoute, PageProps, RouteFactory, RouteSettings } from "../../platform/page_host/page_host";
 import { featurePackages } from "../features";
 import { routerMap } from "./routes";
@@ -40,6 +41,9 @@ export class AppRouters {
     return AppRouters.instance;
   }
 }
+
+// An untrusted page's link is judged by its route's entry, read when the link is followed.
+setUntrustedLinkRules((name) => AppRouters.getInstance().appRouter.get(name)?.untrustedLink);
 
 /** The page as its route opens it: with its arguments read against the route's schema, so a missing or
  *  mistyped value arrives as its default, whatever the caller or link passed. */

@@ -5,4 +5,5 @@ export { BaseMultiStatusProvider, type MultiStatusLoadOptions } from "./base_mul
 export { BaseProvider } from "./base_provider";
 export { BaseRefreshProvider, defaultPageSize, type PageFetch } from "./base_refresh_provider";
 export { MenuListPageProvider } from "./menu_list_page_provider";
+export { SubmitGuard } from "./submit_guard";
 export { CheckStatus, MultiStatus, PageStatus, StatusController } from "./multi_status";

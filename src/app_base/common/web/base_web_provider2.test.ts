@@ -7,6 +7,7 @@ import { ParamEntity } from "../../model/param_entity";
 import { NyrelOverlay } from "../../widget/nyrel_overlay";
 import { SystemParamResp } from "../../resp/system_param_resp";
 import { isUntrustedArguments } from "../../util/scheme/link_trust";
+import { setUntrustedLinkRules } from "../../util/scheme/untrusted_link";
 import { BaseWebProvider2 } from "./base_web_provider2";
 import {
   closeAllPages,
@@ -379,6 +380,49 @@ describe("application links", () => {
     expect(topPage()).toEqual({
       route: "FlutterPayment",
       args: expect.objectContaining({ payRequestId: "PR1" }),
+    });
+  });
+
+  describe("of an untrusted page, by the rule of the route's entry", () => {
+    afterEach(() => setUntrustedLinkRules(() => undefined));
+
+    const follow = async (link: string, trusted: boolean) => {
+      const p = await onPage(new TestWebProvider());
+      const done = p.goSchemeRouter(link, false, trusted);
+      await vi.advanceTimersByTimeAsync(500);
+      await done;
+      return topPage();
+    };
+
+    it.each([
+      ["only the named arguments", ["tab"], false, { memberId: "M-100", updateMemberId: 1, tab: "2" }],
+      ["no argument", [], false, { memberId: "M-100", updateMemberId: 1 }],
+      [
+        "every argument from a trusted page",
+        [],
+        true,
+        { memberId: "M-100", updateMemberId: 1, tab: "2", accountNumber: "9", amount: "1e308" },
+      ],
+    ])("take %s", async (_what, rule, trusted, args) => {
+      setUntrustedLinkRules((route) => (route === "FlutterMyUsage" ? rule : undefined));
+      const link = "quvnyrel://NyrelMyUsage?tab=2&accountNumber=9&amount=1e308";
+      expect(await follow(link, trusted)).toEqual({ route: "FlutterMyUsage", args });
+    });
+
+    it("open a closed route neither as a page nor as the native scheme page; a trusted page opens it", async () => {
+      setUntrustedLinkRules(async (route) => (route === "FlutterMyUsage" ? "closed" : undefined));
+      expect((await follow("quvnyrel://NyrelMyUsage?tab=2", false))?.route).toBe("FlutterCommonWeb");
+      expect(await follow("quvnyrel://NyrelMyUsage?tab=2", true)).toEqual({
+        route: "FlutterMyUsage",
+        args: { memberId: "M-100", updateMemberId: 1, tab: "2" },
+      });
+    });
+
+    it("count a rule that cannot be read as closed", async () => {
+      setUntrustedLinkRules(() => {
+        throw new Error("table not loaded");
+      });
+      expect((await follow("quvnyrel://NyrelMyUsage?tab=2", false))?.route).toBe("FlutterCommonWeb");
     });
   });
 

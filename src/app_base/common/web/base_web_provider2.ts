@@ -32,6 +32,7 @@ import { LocationUtil } from "../../util/location_util";
 import { PermissionUtil } from "../../util/permission_util";
 import { markUntrustedArguments } from "../../util/scheme/link_trust";
 import { lowerAscii, SchemeService } from "../../util/scheme/service";
+import { untrustedLinkQuery, untrustedLinkRule } from "../../util/scheme/untrusted_link";
 import { StringUtil } from "../../util/string_util";
 import { openSystemUrl } from "../../util/system_url_opener";
 import {
@@ -315,7 +316,8 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
   /**
    * Follows an application link: a route of the tables with the host's member id and the link's query,
    * the common web page for web links, or the native "scheme" page. A link from a page that is not
-   * trusted brings no member id of its own and never opens the cashier.
+   * trusted brings no member id of its own, never opens the cashier or another route closed to it, and
+   * gives a route only the arguments its entry allows such links.
    */
   async goSchemeRouter(url: string, isReplacement = false, fromTrustedPage = false): Promise<void> {
     await this.showLoading();
@@ -332,10 +334,17 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
       (lowerAscii(route) === "flutterpayment" || refusesUntrustedLink(url, SchemeService.getNewRoute))
     )
       return;
+    // An untrusted page's link gives a route only the arguments the route's entry allows it.
+    let query = link?.query ?? {};
+    if (!fromTrustedPage && link && route !== "") {
+      const allowed = untrustedLinkQuery(await untrustedLinkRule(route), query);
+      if (allowed === null || this.isDisposed) return;
+      query = allowed;
+    }
     if (link && route !== "" && pageHost.isAppPage(route)) {
       if (link.host === "nyrelwebview" || link.host === "fluttercommonweb") {
-        const title = link.query.title ?? "";
-        let address = link.query.url ?? "";
+        const title = query.title ?? "";
+        let address = query.url ?? "";
         if (link.host === "nyrelwebview")
           address = await NyrelEncryptChannel._getInstance().decryptString(address);
         void this.openCommonWeb(address, { title, replacement: isReplacement }).catch(reportUncaught);
@@ -346,7 +355,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
         memberId: StringUtil.isNotEmpty(memberId) ? memberId : "",
         updateMemberId: 1,
       };
-      for (const [key, value] of Object.entries(link.query)) {
+      for (const [key, value] of Object.entries(query)) {
         if (!fromTrustedPage && (key === "memberId" || key === "updateMemberId")) continue;
         Object.defineProperty(args, key, { value, enumerable: true, writable: true, configurable: true });
       }

@@ -20,6 +20,7 @@ import {
   BillApplyAutoPaymentOfBankCardTypeSelectProvider,
   cardExpireOf,
   cardNumberFormatters,
+  shownAccountOf,
 } from "./bill_apply_auto_payment_card_provider";
 
 const picked = vi.hoisted(() => ({ date: undefined as Date | undefined }));
@@ -275,6 +276,24 @@ describe("the values sent", () => {
     expect([p.phoneController.text, p.phoneLengthLimit]).toEqual(["", 11]);
     p.updateAreaCode("852");
     expect(p.phoneLengthLimit).toBe(8);
+  });
+});
+
+describe("the account shown", () => {
+  // [submitted, as the opener gave it for display, shown]
+  it.each<[string | null, string | null, string]>([
+    ["1002003004", "1002003004-7", "1002003004-7"],
+    ["1002003004", "10020030047", "10020030047"],
+    ["1002003004", "1002003004", "1002003004"],
+    ["1002003004", null, "1002003004"],
+    // Another account is never shown over the one the form binds.
+    ["1002003004", "1002003011-2", "1002003004"],
+    ["1002003004", "1002003004-77", "1002003004"],
+    ["1002003004", "1002003004-X", "1002003004"],
+    [null, "1002003004-7", ""],
+    ["", "1002003004-7", ""],
+  ])("of account %j given %j is %j", (account, given, shown) => {
+    expect(shownAccountOf(account, given)).toBe(shown);
   });
 });
 

@@ -1,3 +1,4 @@
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { BaseProvider } from "../../../app_base/base/provider/base_provider";
 import type { JsonValue } from "../../../app_base/generated/json/base/json_codec";
 import { textForm } from "../../../app_base/generated/json/base/field_conversion";
@@ -34,6 +35,19 @@ export const cardNumberFormatters = [
   FilteringTextInputFormatter.allow(/^[0-9\s]*$/),
   new LengthLimitingTextInputFormatter(19),
 ];
+
+/**
+ * The account the form shows: the number it submits, written as its opener gave it for display only
+ * when that is the same account (its digits, the check digit after them allowed: "1002003004-7" for
+ * "1002003004"). The form never shows one account and binds another.
+ */
+export function shownAccountOf(accountNumber: string | null, shown: string | null): string {
+  const account = accountNumber ?? "";
+  if (account === "" || shown == null) return account;
+  const digits = shown.replace(/[-\s]/g, "");
+  const same = digits === account || (digits.length === account.length + 1 && digits.startsWith(account));
+  return same && /^\d+$/.test(digits) ? shown : account;
+}
 
 /** Card brands by the codes of the "BankCardType" dictionary, tried in this order. */
 const brands: readonly (readonly [code: string, patterns: readonly RegExp[]])[] = [
@@ -96,6 +110,7 @@ export class BillApplyAutoPaymentOfBankCardTypeSelectProvider extends BaseProvid
   readonly firebase = new NyrelFirebase();
   readonly systemParamResp = new SystemParamResp();
   readonly resp = new BillApplyAutoPaymentResp();
+  private readonly submitGuard = new SubmitGuard();
   prefixRestriction = "";
   terms: CommonServiceDescAndTermData | null = null;
   isTermsTicked = false;
@@ -230,8 +245,12 @@ export class BillApplyAutoPaymentOfBankCardTypeSelectProvider extends BaseProvid
     };
   }
 
-  /** Checks the form and submits it by the road the server chose. */
+  /** Checks the form and submits it by the road the server chose; a tap while it runs is ignored. */
   async requestAutoPaymentSubmit(): Promise<void> {
+    await this.submitGuard.run(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     logged(() => this.firebase.clickEvent("按鈕", `{${pageTitle}}點擊{提交}`, pageTitle));
     const failed = this.failedCheck();
     if (failed !== null) {

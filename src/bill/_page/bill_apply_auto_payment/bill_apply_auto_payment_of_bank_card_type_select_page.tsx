@@ -29,6 +29,7 @@ import {
   BillApplyAutoPaymentOfBankCardTypeSelectProvider,
   cardNumberFormatters,
   contactAreaCodes,
+  shownAccountOf,
 } from "./bill_apply_auto_payment_card_provider";
 import "./bill_apply_auto_payment.css";
 
@@ -236,7 +237,7 @@ export function BillApplyAutoPaymentOfBankCardTypeSelectPage(page: PageProps) {
       resizeToAvoidBottomInset
       body={
         <div className="auto-pay-card" style={{ padding: `${w(8)}px ${w(16)}px ${w(20)}px` }}>
-          <AccountView shown={showAccountNumber ?? ""} />
+          <AccountView shown={shownAccountOf(accountNumber ?? null, showAccountNumber ?? null)} />
           <InputInfoView p={p} />
           {p.isDirectPayment ? (
             <NyrelThemeText

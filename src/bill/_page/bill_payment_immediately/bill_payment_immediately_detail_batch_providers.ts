@@ -1,3 +1,4 @@
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_multi_status_provider";
 import { tr } from "../../../app_base/global/translations";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
@@ -27,6 +28,7 @@ abstract class BatchProvider extends BaseMultiStatusProvider {
   amountRange: AmountRange | null = null;
   isBottomVisible = false;
   readonly systemParamResp = new SystemParamResp();
+  private readonly submitGuard = new SubmitGuard();
   readonly resp = new BillPaymentImmediatelyResp();
   readonly firebase = new NyrelFirebase();
 
@@ -73,15 +75,18 @@ abstract class BatchProvider extends BaseMultiStatusProvider {
     return true;
   }
 
-  /** Posts the order; a payment demand opens the cashier, and this page closes when it says so. */
+  /** Posts the order; a payment demand opens the cashier, and this page closes when it says so. A tap
+   *  while an order is under way sends nothing. */
   protected async submit(post: () => Promise<unknown>): Promise<void> {
-    void this.showLoading();
-    try {
-      await post();
-      this.hideLoading();
-    } catch (e) {
-      if (!this.isDisposed) await this.showError(e);
-    }
+    await this.submitGuard.run(async () => {
+      void this.showLoading();
+      try {
+        await post();
+        this.hideLoading();
+      } catch (e) {
+        if (!this.isDisposed) await this.showError(e);
+      }
+    });
   }
 
   override dispose(): void {

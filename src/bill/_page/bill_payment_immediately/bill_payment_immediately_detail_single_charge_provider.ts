@@ -1,3 +1,4 @@
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_multi_status_provider";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { ApiError } from "../../../app_base/net/api_error";
@@ -40,6 +41,7 @@ export class BillPaymentImmediatelyDetailSingleChargeProvider extends BaseMultiS
   range: AmountRange | null = null;
   /** Everything has loaded: the confirm bar shows. */
   isShown = false;
+  private readonly submitGuard = new SubmitGuard();
   readonly resp = new BillPaymentImmediatelyResp();
   readonly systemParamResp = new SystemParamResp();
   readonly firebase = new NyrelFirebase();
@@ -131,7 +133,12 @@ export class BillPaymentImmediatelyDetailSingleChargeProvider extends BaseMultiS
     );
   }
 
+  /** The confirm button; a tap while its submit runs is ignored. */
   async confirmBtnOnclick(): Promise<void> {
+    await this.submitGuard.run(() => this.confirmOnce());
+  }
+
+  private async confirmOnce(): Promise<void> {
     const d = this.selected;
     logged(() =>
       this.firebase.submitCustomizedEvent(

@@ -1,3 +1,4 @@
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_multi_status_provider";
 import { parseRealText } from "../../../app_base/generated/json/base/field_conversion";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
@@ -36,6 +37,7 @@ export class BillPaymentImmediatelyDetailSinglePayProvider extends BaseMultiStat
   /** The bounds have loaded: the confirm bar shows. */
   isShown = false;
   readonly systemParamResp = new SystemParamResp();
+  private readonly submitGuard = new SubmitGuard();
   readonly resp = new BillPaymentImmediatelyResp();
   readonly firebase = new NyrelFirebase();
 
@@ -71,7 +73,12 @@ export class BillPaymentImmediatelyDetailSinglePayProvider extends BaseMultiStat
     this.notifyListeners();
   }
 
+  /** The confirm button; a tap while its submit runs is ignored. */
   async confirmBtnOnclick(): Promise<void> {
+    await this.submitGuard.run(() => this.confirmOnce());
+  }
+
+  private async confirmOnce(): Promise<void> {
     const range = this.range;
     if (!range) return;
     const amount = parseRealText(this.amountController.text);

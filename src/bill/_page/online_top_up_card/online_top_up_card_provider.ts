@@ -1,3 +1,4 @@
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { createElement } from "react";
 import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_multi_status_provider";
 import { textForm } from "../../../app_base/generated/json/base/index";
@@ -67,6 +68,7 @@ export class OnlineTopUpCardProvider extends BaseMultiStatusProvider {
   /** Opened with a prepaid number: the opener's denomination id is looked for at the next load. */
   fromRoute = false;
   readonly resp = new OnlineTopUpCardResp();
+  private readonly submitGuard = new SubmitGuard();
   readonly promptResp = new BillPaymentImmediatelyResp();
   readonly firebase = new NyrelFirebase();
   private hadFocus = false;
@@ -275,14 +277,17 @@ export class OnlineTopUpCardProvider extends BaseMultiStatusProvider {
     return data;
   }
 
+  /** A second tap while the order is under way sends nothing. */
   private async submit(order: VedaZidData): Promise<void> {
-    void this.showLoading();
-    try {
-      await this.resp.onlineTopUpSubmit(order);
-      this.hideLoading();
-    } catch (e) {
-      if (!this.isDisposed) await this.showError(e);
-    }
+    await this.submitGuard.run(async () => {
+      void this.showLoading();
+      try {
+        await this.resp.onlineTopUpSubmit(order);
+        this.hideLoading();
+      } catch (e) {
+        if (!this.isDisposed) await this.showError(e);
+      }
+    });
   }
 
   override dispose(): void {

@@ -1,3 +1,4 @@
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { BaseProvider } from "../../../app_base/base/provider/base_provider";
 import { tr } from "../../../app_base/global/translations";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
@@ -29,6 +30,7 @@ export interface PPShareReloadArgs {
 export class PPShareReloadProvider extends BaseProvider {
   readonly firebase = new NyrelFirebase();
   readonly resp = new PPShareResp();
+  private readonly submitGuard = new SubmitGuard();
   readonly prepaidController = new TextEditingController();
   readonly idController = new TextEditingController();
   readonly otherLimitController = new TextEditingController();
@@ -261,7 +263,13 @@ export class PPShareReloadProvider extends BaseProvider {
     return null;
   }
 
+  /** The submit button; a tap while its order (or the binding question before it) is under way is
+   *  ignored. */
   async ppShareTopUpSubmit(): Promise<void> {
+    await this.submitGuard.run(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     const failed = this.failedCheck();
     if (failed) {
       NyrelToast.show(tr(failed.text));
@@ -282,9 +290,13 @@ export class PPShareReloadProvider extends BaseProvider {
       ),
     );
     if (this.isAutoReloadOpen) {
+      let confirmed = false;
       await this.showActionDialog(tr("flutterPPShareReload_tipsIfBinding"), {
-        onConfirm: () => void this.send().catch(reportUncaught),
+        onConfirm: () => {
+          confirmed = true;
+        },
       });
+      if (confirmed) await this.send();
     } else {
       await this.send();
     }

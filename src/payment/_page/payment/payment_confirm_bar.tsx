@@ -8,11 +8,14 @@ import "./payment_confirm_bar.css";
 export interface PaymentConfirmBarProps {
   methods: readonly PayMethodEntity[];
   selected: PayMethodEntity | null;
+  /** Whether the amount can be paid; the button stays off otherwise. */
+  payable: boolean;
   onConfirm: () => void;
 }
 
-/** The raised bar with the confirm button; none without methods, and the button waits for a choice. */
-export function PaymentConfirmBar({ methods, selected, onConfirm }: PaymentConfirmBarProps) {
+/** The raised bar with the confirm button; none without methods, and the button waits for a choice and
+ *  an amount that can be paid. */
+export function PaymentConfirmBar({ methods, selected, payable, onConfirm }: PaymentConfirmBarProps) {
   useScreenMetrics();
   if (methods.length === 0) return null;
   return (
@@ -25,7 +28,7 @@ export function PaymentConfirmBar({ methods, selected, onConfirm }: PaymentConfi
     >
       <NyrelThemeGradientRoundButton
         label={tr("nyrelPay_confirmPay")}
-        onPressed={selected ? onConfirm : null}
+        onPressed={selected && payable ? onConfirm : null}
       />
     </div>
   );

@@ -108,23 +108,65 @@ describe("PaymentHeader", () => {
   });
 });
 
+const methods = [new PayMethodEntity().fromJson({ payChannelCode: "ALIPAY" })];
+
 describe("PaymentConfirmBar", () => {
-  const methods = [new PayMethodEntity().fromJson({ payChannelCode: "ALIPAY" })];
   it("is not there without methods", async () => {
-    await render(<PaymentConfirmBar methods={[]} selected={null} onConfirm={() => {}} />);
+    await render(<PaymentConfirmBar methods={[]} selected={null} payable onConfirm={() => {}} />);
     expect(host.querySelector(".payment-confirm-bar")).toBeNull();
   });
 
   it("confirms only once a method is chosen", async () => {
     const onConfirm = vi.fn();
-    const root = await render(<PaymentConfirmBar methods={methods} selected={null} onConfirm={onConfirm} />);
+    const root = await render(
+      <PaymentConfirmBar methods={methods} selected={null} payable onConfirm={onConfirm} />,
+    );
     const button = () => host.querySelector("button") as HTMLButtonElement;
     expect([button().disabled, button().textContent]).toEqual([true, "nyrelPay_confirmPay"]);
     await act(async () => button().click());
     await act(async () =>
-      root.render(<PaymentConfirmBar methods={methods} selected={methods[0]} onConfirm={onConfirm} />),
+      root.render(
+        <PaymentConfirmBar methods={methods} selected={methods[0]} payable onConfirm={onConfirm} />,
+      ),
     );
     await act(async () => button().click());
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("odd amounts in the answer", () => {
+  // [payAmount as the answer gives it, the header's amount, whether the button pays]
+  it.each<[unknown, string, boolean]>([
+    ["Infinity", "$--", false],
+    ["1e308", "$--", false],
+    [1e308, "$--", false],
+    ["-1", "$--", false],
+    ["", "$--", false],
+    ["abc", "$--", false],
+    ["NaN", "$--", false],
+    ["0.10", "$0.10", true],
+    ["0", "$0.00", true],
+    ["90071992547409.91", "$90071992547409.91", true],
+  ])("%j shows %s", async (payAmount, text, pays) => {
+    const info = data({ payCashierInfoBaseVo: { payAmount, applyTypeCode: "other" } });
+    await render(<PaymentHeaderForm cashierInfoData={info} />);
+    expect(lines()[0]).toBe(text);
+    locator.register(GlobalLogic, new GlobalLogic({ listenAfterMs: 0 }));
+    locator.register(MemberLogic, new MemberLogic());
+    const provider = new PaymentProvider("PR1");
+    provider.cashierInfoData = info;
+    expect(provider.isPayable).toBe(pays);
+    const onConfirm = vi.fn();
+    await render(
+      <PaymentConfirmBar
+        methods={methods}
+        selected={methods[0] ?? null}
+        payable={provider.isPayable}
+        onConfirm={onConfirm}
+      />,
+    );
+    await act(async () => (host.querySelector("button") as HTMLButtonElement).click());
+    expect(onConfirm).toHaveBeenCalledTimes(pays ? 1 : 0);
+    provider.dispose();
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useProvider } from "../../../app_base/base/base_provider_widget";
 import { tr } from "../../../app_base/global/translations";
 import type { CashierInfoData } from "../../../app_base/model/cashier_info_entity";
+import { NumberFormatUtil } from "../../../app_base/util/number_format_util";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
@@ -13,9 +14,10 @@ export interface PaymentHeaderFormProps {
   cashierInfoData: CashierInfoData | null;
 }
 
-/** "$" and the amount with two decimals; "$--" when the information has no amount. */
+/** "$" and the amount with two decimals; "$--" when the information has no amount, or one that is no
+ *  finite, non-negative decimal (the pay button then stays off). */
 export function paymentAmountText(amount: number | null | undefined): string {
-  return amount == null ? "$--" : `$${amount.toFixed(2)}`;
+  return `$${NumberFormatUtil.amount(amount)}`;
 }
 
 /** The present values, joined as the header lists them. */

@@ -57,6 +57,7 @@ export function PaymentPage(page: PageProps) {
           <PaymentConfirmBar
             methods={p._paymentMethods}
             selected={p.selectedPayMethod}
+            payable={p.isPayable}
             onConfirm={() => void p.confirmPay().catch(reportUncaught)}
           />
         }

@@ -1,6 +1,8 @@
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_multi_status_provider";
 import { parseIntText, realTextForm } from "../../../app_base/generated/json/base/field_conversion";
 import { tr } from "../../../app_base/global/translations";
+import { NumberFormatUtil } from "../../../app_base/util/number_format_util";
 import type { CashierInfoData } from "../../../app_base/model/cashier_info_entity";
 import type { PayMethodEntity } from "../../../app_base/model/pay_method_entity";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
@@ -96,6 +98,7 @@ export class PaymentProvider extends BaseMultiStatusProvider {
   _paymentMethods: PayMethodEntity[] = [];
   selectedPayMethod: PayMethodEntity | null = null;
   readonly firebase = new NyrelFirebase();
+  private readonly submitGuard = new SubmitGuard();
 
   constructor(readonly payRequestId: string) {
     super();
@@ -104,6 +107,11 @@ export class PaymentProvider extends BaseMultiStatusProvider {
 
   get orderResult(): OrderResult {
     return this._paymentResp.orderResult;
+  }
+
+  /** Whether the request's amount can be paid: a finite, non-negative decimal. */
+  get isPayable(): boolean {
+    return NumberFormatUtil.isAmount(this.cashierInfoData?.payCashierInfoBaseVo?.payAmount);
   }
 
   private get applyTypeCode(): string {
@@ -156,10 +164,15 @@ export class PaymentProvider extends BaseMultiStatusProvider {
     this.notifyListeners();
   }
 
-  /** The confirm button: wallet and login checks, then the wait dialog and the submit. */
+  /** The confirm button: wallet and login checks, then the wait dialog and the submit; a tap while one
+   *  runs is ignored. */
   async confirmPay(): Promise<void> {
+    await this.submitGuard.run(() => this.confirmPayOnce());
+  }
+
+  private async confirmPayOnce(): Promise<void> {
     const method = this.selectedPayMethod;
-    if (!method) return;
+    if (!method || !this.isPayable) return;
     let installed = false;
     try {
       installed = await this._paymentResp.checkAppInstall(method);
