@@ -31,7 +31,8 @@ export interface NyrelVirtualListProps {
 /** A scroller without a height yet (before its first layout, or where nothing is laid out) counts as
  *  the window's height: the first screen of rows is drawn in the list's first pass. */
 const screenHeight = () => (typeof window === "undefined" ? 800 : window.innerHeight || 800);
-const withHeight = (rect: Rect): Rect => (rect.height > 0 ? rect : { width: rect.width, height: screenHeight() });
+const withHeight = (rect: Rect): Rect =>
+  rect.height > 0 ? rect : { width: rect.width, height: screenHeight() };
 const observeRect = (instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (rect: Rect) => void) =>
   observeElementRect(instance, (rect) => cb(withHeight(rect)));
 

@@ -24,7 +24,9 @@ function TextBox({ value, style, align, maxLine, padding }: TextBoxProps) {
     <div className="nyrel-text" style={{ padding: insetsCss(padding) }}>
       <div
         className={clamped ? "nyrel-text__body nyrel-text__body--clamped" : "nyrel-text__body"}
-        style={clamped ? { ...style, textAlign: align, WebkitLineClamp: maxLine } : { ...style, textAlign: align }}
+        style={
+          clamped ? { ...style, textAlign: align, WebkitLineClamp: maxLine } : { ...style, textAlign: align }
+        }
       >
         {String(value)}
       </div>

@@ -164,7 +164,8 @@ export function BillPaymentRecordSeeDetailItemView({
 /** A record's likely height before it is drawn: its header, six lines and the breakdown's rows when
  *  open. */
 export function billPaymentRecordEstimate(record: BillPaymentRecordsDataList | undefined): number {
-  const open = record?.isCheckDetail === true ? 45 + 36 * ((record.nyrelPaymentRecordItemVOList?.length ?? 0) + 1) : 0;
+  const open =
+    record?.isCheckDetail === true ? 45 + 36 * ((record.nyrelPaymentRecordItemVOList?.length ?? 0) + 1) : 0;
   return w(16 + 24 + 12 + 18 + 6 * 32 + 36 + open);
 }
 
