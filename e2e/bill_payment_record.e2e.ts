@@ -43,12 +43,12 @@ const asked = (page: Page) =>
 const items = (top: Locator) => top.locator(".bill-record-item").count();
 const footer = (top: Locator) => top.locator(".nyrel-refresh-list__footer").getAttribute("data-status");
 
-/** One page of records in the server's page descriptor. */
-function recordsReply(n: number, extra: Record<string, unknown>[] = []) {
+/** One page of records in the server's page descriptor, numbered from `from` + 1. */
+function recordsReply(n: number, extra: Record<string, unknown>[] = [], from = 0) {
   const list = [
     ...Array.from({ length: n }, (_, i) => ({
       applyTypeCode: i % 2 ? "topup_online" : "payment_of_pending_bills",
-      applyNumber: `AP${i + 1}`,
+      applyNumber: `AP${from + i + 1}`,
       payChannel: "ALIPAY",
       payStatus: "2",
       payAmount: 10 + i,
@@ -105,6 +105,30 @@ describe("the payment records", () => {
     top = await openRecords(page);
     await expect.poll(() => items(top)).toBe(19);
     expect(await footer(top)).toBe("noMore");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("of 500 page in by 20 as the end comes near, and a page of none ends them", async () => {
+    const page = await started();
+    await override(page, recordsReply(20));
+    const top = await openRecords(page);
+    await expect.poll(() => items(top)).toBe(20);
+    for (let n = 2; n <= 25; n++) {
+      await override(page, recordsReply(20, [], (n - 1) * 20));
+      await toEnd(top);
+      await expect.poll(async () => (await asked(page)).length).toBe(n);
+      await expect.poll(() => footer(top)).toBe("idle");
+    }
+    await override(page, recordsReply(0));
+    await toEnd(top);
+    await expect.poll(() => footer(top)).toBe("noMore");
+    expect((await asked(page)).map(([n]) => n)).toEqual(Array.from({ length: 26 }, (_, i) => i + 1));
+    // The 500th record at the end, the first at the top, and only those near the screen drawn.
+    await toEnd(top);
+    await expect.poll(() => top.locator(".bill-record-item", { hasText: "AP500" }).count()).toBe(1);
+    expect(await items(top)).toBeLessThan(30);
+    await top.locator(".nyrel-refresh-list__scroller").evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(() => top.locator(".bill-record-item").first().innerText()).toMatch(/AP1(?!\d)/);
     expect(pageErrors(page)).toEqual([]);
   });
 

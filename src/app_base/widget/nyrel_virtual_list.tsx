@@ -1,11 +1,12 @@
 import {
   type Key,
+  measureElement,
   observeElementRect,
   type Rect,
   useVirtualizer,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import "./nyrel_virtual_list.css";
 
 /** Rows drawn beyond each edge of the screen. */
@@ -68,6 +69,9 @@ export function NyrelVirtualList({
 }: NyrelVirtualListProps) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  // A scroller drawn in the same pass as the list gets its ref only after the list's layout effects:
+  // then the list takes it up in a second pass.
+  const [attached, setAttached] = useState(0);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scroller.current,
@@ -77,10 +81,17 @@ export function NyrelVirtualList({
     scrollMargin: margin,
     initialRect: { width: 0, height: screenHeight() },
     observeElementRect: observeRect,
+    // A row measured 0 high is not laid out (yet): it keeps its estimate, so the list never takes every
+    // row for the screen.
+    measureElement: (row, entry, instance) => {
+      const size = measureElement(row, entry, instance);
+      return size > 0 ? size : estimateSize(Number(row.getAttribute("data-index")));
+    },
   });
 
   // What lies above the list in the scroller may change its height (a banner arriving, a header): each
   // of the scroller's children is watched.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a second pass that took the scroller up runs it again
   useLayoutEffect(() => {
     const el = list.current;
     const box = scroller.current;
@@ -91,7 +102,11 @@ export function NyrelVirtualList({
     const observer = new ResizeObserver(update);
     for (const child of box.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [scroller, attached]);
+
+  useEffect(() => {
+    if (scroller.current && virtualizer.scrollElement !== scroller.current) setAttached((n) => n + 1);
+  });
 
   const items = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
