@@ -242,7 +242,8 @@ describe("bill main page, a long list", () => {
       () => window.nyrelHost.pages().at(-1)?.route === "BillPaymentImmediatelyDetailBatchPage",
     );
     const args = await page.evaluate(() => window.nyrelHost.pages().at(-1)?.args);
-    expect((args?.listModelArr as { billRefNo: string }[]).map((l) => l.billRefNo)).toEqual(["B002000"]);
+    const lines = (args?.listModelArr ?? []) as { billRefNo: string }[];
+    expect(lines.map((l) => l.billRefNo)).toEqual(["B002000"]);
     await page.evaluate(() => window.nyrelHost.back());
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterBillMain");
     expect(await scroller.evaluate((e) => e.scrollTop)).toBe(offset);
