@@ -257,19 +257,22 @@ const watchScript = `window.benchWatch = (route, selector) => {
 };
 // When each reply last arrived, by its path.
 window.benchReplyAt = {};
-const send = XMLHttpRequest.prototype.send;
-XMLHttpRequest.prototype.send = function (...a) {
-  this.addEventListener("loadend", () => {
-    try { window.benchReplyAt[new URL(this.responseURL).pathname.replace(//[pgn]//, "/~/")] = performance.now(); } catch {}
-  });
-  return send.apply(this, a);
-};
-const fetch0 = window.fetch;
-window.fetch = async (...a) => {
-  const r = await fetch0(...a);
-  try { window.benchReplyAt[new URL(r.url).pathname.replace(//[pgn]//, "/~/")] = performance.now(); } catch {}
-  return r;
-};`;
+(() => {
+  const norm = (url) => new URL(url).pathname.replace(new RegExp("/[pgn]/"), "/~/");
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...a) {
+    this.addEventListener("loadend", () => {
+      try { window.benchReplyAt[norm(this.responseURL)] = performance.now(); } catch {}
+    });
+    return send.apply(this, a);
+  };
+  const fetch0 = window.fetch;
+  window.fetch = async (...a) => {
+    const r = await fetch0(...a);
+    try { window.benchReplyAt[norm(r.url)] = performance.now(); } catch {}
+    return r;
+  };
+})();`;
 
 /**
  * The four long lists at 100, 500 and 2000 rows and the e-bill at 1 and 5 MB, opened in the simulated

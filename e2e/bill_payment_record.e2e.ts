@@ -113,14 +113,14 @@ describe("the payment records", () => {
     await override(page, recordsReply(20));
     const top = await openRecords(page);
     await expect.poll(() => items(top)).toBe(20);
-    for (let n = 2; n <= 25; n++) {
-      await override(page, recordsReply(20, [], (n - 1) * 20));
-      await toEnd(top);
-      await expect.poll(async () => (await asked(page)).length).toBe(n);
-      await expect.poll(() => footer(top)).toBe("idle");
+    // Each page's reply is set as soon as the page before was asked for: a page the list asks for by
+    // itself still gets its own records.
+    for (let n = 2; n <= 26; n++) {
+      await override(page, n <= 25 ? recordsReply(20, [], (n - 1) * 20) : recordsReply(0));
+      await expect.poll(() => footer(top)).not.toBe("loading");
+      if ((await asked(page)).length < n) await toEnd(top);
+      await expect.poll(async () => (await asked(page)).length).toBeGreaterThanOrEqual(n);
     }
-    await override(page, recordsReply(0));
-    await toEnd(top);
     await expect.poll(() => footer(top)).toBe("noMore");
     expect((await asked(page)).map(([n]) => n)).toEqual(Array.from({ length: 26 }, (_, i) => i + 1));
     // The 500th record at the end, the first at the top, and only those near the screen drawn.
