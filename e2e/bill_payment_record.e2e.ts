@@ -1,3 +1,4 @@
+import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openHost, pageErrors, withBrowser } from "./harness";
@@ -10,9 +11,9 @@ const browser = withBrowser();
 const recordsPath = "/crm_api/crm-oa-server/p/by/v3/payment/records";
 const route = "FlutterBillPaymentRecordPage";
 
-async function started(): Promise<Page> {
+async function started(theme: "dark" | "light" = "dark"): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate(() => window.nyrelHost.start({ login: true, language: "zh-TW", theme: "dark" }));
+  await page.evaluate((t) => window.nyrelHost.start({ login: true, language: "zh-TW", theme: t }), theme);
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   return page;
 }
@@ -129,6 +130,23 @@ describe("the payment records", () => {
     expect(await items(top)).toBeLessThan(30);
     await top.locator(".nyrel-refresh-list__scroller").evaluate((el) => el.scrollTo({ top: 0 }));
     await expect.poll(() => top.locator(".bill-record-item").first().innerText()).toMatch(/AP1(?!\d)/);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it.each(["dark", "light"] as const)("of 500 show at their middle in the %s look", async (theme) => {
+    const page = await started(theme);
+    await override(page, recordsReply(500));
+    const top = await openRecords(page);
+    await expect.poll(() => items(top)).toBeGreaterThan(0);
+    const scroller = top.locator(".nyrel-refresh-list__scroller");
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await page.waitForTimeout(500);
+    await top.locator(".bill-record-see-detail button").first().click();
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(400);
+    mkdirSync("test-results", { recursive: true });
+    await page.locator("#nyrel-app").screenshot({ path: `test-results/bill-records-500-${theme}.png` });
+    expect(await items(top)).toBeLessThan(30);
     expect(pageErrors(page)).toEqual([]);
   });
 
