@@ -368,7 +368,7 @@ async function listsBench() {
     const override = (method, path, body) =>
       app.page.evaluate(([m, p, b]) => window.nyrelApi.override(m, p, { body: b }), [method, path, body]);
 
-    for (const c of listCases) {
+    for (const c of process.env.BENCH_LISTS === "none" ? [] : listCases) {
       for (const n of [100, 500, 2000]) {
         const body = listReply(c.name, n);
         const text = JSON.stringify(body);
@@ -445,6 +445,7 @@ async function listsBench() {
         goal(`e-bill of ${mb} MB opened against atob and its first page drawn`, a / b, 2);
       } catch (e) {
         console.log(`  e-bill of ${mb} MB: did not finish (${e.message.split("\n")[0]})`);
+        await app.page.screenshot({ path: resolve(here, `../dist-bench/ebill-${mb}mb.png`) }).catch(() => {});
       }
     }
     await app.close();

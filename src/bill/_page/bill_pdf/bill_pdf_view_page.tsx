@@ -110,7 +110,10 @@ function PdfContent({ p }: { p: BillPdfViewProvider }) {
     };
   }, [shown]);
   if (!shown) return null;
-  const saved = path?.id === shown.id && path.path !== null;
+  const settled = path?.id === shown.id;
+  // The PDF draws while its file is written; a file that could not be written leaves the content empty.
+  if (settled && !path.path) return null;
+  const saved = settled && path.path !== null;
   return (
     <div className="bill-pdf__content">
       <PdfView key={shown.id} shown={shown} />
