@@ -427,6 +427,8 @@ async function listsBench() {
         await app.page.evaluate(() => window.nyrelApi.reset());
         await override("GET", "/crm_api/crm-oa-server/p/by/v3/bill/billCycles", months);
         await override("GET", pdfPath, body);
+        // A large reply takes a moment to reach the fixture API's worker.
+        await app.page.waitForTimeout(2000);
         const args = { uuid: "bench-uuid", accountNumber: "10020030047" };
         const drawn = '.bill-pdf__page[data-page="1"][data-drawn="true"]';
         const times = { app: [], bare: [] };

@@ -114,13 +114,12 @@ describe("the payment records", () => {
     await override(page, recordsReply(20));
     const top = await openRecords(page);
     await expect.poll(() => items(top)).toBe(20);
-    // Each page's reply is set as soon as the page before was asked for: a page the list asks for by
-    // itself still gets its own records.
+    // Each scroll to the end asks for one page, never more: an appended page leaves the end below.
     for (let n = 2; n <= 26; n++) {
       await override(page, n <= 25 ? recordsReply(20, [], (n - 1) * 20) : recordsReply(0));
+      await toEnd(top);
+      await expect.poll(async () => (await asked(page)).length).toBe(n);
       await expect.poll(() => footer(top)).not.toBe("loading");
-      if ((await asked(page)).length < n) await toEnd(top);
-      await expect.poll(async () => (await asked(page)).length).toBeGreaterThanOrEqual(n);
     }
     await expect.poll(() => footer(top)).toBe("noMore");
     expect((await asked(page)).map(([n]) => n)).toEqual(Array.from({ length: 26 }, (_, i) => i + 1));

@@ -96,6 +96,10 @@ export function NyrelVirtualList({
     const el = list.current;
     const box = scroller.current;
     if (!el || !box) return;
+    // The list corrects the scroll position itself when a row above the screen changes height; the
+    // browser's own scroll anchoring would pin what lies below the list (a footer, a note) and scroll
+    // along with every appended page.
+    box.style.overflowAnchor = "none";
     const update = () => setMargin(offsetWithin(el, box));
     update();
     if (typeof ResizeObserver === "undefined") return;
