@@ -403,51 +403,56 @@ async function listsBench() {
       }
     }
 
-    const months = {
-      code: "10000000",
-      message: "成功",
-      data: {
-        uuid: "bench-uuid",
-        accountNumber: "10020030047",
-        billInfoVoList: [
-          {
-            isConfirmed: true,
-            cycleCode: "202506",
-            accountType: "1",
-            accountNumber: "10020030047",
-            uuid: "bench-uuid",
-          },
-        ],
-      },
-    };
+    // The e-bills of the demo user's first bill, as the launcher opens them; only the PDF is replaced.
+    await app.page.click('[data-launch="NyrelMyEBills"]');
+    await app.page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "NyrelMyEBills", null, {
+      timeout: 60_000,
+    });
+    const args = await app.page.evaluate(() => window.nyrelHost.pages().at(-1)?.args);
+    await app.page.evaluate(() => window.nyrelHost.back());
+    await app.page.waitForFunction(() => window.nyrelHost.pages().length === 0, null, { timeout: 30_000 });
     for (const mb of [1, 5]) {
       try {
         const body = pdfReply(mb * 1024 * 1024);
         const text = JSON.stringify(body);
         await app.page.evaluate(() => window.nyrelApi.reset());
-        await override("GET", "/crm_api/crm-oa-server/p/by/v3/bill/billCycles", months);
         await override("GET", pdfPath, body);
         // A large reply takes a moment to reach the fixture API's worker.
         await app.page.waitForTimeout(2000);
-        const args = { uuid: "bench-uuid", accountNumber: "10020030047" };
         const drawn = '.bill-pdf__page[data-page="1"][data-drawn="true"]';
-        const times = { app: [], bare: [] };
+        const times = { app: [], reply: [], bare: [] };
         await openOnce("NyrelMyEBills", args, drawn, pdfPath);
         for (let i = 0; i < listRuns; i++) {
           for (const kind of i % 2 ? ["bare", "app"] : ["app", "bare"]) {
-            if (kind === "app") times.app.push((await openOnce("NyrelMyEBills", args, drawn, pdfPath)).ms);
-            else times.bare.push(await bare.page.evaluate((t) => window.benchPdf(t), text));
+            if (kind === "app") {
+              const r = await openOnce("NyrelMyEBills", args, drawn, pdfPath);
+              times.app.push(r.ms);
+              times.reply.push(r.fromReply);
+            } else times.bare.push(await bare.page.evaluate((t) => window.benchPdf(t), text));
           }
         }
         const a = median(times.app);
         const b = median(times.bare);
         console.log(
-          `  e-bill of ${mb} MB: page ${a.toFixed(1)} ms, atob and the first page drawn ${b.toFixed(1)} ms`,
+          `  e-bill of ${mb} MB: page ${a.toFixed(1)} ms (${median(times.reply).toFixed(1)} ms of it from the PDF reply's arrival), atob and the first page drawn ${b.toFixed(1)} ms`,
         );
         goal(`e-bill of ${mb} MB opened against atob and its first page drawn`, a / b, 2);
       } catch (e) {
         console.log(`  e-bill of ${mb} MB: did not finish (${e.message.split("\n")[0]})`);
         await app.page.screenshot({ path: resolve(here, `../dist-bench/ebill-${mb}mb.png`) }).catch(() => {});
+        if (process.env.BENCH_DEBUG)
+          console.log(
+            await app.page.evaluate(() =>
+              JSON.stringify(window.nyrelApi.requests().map((r) => [new URL(r.url).pathname, r.body])).slice(
+                0,
+                3000,
+              ),
+            ),
+          );
+        // Whatever stayed open is closed before the next case.
+        await app.page.evaluate(() => {
+          for (let i = 0; i < 5; i++) window.nyrelHost.back();
+        });
       }
     }
     await app.close();
