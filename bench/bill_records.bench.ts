@@ -46,21 +46,21 @@ function plainCopy(value: unknown): unknown {
 }
 
 describe(`bill page of 20 accounts, ${(billPage.length / 1024).toFixed(1)} KB`, () => {
-  bench("JSON.parse + plain object copy", () => {
+  bench("bill page: JSON.parse + plain object copy", () => {
     plainCopy(JSON.parse(billPage));
   });
 
-  bench("entity reader (lossless decode + fromJson)", () => {
+  bench("bill page: entity reader (lossless decode + fromJson)", () => {
     new BillPostpaidEntity().fromJson(decodeJson(billPage));
   });
 });
 
 describe(`payment records page of 200 records, ${(recordsText.length / 1024).toFixed(1)} KB`, () => {
-  bench("JSON.parse + plain object copy", () => {
+  bench("payment records: JSON.parse + plain object copy", () => {
     plainCopy(JSON.parse(recordsText));
   });
 
-  bench("entity reader (lossless decode + fromJson)", () => {
+  bench("payment records: entity reader (lossless decode + fromJson)", () => {
     new BillPaymentRecordsEntity().fromJson(decodeJson(recordsText));
   });
 });

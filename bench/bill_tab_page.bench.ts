@@ -41,7 +41,11 @@ function loadedProvider(): BillMainTabProvider {
 
 function TabPageHost({ provider }: { provider: BillMainTabProvider }) {
   useSyncExternalStore(provider.subscribe, provider.getVersion, provider.getVersion);
-  return createElement(ProviderScope, { provider }, createElement(BillTabPage));
+  return createElement(
+    ProviderScope,
+    { provider },
+    createElement(BillTabPage, { scroller: { current: null } }),
+  );
 }
 
 interface Row {

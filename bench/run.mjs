@@ -190,6 +190,7 @@ async function memoryBench() {
   // records of its own that are not the application's memory.
   const define = { "process.env.NODE_ENV": JSON.stringify("production") };
   await build({ configFile, build: { outDir }, define, logLevel: "warn" });
+  hostBuilt = true;
   const server = await preview({
     configFile,
     build: { outDir },
@@ -238,6 +239,228 @@ async function memoryBench() {
   } finally {
     await browser.close();
     await server.close();
+  }
+}
+
+/** The simulated host's production build is made once a run. */
+let hostBuilt = false;
+
+/** Watches for a selector under a route's page; records in window.benchRowsAt the time after the frame
+ *  that first shows it. */
+const watchScript = `window.benchWatch = (route, selector) => {
+  window.benchRowsAt = undefined;
+  const q = () => document.querySelector('#nyrel-app [data-route="' + route + '"] ' + selector);
+  const done = () => requestAnimationFrame(() => setTimeout(() => { window.benchRowsAt = performance.now(); }, 0));
+  if (q()) return done();
+  const mo = new MutationObserver(() => { if (!q()) return; mo.disconnect(); done(); });
+  mo.observe(document, { subtree: true, childList: true, attributes: true });
+};
+// When each reply last arrived, by its path.
+window.benchReplyAt = {};
+(() => {
+  const norm = (url) => new URL(url).pathname.replace(new RegExp("/[pgn]/"), "/~/");
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...a) {
+    this.addEventListener("loadend", () => {
+      try { window.benchReplyAt[norm(this.responseURL)] = performance.now(); } catch {}
+    });
+    return send.apply(this, a);
+  };
+  const fetch0 = window.fetch;
+  window.fetch = async (...a) => {
+    const r = await fetch0(...a);
+    try { window.benchReplyAt[norm(r.url)] = performance.now(); } catch {}
+    return r;
+  };
+})();`;
+
+/**
+ * The four long lists at 100, 500 and 2000 rows and the e-bill at 1 and 5 MB, opened in the simulated
+ * host (React's production build, 4x CPU slow-down) against a bare React page drawing the same rows from
+ * the same reply, interleaved. The application's time runs from its provider's start (the end of the
+ * 500 ms wait before the first load) to the frame that shows the first rows.
+ */
+async function listsBench() {
+  const configFile = resolve(here, "../vite.host.config.ts");
+  const outDir = resolve(here, "../dist-bench/host");
+  const define = { "process.env.NODE_ENV": JSON.stringify("production") };
+  if (!hostBuilt) await build({ configFile, build: { outDir }, define, logLevel: "warn" });
+  const blankConfig = resolve(here, "vite.bench.config.ts");
+  await build({ configFile: blankConfig });
+  const server = await preview({
+    configFile,
+    build: { outDir },
+    preview: { port: 0, strictPort: false },
+    logLevel: "warn",
+  });
+  const blankServer = await preview({ configFile: blankConfig });
+  const { listCases, listReply, pdfPath, pdfReply } = (
+    await runnerImport(resolve(here, "lists/list_replies.ts"))
+  ).module;
+  const browser = await chromium.launch({
+    executablePath: findChromium({ install: true }),
+    args: chromiumArgs(),
+  });
+  const listRuns = Number(process.env.BENCH_LIST_RUNS) || 5;
+  try {
+    const app = await throttledPage(browser, watchScript);
+    await app.page.goto(`${server.resolvedUrls.local[0]}?manual=1`);
+    await app.page.evaluate(() => window.nyrelHost.ready);
+    await app.page.evaluate(() => window.nyrelHost.start({ login: true, language: "zh-TW", theme: "dark" }));
+    await app.page.waitForFunction(() => window.nyrelDev.systemParams.initialized(), null, {
+      timeout: 60_000,
+    });
+    const size = await app.page.evaluate(() => {
+      const r = document.querySelector("#nyrel-app").getBoundingClientRect();
+      return { width: Math.round(r.width), height: Math.round(r.height) };
+    });
+    const bare = await throttledPage(browser);
+    await bare.page.setViewportSize(size);
+    await bare.page.goto(`${blankServer.resolvedUrls.local[0]}blank/index.html`);
+    await bare.page.waitForFunction(() => window.benchPainted !== undefined, null, { timeout: 30_000 });
+
+    /** One opening of a page: ms from its provider's start to the frame showing `selector`. */
+    const openOnce = async (route, args, selector, replyPath, from = "init") => {
+      await app.page.evaluate(([r, sel]) => window.benchWatch(r, sel), [route, selector]);
+      await app.page.evaluate(([r, a]) => void window.nyrelHost.openPage(r, a), [route, args]);
+      await app.page.waitForFunction(() => window.benchRowsAt !== undefined, null, { timeout: 120_000 });
+      const [ms, fromReply] = await app.page.evaluate(
+        ([r, f, path]) => {
+          const life = window.nyrelDev
+            .providerLives()
+            .filter((l) => l.route === r && l.at[f] !== undefined && l.pageClosedAt === undefined)
+            .at(-1);
+          const reply = window.benchReplyAt[path.replace(/\/[pgn]\//, "/~/")];
+          return [
+            life ? window.benchRowsAt - life.at[f] : Number.NaN,
+            reply === undefined ? Number.NaN : window.benchRowsAt - reply,
+          ];
+        },
+        [route, from, replyPath],
+      );
+      const row = await app.page.evaluate(
+        (r) =>
+          document.querySelector(`#nyrel-app [data-route="${r}"] .nyrel-virtual-list__row`)?.innerHTML ?? "",
+        route,
+      );
+      const css = await app.page.evaluate(() =>
+        [...document.styleSheets]
+          .map((s) => {
+            try {
+              return [...s.cssRules].map((r) => r.cssText).join("\n");
+            } catch {
+              return "";
+            }
+          })
+          .join("\n"),
+      );
+      // Every page closed again, an advert over the list included.
+      await app.page.evaluate(async () => {
+        for (let i = 0; i < 10 && window.nyrelHost.pages().length > 0; i++) {
+          window.nyrelHost.back();
+          await new Promise((r) => setTimeout(r, 200));
+        }
+      });
+      await app.page.waitForFunction(() => window.nyrelHost.pages().length === 0, null, { timeout: 30_000 });
+      await app.page.evaluate(() => window.nyrelDev.clearRecords());
+      return { ms, fromReply, row, css };
+    };
+    const override = (method, path, body) =>
+      app.page.evaluate(([m, p, b]) => window.nyrelApi.override(m, p, { body: b }), [method, path, body]);
+
+    for (const c of process.env.BENCH_LISTS === "none" ? [] : listCases) {
+      for (const n of [100, 500, 2000]) {
+        const body = listReply(c.name, n);
+        const text = JSON.stringify(body);
+        await app.page.evaluate(() => window.nyrelApi.reset());
+        await override(c.method, c.path, body);
+        const times = { app: [], reply: [], bare: [] };
+        // The records ask at once, without the wait; the others at their provider's start.
+        const open = () => openOnce(c.route, c.args, c.row, c.path, c.from ?? "init");
+        // Once first, so the page's code is loaded and its row known.
+        const first = await open();
+        for (let i = 0; i < listRuns; i++) {
+          for (const kind of i % 2 ? ["bare", "app"] : ["app", "bare"]) {
+            if (kind === "app") {
+              const r = await open();
+              times.app.push(r.ms);
+              times.reply.push(r.fromReply);
+            } else
+              times.bare.push(
+                await bare.page.evaluate(
+                  ([css, row, t]) => window.benchRows(css, row, t),
+                  [first.css, first.row, text],
+                ),
+              );
+          }
+        }
+        const a = median(times.app);
+        const b = median(times.bare);
+        console.log(
+          `  ${c.name}, ${n} rows: page ${a.toFixed(1)} ms (${median(times.reply).toFixed(1)} ms of it from the reply's arrival), bare React render ${b.toFixed(1)} ms`,
+        );
+        goal(`${c.name} of ${n} rows opened against a bare React render`, a / b, 2);
+      }
+    }
+
+    // The e-bills of the demo user's first bill, as the launcher opens them; only the PDF is replaced.
+    await app.page.click('[data-launch="NyrelMyEBills"]');
+    await app.page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "NyrelMyEBills", null, {
+      timeout: 60_000,
+    });
+    const args = await app.page.evaluate(() => window.nyrelHost.pages().at(-1)?.args);
+    await app.page.evaluate(() => window.nyrelHost.back());
+    await app.page.waitForFunction(() => window.nyrelHost.pages().length === 0, null, { timeout: 30_000 });
+    for (const mb of [1, 5]) {
+      try {
+        const body = pdfReply(mb * 1024 * 1024);
+        const text = JSON.stringify(body);
+        await app.page.evaluate(() => window.nyrelApi.reset());
+        await override("GET", pdfPath, body);
+        // A large reply takes a moment to reach the fixture API's worker.
+        await app.page.waitForTimeout(2000);
+        const drawn = '.bill-pdf__page[data-page="1"][data-drawn="true"]';
+        const times = { app: [], reply: [], bare: [] };
+        await openOnce("NyrelMyEBills", args, drawn, pdfPath);
+        for (let i = 0; i < listRuns; i++) {
+          for (const kind of i % 2 ? ["bare", "app"] : ["app", "bare"]) {
+            if (kind === "app") {
+              const r = await openOnce("NyrelMyEBills", args, drawn, pdfPath);
+              times.app.push(r.ms);
+              times.reply.push(r.fromReply);
+            } else times.bare.push(await bare.page.evaluate((t) => window.benchPdf(t), text));
+          }
+        }
+        const a = median(times.app);
+        const b = median(times.bare);
+        console.log(
+          `  e-bill of ${mb} MB: page ${a.toFixed(1)} ms (${median(times.reply).toFixed(1)} ms of it from the PDF reply's arrival), atob and the first page drawn ${b.toFixed(1)} ms`,
+        );
+        goal(`e-bill of ${mb} MB opened against atob and its first page drawn`, a / b, 2);
+      } catch (e) {
+        console.log(`  e-bill of ${mb} MB: did not finish (${e.message.split("\n")[0]})`);
+        await app.page.screenshot({ path: resolve(here, `../dist-bench/ebill-${mb}mb.png`) }).catch(() => {});
+        if (process.env.BENCH_DEBUG)
+          console.log(
+            await app.page.evaluate(() =>
+              JSON.stringify(window.nyrelApi.requests().map((r) => [new URL(r.url).pathname, r.body])).slice(
+                0,
+                3000,
+              ),
+            ),
+          );
+        // Whatever stayed open is closed before the next case.
+        await app.page.evaluate(() => {
+          for (let i = 0; i < 5; i++) window.nyrelHost.back();
+        });
+      }
+    }
+    await app.close();
+    await bare.close();
+  } finally {
+    await browser.close();
+    await server.close();
+    await blankServer.close();
   }
 }
 
@@ -316,6 +539,22 @@ function nodeBenches() {
     2,
   );
   goal(
+    "bill page of 20 accounts: entity reader against JSON.parse plus a plain copy",
+    ratio(
+      "bill page: entity reader (lossless decode + fromJson)",
+      "bill page: JSON.parse + plain object copy",
+    ),
+    2,
+  );
+  goal(
+    "payment records page of 200: entity reader against JSON.parse plus a plain copy",
+    ratio(
+      "payment records: entity reader (lossless decode + fromJson)",
+      "payment records: JSON.parse + plain object copy",
+    ),
+    2,
+  );
+  goal(
     "200-plan reply: entity reader against JSON.parse plus a plain copy",
     ratio("plans: entity reader (lossless decode + fromJson)", "plans: JSON.parse + plain object copy"),
     2,
@@ -365,10 +604,20 @@ function nodeBenches() {
   console.log(`  a 5 MB e-bill decoded and saved against a bare atob of its text: ${pdf.toFixed(2)}`);
 }
 
-await startupAndPushBench();
-await memoryBench();
-await recordsTabBench();
-nodeBenches();
+// BENCH_ONLY=lists runs the list and e-bill openings alone.
+const listsOnly = process.env.BENCH_ONLY === "lists";
+if (!listsOnly) {
+  await startupAndPushBench();
+  await memoryBench();
+}
+console.log(
+  `the long lists and the e-bill, opened (simulated host, 4x CPU slow-down, median of ${Number(process.env.BENCH_LIST_RUNS) || 5}):`,
+);
+await listsBench();
+if (!listsOnly) {
+  await recordsTabBench();
+  nodeBenches();
+}
 
 const short = goals.filter(([, ratio, limit]) => !(ratio <= limit));
 console.log("\ngoals:");

@@ -1,6 +1,8 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { BillStore } from "../mock_api/handlers/bill_store";
+import { encodeJson } from "../src/app_base/generated/json/base/json_codec";
 import { openHost, pageErrors, withBrowser } from "./harness";
 
 const browser = withBrowser();
@@ -189,6 +191,63 @@ describe("bill main page, the lists", () => {
       (t) => (document.querySelector('.bill-item[data-registered="true"]')?.textContent ?? "").includes(t),
       `${"1234567890".repeat(3)}ab`,
     );
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe("bill main page, a long list", () => {
+  /** 2000 payable accounts in one reply, numbered B000001 to B002000 in list order. */
+  function longReply() {
+    const seed = new BillStore()
+      .postpaidAccounts("postpaid")
+      .find((b) => String(b.accountId) === "1002003004");
+    const base = JSON.parse(encodeJson(seed)) as Record<string, unknown>;
+    const list = Array.from({ length: 2000 }, (_, i) => ({
+      ...base,
+      accountId: 1003000000 + i,
+      billRefNo: `B${String(i + 1).padStart(6, "0")}`,
+    }));
+    return { code: "10000000", message: "成功", data: { total: 2000, hasNextPage: false, list } };
+  }
+
+  it("of 2000 accounts scrolls to its end and selects the last; the list keeps its place under a page opened from it", async () => {
+    const page = await started({ subscriber: "postpaid" });
+    await page.evaluate(([p, body]) => window.nyrelApi.override("GET", p, { body }), [
+      billList.replace("/~/", "/p/"),
+      longReply(),
+    ] as const);
+    await launched(page);
+    await expect.poll(() => top(page).locator('[data-tab="postpaid"]').innerText()).toContain("2000");
+    await top(page).locator('[data-button="multi-select"]').click();
+    const scroller = top(page).locator('[data-scroll="bill-main"]');
+    const last = top(page).locator('.bill-item:has(input[aria-label="B002000"])');
+    await expect
+      .poll(
+        async () => {
+          await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+          return last.count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(1);
+    // Only the cards near the screen are drawn.
+    expect(await cards(page).count()).toBeLessThan(40);
+    await last.locator('[data-part="body"]').click();
+    await expect.poll(() => last.locator('[data-part="mark"]').getAttribute("data-mark")).toBe("selected");
+    await capture(page, "2000-end");
+
+    const offset = await scroller.evaluate((e) => e.scrollTop);
+    await top(page).locator(".bill-main__bottom button").click();
+    await page.waitForFunction(
+      () => window.nyrelHost.pages().at(-1)?.route === "BillPaymentImmediatelyDetailBatchPage",
+    );
+    const args = await page.evaluate(() => window.nyrelHost.pages().at(-1)?.args);
+    const lines = (args?.listModelArr ?? []) as { billRefNo: string }[];
+    expect(lines.map((l) => l.billRefNo)).toEqual(["B002000"]);
+    await page.evaluate(() => window.nyrelHost.back());
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterBillMain");
+    expect(await scroller.evaluate((e) => e.scrollTop)).toBe(offset);
+    expect(await last.locator('[data-part="mark"]').getAttribute("data-mark")).toBe("selected");
     expect(pageErrors(page)).toEqual([]);
   });
 });

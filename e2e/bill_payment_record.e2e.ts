@@ -1,3 +1,4 @@
+import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openHost, pageErrors, withBrowser } from "./harness";
@@ -10,9 +11,9 @@ const browser = withBrowser();
 const recordsPath = "/crm_api/crm-oa-server/p/by/v3/payment/records";
 const route = "FlutterBillPaymentRecordPage";
 
-async function started(): Promise<Page> {
+async function started(theme: "dark" | "light" = "dark"): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate(() => window.nyrelHost.start({ login: true, language: "zh-TW", theme: "dark" }));
+  await page.evaluate((t) => window.nyrelHost.start({ login: true, language: "zh-TW", theme: t }), theme);
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   return page;
 }
@@ -43,12 +44,12 @@ const asked = (page: Page) =>
 const items = (top: Locator) => top.locator(".bill-record-item").count();
 const footer = (top: Locator) => top.locator(".nyrel-refresh-list__footer").getAttribute("data-status");
 
-/** One page of records in the server's page descriptor. */
-function recordsReply(n: number, extra: Record<string, unknown>[] = []) {
+/** One page of records in the server's page descriptor, numbered from `from` + 1. */
+function recordsReply(n: number, extra: Record<string, unknown>[] = [], from = 0) {
   const list = [
     ...Array.from({ length: n }, (_, i) => ({
       applyTypeCode: i % 2 ? "topup_online" : "payment_of_pending_bills",
-      applyNumber: `AP${i + 1}`,
+      applyNumber: `AP${from + i + 1}`,
       payChannel: "ALIPAY",
       payStatus: "2",
       payAmount: 10 + i,
@@ -105,6 +106,46 @@ describe("the payment records", () => {
     top = await openRecords(page);
     await expect.poll(() => items(top)).toBe(19);
     expect(await footer(top)).toBe("noMore");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("of 500 page in by 20 as the end comes near, and a page of none ends them", async () => {
+    const page = await started();
+    await override(page, recordsReply(20));
+    const top = await openRecords(page);
+    await expect.poll(() => items(top)).toBe(20);
+    // Each scroll to the end asks for one page, never more: an appended page leaves the end below.
+    for (let n = 2; n <= 26; n++) {
+      await override(page, n <= 25 ? recordsReply(20, [], (n - 1) * 20) : recordsReply(0));
+      await toEnd(top);
+      await expect.poll(async () => (await asked(page)).length).toBe(n);
+      await expect.poll(() => footer(top)).not.toBe("loading");
+    }
+    await expect.poll(() => footer(top)).toBe("noMore");
+    expect((await asked(page)).map(([n]) => n)).toEqual(Array.from({ length: 26 }, (_, i) => i + 1));
+    // The 500th record at the end, the first at the top, and only those near the screen drawn.
+    await toEnd(top);
+    await expect.poll(() => top.locator(".bill-record-item", { hasText: "AP500" }).count()).toBe(1);
+    expect(await items(top)).toBeLessThan(30);
+    await top.locator(".nyrel-refresh-list__scroller").evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(() => top.locator(".bill-record-item").first().innerText()).toMatch(/AP1(?!\d)/);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it.each(["dark", "light"] as const)("of 500 show at their middle in the %s look", async (theme) => {
+    const page = await started(theme);
+    await override(page, recordsReply(500));
+    const top = await openRecords(page);
+    await expect.poll(() => items(top)).toBeGreaterThan(0);
+    const scroller = top.locator(".nyrel-refresh-list__scroller");
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await page.waitForTimeout(500);
+    await top.locator(".bill-record-see-detail button").first().click();
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(400);
+    mkdirSync("test-results", { recursive: true });
+    await page.locator("#nyrel-app").screenshot({ path: `test-results/bill-records-500-${theme}.png` });
+    expect(await items(top)).toBeLessThan(30);
     expect(pageErrors(page)).toEqual([]);
   });
 

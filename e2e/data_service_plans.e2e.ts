@@ -142,8 +142,9 @@ describe("local data plans in the browser", () => {
     );
     await page.click('[data-launch="FlutterLocalServicePlanList"]');
     const shown = top(page, "FlutterLocalServicePlanList");
-    await shown.locator(".vas-list-item").nth(199).waitFor({ state: "attached" });
-    expect(await shown.locator(".vas-list-item").count()).toBe(200);
+    await shown.locator(".vas-list-item").nth(1).waitFor();
+    // The cards on screen and a margin are drawn, not all 200.
+    expect(await shown.locator(".vas-list-item").count()).toBeLessThan(40);
     expect(await shown.locator(".vas-list-item").nth(1).innerText()).toBe("數據計劃 2\n$10.5");
     const clamp = await shown
       .locator(".vas-list-item")
@@ -156,7 +157,15 @@ describe("local data plans in the browser", () => {
     mkdirSync("test-results", { recursive: true });
     await page.locator("#nyrel-app").screenshot({ path: `test-results/plans-200-${theme}.png` });
     // The last card keeps its space below.
-    await shown.locator(".vas-list-item").nth(199).scrollIntoViewIfNeeded();
+    const scroller = shown.locator(".service-plan-list");
+    const last = shown.locator(".vas-list-item", { hasText: "數據計劃 200" });
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+        return last.count();
+      })
+      .toBe(1);
+    await page.waitForTimeout(300);
     await page.locator("#nyrel-app").screenshot({ path: `test-results/plans-200-end-${theme}.png` });
     expect(pageErrors(page)).toEqual([]);
   });

@@ -55,3 +55,79 @@ window.benchMount = (html) =>
       }, 0),
     );
   });
+
+declare global {
+  interface Window {
+    benchRows?: (css: string, rowHtml: string, replyText: string) => Promise<number>;
+    benchPdf?: (replyText: string) => Promise<number>;
+  }
+}
+
+/** Resolves after the next frame has painted, with the time then. */
+const afterPaint = () =>
+  new Promise<number>((resolve) =>
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+  );
+
+let sheet: HTMLStyleElement | null = null;
+
+/**
+ * A bare React render of a list: the reply parsed and one row per item drawn whole, every row the
+ * application's markup of a row, under the application's style sheets. The time from the reply to the
+ * frame that shows the rows.
+ */
+window.benchRows = async (css, rowHtml, replyText) => {
+  if (!sheet) {
+    sheet = document.createElement("style");
+    sheet.textContent = css;
+    document.head.append(sheet);
+  }
+  const template = [...new DOMParser().parseFromString(rowHtml, "text/html").body.childNodes];
+  const box = document.createElement("div");
+  box.style.cssText = "position:absolute;inset:0;overflow-y:auto";
+  document.body.append(box);
+  await afterPaint();
+  const start = performance.now();
+  const reply = JSON.parse(replyText) as { data: { list: unknown[] } };
+  const r = createRoot(box);
+  r.render(
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      {reply.data.list.map((_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the rows' identity
+        <div key={i}>{template.map((c, k) => toElements(c, k))}</div>
+      ))}
+    </div>,
+  );
+  const end = await afterPaint();
+  r.unmount();
+  box.remove();
+  return end - start;
+};
+
+/** The reply's PDF decoded with atob and its first page drawn by the same engine, 375 px wide. */
+window.benchPdf = async (replyText) => {
+  const [pdfjs, worker] = await Promise.all([
+    import("pdfjs-dist"),
+    import("pdfjs-dist/build/pdf.worker.min.mjs?url"),
+  ]);
+  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+  const canvas = document.createElement("canvas");
+  document.body.append(canvas);
+  await afterPaint();
+  const start = performance.now();
+  const binary = atob((JSON.parse(replyText) as { data: string }).data);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false });
+  const doc = await task.promise;
+  const page = await doc.getPage(1);
+  const base = page.getViewport({ scale: 1 });
+  const viewport = page.getViewport({ scale: (375 / base.width) * (devicePixelRatio || 1) });
+  canvas.width = Math.floor(viewport.width);
+  canvas.height = Math.floor(viewport.height);
+  await page.render({ canvas, viewport }).promise;
+  const end = await afterPaint();
+  await task.destroy();
+  canvas.remove();
+  return end - start;
+};

@@ -68,7 +68,9 @@ describe("texts", () => {
     expect(big.style.fontSize).toBe("16px");
     // The DOM here drops line clamping; the markup shows it.
     expect(renderToStaticMarkup(<NyrelText value="a" maxLine={2} />)).toContain("-webkit-line-clamp:2");
-    expect(renderToStaticMarkup(<NyrelText value="a" />)).toContain("-webkit-line-clamp:999");
+    // Only a clamped text takes the clamping layout.
+    expect(renderToStaticMarkup(<NyrelText value="a" maxLine={2} />)).toContain("nyrel-text__body--clamped");
+    expect(renderToStaticMarkup(<NyrelText value="a" />)).not.toMatch(/line-clamp|--clamped/);
     expect((big.parentElement as HTMLElement).style.padding).toBe("4px 0px");
   });
 });

@@ -3,6 +3,7 @@ import {
   createContext,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
   useContext,
   useEffect,
   useRef,
@@ -179,6 +180,8 @@ export interface NyrelRefreshListProps {
   footer?: ComponentType<RefreshFooterProps>;
   /** Of the scrolling box. */
   style?: CSSProperties;
+  /** Set to the scrolling box, for a virtual list inside. */
+  scrollerRef?: RefObject<HTMLDivElement | null>;
   children?: ReactNode;
 }
 
@@ -202,6 +205,7 @@ export function NyrelRefreshList({
   header,
   footer,
   style,
+  scrollerRef,
   children,
 }: NyrelRefreshListProps) {
   const config = useContext(RefreshConfigurationContext);
@@ -210,7 +214,8 @@ export function NyrelRefreshList({
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   const headerStatus = controller.headerStatus;
   const footerStatus = controller.footerStatus;
-  const scroller = useRef<HTMLDivElement>(null);
+  const own = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? own;
   const [drag, setDrag] = useState<number | null>(null);
 
   const latest = useRef({ onRefresh, onLoading, enablePullDown, enablePullUp, config });
@@ -310,7 +315,7 @@ export function NyrelRefreshList({
       window.removeEventListener("mousemove", onMouseMove);
       window.removeEventListener("mouseup", onMouseUp);
     };
-  }, [controller]);
+  }, [controller, scroller]);
 
   const onScroll = () => {
     const el = scroller.current;

@@ -13,11 +13,21 @@ interface TextBoxProps {
   padding?: EdgeInsets;
 }
 
-/** Text of fixed size (no system text scaling), clipped with an ellipsis after `maxLine` lines. */
+/** From this many lines on a text counts as unclamped. */
+const unclamped = 999;
+
+/** Text of fixed size (no system text scaling), clipped with an ellipsis after `maxLine` lines. Only a
+ *  clamped text takes the line-clamp layout, which costs far more than a plain block's. */
 function TextBox({ value, style, align, maxLine, padding }: TextBoxProps) {
+  const clamped = maxLine < unclamped;
   return (
     <div className="nyrel-text" style={{ padding: insetsCss(padding) }}>
-      <div className="nyrel-text__body" style={{ ...style, textAlign: align, WebkitLineClamp: maxLine }}>
+      <div
+        className={clamped ? "nyrel-text__body nyrel-text__body--clamped" : "nyrel-text__body"}
+        style={
+          clamped ? { ...style, textAlign: align, WebkitLineClamp: maxLine } : { ...style, textAlign: align }
+        }
+      >
         {String(value)}
       </div>
     </div>
@@ -49,7 +59,7 @@ export function NyrelText({
   fontSize = 0,
   fontWeight = 400,
   height = 1.0,
-  maxLine = 999,
+  maxLine = unclamped,
   padding,
 }: NyrelTextProps) {
   useScreenMetrics();
@@ -77,7 +87,7 @@ export function NyrelThemeText({
   value,
   padding,
   align = "start",
-  maxLine = 999,
+  maxLine = unclamped,
   style,
 }: NyrelThemeTextProps) {
   return <TextBox value={value} style={{ ...style }} align={align} maxLine={maxLine} padding={padding} />;

@@ -132,11 +132,11 @@ const tab = (el: HTMLElement, kind: "postpaid" | "prepaid") =>
 vi.setConfig({ testTimeout: 60_000 });
 
 describe("the lists", () => {
-  it("a list of 3 cards has 4 children: the cards and the 60-high space; counts show in the tab labels", async () => {
+  it("a list of 3 cards ends in the 60-high space; counts show in the tab labels", async () => {
     const { el } = await open("prepaid");
     await listed(el);
     const list = el().querySelector(".bill-tab__list") as HTMLElement;
-    expect(list.children).toHaveLength(4);
+    expect(list.querySelectorAll(".bill-item")).toHaveLength(3);
     expect((list.lastElementChild as HTMLElement).style.height).toBe("60px");
     expect([tab(el(), "prepaid").textContent, tab(el(), "postpaid").textContent]).toEqual([
       "nyrelBillMain_tabPrepaidBills (3)",

@@ -202,7 +202,7 @@ function ListsBody({
           <div className="bill-main__header" style={{ height: w(headerExtent()) }}>
             <TopMenuTable />
           </div>
-          <BillTabPage />
+          <BillTabPage scroller={scroller} />
         </div>
         {footer ? (
           <div

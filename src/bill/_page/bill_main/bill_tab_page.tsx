@@ -1,9 +1,10 @@
-import { useMemo, useRef } from "react";
+import { type RefObject, useMemo, useRef } from "react";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { useProvider } from "../../../app_base/base/use_page_provider";
 import { catalogueVersion, tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
 import { NyrelThemeEmptyWidget } from "../../../app_base/widget/nyrel_empty_widget";
+import { NyrelVirtualList } from "../../../app_base/widget/nyrel_virtual_list";
 import { BTheme, themeBackGroundColor, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelTextButton } from "../../../app_base/widget/theme/nyrel_text_button";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
@@ -150,11 +151,14 @@ function _EmptyWidget() {
   );
 }
 
+/** A card's likely height before it is drawn. */
+const cardEstimate = (index: number) => w(index === 0 ? 200 : 212);
+
 /**
  * The lists' card: the pinned tabs and multi-select controls over the current list's cards (or the
- * empty view). The page around it scrolls.
+ * empty view). The page around it scrolls, `scroller`; the cards on screen and a margin are drawn.
  */
-export function BillTabPage() {
+export function BillTabPage({ scroller }: { scroller: RefObject<HTMLElement | null> }) {
   useScreenMetrics();
   const p = useProvider<BillMainTabProvider>();
   // The remark input is the tab page's, made afresh with each change of the lists: text typed into a
@@ -190,11 +194,10 @@ export function BillTabPage() {
 
   const count = p.currentDataCount;
   const texts = catalogueVersion();
-  const cards = [];
-  for (let i = 0; i < count; i++) {
+  const card = (i: number) => {
     const bean = p.currentData(i);
-    cards.push(
-      <div key={keyOf(bean, i)} className="bill-tab__item" style={{ paddingTop: i === 0 ? 0 : w(12) }}>
+    return (
+      <div className="bill-tab__item" style={{ paddingTop: i === 0 ? 0 : w(12) }}>
         <BillItem
           data={bean}
           autoPayIcon={autoPayIconOf(p, bean)}
@@ -204,9 +207,9 @@ export function BillTabPage() {
           revision={p.revisionOf(bean)}
           texts={texts}
         />
-      </div>,
+      </div>
     );
-  }
+  };
   return (
     <NyrelThemeCard margin={{ left: w(16), right: w(16), bottom: w(16) }}>
       <div className="bill-tab" data-tab-page={p.isTabNotPrepaidSelected ? "postpaid" : "prepaid"}>
@@ -224,7 +227,15 @@ export function BillTabPage() {
         </div>
         {count > 0 ? (
           <div className="bill-tab__list" style={{ padding: `${w(4)}px ${w(8)}px 0` }}>
-            {cards}
+            <NyrelVirtualList
+              // Each tab keeps its own measures.
+              key={p.isTabNotPrepaidSelected ? "postpaid" : "prepaid"}
+              count={count}
+              scroller={scroller}
+              estimateSize={cardEstimate}
+              rowKey={(i) => keyOf(p.currentData(i), i)}
+              renderRow={card}
+            />
             <div className="bill-tab__end" style={{ height: w(60) }} />
           </div>
         ) : (

@@ -161,6 +161,14 @@ export function BillPaymentRecordSeeDetailItemView({
   );
 }
 
+/** A record's likely height before it is drawn: its header, six lines and the breakdown's rows when
+ *  open. */
+export function billPaymentRecordEstimate(record: BillPaymentRecordsDataList | undefined): number {
+  const open =
+    record?.isCheckDetail === true ? 45 + 36 * ((record.nyrelPaymentRecordItemVOList?.length ?? 0) + 1) : 0;
+  return w(16 + 24 + 12 + 18 + 6 * 32 + 36 + open);
+}
+
 /** One payment record: its header by kind and a card of its details, with the breakdown in place. */
 export function BillPaymentRecordListtem({
   record,

@@ -1,8 +1,9 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
 import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_status_widget";
+import { NyrelVirtualList } from "../../../app_base/widget/nyrel_virtual_list";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelRefreshList } from "../../../app_base/widget/theme/nyrel_refresh_list";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
@@ -10,7 +11,7 @@ import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelCupertinoButton } from "../../../app_base/widget/theme/nyrel_cupertino_button";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
-import { BillPaymentRecordListtem } from "./bill_payment_record_items";
+import { BillPaymentRecordListtem, billPaymentRecordEstimate } from "./bill_payment_record_items";
 import { BillPaymentRecordProvider, isShownRecord } from "./bill_payment_record_provider";
 import "./bill_payment_record.css";
 
@@ -19,6 +20,10 @@ export function BillPaymentRecordPage(page: PageProps) {
   useDesignSize();
   const p = usePageProvider(page, () => new BillPaymentRecordProvider());
   const { uniqueId } = page;
+  const scroller = useRef<HTMLDivElement>(null);
+  const records = p.dataList;
+  // The places of the records that show, in the loaded list; a row's key is its place there.
+  const shown = records.flatMap((r, i) => (isShownRecord(r) ? [i] : []));
   // The provider closes the page itself; the host hears "handled" and pops nothing.
   useEffect(
     () =>
@@ -55,22 +60,28 @@ export function BillPaymentRecordPage(page: PageProps) {
             onRefresh={() => p.refresh()}
             onLoading={() => p.loadMore()}
             style={{ height: "100%" }}
+            scrollerRef={scroller}
           >
             <NyrelMultiStatusWidget
               statusController={p.statusController}
               content={
                 <div className="bill-record-list">
-                  {p.dataList.map((record, i) =>
-                    isShownRecord(record) ? (
-                      <BillPaymentRecordListtem
-                        // biome-ignore lint/suspicious/noArrayIndexKey: a record's place in the loaded list is its identity
-                        key={i}
-                        record={record}
-                        index={i}
-                        onCheckDetail={(index) => p.checkDetail(index)}
-                      />
-                    ) : null,
-                  )}
+                  <NyrelVirtualList
+                    count={shown.length}
+                    scroller={scroller}
+                    rowKey={(n) => shown[n] ?? n}
+                    estimateSize={(n) => billPaymentRecordEstimate(records[shown[n] ?? 0])}
+                    renderRow={(n) => {
+                      const i = shown[n] ?? 0;
+                      return (
+                        <BillPaymentRecordListtem
+                          record={records[i]}
+                          index={i}
+                          onCheckDetail={(index) => p.checkDetail(index)}
+                        />
+                      );
+                    }}
+                  />
                   <div className="bill-record-note" style={{ padding: `${w(16)}px ${w(16)}px ${w(8)}px` }}>
                     <NyrelThemeText
                       value={tr("NyrelBillPaymentRecord_listBottomTIp")}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
@@ -15,20 +15,44 @@ import { BillPdfViewProvider, type PdfShown } from "./bill_pdf_view_provider";
 import type { PdfDocumentHandle } from "./pdf_renderer";
 import "./bill_pdf.css";
 
-function PdfPage({ doc, number, width }: { doc: PdfDocumentHandle; number: number; width: number }) {
+function PdfPage({
+  doc,
+  number,
+  width,
+  turn,
+  onDrawn,
+}: {
+  doc: PdfDocumentHandle;
+  number: number;
+  width: number;
+  /** The pages before it are drawn: pages are drawn one after another, the first first. */
+  turn: boolean;
+  onDrawn: (number: number) => void;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     const el = canvas.current;
-    if (!el || width <= 0) return;
+    if (!el || width <= 0 || !turn) return;
     let live = true;
     const rendering = doc.renderPage(number, el, width);
-    rendering.done.then(() => live && setDrawn(true), reportUncaught);
+    rendering.done.then(
+      () => {
+        if (!live) return;
+        setDrawn(true);
+        onDrawn(number);
+      },
+      (e) => {
+        // A page that does not draw leaves its place blank; the pages after it still come.
+        if (live) onDrawn(number);
+        reportUncaught(e);
+      },
+    );
     return () => {
       live = false;
       rendering.cancel();
     };
-  }, [doc, number, width]);
+  }, [doc, number, width, turn, onDrawn]);
   return <canvas ref={canvas} className="bill-pdf__page" data-page={number} data-drawn={drawn} />;
 }
 
@@ -37,6 +61,8 @@ function PdfView({ shown }: { shown: PdfShown }) {
   const box = useRef<HTMLDivElement>(null);
   const [doc, setDoc] = useState<PdfDocumentHandle | null>(null);
   const [width, setWidth] = useState(0);
+  const [drawnUpTo, setDrawnUpTo] = useState(0);
+  const onDrawn = useCallback((n: number) => setDrawnUpTo((d) => Math.max(d, n)), []);
   useEffect(() => {
     let live = true;
     shown.document().then((d) => live && setDoc(d), reportUncaught);
@@ -57,14 +83,21 @@ function PdfView({ shown }: { shown: PdfShown }) {
     <div ref={box} className="bill-pdf__view">
       {doc
         ? Array.from({ length: doc.pageCount }, (_, i) => i + 1).map((number) => (
-            <PdfPage key={number} doc={doc} number={number} width={width} />
+            <PdfPage
+              key={number}
+              doc={doc}
+              number={number}
+              width={width}
+              turn={number <= drawnUpTo + 1}
+              onDrawn={onDrawn}
+            />
           ))
         : null}
     </div>
   );
 }
 
-/** The saved PDF and the button that hands it to another application; nothing until it is saved. */
+/** The PDF, and once it is saved the button that hands it to another application. */
 function PdfContent({ p }: { p: BillPdfViewProvider }) {
   const shown = p.shown;
   const [path, setPath] = useState<{ id: number; path: string | null } | null>(null);
@@ -76,16 +109,22 @@ function PdfContent({ p }: { p: BillPdfViewProvider }) {
       live = false;
     };
   }, [shown]);
-  if (!shown || path?.id !== shown.id || !path.path) return null;
+  if (!shown) return null;
+  const settled = path?.id === shown.id;
+  // The PDF draws while its file is written; a file that could not be written leaves the content empty.
+  if (settled && !path.path) return null;
+  const saved = settled && path.path !== null;
   return (
     <div className="bill-pdf__content">
       <PdfView key={shown.id} shown={shown} />
-      <div className="bill-pdf__share" style={{ padding: `${w(12)}px ${w(16)}px ${w(16)}px` }}>
-        <NyrelThemeGradientRoundButton
-          label={tr("nyrelBillPDF_buttonDown")}
-          onPressed={() => void p.sharePdf().catch(reportUncaught)}
-        />
-      </div>
+      {saved ? (
+        <div className="bill-pdf__share" style={{ padding: `${w(12)}px ${w(16)}px ${w(16)}px` }}>
+          <NyrelThemeGradientRoundButton
+            label={tr("nyrelBillPDF_buttonDown")}
+            onPressed={() => void p.sharePdf().catch(reportUncaught)}
+          />
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -12,15 +12,18 @@ import {
   sealedParams,
   settle,
 } from "../../bill_single_test_kit";
-import { BillPdfViewProvider, decodePdfBase64, safeFileName } from "./bill_pdf_view_provider";
+import { BillPdfViewProvider, decodePdfBase64, looksLikePdf, safeFileName } from "./bill_pdf_view_provider";
 
-// The PDF engine needs a browser; here a document is a stand-in.
+// The PDF engine needs a browser; here a document is a stand-in, which refuses bytes that say "broken".
 vi.mock("./pdf_renderer", () => ({
-  openPdfDocument: async () => ({
-    pageCount: 1,
-    renderPage: () => ({ done: Promise.resolve(), cancel() {} }),
-    destroy() {},
-  }),
+  openPdfDocument: async (bytes: Uint8Array) => {
+    if (new TextDecoder().decode(bytes).includes("broken")) throw new Error("Invalid PDF structure.");
+    return {
+      pageCount: 1,
+      renderPage: () => ({ done: Promise.resolve(), cancel() {} }),
+      destroy() {},
+    };
+  },
 }));
 
 const t = testServer();
@@ -120,12 +123,17 @@ describe("the PDF of a month", () => {
     ["not base64", "%PDF-1.4 in the clear"],
     ["cut short", pdfText("x").slice(0, -1)],
     ["empty", ""],
-  ])("%s gives the empty view", async (_what, body) => {
-    await billWorld();
+    ["an HTML page", btoa("<html><body>Service unavailable</body></html>")],
+    ["no PDF that parses", pdfText("broken")],
+  ])("%s gives the empty view, and nothing is saved or handed on", async (_what, body) => {
+    const w = await billWorld();
     answer([month("202506")]);
     t.reply("GET", billSinglePaths.billPdf, ok(body));
     const p = await started(new BillPdfViewProvider("u-1", "1"));
     expect([status(p), p.shown, p.isLoadingShown]).toEqual([MultiStatus.empty, null, false]);
+    expect(await fileStore.list("/support/66123456")).toEqual([]);
+    await p.sharePdf();
+    expect(w.host.calls.filter((c) => c.channel === "nyrel/file_opener")).toEqual([]);
   });
 
   it("only the month chosen last shows, however its answers come", async () => {
@@ -247,8 +255,30 @@ describe("names and base64", () => {
     ["JVB ERg==", null],
     ["JVBERg==\n", null],
     ["****", null],
-  ])("%j decodes to %j", (text, bytes) => {
-    const out = decodePdfBase64(text);
-    expect(out === null ? null : [...out]).toEqual(bytes);
+    ["QQ==", [65]],
+    ["QUI=", [65, 66]],
+    ["/+8A", [255, 239, 0]],
+  ])("%j decodes to %j, by the engine's decoder where there is one and by our own", (text, bytes) => {
+    const native = decodePdfBase64(text);
+    const own = decodePdfBase64(text, null);
+    expect([native === null ? null : [...native], own === null ? null : [...own]]).toEqual([bytes, bytes]);
+  });
+
+  it("the byte decode agrees with atob over every byte value and each padding", () => {
+    for (const length of [255, 256, 257]) {
+      const binary = Array.from({ length }, (_, i) => String.fromCharCode((i * 97) % 256)).join("");
+      const decoded = decodePdfBase64(btoa(binary), null);
+      expect(decoded && String.fromCharCode(...decoded)).toBe(binary);
+    }
+  });
+
+  it.each<[string, boolean]>([
+    ["%PDF-1.7\n", true],
+    ["\r\n%PDF-1.4", true],
+    ["<!DOCTYPE html><html>", false],
+    ["%PDF", false],
+    ["", false],
+  ])("%j looks like a PDF: %j", (text, is) => {
+    expect(looksLikePdf(new TextEncoder().encode(text))).toBe(is);
   });
 });

@@ -9,7 +9,6 @@ import {
   fileStore,
   getApplicationSupportDirectory,
   joinPath,
-  readFileBytes,
 } from "../../../platform/file_store";
 import { reportUncaught } from "../../../platform/uncaught";
 import type {
@@ -30,18 +29,72 @@ export function safeFileName(text: string | null | undefined): string {
 
 const base64Text = /^[A-Za-z0-9+/]*={0,2}$/;
 
-/** The bytes of a standard base64 text; null for a text that is not one. */
-export function decodePdfBase64(text: string): Uint8Array | null {
-  if (text.length % 4 !== 0 || !base64Text.test(text)) return null;
-  let binary: string;
-  try {
-    binary = atob(text);
-  } catch {
-    return null;
+type FromBase64 = (text: string, options?: { lastChunkHandling?: "strict" }) => Uint8Array;
+
+/** The byte of each base64 character; 255 for none. */
+const sextets = (() => {
+  const table = new Uint8Array(128).fill(255);
+  const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+  for (let i = 0; i < alphabet.length; i++) table[alphabet.charCodeAt(i)] = i;
+  return table;
+})();
+
+/** Straight from the text into the bytes, four characters at a time: no binary string between. */
+function decodeBytes(text: string): Uint8Array {
+  const pad = text.endsWith("==") ? 2 : text.endsWith("=") ? 1 : 0;
+  const bytes = new Uint8Array((text.length / 4) * 3 - pad);
+  const end = text.length - (pad ? 4 : 0);
+  let o = 0;
+  for (let i = 0; i < end; i += 4) {
+    const n =
+      (sextets[text.charCodeAt(i)] << 18) |
+      (sextets[text.charCodeAt(i + 1)] << 12) |
+      (sextets[text.charCodeAt(i + 2)] << 6) |
+      sextets[text.charCodeAt(i + 3)];
+    bytes[o++] = n >> 16;
+    bytes[o++] = (n >> 8) & 255;
+    bytes[o++] = n & 255;
   }
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  if (pad) {
+    const n = (sextets[text.charCodeAt(end)] << 18) | (sextets[text.charCodeAt(end + 1)] << 12);
+    bytes[o++] = n >> 16;
+    if (pad === 1) bytes[o] = ((n | (sextets[text.charCodeAt(end + 2)] << 6)) >> 8) & 255;
+  }
   return bytes;
+}
+
+/** The bytes of a standard base64 text; null for a text that is not one. The engine's own decoder
+ *  where it has one. */
+export function decodePdfBase64(text: string, fromBase64 = nativeFromBase64()): Uint8Array | null {
+  if (text.length % 4 !== 0 || !base64Text.test(text)) return null;
+  if (fromBase64) {
+    try {
+      return fromBase64(text);
+    } catch {
+      return null;
+    }
+  }
+  return decodeBytes(text);
+}
+
+function nativeFromBase64(): FromBase64 | null {
+  const f = (Uint8Array as unknown as { fromBase64?: FromBase64 }).fromBase64;
+  return typeof f === "function" ? (t) => f.call(Uint8Array, t) : null;
+}
+
+/** A PDF file starts with "%PDF-" within its first kilobyte (readers allow some bytes before it). */
+export function looksLikePdf(bytes: Uint8Array): boolean {
+  const limit = Math.min(bytes.length - 5, 1024);
+  for (let i = 0; i <= limit; i++)
+    if (
+      bytes[i] === 0x25 &&
+      bytes[i + 1] === 0x50 &&
+      bytes[i + 2] === 0x44 &&
+      bytes[i + 3] === 0x46 &&
+      bytes[i + 4] === 0x2d
+    )
+      return true;
+  return false;
 }
 
 /** One PDF answer: its saved file and its opened document, each made once. */
@@ -130,39 +183,35 @@ export class BillPdfViewProvider extends BaseMultiStatusProvider {
     }
     if (!current()) return;
     this.hideLoading();
+    // Only bytes that open as a PDF are shown, saved and handed on; anything else shows the empty view.
     const bytes = decodePdfBase64(text ?? "");
-    if (bytes === null || bytes.length === 0) {
+    if (bytes === null || !looksLikePdf(bytes)) {
       this.notifyEmptyStatus();
       return;
     }
+    let doc: PdfDocumentHandle;
+    try {
+      // The engine takes its bytes over; the file is written from ours.
+      doc = await openPdfDocument(bytes.slice());
+    } catch {
+      if (current()) this.notifyEmptyStatus();
+      return;
+    }
+    if (!current()) {
+      doc.destroy();
+      return;
+    }
     this.pdfBytes = bytes;
-    this.show(ticket);
+    this.show(ticket, doc);
     this.notifyBusyStatus();
   }
 
-  /** The answer's file is written once, and its document opened once, from that file. */
-  private show(id: number): void {
+  /** The answer's document, opened already, and its file, written once. */
+  private show(id: number, doc: PdfDocumentHandle): void {
     this.releaseDocument();
-    const path = this.downloadPdfFile();
-    let opened: Promise<PdfDocumentHandle | null> | null = null;
-    this.shown = {
-      id,
-      path,
-      document: () => {
-        opened ??= path.then(async (p) => {
-          const bytes = p ? await readFileBytes(p) : null;
-          // A document opened after the page or the answer moved on is let go at once.
-          const doc = bytes ? await openPdfDocument(bytes) : null;
-          if (doc && (this.isDisposed || this.shown?.id !== id)) {
-            doc.destroy();
-            return null;
-          }
-          return doc;
-        });
-        this.openedDocument = opened;
-        return opened;
-      },
-    };
+    const opened = Promise.resolve(doc);
+    this.openedDocument = opened;
+    this.shown = { id, path: this.downloadPdfFile(), document: () => opened };
   }
 
   private releaseDocument(): void {

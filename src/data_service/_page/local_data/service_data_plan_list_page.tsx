@@ -1,13 +1,15 @@
+import { useRef } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { NyrelThemeEmptyWidget } from "../../../app_base/widget/nyrel_empty_widget";
 import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_status_widget";
+import { NyrelVirtualList } from "../../../app_base/widget/nyrel_virtual_list";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
 import { planListArgs } from "../../_util/routes_map_local_data";
 import { ServiceDataPlanListProvider } from "./service_data_plan_list_provider";
-import { VasListItem } from "./vas_list_item";
+import { VasListItem, vasListItemEstimate } from "./vas_list_item";
 import "./service_data_plan_list_page.css";
 
 /** What a plan list is opened with; every value may be absent. */
@@ -21,20 +23,26 @@ export interface PlanListValues {
 
 function PlanCards({ provider }: { provider: ServiceDataPlanListProvider }) {
   const plans = provider.planList;
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div className="service-plan-list" data-testid="plan-list">
-      {plans.map((plan, i) => (
-        <VasListItem
-          // The server's order is the list's; a plan may appear twice.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          key={i}
-          title={plan?.title}
-          subtitle={plan?.subtitle}
-          discountPrice={plan?.discountPrice}
-          bottomMargin={i === plans.length - 1 ? w(16) : 0}
-          onTap={() => provider.onTapMenu(i, false)}
-        />
-      ))}
+    <div className="service-plan-list" data-testid="plan-list" ref={scroller}>
+      <NyrelVirtualList
+        count={plans.length}
+        scroller={scroller}
+        estimateSize={(i) => vasListItemEstimate(plans[i]?.subtitle)}
+        renderRow={(i) => {
+          const plan = plans[i];
+          return (
+            <VasListItem
+              title={plan?.title}
+              subtitle={plan?.subtitle}
+              discountPrice={plan?.discountPrice}
+              bottomMargin={i === plans.length - 1 ? w(16) : 0}
+              onTap={() => provider.onTapMenu(i, false)}
+            />
+          );
+        }}
+      />
     </div>
   );
 }

@@ -30,6 +30,11 @@ function ForwardArrow({ color }: { color: string }) {
   );
 }
 
+/** A card's likely height before it is drawn: a title and a price, and two lines of a subtitle. */
+export function vasListItemEstimate(subtitle: string | null | undefined): number {
+  return w(16 + 48 + 20 + 10 + 22) + (subtitle ? w(10 + 36) : 0);
+}
+
 /** The card of one plan a user can buy: title, subtitle, price and a forward arrow, tappable whole. */
 export function VasListItem({ title, subtitle, discountPrice, onTap, bottomMargin }: VasListItemProps) {
   useScreenMetrics();
