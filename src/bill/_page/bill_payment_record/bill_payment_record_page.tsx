@@ -10,7 +10,7 @@ import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelCupertinoButton } from "../../../app_base/widget/theme/nyrel_cupertino_button";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
-import { BillPaymentRecordListtem } from "./bill_payment_record_items";
+import { BillPaymentRecordListtem, startsSection } from "./bill_payment_record_items";
 import { BillPaymentRecordProvider, isShownRecord } from "./bill_payment_record_provider";
 import "./bill_payment_record.css";
 
@@ -67,6 +67,7 @@ export function BillPaymentRecordPage(page: PageProps) {
                         key={i}
                         record={record}
                         index={i}
+                        showTitle={startsSection(p.dataList, i, isShownRecord)}
                         onCheckDetail={(index) => p.checkDetail(index)}
                       />
                     ) : null,
