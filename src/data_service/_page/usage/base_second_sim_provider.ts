@@ -38,7 +38,10 @@ export class BaseSecondSimProvider extends BaseMultiStatusProvider {
     const labels: string[] = [];
     const records: SecondSimDataUsageParameterBean[] = [];
     const add = (front: boolean, key: string, record: SecondSimDataUsageParameterBean) => {
-      const label = `${tr(key)}${record.serviceNumber ?? ""}`;
+      // A Chinese label runs into the number ("主卡66123456"); a word of a Latin script keeps a space.
+      const text = tr(key);
+      const number = record.serviceNumber ?? "";
+      const label = `${text}${number !== "" && /[A-Za-z0-9]$/.test(text) ? " " : ""}${number}`;
       if (front) {
         labels.unshift(label);
         records.unshift(record);
