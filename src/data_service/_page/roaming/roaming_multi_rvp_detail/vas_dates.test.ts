@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { VasDataOfferExtParamListExtParamList } from "../../../_model/roaming/pass/vas_entity";
 import { groupRowFault } from "./roam_multi_day_detail_provider";
-import { initialVasDates, lastSelectableDate, routeDate } from "./vas_dates";
+import { initialVasDates, lastSelectableDate, passEndDate, routeDate } from "./vas_dates";
 
 // The multi-day pass's first dates, its date window and the group rows' form check.
 
@@ -24,6 +24,25 @@ describe("first dates", () => {
       expect([d.startText, d.endText]).toEqual(["10/06/2025", "10/06/2025"]);
     },
   );
+
+  it.each<[string, number | null, Date | null, Date]>([
+    ["a 5-day pass ends on its fifth day", 5, null, new Date(2030, 4, 24)],
+    ["a 15-day pass ends on its fifteenth day, across the month", 15, null, new Date(2030, 5, 3)],
+    ["a pass of one day ends on its start", 1, null, new Date(2030, 4, 20)],
+    ["a pass without its days ends on its start", null, null, new Date(2030, 4, 20)],
+    ["the end stays inside the pickers' window", 15, new Date(2030, 4, 28), new Date(2030, 4, 28)],
+  ])("%s", (_, days, last, end) => {
+    const d = initialVasDates("20/05/2030", system, { effectiveDays: days, last });
+    expect(d.end).toEqual(end);
+    expect(d.endText).toBe(
+      `${String(end.getDate()).padStart(2, "0")}/${String(end.getMonth() + 1).padStart(2, "0")}/${end.getFullYear()}`,
+    );
+  });
+
+  it("a pass from the system time ends its days later; a window that ends before the start keeps the start", () => {
+    expect(initialVasDates(null, system, { effectiveDays: 5 }).end).toEqual(new Date(2025, 5, 14, 14, 30, 5));
+    expect(passEndDate(system, 5, new Date(2025, 5, 1))).toBe(system);
+  });
 
   it("reads day, month and year; anything but three whole numbers is no day", () => {
     expect(routeDate("5/6/2031")).toEqual(new Date(2031, 5, 5));
