@@ -150,8 +150,34 @@ const shotsOf: Shot[] = [
     route: "FlutterBillMoreDetails",
     name: "bill-breakdown",
     ready: ".bill-details__section",
+    check: async (top) => {
+      await expect
+        .poll(() => top.innerText())
+        .toMatch(/\$ ?-?\d+\.\d\d[\s\S]*\$ ?-?\d+\.\d\d[\s\S]*\$ ?-?\d/);
+    },
   },
-  { route: "FlutterSingleBill", variant: "card autopay", name: "single-bill", ready: ".bill-tile" },
+  {
+    route: "FlutterSingleBill",
+    variant: "card autopay",
+    name: "single-bill",
+    ready: ".bill-tile",
+    check: async (top) => {
+      // A bill with an amount due offers the grid's way to pay: the shop-payment code comes first.
+      expect(await top.locator(".bill-tile__icon").first().getAttribute("src")).toContain("qr_code");
+    },
+  },
+  {
+    route: "FlutterApplyRecordServiceApplicationDetail",
+    variant: "new application",
+    name: "record-with-goods",
+    ready: ".apply-record-detail__block",
+    check: async (top, _, language) => {
+      await expect.poll(() => top.innerText()).toContain("Nyrel Phone 15");
+      if (language === "en-US") expect(await top.innerText()).toContain("Blue");
+    },
+  },
+  { route: "FlutterQuestionnaireSurvey", name: "questionnaire", ready: ".survey-question__header" },
+  { route: "FlutterDataUsageEnquiry", name: "usage-detail", ready: ".data-usage-detail-item" },
   { route: "FlutterCheckUsage", name: "usage", ready: ".usage-item" },
   { route: "FlutterRoamingAllService", name: "roaming-services", ready: ".roaming-all-item__row" },
 ];
@@ -233,6 +259,20 @@ describe("pages that can be read", () => {
       expect(pageErrors(page)).toEqual([]);
     },
   );
+});
+
+describe("the number chooser", () => {
+  it("puts a space between an English label and its number", async () => {
+    const page = await started();
+    await page.evaluate(() => void window.nyrelHost.openPage("FlutterMyUsage", {}));
+    const top = topOf(page, "FlutterMyUsage");
+    await top.locator(".usage-page__switch button").click();
+    const sheet = page.getByText(/66123456/).first();
+    await sheet.waitFor();
+    expect(await sheet.innerText()).toMatch(/[A-Za-z] 66123456/);
+    await page.locator("#nyrel-app").screenshot({ path: `${shots}/number-chooser-en-US.png` });
+    expect(pageErrors(page)).toEqual([]);
+  });
 });
 
 describe("the time of day", () => {
