@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { VasDataOfferExtParamListExtParamList } from "../../../_model/roaming/pass/vas_entity";
-import { groupRowFault } from "./roam_multi_day_detail_provider";
+import { GlobalLogic } from "../../../../app_base/global/global_logic";
+import { MemberLogic } from "../../../../app_base/global/member_logic";
+import { locator } from "../../../../platform/locator";
+import { VasData } from "../../../_model/roaming/pass/vas_entity";
+import { FlutterRoamMultiDayDetailProvider, groupRowFault } from "./roam_multi_day_detail_provider";
 import { initialVasDates, lastSelectableDate, passEndDate, routeDate } from "./vas_dates";
 
 // The multi-day pass's first dates, its date window and the group rows' form check.
@@ -80,5 +84,37 @@ describe("group rows", () => {
     ],
   ])("%#", (params, numbers, confirms, fault) => {
     expect(groupRowFault(params, numbers, confirms)).toBe(fault);
+  });
+});
+
+describe("the order's confirmation", () => {
+  it.each<[string, Record<string, unknown>, [string, string], string]>([
+    [
+      "a pass with its own end day",
+      { content: { title: "Asia 5-day" }, discountPrice: 68, allowFutureday: true, allowOnedayService: true },
+      ["20/05/2030", "24/05/2030"],
+      "Asia 5-day\n$68\n20/05/2030 – 24/05/2030",
+    ],
+    [
+      "a pass that starts on a chosen day",
+      { productName: "World 15-day", discountPrice: 198.5, allowFutureday: true },
+      ["20/05/2030", "20/05/2030"],
+      "World 15-day\n$198.5\n20/05/2030",
+    ],
+    [
+      "a pass that starts at once",
+      { content: { title: "China 1-day" }, discountPrice: 28 },
+      ["", ""],
+      "China 1-day\n$28\nnyrelMultiRvpDetail_effectiveNow",
+    ],
+  ])("names %s, its price and its dates", (_, vas, [start, end], summary) => {
+    if (!locator.isRegistered(GlobalLogic))
+      locator.register(GlobalLogic, new GlobalLogic({ listenAfterMs: 0 }));
+    if (!locator.isRegistered(MemberLogic)) locator.register(MemberLogic, new MemberLogic());
+    const p = new FlutterRoamMultiDayDetailProvider("71001", null, null);
+    p.vasData = new VasData().fromJson(vas);
+    p.startDateController.text = start;
+    p.endDateController.text = end;
+    expect(p.orderSummary()).toBe(summary);
   });
 });
