@@ -4,8 +4,9 @@ import { describe, expect, it } from "vitest";
 import { dataServicePaths } from "../src/data_service/_resp/data_service_paths";
 import { openHost, pageErrors, topOf, withBrowser } from "./harness";
 
-// The usage pages against the fixture API, on a device whose clock is not in Macau: the usage page's
-// times are UTC+8 whatever the device says, the detail page's are the device's own.
+// The usage pages against the fixture API, in a browser whose clock is not in Macau: the usage page's
+// times are UTC+8 whatever the device says, the detail page's are the device's own, and the phone the
+// simulated host plays keeps its clock in the operator's zone, so both agree.
 
 const browser = withBrowser();
 const shots = process.env.NYREL_SHOTS ?? "test-results/data_service_usage";
@@ -80,7 +81,7 @@ function readTime(text: string, offsetHours: number): number {
   return Date.UTC(y, mo - 1, d, h, mi, s) - offsetHours * 3600_000;
 }
 
-/** The device's offset from UTC at that moment, in hours, as the page's clock has it. */
+/** The browser's offset from UTC at that moment, in hours, as the page's own clock has it. */
 const deviceOffset = (page: Page, at: number) =>
   page.evaluate((at) => -new Date(at).getTimezoneOffset() / 60, at);
 
@@ -246,7 +247,7 @@ describe("usage page", () => {
 });
 
 describe("data usage detail page", () => {
-  it('opened without "data" asks for the login\'s number with its second-SIM type, in device-local time', async () => {
+  it("opened without \"data\" asks for the login's number with its second-SIM type, in the phone's time", async () => {
     const page = await started();
     const before = Date.now() - 1000;
     await open(page, "FlutterDataUsageEnquiry");
@@ -259,11 +260,11 @@ describe("data usage detail page", () => {
     expect(await top.locator(".data-usage-detail-item").count()).toBe(6);
     expect(await top.locator('[data-row="labelDataUsed"]').innerText()).toContain("8.5GB");
     const date = await top.locator('[data-row="labelDate"]').innerText();
-    const offset = await deviceOffset(page, before);
-    const shown = readTime(date, offset);
+    // The simulated phone is in the operator's zone, not the browser's.
+    const shown = readTime(date, 8);
     expect(shown).toBeGreaterThanOrEqual(before);
     expect(shown).toBeLessThanOrEqual(after);
-    expect(offset).not.toBe(8);
+    expect(await deviceOffset(page, before)).not.toBe(8);
     // The switch is offered: the login holds a pair.
     expect(await top.locator(".usage-page__switch").count()).toBe(1);
     expect(await labels(page)).toEqual([]);

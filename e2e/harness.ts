@@ -24,7 +24,7 @@ export function withBrowser(o: { args?: string[] } = {}): () => Browser {
 }
 
 /** Opens the simulated host with the given address query and waits until the application listens.
- *  `timezoneId`: the device's time zone, the machine's when absent. */
+ *  `timezoneId`: the browser's time zone, the machine's when absent (the simulated phone keeps the operator's). */
 export async function openHost(
   browser: Browser,
   query = "",

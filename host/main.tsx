@@ -10,11 +10,12 @@ import { NyrelNavigator } from "../src/app_base/util/nyrel_navigator";
 import { NyrelParamHive, NyrelParamRepository } from "../src/app_base/util/nyrel_param_repository";
 import { locator } from "../src/platform/locator";
 import { transportPair } from "../src/platform/bridge/transport";
+import { setDeviceTimeZone } from "../src/platform/device_clock";
 import { pageHost } from "../src/platform/page_host/page_host";
 import { main } from "../src/tovrik/main";
 import { AppHive } from "../src/tovrik/util/app_hive";
 import { AppRouters } from "../src/tovrik/util/app_routers";
-import { initialSettings, storedSettings } from "./settings";
+import { initialSettings, operatorTimeZone, storedSettings } from "./settings";
 import { SimHost } from "./sim_host";
 import { setPayFixture } from "./channels/pay_channels";
 import { listenPayHub } from "./channels/pay_hub";
@@ -78,6 +79,10 @@ declare global {
     nyrelApi: NyrelApiTestApi;
   }
 }
+
+// The phone this host plays is in the operator's zone, whatever the machine's: its clock and the
+// pages' local times agree with the times the operator's servers write.
+setDeviceTimeZone(operatorTimeZone);
 
 const [appEnd, hostEnd] = transportPair();
 const query = new URLSearchParams(location.search);

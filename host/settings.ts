@@ -14,6 +14,9 @@ export interface HostSettings {
   theme: ThemeName;
 }
 
+/** The operator's zone (UTC+8), where the phone this host plays keeps its clock. */
+export const operatorTimeZone = "Asia/Macau";
+
 export const flavors = ["DEV", "SIT", "UAT", "PRE_PRO", "production"] as const;
 
 const storeKey = "nyrel-host-settings";

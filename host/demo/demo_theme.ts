@@ -22,40 +22,30 @@ const brand = scale("color_brand", [
   "#FFF5999F",
   "#FFFACCCF",
 ]);
-const sub = scale("color_sub", [
-  "#FF2F62CC",
-  "#FF3D7BFF",
-  "#FF6495FF",
-  "#FF8BB0FF",
-  "#FFB1CAFF",
-  "#FFD8E5FF",
-]);
-const success = scale("color_success", [
-  "#FF22925C",
-  "#FF2BB673",
-  "#FF55C58F",
-  "#FF80D3AB",
-  "#FFAAE2C7",
-  "#FFD5F0E3",
-]);
-const warning = scale("color_warning", [
-  "#FFCC8720",
-  "#FFFFA928",
-  "#FFFFBA53",
-  "#FFFFCB7E",
-  "#FFFFDDA9",
-  "#FFFFEED4",
-]);
+// Steps 500 of the status scales are also text colours: in the light look they are deep enough to read
+// on the light boxes (and to carry white captions), in the dark look light enough to read on the dark ones.
+const statusScales: Record<Look, Record<string, string>> = {
+  dark: {
+    ...scale("color_sub", ["#FF2F62CC", "#FF6C9BFF", "#FF6495FF", "#FF8BB0FF", "#FFB1CAFF", "#FFD8E5FF"]),
+    ...scale("color_success", ["#FF22925C", "#FF2BB673", "#FF55C58F", "#FF80D3AB", "#FFAAE2C7", "#FFD5F0E3"]),
+    ...scale("color_warning", ["#FFCC8720", "#FFFFA928", "#FFFFBA53", "#FFFFCB7E", "#FFFFDDA9", "#FFFFEED4"]),
+  },
+  light: {
+    ...scale("color_sub", ["#FF1F4AA8", "#FF2F62CC", "#FF3D7BFF", "#FF6495FF", "#FFB1CAFF", "#FFD8E5FF"]),
+    ...scale("color_success", ["#FF0F5C36", "#FF177245", "#FF22925C", "#FF2BB673", "#FF80D3AB", "#FFD5F0E3"]),
+    ...scale("color_warning", ["#FF7A3F00", "#FF9A5000", "#FFCC8720", "#FFFFA928", "#FFFFCB7E", "#FFFFEED4"]),
+  },
+};
 
 const looks: Record<Look, { basic: Record<string, string>; backGround: Record<string, string> }> = {
   dark: {
     basic: {
-      color_error: "#FFFF4D4F",
-      color_info: "#FF3D7BFF",
+      color_error: "#FFFF6B6B",
+      color_info: "#FF6C9BFF",
       color_text01: "#FFF8F5F5",
       color_text02: "#FFC9C2C2",
-      color_text03: "#FF8A8585",
-      color_text04: "#FF5C5757",
+      color_text03: "#FFBCB6B6",
+      color_text04: "#FFB2ACAC",
       color_line: "#1FFFFFFF",
     },
     backGround: {
@@ -72,12 +62,12 @@ const looks: Record<Look, { basic: Record<string, string>; backGround: Record<st
   },
   light: {
     basic: {
-      color_error: "#FFE53935",
-      color_info: "#FF3D7BFF",
+      color_error: "#FFC62828",
+      color_info: "#FF2F62CC",
       color_text01: "#FF171515",
       color_text02: "#FF4A4545",
-      color_text03: "#FF8A8585",
-      color_text04: "#FFB5B0B0",
+      color_text03: "#FF5E5959",
+      color_text04: "#FF6B6666",
       color_line: "#1F171515",
     },
     backGround: {
@@ -138,7 +128,7 @@ export function demoTheme(look: Look): Record<string, unknown> {
     styles: {
       color: {
         backGround: l.backGround,
-        basic: { ...l.basic, ...brand, ...sub, ...success, ...warning },
+        basic: { ...l.basic, ...brand, ...statusScales[look] },
         gradiEntBrand: gradient("90", "#FFE60012", "#FFF0334A", "#FFFF6695"),
         gradiEntColor1: gradient("90", "#FF3D7BFF", "#FF5A8FFF", "#FF7FA8FF"),
         gradiEntColor2: gradient("90", "#FFFFA928", "#FFFF8A3D", "#FFFF6B52"),

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { pageHost } from "../../src/platform/page_host/page_host";
+import { operatorTimeZone } from "../settings";
 import type { SimHost } from "../sim_host";
 import { Launcher } from "./launcher";
 import { Panel } from "./panel";
@@ -16,7 +17,14 @@ function StatusBar({ host }: { host: SimHost }) {
   const icons = host.statusBar.statusBarIconBrightness === "dark" ? "dark" : "light";
   return (
     <div className={`host-status-bar host-status-bar--${icons}`} data-icons={icons}>
-      <span>{now.toLocaleTimeString("zh-TW", { hour: "2-digit", minute: "2-digit", hour12: false })}</span>
+      <span data-part="clock">
+        {now.toLocaleTimeString("zh-TW", {
+          hour: "2-digit",
+          minute: "2-digit",
+          hourCycle: "h23",
+          timeZone: operatorTimeZone,
+        })}
+      </span>
       <span aria-hidden="true">▂▄▆ ◔</span>
     </div>
   );

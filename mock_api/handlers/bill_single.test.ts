@@ -115,7 +115,7 @@ describe("the bill reminder", () => {
 });
 
 describe("the breakdown, e-bills and plans of an account", () => {
-  it("break a bill into three services and two adjustments, amounts as texts that add up", async () => {
+  it("break a bill into three services and three adjustments, amounts as texts that add up", async () => {
     await loggedIn("postpaid", "en-US");
     const a = accountOf("postpaid", 3); // five numbers
     const d = await new BillMoreDetailsResp().getBillMoreDetails(a.uuid, a.issueDate);
@@ -123,9 +123,9 @@ describe("the breakdown, e-bills and plans of an account", () => {
     expect(services.map((s) => s?.serviceNumber)).toEqual(a.serviceNumberList?.slice(0, 3));
     const cents = (t: string | null | undefined) => Math.round(Number(t) * 100);
     const adjustments = d?.paymentAdjustmentList ?? [];
-    expect(adjustments).toHaveLength(2);
+    expect(adjustments).toHaveLength(3);
     expect(services.reduce((sum, s) => sum + cents(s?.amount), 0)).toBe(cents(d?.serviceOverviewTotal));
-    expect(cents(d?.serviceOverviewTotal) + cents(d?.paymentAdjustmentListTotal) + 15000).toBe(
+    expect(cents(d?.serviceOverviewTotal) + cents(d?.paymentAdjustmentListTotal)).toBe(
       cents(d?.currentOutstanding),
     );
     expect(typeof d?.currentOutstanding).toBe("string");
@@ -133,7 +133,7 @@ describe("the breakdown, e-bills and plans of an account", () => {
       a.billRefNo,
       a.outStandingBalance,
     ]);
-    expect(adjustments[1]?.projectDesc).toBe("Monthly rebate");
+    expect(adjustments[2]?.projectDesc).toBe("Monthly rebate");
   });
 
   it.each<[SubscriberId, boolean]>([

@@ -246,9 +246,8 @@ describe("what the store answers", () => {
       const adjustments = sum(details.paymentAdjustmentList?.map((p) => p?.paymentAmount) ?? []);
       expect(charges).toBe(sum([details.serviceOverviewTotal]));
       expect(adjustments).toBe(sum([details.paymentAdjustmentListTotal]));
-      expect(sum([details.currentBillInfo?.previousBalance]) + charges + adjustments).toBe(
-        sum([details.currentOutstanding]),
-      );
+      // The page shows no previous balance: what it shows adds up on its own.
+      expect(charges + adjustments).toBe(sum([details.currentOutstanding]));
       expect(details.currentBillInfo?.billDueAmount).toBe(account.outStandingBalance);
     }
   });

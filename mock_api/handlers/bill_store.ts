@@ -457,8 +457,9 @@ export class BillStore {
   }
 
   /**
-   * One bill broken down: three services at most, a payment and a rebate, the amounts as texts. The
-   * previous bill was paid in full; the charges and the rebate add up to the amount due.
+   * One bill broken down: three services at most, the previous balance brought forward, its payment and
+   * a rebate, the amounts as texts. The page shows no previous balance, so what it shows adds up: the
+   * charges and the adjustments' total make the amount due.
    */
   billMoreDetails(subscriber: string, uuid: unknown, language: Language): Owned<BillMoreDetailsData> {
     const found = this.accountByUuid(subscriber, uuid);
@@ -471,7 +472,7 @@ export class BillStore {
     const shares = numbers.map((_, i) => (i < numbers.length - 1 ? Math.floor(charges / numbers.length) : 0));
     if (shares.length) shares[shares.length - 1] = charges - shares.reduce((a, c) => a + c, 0);
     const issue = Number(b.issueDate ?? currentIssueDate);
-    const adjustments = [-previous, due - charges];
+    const adjustments = [previous, -previous, due - charges];
     return mine(
       read(BillMoreDetailsData, {
         currentBillInfo: {
@@ -494,17 +495,22 @@ export class BillStore {
         serviceOverviewTotal: money(charges),
         paymentAdjustmentList: [
           {
+            paymentDate: issue - 30 * 86400_000,
+            projectDesc: pick({ zh: "上期結餘", en: "Balance brought forward" }, language),
+            paymentAmount: money(adjustments[0]),
+          },
+          {
             paymentDate: issue - 12 * 86400_000,
             projectDesc: pick({ zh: "繳費 - 網上付款", en: "Payment - online" }, language),
-            paymentAmount: money(adjustments[0]),
+            paymentAmount: money(adjustments[1]),
           },
           {
             paymentDate: issue - 86400_000,
             projectDesc: pick({ zh: "月費回贈", en: "Monthly rebate" }, language),
-            paymentAmount: money(adjustments[1]),
+            paymentAmount: money(adjustments[2]),
           },
         ],
-        paymentAdjustmentListTotal: money(adjustments[0] + adjustments[1]),
+        paymentAdjustmentListTotal: money(adjustments.reduce((a, c) => a + c, 0)),
         currentOutstanding: money(due),
       }),
     );

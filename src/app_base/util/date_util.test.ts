@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { setDeviceTimeZone } from "../../platform/device_clock";
 import { DateUtil } from "./date_util";
 
 // Unit tests run in Asia/Macau (UTC+8).
@@ -98,5 +99,35 @@ describe("DateUtil at UTC+8", () => {
       expect(() => DateUtil.parseMsToDateUtc8(ms)).toThrow(RangeError);
       expect(() => DateUtil.parseMsToDateMinuteUtc8(ms)).toThrow(RangeError);
     }
+  });
+});
+
+describe("DateUtil on a device whose zone is named", () => {
+  const zone = process.env.TZ;
+  it.each<[string, string, string, string, string]>([
+    ["Asia/Macau", "America/New_York", "10/03/2024 08:00:00", "10/03/2024", "03/24"],
+    ["Asia/Macau", "UTC", "10/03/2024 08:00:00", "10/03/2024", "03/24"],
+    ["America/New_York", "Asia/Macau", "09/03/2024 19:00:00", "09/03/2024", "03/24"],
+  ])("a device in %s shows its own wall clock in a browser in %s", (device, browser, full, day, card) => {
+    process.env.TZ = browser;
+    setDeviceTimeZone(device);
+    try {
+      const ms = utc(2024, 3, 10);
+      expect([
+        DateUtil.parseMsToDate(ms),
+        DateUtil.parseMsToDateDDMMYYYY(ms),
+        DateUtil.parseMsToDateMMYY(ms),
+      ]).toEqual([full, day, card]);
+      // UTC+8 stays UTC+8.
+      expect(DateUtil.parseMsToDateUtc8(ms)).toBe("10/03/2024 08:00:00");
+    } finally {
+      setDeviceTimeZone(null);
+      process.env.TZ = zone;
+    }
+  });
+
+  it("refuses a zone that does not exist, and keeps the one it had", () => {
+    expect(() => setDeviceTimeZone("Mars/Olympus")).toThrow(RangeError);
+    expect(DateUtil.parseMsToDate(0)).toBe("01/01/1970 08:00:00");
   });
 });

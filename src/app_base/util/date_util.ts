@@ -1,3 +1,5 @@
+import { deviceWallClock } from "../../platform/device_clock";
+
 // Dates of the servers are epoch milliseconds, shown in the device's time zone, or at a fixed UTC+8
 // where a page shows the operator's local time whatever the device says.
 
@@ -11,7 +13,8 @@ function toDate(ms: number): Date {
 }
 
 function dayMonthYear(d: Date): string {
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${pad(d.getFullYear(), 4)}`;
+  const c = deviceWallClock(d);
+  return `${pad(c.day)}/${pad(c.month)}/${pad(c.year, 4)}`;
 }
 
 const utc8OffsetMs = 8 * 3600 * 1000;
@@ -30,7 +33,8 @@ export const DateUtil = {
   parseMsToDate(ms: number | null | undefined): string {
     if (ms == null) return "";
     const d = toDate(ms);
-    return `${dayMonthYear(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+    const c = deviceWallClock(d);
+    return `${dayMonthYear(d)} ${pad(c.hour)}:${pad(c.minute)}:${pad(c.second)}`;
   },
 
   /** "dd/MM/yyyy"; the empty text for nothing. */
@@ -56,7 +60,7 @@ export const DateUtil = {
   /** "MM/yy", as on a bank card; a value is required. */
   parseMsToDateMMYY(ms: number): string {
     if (ms == null) throw new TypeError("a date is required");
-    const d = toDate(ms);
-    return `${pad(d.getMonth() + 1)}/${pad(d.getFullYear() % 100)}`;
+    const c = deviceWallClock(toDate(ms));
+    return `${pad(c.month)}/${pad(c.year % 100)}`;
   },
 } as const;

@@ -49,7 +49,7 @@ describe("links of content an untrusted page supplied", () => {
       await world.host.flush();
       expect(opened()).toEqual({ route: "FlutterMyUsage", args: { tab: "2" }, untrusted: true });
       await closeAllPages(world.host);
-      setUntrustedLinkRules(async () => "closed");
+      setUntrustedLinkRules(async () => "closed" as const);
       openCheckedLink("quvnyrel://FlutterMyUsage?tab=2", { trusted: false });
       await world.host.flush();
       expect(opened()).toBeNull();

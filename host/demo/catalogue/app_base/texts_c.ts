@@ -1017,7 +1017,7 @@ export const textsCEnUs: DemoTexts = {
     dialogInputHint: "Please enter",
     labelAccountServiceNums: "Service numbers",
     labelPrepaidAccountType: "Prepaid card",
-    buttonStartBillDetails: "View Bill Details",
+    buttonStartBillDetails: "Bill Details",
     dialogQrHint: "Show this QR code at a Nyrel shop or payment kiosk to pay.",
     hintEmptyData: "No bills",
     buttonApplyAutoPay: "Apply for Auto-Pay",

@@ -64,6 +64,21 @@ describe("HtmlView", () => {
     expect(column.style.width).toBe(width);
   });
 
+  it("puts each table in its own sideways scroller, once, with links inside still checked", async () => {
+    const column = await show({
+      html: '<p>text</p><table><tr><th>A</th><td><a href="https://www.nyrel.example/t">t</a></td></tr></table><table><tr><td>B</td></tr></table>',
+    });
+    const boxes = column.querySelectorAll(":scope > .html-view__table");
+    expect(boxes).toHaveLength(2);
+    for (const box of boxes) {
+      const scroller = box.querySelector(":scope > .html-view__table-scroller");
+      expect(scroller?.querySelectorAll(":scope > table")).toHaveLength(1);
+      expect(scroller?.getAttribute("tabindex")).toBe("0");
+    }
+    expect(column.querySelectorAll(".html-view__table .html-view__table")).toHaveLength(0);
+    expect(column.querySelector("a")?.getAttribute("href")).toBe("https://www.nyrel.example/t");
+  });
+
   it("gives tapped links to the tap function, else to the checked opener", async () => {
     const tapped: string[] = [];
     const open = vi.spyOn(NyrelUrlLauncherChannel.prototype, "launchUrl").mockResolvedValue(true);

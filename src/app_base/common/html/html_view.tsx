@@ -36,7 +36,14 @@ function linkOptions(
 ): HTMLReactParserOptions {
   const options: HTMLReactParserOptions = {
     replace(node) {
-      if (!(node instanceof Element) || node.name !== "a") return undefined;
+      if (!(node instanceof Element)) return undefined;
+      if (node.name === "table" && !("data-wrapped" in node.attribs)) {
+        // A table keeps to the width where its words allow, else scrolls sideways in its own box,
+        // with a shade at the edge that has more to show; the page itself never scrolls sideways.
+        node.attribs["data-wrapped"] = "";
+        return <TableScroller>{domToReact([node] as DOMNode[], options)}</TableScroller>;
+      }
+      if (node.name !== "a") return undefined;
       const href = node.attribs.href?.trim() ?? "";
       const children = domToReact(node.children as DOMNode[], options);
       const openable = isOpenableLink(href);
@@ -57,6 +64,37 @@ function linkOptions(
     },
   };
   return options;
+}
+
+/** Marks the sides on which a wider-than-the-column table has more to show. */
+function TableScroller({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState({ left: false, right: false });
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => {
+      const left = el.scrollLeft > 1;
+      const right = el.scrollLeft + el.clientWidth < el.scrollWidth - 1;
+      setMore((m) => (m.left === left && m.right === right ? m : { left, right }));
+    };
+    measure();
+    el.addEventListener("scroll", measure, { passive: true });
+    const resize = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
+    resize?.observe(el);
+    return () => {
+      el.removeEventListener("scroll", measure);
+      resize?.disconnect();
+    };
+  }, []);
+  return (
+    <div className="html-view__table" data-more-left={more.left} data-more-right={more.right}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard reaches the scroller to scroll it */}
+      <div ref={box} className="html-view__table-scroller" tabIndex={0}>
+        {children}
+      </div>
+    </div>
+  );
 }
 
 type Built = { ok: true; content: ReactNode } | { ok: false };

@@ -1,6 +1,7 @@
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { BTheme, type TextStyle, themeBasicColor } from "./b_theme";
 import { NyrelThemeText } from "./nyrel_text";
+import "./nyrel_theme_gradient_title.css";
 
 export interface NyrelThemeGradientTitleProps {
   value: unknown;

@@ -1,4 +1,5 @@
 import { BaseProvider } from "../../../app_base/base/provider/base_provider";
+import { deviceWallClock } from "../../../platform/device_clock";
 import { type Int, parseRealText } from "../../../app_base/generated/json/base/index";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { StringUtil } from "../../../app_base/util/string_util";
@@ -20,8 +21,8 @@ const two = (n: number) => String(n).padStart(2, "0");
 export function getDateString(milliseconds: Int | null | undefined): string {
   const ms = Number(milliseconds ?? 0);
   if (!(ms > 0)) return "";
-  const d = new Date(ms);
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${String(d.getFullYear()).padStart(4, "0")}`;
+  const d = deviceWallClock(new Date(ms));
+  return `${two(d.day)}-${two(d.month)}-${String(d.year).padStart(4, "0")}`;
 }
 
 /** The breakdown of one bill, with the road to paying it. */

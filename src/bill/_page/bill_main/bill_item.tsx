@@ -121,8 +121,9 @@ function Card({ v, p, bean }: { v: BillItemView; p: BillItemProps; bean: BillBea
   const { actions, isMultiSelect, isSelected } = p;
   const color = v.cardColor.css;
   const light = isLightModel();
+  // Labels stay grey but readable: at least 4.5:1 on the card in both looks.
   const labelColor = light
-    ? new BThemeColor(0xff171515).withOpacity(0.3).css
+    ? new BThemeColor(0xff171515).withOpacity(0.62).css
     : new BThemeColor(0xffa0a0a0).css;
   const showQr = v.qrContent !== "" && v.payable && !isMultiSelect;
   const qr = themeIcon("icon_baseQRcode");
@@ -247,9 +248,10 @@ function Card({ v, p, bean }: { v: BillItemView; p: BillItemProps; bean: BillBea
                     onClick={only(() => actions.onDetailsTap(bean))}
                   >
                     <span style={{ maxWidth: w(showQr ? 56 : 92) }} className="bill-item__details-text">
+                      {/* Narrow beside the QR icon: the link wraps rather than ending in "…". */}
                       <NyrelThemeText
                         value={tr("nyrelBillMain_buttonStartBillDetails")}
-                        maxLine={1}
+                        maxLine={3}
                         style={{ ...BTheme.body1DefaultText, color: themeBasicColor("color_text03").css }}
                       />
                     </span>
@@ -334,7 +336,7 @@ function Card({ v, p, bean }: { v: BillItemView; p: BillItemProps; bean: BillBea
                   : "nyrelBillMain_hintPrePaidExpiredBill",
               )}
               align="center"
-              style={{ ...BTheme.captionDefaultText, color: BTheme.colorBrand500.css }}
+              style={{ ...BTheme.captionDefaultText, color: themeBasicColor("color_error").css }}
             />
           </div>
         ) : null}

@@ -45,6 +45,17 @@ describe("a bill card", () => {
       () => BTheme.colorSuccess500,
     ],
     ["registered prepaid", prepaid({ isRegister: true }), () => BTheme.colorSuccess500],
+    // Overdue is no "all is well": never green.
+    [
+      "registered and overdue",
+      postpaid({ isRegister: true, displayTag: { accountTypeFont: 1, tailFont: 1 } }),
+      () => BTheme.colorBrand500,
+    ],
+    [
+      "registered, overdue, tag 2",
+      postpaid({ isRegister: true, displayTag: { accountTypeFont: 2, tailFont: 1 } }),
+      () => new BThemeColor(billPurple),
+    ],
     [
       "unregistered with tag 2",
       postpaid({ isRegister: false, displayTag: { accountTypeFont: 2 } }),

@@ -109,17 +109,20 @@ export function billItemView(
   const tag = data.displayTag;
   const registered = data.isRegister === true;
   const tagCode = Number(tag?.accountTypeFont);
-  const cardColor = registered
-    ? BTheme.colorSuccess500
-    : tagCode === 2
-      ? new BThemeColor(billPurple)
-      : BTheme.colorBrand500;
+  const expired = Number(tag?.tailFont) === 1;
+  // Green says "all is well": an overdue account keeps the colour that warns.
+  const cardColor =
+    registered && !expired
+      ? BTheme.colorSuccess500
+      : tagCode === 2
+        ? new BThemeColor(billPurple)
+        : BTheme.colorBrand500;
   const common = {
     remark: data.remark ?? "",
     registered,
     tagText: dictOf(o.dict, "NyrelBillFontDisplayAccountType", tag?.accountTypeFont ?? null),
     cardColor,
-    expired: Number(tag?.tailFont) === 1,
+    expired,
     autoPay: Number(tag?.headFont) === 1,
     payMethodLabel: payMethodLabel(tag, o.dict),
     payMethodIcon: payMethodIcon(tag, o.autoPayIcon, o.imagePath),

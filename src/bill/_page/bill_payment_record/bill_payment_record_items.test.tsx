@@ -6,7 +6,13 @@ import { GlobalLogic } from "../../../app_base/global/global_logic";
 import { putTranslations, translationTable } from "../../../app_base/global/translations";
 import { locator } from "../../../platform/locator";
 import { BillPaymentRecordsDataList } from "../../_model/bill/bill_payment_immediately/bill_payment_records_entity";
-import { BillPaymentRecordListtem, payStatusText } from "./bill_payment_record_items";
+import { setCurrentThemeFromMap } from "../../../app_base/model/current_theme";
+import {
+  BillPaymentRecordListtem,
+  payStatusColor,
+  payStatusText,
+  startsSection,
+} from "./bill_payment_record_items";
 import { isShownRecord } from "./bill_payment_record_provider";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -139,5 +145,66 @@ describe("a payment record", () => {
     [{ applyNumber: "AP1", payAmount: 10 }, false],
   ])("%j is shown: %s", (json, shown) => {
     expect(isShownRecord(record(json))).toBe(shown);
+  });
+
+  it("draws each result in its own colour: paying, success and failure apart", () => {
+    setCurrentThemeFromMap(
+      new Map([
+        [
+          "styles",
+          new Map([
+            [
+              "color",
+              new Map([
+                [
+                  "basic",
+                  new Map([
+                    ["color_warning", "#FF9A5000"],
+                    ["color_success", "#FF177245"],
+                    ["color_error", "#FFC62828"],
+                    ["color_text01", "#FF171515"],
+                  ]),
+                ],
+              ]),
+            ],
+          ]),
+        ],
+      ]),
+    );
+    const colours = ["1", "2", "3", null].map(payStatusColor);
+    expect(colours).toEqual([
+      "rgba(154, 80, 0, 1)",
+      "rgba(23, 114, 69, 1)",
+      "rgba(198, 40, 40, 1)",
+      "rgba(23, 21, 21, 1)",
+    ]);
+  });
+
+  it("titles a section once: the first record of each run of one kind", () => {
+    const bill = { applyTypeCode: "payment_of_pending_bills", payStatus: "2" };
+    const topUp = { applyTypeCode: "topup_online", payStatus: "2" };
+    const hidden = { applyTypeCode: "topup_online" };
+    const list = [bill, bill, hidden, topUp, hidden, topUp, bill].map(record);
+    expect(list.map((_, i) => startsSection(list, i, isShownRecord))).toEqual([
+      true,
+      false,
+      // A record that is not drawn is looked past: the top-up after it opens no second section.
+      true,
+      true,
+      false,
+      false,
+      true,
+    ]);
+    act(() =>
+      root.render(
+        <BillPaymentRecordListtem
+          record={list[1]}
+          index={1}
+          showTitle={false}
+          onCheckDetail={() => undefined}
+        />,
+      ),
+    );
+    expect(el.textContent).not.toContain("BILLS");
   });
 });

@@ -42,6 +42,36 @@ export function payStatusText(payStatus: string | null | undefined): string {
   }
 }
 
+/** The result's colour by the same code: paying waits, success is green, failure red; nothing else is coloured. */
+export function payStatusColor(payStatus: string | null | undefined): string {
+  switch ((payStatus ?? "0").trim()) {
+    case "1":
+      return BTheme.colorWarning500.css;
+    case "2":
+      return BTheme.colorSuccess500.css;
+    case "3":
+      return themeBasicColor("color_error").css;
+    default:
+      return themeBasicColor("color_text01").css;
+  }
+}
+
+/** A record opens a section when it is the first shown or its kind differs from the record shown before it. */
+export function startsSection(
+  records: readonly BillPaymentRecordsDataList[],
+  index: number,
+  shown: (r: BillPaymentRecordsDataList) => boolean,
+): boolean {
+  const kind = (r: BillPaymentRecordsDataList) => r.applyTypeCode === "payment_of_pending_bills";
+  const record = records[index];
+  if (record === undefined) return false;
+  for (let i = index - 1; i >= 0; i--) {
+    const before = records[i];
+    if (before !== undefined && shown(before)) return kind(before) !== kind(record);
+  }
+  return true;
+}
+
 /** A label at the left and its value at the right; an empty value shows "--". */
 export function BillPaymentRecordTileItem({
   label,
@@ -174,10 +204,13 @@ export function BillPaymentRecordListtem({
   record,
   index,
   onCheckDetail,
+  showTitle = true,
 }: {
   record: BillPaymentRecordsDataList;
   index: number;
   onCheckDetail: (index: number) => void;
+  /** The section title over the card: only the first record of a run of one kind shows it. */
+  showTitle?: boolean;
 }) {
   useScreenMetrics();
   const isCharge = record.applyTypeCode !== "payment_of_pending_bills";
@@ -187,12 +220,14 @@ export function BillPaymentRecordListtem({
       data-kind={isCharge ? "topup" : "bill"}
       style={{ padding: `${w(16)}px ${w(16)}px 0` }}
     >
-      <NyrelThemeGradientTitle
-        value={
-          isCharge ? tr("NyrelBillPaymentRecord_chargeHeader") : tr("NyrelBillPaymentRecord_paymentHeader")
-        }
-      />
-      <NyrelThemeCard margin={{ top: w(12) }}>
+      {showTitle ? (
+        <NyrelThemeGradientTitle
+          value={
+            isCharge ? tr("NyrelBillPaymentRecord_chargeHeader") : tr("NyrelBillPaymentRecord_paymentHeader")
+          }
+        />
+      ) : null}
+      <NyrelThemeCard margin={{ top: showTitle ? w(12) : 0 }}>
         <div className="bill-record-item__card" style={{ padding: `${w(10)}px ${w(16)}px ${w(8)}px` }}>
           <BillPaymentRecordTileItem
             label={tr("NyrelBillPaymentRecord_applicationNo")}
@@ -218,7 +253,7 @@ export function BillPaymentRecordListtem({
           <BillPaymentRecordTileItem
             label={tr("NyrelBillPaymentRecord_transactionResults")}
             value={payStatusText(record.payStatus)}
-            valueStyle={{ ...BTheme.body2BoldText, color: BTheme.colorSuccess500.css }}
+            valueStyle={{ ...BTheme.body2BoldText, color: payStatusColor(record.payStatus) }}
           />
           {record.isCheckDetail === true ? (
             <BillPaymentRecordCheckDetailListView

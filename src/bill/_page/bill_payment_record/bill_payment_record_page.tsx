@@ -11,7 +11,11 @@ import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelCupertinoButton } from "../../../app_base/widget/theme/nyrel_cupertino_button";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
-import { BillPaymentRecordListtem, billPaymentRecordEstimate } from "./bill_payment_record_items";
+import {
+  BillPaymentRecordListtem,
+  billPaymentRecordEstimate,
+  startsSection,
+} from "./bill_payment_record_items";
 import { BillPaymentRecordProvider, isShownRecord } from "./bill_payment_record_provider";
 import "./bill_payment_record.css";
 
@@ -77,6 +81,7 @@ export function BillPaymentRecordPage(page: PageProps) {
                         <BillPaymentRecordListtem
                           record={records[i]}
                           index={i}
+                          showTitle={startsSection(records, i, isShownRecord)}
                           onCheckDetail={(index) => p.checkDetail(index)}
                         />
                       );

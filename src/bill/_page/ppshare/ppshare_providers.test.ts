@@ -76,7 +76,9 @@ const queried = () => requestsTo(t, billTopUpPaths.topupMoney).map((r) => sealed
 
 describe("the reload page", () => {
   it("for a user who is not postpaid shows only the dialog, requests nothing, and closes on its confirm", async () => {
-    const { w } = await reloadPage({ login: { ...postpaidLogin, serviceType: 1 } });
+    const { w, p } = await reloadPage({ login: { ...postpaidLogin, serviceType: 1 } });
+    // Its own prepaid number is no paying postpaid number: the form is not drawn and shows none.
+    expect([p.isRefused, p.postpaidNo]).toEqual([true, ""]);
     expect(w.dialogs()).toEqual(["nyrelCommon_tipMenuDisable"]);
     await vi.waitFor(() => expect(w.popped).toHaveLength(1));
     expect(t.seen).toEqual([]);

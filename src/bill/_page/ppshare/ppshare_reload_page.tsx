@@ -186,22 +186,26 @@ export function PPShareReloadPage(page: PageProps) {
     <NyrelThemeScaffold
       title={tr("flutterPPShareReload_title")}
       body={
-        <div className="ppshare-list" style={{ padding: `${w(16)}px ${w(16)}px ${w(24)}px` }}>
-          <PPShareVasDetailDesc
-            title={tr("nyrelPPShareReload_labelServiceDetails")}
-            content={p.terms?.applyDesc ?? ""}
-          />
-          <div style={{ height: w(16) }} />
-          <PrepaidInfo p={p} />
-          {p.isAutoReloadOpen ? <AutoReloadSetting p={p} /> : null}
-          <PostpaidInfo p={p} />
-          <div className="ppshare-bar" style={{ paddingTop: w(24) }}>
-            <NyrelThemeGradientRoundButton
-              label={tr("flutterPPShareReload_buttonSubmit")}
-              onPressed={() => void p.ppShareTopUpSubmit()}
+        // A login that may not use the page sees its refusal over an empty page, not over a form that
+        // would show its own number as the paying postpaid one.
+        p.isRefused ? null : (
+          <div className="ppshare-list" style={{ padding: `${w(16)}px ${w(16)}px ${w(24)}px` }}>
+            <PPShareVasDetailDesc
+              title={tr("nyrelPPShareReload_labelServiceDetails")}
+              content={p.terms?.applyDesc ?? ""}
             />
+            <div style={{ height: w(16) }} />
+            <PrepaidInfo p={p} />
+            {p.isAutoReloadOpen ? <AutoReloadSetting p={p} /> : null}
+            <PostpaidInfo p={p} />
+            <div className="ppshare-bar" style={{ paddingTop: w(24) }}>
+              <NyrelThemeGradientRoundButton
+                label={tr("flutterPPShareReload_buttonSubmit")}
+                onPressed={() => void p.ppShareTopUpSubmit()}
+              />
+            </div>
           </div>
-        </div>
+        )
       }
     />
   );

@@ -68,15 +68,22 @@ export class PPShareReloadProvider extends BaseProvider {
     this.amtId = args.amtId;
   }
 
-  /** The paying number shown: the opener's, else (as the order does) the logged-in one. */
+  /** Only a postpaid mobile login (service type 8006) may top up from its subscription. */
+  get isRefused(): boolean {
+    return serviceTypeOf(this.globalLogic) !== 8006;
+  }
+
+  /** The paying number shown: the opener's, else (as the order does) the logged-in postpaid one; a
+   *  login of another kind has no postpaid number to show. */
   get postpaidNo(): string {
     const given = this.args.connectionPhone;
-    return given != null && given !== "" ? given : (this.globalLogic?.paramEntity?.serviceNumber ?? "");
+    if (given != null && given !== "") return given;
+    return this.isRefused ? "" : (this.globalLogic?.paramEntity?.serviceNumber ?? "");
   }
 
   override onProviderInit(): void {
     logged(() => this.firebase.pageViewEvent("頁面", `{${reloadTitle}}頁面訪問`, reloadTitle));
-    if (serviceTypeOf(this.globalLogic) !== 8006) {
+    if (this.isRefused) {
       this.showConfirmDialog(tr("nyrelCommon_tipMenuDisable"), { onConfirm: () => this.close() });
       return;
     }

@@ -117,21 +117,29 @@ describe("goods purchase", () => {
       `{"goodsPurchaseDetailVO": {${method}, "shopName": "氹仔門市", "shippingAddress": "新口岸", "contactPhone": "661", "goodInfo": {"goodName": [{"lang": "PT", "content": "Telefone"}, {"lang": "EN", "content": "Phone"}, {"lang": "ZH_TW", "content": "手機"}]}}}`,
     );
     expect(shownRows()).toEqual([
-      ["detailProductName", "Phone"],
+      ["detailProductName", "手機"],
       ...receipt,
       ["detailContactPhone", "661"],
       ["detailContactEmail", "--"],
     ]);
   });
 
-  it.each([undefined, "en-US", "zh-TW"])(
-    "names the product by the list's first EN or ZH_TW name (language %s)",
-    (language) => {
+  it.each<[string | undefined, string, string]>([
+    [undefined, "手機", "Phone"],
+    ["en-US", "Phone", "Phone"],
+    ["zh-TW", "手機", "Phone"],
+  ])(
+    "names the product in the display language (%s), else by the list's first EN or ZH_TW name",
+    (language, named, fallback) => {
       setUtilSources({ language: () => language });
       renderBiz(
-        '{"goodsPurchaseDetailVO": {"goodInfo": {"goodName": [{"lang": "EN", "content": "Phone"}, {"lang": "ZH_TW", "content": "手機"}]}}}',
+        '{"goodsPurchaseDetailVO": {"goodInfo": {"goodName": [{"lang": "ZH_TW", "content": "手機"}, {"lang": "EN", "content": "Phone"}]}}}',
       );
-      expect(shownRows()[0]).toEqual(["detailProductName", "Phone"]);
+      expect(shownRows()[0]).toEqual(["detailProductName", named]);
+      renderBiz(
+        '{"goodsPurchaseDetailVO": {"goodInfo": {"goodName": [{"lang": "PT", "content": "Telefone"}, {"lang": "EN", "content": "Phone"}]}}}',
+      );
+      expect(shownRows()[0]).toEqual(["detailProductName", fallback]);
       renderBiz(
         '{"goodsPurchaseDetailVO": {"goodInfo": {"goodName": [{"lang": "PT", "content": "Telefone"}]}}}',
       );

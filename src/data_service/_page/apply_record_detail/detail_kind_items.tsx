@@ -25,11 +25,14 @@ type Plan =
 type Vas = Of<typeof K.ApplyRecordDetailDataOrderBizDetailVOVasApplyCommonDetailVO>;
 type OfferCancel = Of<typeof K.ApplyRecordDetailDataOrderBizDetailVOWOfferCancelDetailVO>;
 
-/** The product's name: the first of its names in Chinese or English, whichever comes first in the
- *  list; the display language plays no part. */
+/** The product's name: its name in the display language when it has one, else the first of its names
+ *  in Chinese or English, whichever comes first in the list. */
 export function goodsNameOf(goods: Goods | null | undefined): string {
   const names = goods?.goodInfo?.goodName ?? [];
-  const first = names.find((n) => n?.lang === "ZH_TW" || n?.lang === "EN");
+  const own = names.find(
+    (n) => n?.lang === (LangUtil.isZh() ? "ZH_TW" : "EN") && StringUtil.isNotEmpty(n.content),
+  );
+  const first = own ?? names.find((n) => n?.lang === "ZH_TW" || n?.lang === "EN");
   return first?.content ?? "";
 }
 

@@ -23,6 +23,7 @@ import { ServiceDetailTerms } from "../../_widget/service_detail_terms";
 import { QuestionnaireSurveyProvider } from "./questionnaire_survey_provider";
 import { SurveyCheckBoxes } from "./survey_check_boxes";
 import { SurveyRadioGroup } from "./survey_radio_group";
+import { LangUtil } from "../../../app_base/util/lang_util";
 import { isRequired, isStarQuestion, questionNumber, surveyAnswerTypes } from "./survey_answers";
 import "./questionnaire_survey.css";
 
@@ -98,7 +99,8 @@ function QuestionBlock({ p, q }: { p: QuestionnaireSurveyProvider; q: QuestionAn
             *{" "}
           </span>
         ) : null}
-        <span style={bold}>{`${questionNumber(q)}、${p.questionText(q)}`}</span>
+        {/* "1、" is the Chinese numbering; English numbers its questions "1. ". */}
+        <span style={bold}>{`${questionNumber(q)}${LangUtil.isZh() ? "、" : ". "}${p.questionText(q)}`}</span>
       </div>
       <AnswerView p={p} q={q} />
     </div>

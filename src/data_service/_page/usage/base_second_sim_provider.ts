@@ -1,4 +1,5 @@
 import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_multi_status_provider";
+import { LangUtil } from "../../../app_base/util/lang_util";
 import { tr } from "../../../app_base/global/translations";
 import { type SecondSimData, SecondSimDataUsageParameterBean } from "../../_model/usage/second_sim_entity";
 import { SecondSimResp } from "../../_resp/second_sim_resp";
@@ -38,7 +39,11 @@ export class BaseSecondSimProvider extends BaseMultiStatusProvider {
     const labels: string[] = [];
     const records: SecondSimDataUsageParameterBean[] = [];
     const add = (front: boolean, key: string, record: SecondSimDataUsageParameterBean) => {
-      const label = `${tr(key)}${record.serviceNumber ?? ""}`;
+      // A Chinese label runs into the number ("主卡66123456"); an English word keeps a space before it.
+      const text = tr(key);
+      const number = record.serviceNumber ?? "";
+      const spaced = number !== "" && !LangUtil.isZh() && /[A-Za-z0-9]$/.test(text);
+      const label = `${text}${spaced ? " " : ""}${number}`;
       if (front) {
         labels.unshift(label);
         records.unshift(record);

@@ -15,17 +15,20 @@ import { UsageScaffold } from "./usage_scaffold";
 function UsageBody({ p }: { p: UsageProvider }) {
   return (
     <div className="usage-page__column" style={{ paddingTop: w(16), paddingBottom: w(24) }}>
-      {p.usageList.map((item, i) => (
-        <UsageDataItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the cards' only identity
-          key={i}
-          data={item}
-          onBuyData={() => p.clickBuyData()}
-          onBuySpeedData={() => p.clickBuySpeedData()}
-          onDetail={() => p.clickDetail()}
-          onCountries={() => p.clickCountries(i)}
-        />
-      ))}
+      {/* A category the answer leaves null has nothing to show: no card, not an empty one. */}
+      {p.usageList.map((item, i) =>
+        item === null ? null : (
+          <UsageDataItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the cards' only identity
+            key={i}
+            data={item}
+            onBuyData={() => p.clickBuyData()}
+            onBuySpeedData={() => p.clickBuySpeedData()}
+            onDetail={() => p.clickDetail()}
+            onCountries={() => p.clickCountries(i)}
+          />
+        ),
+      )}
       <div className="usage-page__end-time" style={{ padding: `0 ${w(16)}px` }}>
         <NyrelThemeText
           value={p.endTimeText}

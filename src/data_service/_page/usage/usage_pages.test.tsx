@@ -33,6 +33,8 @@ const usage = ok({
   currentTime: midnightUtc,
   usageQueryVoList: [
     { categoryType: "DATA", availableBalance: "1536", totalBalance: "10240", usedBalance: "8704" },
+    // A null category stays in the list and is drawn as nothing.
+    null,
     { categoryType: "Asia_VP_BAR", availableBalance: "512", totalBalance: "1024", usedBalance: "512" },
   ],
 });

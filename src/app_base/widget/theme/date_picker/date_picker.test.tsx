@@ -15,8 +15,10 @@ import {
   monthsOf,
   moveColumn,
   type WheelDate,
+  wheelMonthName,
   yearsBetween,
 } from "./date_wheel_model";
+import { setUtilSources } from "../../../util/util_sources";
 import {
   _NyrelThemeBankCardDatePickerProvider,
   _NyrelThemeDatePickerProvider,
@@ -33,6 +35,19 @@ function sheetSpy(): SheetHandle<Date> & { results: (Date | undefined)[] } {
 }
 
 describe("wheel values", () => {
+  it.each<[string | undefined, string, string]>([
+    [undefined, "1月", "12月"],
+    ["zh-TW", "1月", "12月"],
+    ["en-US", "January", "December"],
+  ])("name the months in the display language (%s)", (language, first, last) => {
+    setUtilSources({ language: () => language });
+    try {
+      expect([wheelMonthName(1), wheelMonthName(12)]).toEqual([first, last]);
+    } finally {
+      setUtilSources({ language: () => undefined });
+    }
+  });
+
   it("stay inside the bounds and fit the month", () => {
     const first = d(2024, 2, 10);
     const last = d(2025, 3, 5);

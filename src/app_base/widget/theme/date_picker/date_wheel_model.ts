@@ -1,3 +1,4 @@
+import { LangUtil } from "../../../util/lang_util";
 // The values a day-month-year or month-year wheel offers between two dates, and how a choice in one
 // column moves the others so that the chosen date stays inside the bounds.
 
@@ -71,10 +72,19 @@ export function moveColumn(
   return clampWheelDate(next, first, last);
 }
 
-/** Month names of the wheels' Chinese locale ("1月" ... "12月"). */
-export const wheelMonthNames: readonly string[] = Array.from({ length: 12 }, (_, i) =>
-  new Intl.DateTimeFormat("zh-TW", { month: "long", timeZone: "UTC" }).format(new Date(Date.UTC(2000, i, 1))),
-);
+const monthNames = (locale: string): readonly string[] =>
+  Array.from({ length: 12 }, (_, i) =>
+    new Intl.DateTimeFormat(locale, { month: "long", timeZone: "UTC" }).format(
+      new Date(Date.UTC(2000, i, 1)),
+    ),
+  );
+const zhMonths = monthNames("zh-TW");
+const enMonths = monthNames("en-US");
+
+/** The wheels' name of month `m` (1 to 12) in the display language: "12月" in Chinese, "December" else. */
+export function wheelMonthName(m: number): string {
+  return (LangUtil.isZh() ? zhMonths : enMonths)[m - 1] ?? "";
+}
 
 /** A local date-time in ISO 8601 form without a zone, as a local time is written ("2024-05-01T00:00:00.000"). */
 export function localIsoString(date: Date): string {

@@ -8,7 +8,7 @@ import {
   moveColumn,
   monthsOf,
   type WheelDate,
-  wheelMonthNames,
+  wheelMonthName,
   yearsBetween,
 } from "./date_wheel_model";
 import "./date_picker.css";
@@ -128,7 +128,7 @@ export function NyrelDateWheel({
           name="month"
           values={monthsOf(value.year, first, last)}
           value={value.month}
-          label={(m) => wheelMonthNames[m - 1]}
+          label={wheelMonthName}
           onChange={move("month")}
           rowHeight={rowHeight}
         />
@@ -185,7 +185,7 @@ export function NyrelMonthYearWheel({
           name="month"
           values={monthsOf(value.year, first, last)}
           value={value.month}
-          label={(m) => wheelMonthNames[m - 1]}
+          label={wheelMonthName}
           onChange={move("month")}
           rowHeight={rowHeight}
           width={columnWidth}

@@ -2,6 +2,7 @@ import { useDesignSize } from "../../../../app_base/base/base_state_widget";
 import { usePageProvider } from "../../../../app_base/base/use_page_provider";
 import { HtmlView } from "../../../../app_base/common/html/html_view";
 import { tr } from "../../../../app_base/global/translations";
+import { isLightModel } from "../../../../app_base/model/current_theme";
 import { NyrelListMenuBackGround } from "../../../../app_base/widget/list_menu/nyrel_list_menu_back_ground";
 import { NyrelMultiStatusWidget } from "../../../../app_base/widget/nyrel_multi_status_widget";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
@@ -35,7 +36,8 @@ function RdpSwitch({ value, onTap, label }: { value: boolean; onTap: () => void;
 
 function Content({ p }: { p: FlutterRoamDataAutoRdpProvider }) {
   const title = p.content?.title ?? "";
-  const html = { fontWeight: 400 as const, color: "#999999" };
+  // Grey that reads at 4.5:1 on the card in either look.
+  const html = { fontWeight: 400 as const, color: isLightModel() ? "#6B6B6B" : "#999999" };
   return (
     <div className="auto-rdp" data-testid="auto-rdp" style={{ padding: `${w(8)}px ${w(16)}px ${w(16)}px` }}>
       <div className="auto-rdp__header" style={{ minHeight: w(50), gap: w(12) }}>
@@ -63,11 +65,7 @@ function Content({ p }: { p: FlutterRoamDataAutoRdpProvider }) {
       </div>
       <NyrelThemeDivider />
       <div className="auto-rdp__description" data-testid="auto-rdp-description" style={{ paddingTop: w(12) }}>
-        <HtmlView
-          html={p.content?.description ?? ""}
-          textStyle={{ ...BTheme.body2DefaultText, ...html }}
-          horizontal
-        />
+        <HtmlView html={p.content?.description ?? ""} textStyle={{ ...BTheme.body2DefaultText, ...html }} />
       </div>
       <div style={{ paddingTop: w(12) }}>
         <HtmlView

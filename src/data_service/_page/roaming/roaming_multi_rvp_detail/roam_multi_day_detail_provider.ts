@@ -17,7 +17,7 @@ import type { VasData, VasDataOfferExtParamListExtParamList } from "../../../_mo
 import { RoamDataResp, type RvpOrder } from "../../../_resp/roam_data_resp";
 import { SuitableResp } from "../../../_resp/suitable_resp";
 import { serverCodeOf } from "./group_buy_provider";
-import { initialVasDates, lastSelectableDate } from "./vas_dates";
+import { initialVasDates, lastSelectableDate, passEndDate } from "./vas_dates";
 
 const pageName = "漫遊易增值服務辦理頁";
 
@@ -151,7 +151,10 @@ export class FlutterRoamMultiDayDetailProvider extends BaseMultiStatusProvider {
     if (this.isDisposed) return;
     this.optionalDays = days - 1;
     this.systemTime = time;
-    const dates = initialVasDates(this.date, time);
+    const dates = initialVasDates(this.date, time, {
+      effectiveDays: this.vasData?.effectiveDays,
+      last: lastSelectableDate(time, this.optionalDays),
+    });
     this.startDate = dates.start;
     this.startDateController.text = dates.startText;
     this.endDate = dates.end;
@@ -183,8 +186,9 @@ export class FlutterRoamMultiDayDetailProvider extends BaseMultiStatusProvider {
     if (!picked || this.isDisposed) return;
     this.startDate = picked;
     if (this.endDate && this.endDate.getTime() < picked.getTime()) {
-      this.endDate = picked;
-      this.endDateController.text = DateUtil.parseMsToDateDDMMYYYY(picked.getTime());
+      const end = passEndDate(picked, this.vasData?.effectiveDays, this.lastDate);
+      this.endDate = end;
+      this.endDateController.text = DateUtil.parseMsToDateDDMMYYYY(end.getTime());
     }
     this.startDateController.text = DateUtil.parseMsToDateDDMMYYYY(picked.getTime());
     this.notifyListeners();
@@ -245,12 +249,23 @@ export class FlutterRoamMultiDayDetailProvider extends BaseMultiStatusProvider {
     if (this.isDisposed) return;
     this.hideLoading();
     const tips = tipsCodeText(data);
-    await this.showActionDialog(
-      tips !== "" ? tr(`flutterRvpDuplicatedTips_${tips}`) : tr("nyrelCommonVas_tipsConfirmSubmit"),
-      {
-        onConfirm: () => this.vasApply(),
-      },
-    );
+    const question =
+      tips !== "" ? tr(`flutterRvpDuplicatedTips_${tips}`) : tr("nyrelCommonVas_tipsConfirmSubmit");
+    await this.showActionDialog(`${this.orderSummary()}\n\n${question}`, {
+      onConfirm: () => this.vasApply(),
+    });
+  }
+
+  /** What is being bought, as the page shows it: the pass, its price and its dates. */
+  orderSummary(): string {
+    const vas = this.vasData;
+    const name = vas?.content?.title || vas?.productName || "";
+    const price = vas?.discountPrice == null ? "" : `$${vas.discountPrice}`;
+    const start =
+      vas?.allowFutureday === true ? this.startDateController.text : tr("nyrelMultiRvpDetail_effectiveNow");
+    const end = vas?.allowOnedayService === true ? this.endDateController.text : "";
+    const dates = end !== "" && end !== start ? `${start} – ${end}` : start;
+    return [name, price, dates].filter((line) => line !== "").join("\n");
   }
 
   /** The order parameters: one per group row whose number is filled, in row order. */

@@ -65,7 +65,8 @@ export function VasDetailHeader({
             value={`$${money(price)}`}
             style={{ ...BTheme.headH3BoldText, color: BTheme.colorBrand500.css }}
           />
-          {originalPrice != null ? (
+          {/* A price is crossed out only when there is a lower one beside it. */}
+          {originalPrice != null && originalPrice !== price ? (
             <NyrelThemeText
               value={`$${money(originalPrice)}`}
               style={{

@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { VasDataOfferExtParamListExtParamList } from "../../../_model/roaming/pass/vas_entity";
-import { groupRowFault } from "./roam_multi_day_detail_provider";
-import { initialVasDates, lastSelectableDate, routeDate } from "./vas_dates";
+import { GlobalLogic } from "../../../../app_base/global/global_logic";
+import { MemberLogic } from "../../../../app_base/global/member_logic";
+import { locator } from "../../../../platform/locator";
+import { VasData } from "../../../_model/roaming/pass/vas_entity";
+import { FlutterRoamMultiDayDetailProvider, groupRowFault } from "./roam_multi_day_detail_provider";
+import { initialVasDates, lastSelectableDate, passEndDate, routeDate } from "./vas_dates";
 
 // The multi-day pass's first dates, its date window and the group rows' form check.
 
@@ -24,6 +28,25 @@ describe("first dates", () => {
       expect([d.startText, d.endText]).toEqual(["10/06/2025", "10/06/2025"]);
     },
   );
+
+  it.each<[string, number | null, Date | null, Date]>([
+    ["a 5-day pass ends on its fifth day", 5, null, new Date(2030, 4, 24)],
+    ["a 15-day pass ends on its fifteenth day, across the month", 15, null, new Date(2030, 5, 3)],
+    ["a pass of one day ends on its start", 1, null, new Date(2030, 4, 20)],
+    ["a pass without its days ends on its start", null, null, new Date(2030, 4, 20)],
+    ["the end stays inside the pickers' window", 15, new Date(2030, 4, 28), new Date(2030, 4, 28)],
+  ])("%s", (_, days, last, end) => {
+    const d = initialVasDates("20/05/2030", system, { effectiveDays: days, last });
+    expect(d.end).toEqual(end);
+    expect(d.endText).toBe(
+      `${String(end.getDate()).padStart(2, "0")}/${String(end.getMonth() + 1).padStart(2, "0")}/${end.getFullYear()}`,
+    );
+  });
+
+  it("a pass from the system time ends its days later; a window that ends before the start keeps the start", () => {
+    expect(initialVasDates(null, system, { effectiveDays: 5 }).end).toEqual(new Date(2025, 5, 14, 14, 30, 5));
+    expect(passEndDate(system, 5, new Date(2025, 5, 1))).toBe(system);
+  });
 
   it("reads day, month and year; anything but three whole numbers is no day", () => {
     expect(routeDate("5/6/2031")).toEqual(new Date(2031, 5, 5));
@@ -61,5 +84,37 @@ describe("group rows", () => {
     ],
   ])("%#", (params, numbers, confirms, fault) => {
     expect(groupRowFault(params, numbers, confirms)).toBe(fault);
+  });
+});
+
+describe("the order's confirmation", () => {
+  it.each<[string, Record<string, unknown>, [string, string], string]>([
+    [
+      "a pass with its own end day",
+      { content: { title: "Asia 5-day" }, discountPrice: 68, allowFutureday: true, allowOnedayService: true },
+      ["20/05/2030", "24/05/2030"],
+      "Asia 5-day\n$68\n20/05/2030 – 24/05/2030",
+    ],
+    [
+      "a pass that starts on a chosen day",
+      { productName: "World 15-day", discountPrice: 198.5, allowFutureday: true },
+      ["20/05/2030", "20/05/2030"],
+      "World 15-day\n$198.5\n20/05/2030",
+    ],
+    [
+      "a pass that starts at once",
+      { content: { title: "China 1-day" }, discountPrice: 28 },
+      ["", ""],
+      "China 1-day\n$28\nnyrelMultiRvpDetail_effectiveNow",
+    ],
+  ])("names %s, its price and its dates", (_, vas, [start, end], summary) => {
+    if (!locator.isRegistered(GlobalLogic))
+      locator.register(GlobalLogic, new GlobalLogic({ listenAfterMs: 0 }));
+    if (!locator.isRegistered(MemberLogic)) locator.register(MemberLogic, new MemberLogic());
+    const p = new FlutterRoamMultiDayDetailProvider("71001", null, null);
+    p.vasData = new VasData().fromJson(vas);
+    p.startDateController.text = start;
+    p.endDateController.text = end;
+    expect(p.orderSummary()).toBe(summary);
   });
 });

@@ -23,14 +23,36 @@ export function routeDate(date: string | null | undefined): Date | null {
 }
 
 /**
- * The dates a pass starts with: the route's day when it lies after the system time (shown as the route
- * wrote it), else the system time; the end is the later of the system time and the start.
+ * The end a pass of `effectiveDays` days has when it starts on `start`: its last day, never past `last`
+ * (the pickers' last day) nor before the start. A pass without its days (or of one day) ends on its start.
  */
-export function initialVasDates(date: string | null | undefined, systemTime: Date): VasDates {
+export function passEndDate(
+  start: Date,
+  effectiveDays: number | bigint | null | undefined,
+  last: Date | null,
+): Date {
+  const days = Number(effectiveDays ?? 0);
+  if (!Number.isInteger(days) || days <= 1) return start;
+  const end = new Date(start.getTime());
+  end.setDate(end.getDate() + days - 1);
+  if (last !== null && end.getTime() > last.getTime()) return last.getTime() < start.getTime() ? start : last;
+  return end;
+}
+
+/**
+ * The dates a pass starts with: the route's day when it lies after the system time (shown as the route
+ * wrote it), else the system time; the end is the pass's last day from that start (the start itself for
+ * a pass whose days are not known), within the pickers' last day.
+ */
+export function initialVasDates(
+  date: string | null | undefined,
+  systemTime: Date,
+  o: { effectiveDays?: number | bigint | null; last?: Date | null } = {},
+): VasDates {
   const wished = routeDate(date);
   const later = wished !== null && wished.getTime() > systemTime.getTime();
   const start = later ? wished : systemTime;
-  const end = later ? wished : systemTime;
+  const end = passEndDate(start, o.effectiveDays, o.last ?? null);
   return {
     start,
     startText: later ? (date as string) : DateUtil.parseMsToDateDDMMYYYY(start.getTime()),

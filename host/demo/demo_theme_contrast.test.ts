@@ -1,0 +1,101 @@
+import { describe, expect, it } from "vitest";
+import { BThemeColor } from "../../src/app_base/widget/theme/b_theme_color";
+import { demoTheme } from "./demo_theme";
+
+// Every colour the pages write text in, on every surface text sits on, reads at 4.5:1 or better
+// (WCAG 2.2 AA for body text) in both looks.
+
+type Look = "dark" | "light";
+
+/** Relative luminance of an opaque colour. */
+function luminance(c: BThemeColor): number {
+  const lin = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(c.red) + 0.7152 * lin(c.green) + 0.0722 * lin(c.blue);
+}
+
+/** `top` drawn over the opaque `below`. */
+function over(top: BThemeColor, below: BThemeColor): BThemeColor {
+  const a = top.opacity;
+  const mix = (t: number, b: number) => Math.round(t * a + b * (1 - a));
+  const rgb =
+    (mix(top.red, below.red) << 16) | (mix(top.green, below.green) << 8) | mix(top.blue, below.blue);
+  return new BThemeColor((0xff000000 | rgb) >>> 0);
+}
+
+function contrast(text: BThemeColor, back: BThemeColor): number {
+  const [a, b] = [luminance(text), luminance(over(back, new BThemeColor(0xff000000)))];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+const textKeys = [
+  "color_text01",
+  "color_text02",
+  "color_text03",
+  "color_text04",
+  "color_error",
+  "color_info",
+  "color_sub",
+  "color_success",
+  "color_warning",
+] as const;
+const surfaceKeys = [
+  "color_pageBg",
+  "color_navBg",
+  "color_boxBg",
+  "color_boxNestBg",
+  "color_inputBg",
+  "color_inputSearchBg",
+  "color_menuBg",
+] as const;
+
+function colours(look: Look) {
+  const color = (demoTheme(look).styles as { color: Record<string, Record<string, string>> }).color;
+  return {
+    basic: (k: string) => new BThemeColor(color.basic[k]),
+    back: (k: string) => new BThemeColor(color.backGround[k]),
+  };
+}
+
+/** The kit's form-field fill (white at 14 % or near-black at 3 %) over a surface. */
+const formFill = (look: Look) =>
+  look === "light"
+    ? new BThemeColor(0xff171515).withOpacity(0.03)
+    : new BThemeColor(0xffffffff).withOpacity(0.14);
+
+const cases = (["dark", "light"] as const).flatMap((look) => {
+  const c = colours(look);
+  const pairs: { look: Look; text: string; surface: string; ratio: number }[] = textKeys.flatMap((t) =>
+    surfaceKeys.map((k) => ({ look, text: t, surface: k, ratio: contrast(c.basic(t), c.back(k)) })),
+  );
+  // A form field writes its text and its hint on its own fill.
+  for (const t of ["color_text01", "color_text04"] as const)
+    for (const k of ["color_boxBg", "color_pageBg"] as const) {
+      const fill = over(formFill(look), c.back(k));
+      pairs.push({ look, text: t, surface: `form field on ${k}`, ratio: contrast(c.basic(t), fill) });
+    }
+  // Captions of filled buttons are white on the brand colour.
+  pairs.push({
+    look,
+    text: "white",
+    surface: "color_brand",
+    ratio: contrast(new BThemeColor(0xffffffff), c.basic("color_brand")),
+  });
+  return pairs;
+});
+
+describe("text contrast of the demo theme", () => {
+  it.each(cases)("$look: $text on $surface", ({ ratio }) => {
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("measures the known pairs as WCAG does", () => {
+    const black = new BThemeColor(0xff000000);
+    const white = new BThemeColor(0xffffffff);
+    expect(contrast(black, white)).toBeCloseTo(21, 5);
+    // The grey that once labelled the bill list: 0xFF171515 at 30 % on white.
+    expect(contrast(over(new BThemeColor(0xff171515).withOpacity(0.3), white), white)).toBeLessThan(2.5);
+  });
+});
