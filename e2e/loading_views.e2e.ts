@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { billPaths } from "../src/bill/_resp/bill_paths";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, withBrowser } from "./harness";
 
 // Before the first answer a page shows its loading view, from its first frame: never its empty view,
 // never a blank page.
