@@ -166,6 +166,23 @@ describe("the cashier", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it("opened first in a run and backed at once, before its code is in, still gives the order result", async () => {
+    const page = await started();
+    // The back follows the opening in the same task: the cashier's code cannot have loaded yet.
+    await page.evaluate((id) => {
+      const w = window as unknown as { cashierResult?: unknown; cashierClosed?: boolean };
+      w.cashierClosed = false;
+      void window.nyrelHost.openPage("FlutterPayment", { payRequestId: id }).then((r) => {
+        w.cashierResult = r;
+        w.cashierClosed = true;
+      });
+      window.nyrelHost.back();
+    }, ids.vas_add);
+    expect(await closedWith(page)).toEqual({ payRequestId: ids.vas_add, paying: false });
+    expect(await routes(page)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it("a web method paid on the hub page, then back: status 2, the application records, then fromPayment", async () => {
     const page = await started();
     await loadedCashier(page, ids.vas_add);
