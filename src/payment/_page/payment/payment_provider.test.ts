@@ -300,7 +300,7 @@ describe("what the opener gets", () => {
     await pageHost.pop();
     await vi.waitFor(() => expect(top()?.route).toBe("FlutterApplyRecord"));
     expect(routes()).toEqual(["Opener", "FlutterPayment", "FlutterApplyRecord"]);
-    expect(top()?.args).toEqual({});
+    expect(top()?.args).toEqual({ code: "ServiceApply" });
     await pageHost.pop();
     await expect(c.result).resolves.toEqual({ fromPayment: true });
   });

@@ -41,6 +41,8 @@ const confirmClickLabels = new Map([
 
 export const billPaymentRecordRoute = "FlutterBillPaymentRecordPage";
 export const applyRecordRoute = "FlutterApplyRecord";
+/** The application records' tab of the orders the cashier pays. */
+export const applyRecordTab = "ServiceApply";
 
 /** The terminal type the submit sends for a method. */
 function terminalTypeOf(method: PayMethodEntity): string {
@@ -269,7 +271,11 @@ export class PaymentProvider extends BaseMultiStatusProvider {
       this.pageBack();
       return;
     }
-    await this.navigator.push(recordPage);
+    // The orders these records list are service applications: open on their tab, where the new one is.
+    await this.navigator.push(
+      recordPage,
+      recordPage === applyRecordRoute ? { arguments: { code: applyRecordTab } } : undefined,
+    );
     if (this.isDisposed || (recordPage === billPaymentRecordRoute && deepStack)) return;
     void this.pop({ fromPayment: true }).catch(reportUncaught);
   }
