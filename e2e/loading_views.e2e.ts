@@ -66,7 +66,7 @@ describe("the loading view before the first answer", () => {
     const page = await started();
     await page.evaluate(([path, reply]) => window.nyrelApi.override("GET", path, reply), [
       billPaths.billList,
-      { delayMs: 2500, body: page1(list) },
+      { delayMs: 4000, body: page1(list) },
     ] as const);
     await recordViews(page, "FlutterBillMain", {
       loading: ".bill-tab [data-view=loading]",
@@ -74,6 +74,10 @@ describe("the loading view before the first answer", () => {
       cards: ".bill-item",
     });
     await page.click('[data-launch="FlutterBillMain"]');
+    if (after === "cards") {
+      await page.locator('#nyrel-app [data-route="FlutterBillMain"] [data-view=loading]').waitFor();
+      await page.locator("#nyrel-app").screenshot({ path: "test-results/bill-main-before-answer.png" });
+    }
     await expect.poll(() => seen(page), { timeout: 15_000 }).toContain(after);
     expect(await seen(page)).toEqual(["loading", after]);
     expect(pageErrors(page)).toEqual([]);
@@ -84,7 +88,11 @@ describe("the loading view before the first answer", () => {
     ["FlutterApplyRecord", ".record-tab__rows, .record-tab__list .nyrel-empty"],
   ])("%s shows the loading view from its first frame until its content", async (route, content) => {
     const page = await started();
-    await recordViews(page, route, { loading: ".nyrel-loading-place-holder", content });
+    // A list's first refresh shows its pull-down header's animation: a loader too.
+    await recordViews(page, route, {
+      loading: ".nyrel-loading-place-holder, .nyrel-refresh-list__header[data-status=refreshing]",
+      content,
+    });
     await page.evaluate((r) => void window.nyrelHost.openPage(r, {}), route);
     await expect.poll(() => seen(page), { timeout: 15_000 }).toContain("content");
     const views = await seen(page);
