@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { demoLanguage } from "../host/demo/catalogue/index";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
@@ -45,6 +45,26 @@ const idle = (page: Page) =>
     timeout: 10_000,
   });
 const toasts = (page: Page) => page.locator(".nyrel-toast").allTextContents();
+/** The loading animations of a page that show inside its lists' views: pull-down headers, loaders. */
+const animationsInView = (page: Locator) =>
+  page.evaluate((root) => {
+    const shown: string[] = [];
+    const page = root.getBoundingClientRect();
+    for (const el of root.querySelectorAll(
+      ".nyrel-refresh-list__header, .nyrel-loading-place-holder, .nyrel-refresh-footer[data-status=loading]",
+    )) {
+      const list = el.closest(".nyrel-refresh-list")?.getBoundingClientRect() ?? page;
+      const top = Math.max(list.top, page.top);
+      const bottom = Math.min(list.bottom, page.bottom);
+      const left = Math.max(list.left, page.left);
+      const right = Math.min(list.right, page.right);
+      const box = el.getBoundingClientRect();
+      if (box.bottom <= top || box.top >= bottom || box.right <= left || box.left >= right) continue;
+      shown.push(el.className);
+    }
+    if (document.querySelector(".nyrel-loading-dialog")) shown.push("nyrel-loading-dialog");
+    return shown;
+  });
 
 async function openPass(page: Page, args: Record<string, unknown>): Promise<void> {
   await page.evaluate((a) => void window.nyrelHost.openPage("FlutterMultiRvpDetail", a), args);
@@ -225,6 +245,42 @@ describe("order roads", () => {
     expect(cashier?.args.payRequestId).toMatch(/^PR7/);
     await page.evaluate(() => window.nyrelDev.navigator.pop({ fromPayment: true }));
     await page.waitForFunction((r) => !window.nyrelHost.pages().some((p) => p.route === r), multi);
+  });
+
+  it("paid through the cashier, the records open on the tab that lists the new order, with no animation left running", async () => {
+    const page = await started("prepaid", (p) =>
+      p.getByLabel("Wallet sheet for com.quv/gift_pay", { exact: false }).check(),
+    );
+    await openPass(page, { productId: "71003" });
+    await submit(page);
+    await confirmAction(page);
+    await untilTop(page, "FlutterPayment");
+    const cashier = topOf(page, "FlutterPayment");
+    await cashier.locator(".payment-header").waitFor();
+    await idle(page);
+    const method = cashier.locator('.payment-method-item[data-code="ICBC_WECHAT_APP_PAY"]');
+    if ((await method.count()) === 0) await cashier.locator(".payment-methods__toggle button").click();
+    await method.locator("input").click();
+    await cashier.locator(".payment-confirm-bar button").click();
+    const sheet = page.locator('[data-pay-sheet="wallet"]');
+    await sheet.getByRole("button", { name: "Paid" }).click();
+    await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route === "FlutterApplyRecord"));
+    // The records' pop-up advert, once per run, comes over them; it goes by back.
+    await untilTop(page, "PopUpAdvDialog");
+    await page.evaluate(() => window.nyrelHost.back());
+    await untilTop(page, "FlutterApplyRecord");
+    const records = topOf(page, "FlutterApplyRecord");
+    expect(await records.locator('[role="tab"][aria-selected="true"]').getAttribute("data-code")).toBe(
+      "ServiceApply",
+    );
+    const tab = records.locator('[data-tab="ServiceApply"]');
+    await expect.poll(() => tab.innerText(), { timeout: 10_000 }).toContain("AP7");
+    await expect.poll(() => animationsInView(records)).toEqual([]);
+    // The tab without records shows its empty view alone, no pull-down header above it.
+    await records.locator('[role="tab"][data-code="BillPayment"]').click();
+    await records.locator('[data-tab="BillPayment"] .nyrel-empty').waitFor();
+    await expect.poll(() => animationsInView(records)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it("a detail without data ends in the dialog that closes the page", async () => {

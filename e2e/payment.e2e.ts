@@ -166,6 +166,23 @@ describe("the cashier", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it("opened first in a run and backed at once, before its code is in, still gives the order result", async () => {
+    const page = await started();
+    // The back follows the opening in the same task: the cashier's code cannot have loaded yet.
+    await page.evaluate((id) => {
+      const w = window as unknown as { cashierResult?: unknown; cashierClosed?: boolean };
+      w.cashierClosed = false;
+      void window.nyrelHost.openPage("FlutterPayment", { payRequestId: id }).then((r) => {
+        w.cashierResult = r;
+        w.cashierClosed = true;
+      });
+      window.nyrelHost.back();
+    }, ids.vas_add);
+    expect(await closedWith(page)).toEqual({ payRequestId: ids.vas_add, paying: false });
+    expect(await routes(page)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it("a web method paid on the hub page, then back: status 2, the application records, then fromPayment", async () => {
     const page = await started();
     await loadedCashier(page, ids.vas_add);
@@ -342,7 +359,39 @@ describe("the cashier", () => {
     expect(await statusOf(page, ids.auto_pay)).toBe("2");
   });
 
-  it("sends no submit after an empty card token", async () => {
+  it.each(["zh-TW", "en-US"] as const)(
+    "with the card sheet on (%s): the sheet alone, the payment without the wait dialog over it, a titled result page",
+    async (language) => {
+      const page = await started({ language });
+      await page.getByLabel("Card sheet for the card tokens", { exact: false }).check();
+      await loadedCashier(page, ids.auto_pay);
+      await pick(page, "BOCM_1_APPLEPAY_UP_APP");
+      await confirmButton(page).click();
+      const sheet = page.locator('[data-pay-sheet="card"]');
+      await sheet.waitFor();
+      // While the card is asked for, the application shows nothing over the cashier.
+      expect(await topRoute(page)).toBe("FlutterPayment");
+      expect(await page.locator("#nyrel-app .nyrel-loading-dialog").count()).toBe(0);
+      await page.locator("#nyrel-app").screenshot({ path: `${shots}/payment-card-sheet-${language}.png` });
+      await sheet.getByRole("button", { name: "Pay" }).click();
+      const frame = await paymentFrame(page);
+      expect(await frame.locator("h1").innerText()).toBe(
+        language === "en-US" ? "Payment successful" : "付款成功",
+      );
+      const web = page.locator('#nyrel-app [data-route="FlutterCommonWeb"]').last();
+      expect(await web.locator(".nyrel-app-bar__title").innerText()).toBe(
+        language === "en-US" ? "Payment hub" : "支付中心",
+      );
+      expect(await page.locator("#nyrel-app .nyrel-loading-dialog").count()).toBe(0);
+      await page.locator("#nyrel-app").screenshot({ path: `${shots}/payment-card-result-${language}.png` });
+      // Back from the result page: the wait dialog under it goes too, and the records open.
+      await page.evaluate(() => window.nyrelHost.back());
+      await untilTop(page, "FlutterApplyRecord");
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it("sends no submit after an empty card token, and shows no wait for a payment never sent", async () => {
     const page = await started();
     await page.evaluate(() =>
       window.nyrelHost.setChannelAnswer("com.quv/apple_pay", "nyrelAppleUPPayToken", ""),
@@ -350,11 +399,14 @@ describe("the cashier", () => {
     await loadedCashier(page, ids.auto_pay);
     await pick(page, "BOCM_1_APPLEPAY_UP_APP");
     await confirmButton(page).click();
-    await waitDialogButton(page);
+    await page.waitForFunction(() =>
+      window.nyrelHost.channelCalls().some((c) => c.method === "nyrelAppleUPPayToken"),
+    );
     await settled(page);
     await page.waitForTimeout(300);
     expect(await submits(page)).toEqual([]);
-    expect(await topRoute(page)).toBe("ConfirmDialog");
+    expect(await topRoute(page)).toBe("FlutterPayment");
+    expect(await confirmButton(page).isEnabled()).toBe(true);
   });
 
   it("folds five methods to three under a show count of 3, and unfolds them", async () => {

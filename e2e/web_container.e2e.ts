@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { closeTop, openHost, pageErrors, withBrowser } from "./harness";
 
 const browser = withBrowser();
 const own = () => new URL(inject("baseURL")).origin;
@@ -166,10 +166,10 @@ describe("the web container's bridge", () => {
     });
     expect(await call(f, "bDayShare", { title: "生日快樂" })).toEqual({ ok: true, value: null });
     expect(await top(page)).toMatchObject({ route: "FlutterBDayShareDialog", args: { title: "生日快樂" } });
-    await page.evaluate(() => window.nyrelHost.back());
+    await closeTop(page, "FlutterBDayShareDialog");
     await call(f, "navigatorNativePage", "quvnyrel://NyrelNoSuchPlace");
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "scheme");
-    await page.evaluate(() => window.nyrelHost.back());
+    await closeTop(page, "scheme");
     const before = (await pages(page)).length;
     // The page closes with its web view: the answer has nowhere to go.
     void call(f, "popRouter").catch(() => {});
@@ -306,7 +306,8 @@ describe("the web container's bridge", () => {
     await follow(f, "quvnyrel://NyrelVendingMachines?memberId=7&updateMemberId=0");
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
     expect((await top(page))?.args).toEqual({ memberId, updateMemberId: 1 });
-    await page.evaluate(() => window.nyrelHost.back());
+    // A back that comes while the page's code still loads waits for its view: wait for it to close.
+    await closeTop(page, "FlutterVendingMachines");
     await settled(page);
     const n = (await pages(page)).length;
     await follow(f, "quvnyrel://Flutter%50ayment?payRequestId=PR1");
@@ -454,7 +455,8 @@ describe("links of web pages", () => {
     await follow(f, "quvnyrel://NyrelVendingMachines?memberId=7&updateMemberId=0");
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
     expect((await top(page))?.args).toEqual({ memberId, updateMemberId: 1 });
-    await page.evaluate(() => window.nyrelHost.back());
+    // A back that comes while the page's code still loads waits for its view: wait for it to close.
+    await closeTop(page, "FlutterVendingMachines");
     await settled(page);
     const n = (await pages(page)).length;
     await follow(f, "quvnyrel://FlutterPayment?payRequestId=PR1");

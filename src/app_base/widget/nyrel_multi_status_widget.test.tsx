@@ -96,6 +96,33 @@ describe("NyrelMultiStatusWidget", () => {
     expect(el.textContent).toBe("the content");
   });
 
+  it.each<[string, MultiStatus | undefined, string]>([
+    ["nothing", undefined, ""],
+    ["initStatus empty", MultiStatus.empty, "own empty"],
+  ])(
+    "a stream with an initial loading shows it over %s until dropped, then the view's own",
+    async (_, initStatus, after) => {
+      const c = new StatusController({ initial: MultiStatus.loading });
+      await render(
+        <NyrelMultiStatusWidget
+          content={<Content />}
+          statusController={c}
+          initStatus={initStatus}
+          emptyChild={<em>own empty</em>}
+        />,
+      );
+      expect(el.querySelector("[role=progressbar]")).not.toBeNull();
+      await act(async () => c.dropInitial());
+      expect(el.textContent).toBe(after);
+      // A value added ends the initial status for good.
+      const d = new StatusController({ initial: MultiStatus.loading });
+      d.add(MultiStatus.busy);
+      d.dropInitial();
+      await render(<NyrelMultiStatusWidget content={<Content />} statusController={d} />);
+      expect(el.textContent).toBe("the content");
+    },
+  );
+
   it.each<[string, boolean]>([
     ["10", true],
     ["11", false],

@@ -13,7 +13,7 @@ export interface NyrelMultiStatusWidgetProps {
   content: ReactNode;
   /** The provider's status stream. */
   statusController: StatusController;
-  /** Shown until the stream delivers a value. */
+  /** Shown until the stream delivers a value, where the stream has no initial status of its own. */
   initStatus?: MultiStatus;
   emptyChild?: ReactNode;
   loadingChild?: ReactNode;
@@ -57,10 +57,12 @@ function viewOf(status: MultiStatus, p: NyrelMultiStatusWidgetProps): ReactNode 
 export function NyrelMultiStatusWidget(props: NyrelMultiStatusWidgetProps) {
   const { statusController, initStatus = MultiStatus.blank } = props;
   const subscribe = useCallback(
-    (onChange: () => void) => statusController.listen(onChange),
+    (onChange: () => void) => statusController.watch(onChange),
     [statusController],
   );
-  const latest = () => statusController.latest ?? initStatus;
+  // A provider's stream says "loading" until its first load starts: no blank or empty view stands
+  // before the first answer.
+  const latest = () => statusController.latest ?? statusController.initial ?? initStatus;
   const status = useSyncExternalStore(subscribe, latest, latest);
   // Hybrid-composition web views need the previous view kept beneath for a moment.
   const [switched] = useState(() => isUseHybridComposition());

@@ -110,12 +110,16 @@ export class PaymentResp extends BaseResp {
 
   /** The card token where the method needs one, then the submit; null when there is nothing to pay with
    *  (no method, no token). */
-  async confirmPay(method: PayMethodEntity | null | undefined): Promise<string | null> {
+  async confirmPay(
+    method: PayMethodEntity | null | undefined,
+    o: { beforeSubmit?: () => void } = {},
+  ): Promise<string | null> {
     if (!method) return null;
     const tokenMethod = cardTokenMethods.get(method.payChannelCode ?? "");
     if (tokenMethod === undefined) {
       // A token the server left in the method is never sent.
       method.iosPaymentToken = null;
+      o.beforeSubmit?.();
       return this._payment(method);
     }
     const amount = this.payAmount;
@@ -132,6 +136,7 @@ export class PaymentResp extends BaseResp {
       method.iosPaymentToken = paymentToken;
       method.iosApplicationData = applicationData;
     }
+    o.beforeSubmit?.();
     return this._payment(method);
   }
 

@@ -87,6 +87,13 @@ export class PageHost implements PageRequests {
   private readonly backHandlers = new Map<string, BackHandler[]>();
   private readonly listeners = new Set<() => void>();
   private readonly interceptors: PushInterceptor[] = [];
+  /** Views drawing this host's pages; while one is attached, a page takes a back only once its view
+   *  is in place. */
+  private views = 0;
+  /** Pages whose view has been put in place, with the effects (its back handlers) of its first commit. */
+  private readonly ready = new Set<string>();
+  /** A back that came while the top page's view was not yet in place, by page. */
+  private readonly pendingBack = new Set<string>();
   private snap: PageHostSnapshot = { pages: [], visible: new Set() };
   private factory: RouteFactory = () => null;
 
@@ -184,6 +191,12 @@ export class PageHost implements PageRequests {
   back(): void {
     const top = this.top();
     if (!top || top.record.native) return;
+    // A page whose code is still loading has not set its back handlers yet: popping it now would skip
+    // them (the cashier's order result, say). The back waits for its view.
+    if (this.views > 0 && !this.ready.has(top.record.uniqueId)) {
+      this.pendingBack.add(top.record.uniqueId);
+      return;
+    }
     const handler = this.backHandlers.get(top.record.uniqueId)?.at(-1);
     if (!handler) {
       void this.pop();
@@ -194,6 +207,27 @@ export class PageHost implements PageRequests {
       .then((handled) => {
         if (!handled && this.top() === top) void this.pop();
       }, reportUncaught);
+  }
+
+  /** A view of this host is drawing its pages (see `pageReady`); returns the function that detaches it. */
+  attachView(): () => void {
+    this.views++;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.views--;
+      // Nothing draws the pages any more: backs that waited for a view go ahead.
+      if (this.views === 0) for (const id of [...this.pendingBack]) this.pageReady(id);
+    };
+  }
+
+  /** The page's view is in place, or its failure view: a back that waited for it runs now. */
+  pageReady(uniqueId: string): void {
+    if (!this.entries().some((e) => e.record.uniqueId === uniqueId)) return;
+    this.ready.add(uniqueId);
+    if (!this.pendingBack.delete(uniqueId)) return;
+    if (this.top()?.record.uniqueId === uniqueId) this.back();
   }
 
   /** PageRequests: the application went to the background or came back; the top page hears it. */
@@ -266,6 +300,8 @@ export class PageHost implements PageRequests {
       this.notify(entry.record, "onPageDestroy");
       this.pageObservers.delete(uniqueId);
       this.backHandlers.delete(uniqueId);
+      this.ready.delete(uniqueId);
+      this.pendingBack.delete(uniqueId);
       entry.resolve(result ?? undefined);
       return;
     }

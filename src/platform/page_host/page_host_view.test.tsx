@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from "react";
+import { act, useLayoutEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { describe, expect, it, vi } from "vitest";
 import { PageHost } from "./page_host";
@@ -97,5 +97,56 @@ describe("page host view", () => {
     [undefined, "transparent"],
   ])("draws the barrier colour %s as %s", (color, css) => {
     expect(barrierCss(color)).toBe(css);
+  });
+});
+
+/** The page of `HandlesBack`, set by its test. */
+let backPage: { host: PageHost; id: string; handler: () => boolean } | null = null;
+
+/** A page that sets its back handler in the commit that shows it. */
+function HandlesBack() {
+  useLayoutEffect(
+    () => (backPage ? backPage.host.setBackHandler(backPage.id, backPage.handler) : undefined),
+    [],
+  );
+  return <p>ready</p>;
+}
+
+describe("a back before the page's view is in place", () => {
+  it.each<[string, boolean]>([
+    ["handled by the handler the view sets", true],
+    ["popping once the view is there", false],
+  ])("waits for the view: %s", async (_, handled) => {
+    const host = new PageHost();
+    let arrive: (v: () => React.ReactNode) => void = () => {};
+    const code = new Promise<() => React.ReactNode>((r) => {
+      arrive = r;
+    });
+    const handler = vi.fn(() => handled);
+    host.setRouteFactory(({ name }) => (name === "Slow" ? { kind: "page", load: () => code } : null));
+    const el = document.createElement("div");
+    const root = createRoot(el);
+    await act(async () => root.render(<PageHostView host={host} errorFallback={() => null} />));
+    let closed = false;
+    await act(async () => {
+      void host.push("Slow").then(() => {
+        closed = true;
+      });
+      host.back();
+    });
+    expect(host.pageCount()).toBe(1);
+    backPage = { host, id: host.topPage()?.uniqueId ?? "", handler };
+    await act(async () => arrive(HandlesBack));
+    expect(handler).toHaveBeenCalledOnce();
+    expect([host.pageCount(), closed]).toEqual(handled ? [1, false] : [0, true]);
+    await act(async () => root.unmount());
+  });
+
+  it("goes ahead at once where no view draws the pages", async () => {
+    const host = new PageHost();
+    host.setRouteFactory(({ name }) => (name === "A" ? { kind: "page", load: async () => View } : null));
+    const closed = host.push("A");
+    host.back();
+    await expect(closed).resolves.toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import {
   type ComponentType,
   type ErrorInfo,
   type ReactNode,
+  useCallback,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -57,9 +58,14 @@ function viewNow(page: PageRecord): ComponentType<PageProps> | null {
  * subtree's reveal back by a fixed throttle, which delayed every new page behind its empty root. A page
  * whose code is still loading shows nothing until it arrives and then renders at once.
  */
-function LoadedPage({ page }: { page: PageRecord }) {
+function LoadedPage({ page, onReady }: { page: PageRecord; onReady: (uniqueId: string) => void }) {
   const [View, setView] = useState<ComponentType<PageProps> | null>(() => viewNow(page));
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  // After the effects of the view's first commit (its back handlers among them), which run before this.
+  const shown = View !== null;
+  useEffect(() => {
+    if (shown) onReady(page.uniqueId);
+  }, [shown, onReady, page.uniqueId]);
   useEffect(() => {
     if (View) return;
     let live = true;
@@ -85,6 +91,7 @@ class PageBoundary extends Component<
     page: PageRecord;
     fallback: PageHostViewProps["errorFallback"];
     onError?: PageHostViewProps["onPageError"];
+    onReady: (uniqueId: string) => void;
     children: ReactNode;
   },
   { failed: boolean }
@@ -97,6 +104,7 @@ class PageBoundary extends Component<
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     this.props.onError?.(error, info);
+    this.props.onReady(this.props.page.uniqueId);
   }
 
   override render(): ReactNode {
@@ -117,6 +125,8 @@ export function PageHostView({
   onPageError,
 }: PageHostViewProps) {
   const { pages, visible } = useSyncExternalStore(host.subscribe, host.snapshot, host.snapshot);
+  useEffect(() => host.attachView(), [host]);
+  const onReady = useCallback((uniqueId: string) => host.pageReady(uniqueId), [host]);
   return (
     <>
       {pages.map((page) => {
@@ -125,8 +135,12 @@ export function PageHostView({
         const content = page.native ? (
           <Native page={page} />
         ) : (
-          <PageBoundary page={page} fallback={errorFallback} onError={onPageError}>
-            {wrapPage ? wrapPage(page, <LoadedPage page={page} />) : <LoadedPage page={page} />}
+          <PageBoundary page={page} fallback={errorFallback} onError={onPageError} onReady={onReady}>
+            {wrapPage ? (
+              wrapPage(page, <LoadedPage page={page} onReady={onReady} />)
+            ) : (
+              <LoadedPage page={page} onReady={onReady} />
+            )}
           </PageBoundary>
         );
         return (

@@ -75,8 +75,12 @@ export class BaseContextProvider extends ChangeNotifier {
       } catch (e) {
         reportUncaught(e);
       }
+      this.afterProviderInit();
     }, providerInitDelayMs);
   }
+
+  /** Runs right after `onProviderInit`, whatever it did. */
+  protected afterProviderInit(): void {}
 
   override dispose(): void {
     this.context = null;

@@ -7,6 +7,7 @@ import { ApiError } from "../../net/api_error";
 import { HttpFailure } from "../../net/http_failure";
 import { NyrelToast } from "../../widget/nyrel_toast";
 import { BaseMultiStatusProvider } from "./base_multi_status_provider";
+import { MultiStatus } from "./multi_status";
 
 let g: GlobalLogic;
 let toasts: string[];
@@ -114,5 +115,36 @@ describe("multiStatusLoad", () => {
     await expect(load).resolves.toBeUndefined();
     expect(statuses).toEqual(["loading"]);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe("the stream's initial status", () => {
+  it("is loading from construction until the provider's start has run; a start that emits nothing leaves the view its own", async () => {
+    vi.useFakeTimers();
+    try {
+      const quiet = new BaseMultiStatusProvider();
+      const loads = new (class extends BaseMultiStatusProvider {
+        override onProviderInit(): void {
+          void this.multiStatusLoad(() => new Promise(() => {}));
+        }
+      })();
+      for (const p of [quiet, loads]) {
+        expect(p.statusController.initial).toBe(MultiStatus.loading);
+        p.bindContext({ page: null });
+      }
+      await vi.advanceTimersByTimeAsync(499);
+      expect([quiet, loads].map((p) => p.statusController.initial)).toEqual([
+        MultiStatus.loading,
+        MultiStatus.loading,
+      ]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(quiet.statusController.initial).toBeUndefined();
+      expect(quiet.statusController.latest).toBeUndefined();
+      expect(loads.statusController.latest).toBe(MultiStatus.loading);
+      quiet.dispose();
+      loads.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -15,13 +15,19 @@ const nothingIn = (data: unknown) => data == null || (Array.isArray(data) && dat
 
 /** A provider whose page body is a multi-status view fed by `statusController`. */
 export class BaseMultiStatusProvider extends BaseErrorProvider {
-  readonly statusController: StatusController = new StatusController();
+  /** The loading view shows from the page's first frame; a provider whose start emits nothing falls
+   *  back to the view's own initial status. */
+  readonly statusController: StatusController = new StatusController({ initial: MultiStatus.loading });
   private loads = 0;
 
   private emit(status: MultiStatus): void {
     this.hideLoading();
     this.statusController.add(status);
     this.notifyStatus();
+  }
+
+  protected override afterProviderInit(): void {
+    this.statusController.dropInitial();
   }
 
   notifyLoadingStatus(): void {

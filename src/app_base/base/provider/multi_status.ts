@@ -63,16 +63,38 @@ export class PageStatus extends StatusValue {
  */
 export class StatusController {
   private last: MultiStatus | undefined;
+  private pending: MultiStatus | undefined;
   private readonly listeners = new Set<(status: MultiStatus) => void>();
+  private readonly watchers = new Set<() => void>();
+
+  /** `initial`: what a view shows before the first value, in place of its own initial status, until
+   *  `dropInitial`. */
+  constructor(o: { initial?: MultiStatus } = {}) {
+    this.pending = o.initial;
+  }
 
   /** The last value added, or undefined before the first. */
   get latest(): MultiStatus | undefined {
     return this.last;
   }
 
+  /** What a view shows before the first value, when the stream says; undefined once it was dropped. */
+  get initial(): MultiStatus | undefined {
+    return this.last === undefined ? this.pending : undefined;
+  }
+
   add(status: MultiStatus): void {
     this.last = status;
+    this.pending = undefined;
     for (const l of [...this.listeners]) l(status);
+    for (const w of [...this.watchers]) w();
+  }
+
+  /** Views fall back to their own initial status (nothing by default) until a value is added. */
+  dropInitial(): void {
+    if (this.pending === undefined) return;
+    this.pending = undefined;
+    for (const w of [...this.watchers]) w();
   }
 
   /** Returns the function that stops listening. */
@@ -80,6 +102,15 @@ export class StatusController {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
+    };
+  }
+
+  /** `onChange` runs on every value added and when the initial status is dropped; returns the function
+   *  that stops it. */
+  watch(onChange: () => void): () => void {
+    this.watchers.add(onChange);
+    return () => {
+      this.watchers.delete(onChange);
     };
   }
 }

@@ -209,3 +209,15 @@ describe("CommonWebPage", () => {
     expect(open).toHaveBeenCalledWith("https://shop.nyrel.example/promo");
   });
 });
+
+describe("the title an HTML page gives itself", () => {
+  it.each<[string, string]>([
+    ["<!doctype html><html><head><title> Payment hub </title></head><body>x</body></html>", "Payment hub"],
+    ["<title>A &amp; B</title><p>x</p>", "A & B"],
+    ["<p>no title</p>", ""],
+    ["", ""],
+  ])("%j: %j", async (html, title) => {
+    const { htmlTitleOf } = await import("./common_web_page");
+    expect(htmlTitleOf(html)).toBe(title);
+  });
+});

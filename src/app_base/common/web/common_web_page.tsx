@@ -1,5 +1,5 @@
 import { ApiService } from "../../global/api_service";
-import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { type PointerEvent, useEffect, useMemo, useRef, useState } from "react";
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { getScreenMetrics } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
@@ -155,6 +155,12 @@ function GatedWebView({
   );
 }
 
+/** The title a piece of HTML gives itself, as plain text; empty without one. Parsing runs no script. */
+export function htmlTitleOf(html: string): string {
+  if (html === "" || typeof DOMParser === "undefined") return "";
+  return new DOMParser().parseFromString(html, "text/html").title.trim();
+}
+
 /**
  * The page "FlutterCommonWeb": an address, or a piece of HTML, in the in-app web view with the whole
  * web container. The back gesture walks back through the web history first, unless "forceBack".
@@ -184,9 +190,11 @@ export function CommonWebPage(page: PageProps) {
     lastPointer.current = { x: e.clientX - rect.left, y: e.clientY - rect.top };
   };
   const background = themeBackGroundColor("color_pageBg", pageBgFallback);
+  // A piece of HTML opened without a title (a payment's result page) shows its own.
+  const shownTitle = useMemo(() => (title !== "" ? title : htmlTitleOf(html)), [title, html]);
   return (
     <NyrelScaffold
-      title={title}
+      title={shownTitle}
       actions={
         isECard
           ? [

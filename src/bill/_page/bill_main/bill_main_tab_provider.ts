@@ -71,10 +71,20 @@ export class BillMainTabProvider extends BillTabBaseProvider {
   private readonly revisions = new WeakMap<object, number>();
   /** A page of that list is on its way: a second one would append the same accounts twice. */
   private readonly loading = { postpaid: false, prepaid: false };
+  /** An answer to that list's first page came (since it was last cleared). */
+  private readonly answered = { postpaid: false, prepaid: false };
 
   constructor() {
     super();
     this.notPrepaidUser = Number(this.globalLogic?.paramEntity?.serviceType ?? -1) !== 1;
+  }
+
+  /** The current list waits for the answer to its first page: the tab shows the loading view, not the
+   *  empty one. */
+  get awaitsFirstPage(): boolean {
+    return (
+      !this.answered[this.isTabNotPrepaidSelected ? "postpaid" : "prepaid"] && this.currentDataCount === 0
+    );
   }
 
   /** The selected tab is the postpaid one. */
@@ -146,7 +156,9 @@ export class BillMainTabProvider extends BillTabBaseProvider {
   /** Loads the current list from its start. */
   queryAllBillList(): void {
     const postpaid = this.isTabNotPrepaidSelected;
-    if (this.loading[postpaid ? "postpaid" : "prepaid"]) return;
+    const kind = postpaid ? "postpaid" : "prepaid";
+    if (this.loading[kind]) return;
+    this.answered[kind] = false;
     void this.showLoading();
     if (postpaid) {
       this.postpaidList.length = 0;
@@ -221,6 +233,7 @@ export class BillMainTabProvider extends BillTabBaseProvider {
       return undefined;
     } finally {
       this.loading[kind] = false;
+      this.answered[kind] = true;
     }
     return this.isDisposed ? undefined : page;
   }

@@ -6,6 +6,7 @@ import { isLightModel } from "../../../app_base/model/current_theme";
 import { NyrelThemeEmptyWidget } from "../../../app_base/widget/nyrel_empty_widget";
 import { NyrelVirtualList } from "../../../app_base/widget/nyrel_virtual_list";
 import { BTheme, themeBackGroundColor, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
+import { NyrelLoadingPlaceHolder } from "../../../app_base/widget/theme/nyrel_loading_place_holder";
 import { NyrelTextButton } from "../../../app_base/widget/theme/nyrel_text_button";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
@@ -237,6 +238,10 @@ export function BillTabPage({ scroller }: { scroller: RefObject<HTMLElement | nu
               renderRow={card}
             />
             <div className="bill-tab__end" style={{ height: w(60) }} />
+          </div>
+        ) : p.awaitsFirstPage ? (
+          <div className="bill-tab__empty" data-view="loading" style={{ padding: `${w(68)}px 0` }}>
+            <NyrelLoadingPlaceHolder />
           </div>
         ) : (
           <_EmptyWidget />

@@ -27,7 +27,11 @@ export function PaymentPage(page: PageProps) {
   // `pageBack` answers false ("do not pop"): it has closed the page itself. The page host reads a
   // handler's answer as "handled", so the host must hear true, or it would pop a second page.
   // In the commit that shows the page, so a back at once already reaches the cashier.
-  useLayoutEffect(() => pageHost.setBackHandler(uniqueId, () => !p.pageBack()), [uniqueId, p]);
+  // While a submit runs the back is held, as the wait dialog held it.
+  useLayoutEffect(
+    () => pageHost.setBackHandler(uniqueId, () => p.submitting || !p.pageBack()),
+    [uniqueId, p],
+  );
   return (
     <ProviderScope provider={p}>
       <NyrelThemeScaffold

@@ -300,7 +300,7 @@ describe("what the opener gets", () => {
     await pageHost.pop();
     await vi.waitFor(() => expect(top()?.route).toBe("FlutterApplyRecord"));
     expect(routes()).toEqual(["Opener", "FlutterPayment", "FlutterApplyRecord"]);
-    expect(top()?.args).toEqual({});
+    expect(top()?.args).toEqual({ code: "ServiceApply" });
     await pageHost.pop();
     await expect(c.result).resolves.toEqual({ fromPayment: true });
   });
@@ -430,6 +430,31 @@ describe("the confirm checks", () => {
     });
     expect(top()?.route).toBe("ConfirmDialog");
   });
+
+  it.each<[string, string | null, string[]]>([
+    ["a token", JSON.stringify({ paymentToken: "up-1", applicationDataUuid: "u-1" }), ["ConfirmDialog"]],
+    ["no token", null, []],
+  ])(
+    "a card method shows the card sheet alone, then the loading box alone; with %s",
+    async (_, token, after) => {
+      const c = await open({ info: info({ methods: [upCard] }) });
+      const seen: { routes: string[]; loading: boolean }[] = [];
+      host.answers.set("com.quv/apple_pay nyrelAppleUPPayToken", () => {
+        seen.push({ routes: routes(), loading: c.p.isLoadingShown });
+        return token;
+      });
+      t.reply("POST", paymentPaths.submit, () => {
+        seen.push({ routes: routes(), loading: c.p.isLoadingShown });
+        return ok("");
+      });
+      await confirm(c, "BOCM_1_APPLEPAY_UP_APP");
+      const sheet = { routes: ["Opener", "FlutterPayment"], loading: false };
+      const submitting = { routes: ["Opener", "FlutterPayment"], loading: true };
+      expect(seen).toEqual(token === null ? [sheet] : [sheet, submitting]);
+      expect(routes()).toEqual(["Opener", "FlutterPayment", ...after]);
+      expect(c.p.isLoadingShown).toBe(false);
+    },
+  );
 
   it.each<[string, TestReply]>([
     ["a submit whose data is not a text", ok(12)],

@@ -43,6 +43,8 @@ const confirmClickLabels = new Map([
 
 export const billPaymentRecordRoute = "FlutterBillPaymentRecordPage";
 export const applyRecordRoute = "FlutterApplyRecord";
+/** The application records' tab of the orders the cashier pays. */
+export const applyRecordTab = "ServiceApply";
 
 /** The terminal type the submit sends for a method. */
 function terminalTypeOf(method: PayMethodEntity): string {
@@ -199,22 +201,38 @@ export class PaymentProvider extends BaseMultiStatusProvider {
         pageTitle,
       )
       .catch(reportUncaught);
-    this.showWaitPayDialog(type);
-    await this.showLoading();
-    const submit = this._paymentResp.confirmPay(method);
+    // One thing at a time: a card method's card sheet first, then the loading box alone while the
+    // submit runs, then the wait dialog under the payment page. Nothing sent (no card token): no wait.
+    let sent = false;
+    const submit = this._paymentResp.confirmPay(method, {
+      beforeSubmit: () => {
+        sent = true;
+        this.submitting = true;
+        void this.showLoading();
+      },
+    });
     const click = confirmClickLabels.get(type);
     if (click !== undefined) void this.firebase.clickEvent("按鈕", click, pageTitle).catch(reportUncaught);
     let text: string | null;
     try {
       text = await submit;
     } catch {
-      // No message: the wait dialog stays and its button leads to the result.
+      // No message: the wait dialog and its button lead to the result.
       if (cardTokenCodes.has(method.payChannelCode ?? "")) this._handleApplePayCancel();
-      this.hideLoading();
+      this.submitEnded(sent, type);
       return;
     }
-    this.hideLoading();
+    this.submitEnded(sent, type);
     if (text !== null && text !== "") await this._handlePay(text);
+  }
+
+  /** A submit is on its way: the system back waits (the wait dialog kept it from the page before). */
+  submitting = false;
+
+  private submitEnded(sent: boolean, type: string): void {
+    this.submitting = false;
+    this.hideLoading();
+    if (sent && !this.isDisposed) this.showWaitPayDialog(type);
   }
 
   /** The dialog the user waits in; back cannot close it, its button asks for the result. */
@@ -282,7 +300,11 @@ export class PaymentProvider extends BaseMultiStatusProvider {
       this.pageBack();
       return;
     }
-    await this.navigator.push(recordPage);
+    // The orders these records list are service applications: open on their tab, where the new one is.
+    await this.navigator.push(
+      recordPage,
+      recordPage === applyRecordRoute ? { arguments: { code: applyRecordTab } } : undefined,
+    );
     if (this.isDisposed || (recordPage === billPaymentRecordRoute && deepStack)) return;
     void this.pop({ fromPayment: true }).catch(reportUncaught);
   }
