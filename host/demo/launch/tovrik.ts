@@ -7,4 +7,14 @@ export const launchArgs: LaunchArgs = {
   // The native home opens both without arguments.
   FlutterServiceCenterPage: {},
   FlutterMenuDiscover: {},
+  FlutterCallForward: {},
+  FlutterCallForwardManage: {},
+  // The menus pass their entry's text as the title.
+  FlutterCallForwardApply: { title: "申請來電轉駁" },
+  FlutterCallForwardSwitch: { title: "來電轉駁開關" },
+  FlutterCallForwardManageAll: { title: "轉駁所有來電" },
+  FlutterCallForwardManageBusy: { title: "遇忙時轉駁" },
+  FlutterCallForwardManageNoReply: { title: "無人接聽時轉駁" },
+  FlutterCallForwardManageNoReach: { title: "未能接通時轉駁" },
+  FlutterCallForwardManageWait: { title: "來電等候" },
 };

@@ -1,7 +1,7 @@
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
-import { rootRouteArgs } from "../page/root_route_args";
+import { callCodePageArgs, rootRouteArgs } from "../page/root_route_args";
 
 const shaded = "#4D000000";
 
@@ -10,7 +10,7 @@ const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loa
 /** A page route handed the global state. */
 const g = (args?: RouteArgSchema, o: Partial<RouteDef> = {}): RouteDef =>
   page({ args, globalLogic: true, ...o });
-const titled = { title: arg.textOr("") } satisfies RouteArgSchema;
+const titled = callCodePageArgs;
 
 /** The root package's pages. The first four dialogs give way to the foundation's of the same names. */
 export const routerMap = routeTable([
@@ -85,8 +85,19 @@ export const routerMap = routeTable([
   ["FlutterSearch", g({ wd: arg.textOr("") })],
   ["FlutterNewsCenter", page({ args: { msgId: arg.textOr("") } })],
   ["FlutterPrePaidValueAdded", g()],
-  ["FlutterCallForward", g()],
-  ["FlutterCallForwardManage", g()],
+  [
+    "FlutterCallForward",
+    g(undefined, {
+      load: async () => (await import("../page/value_add/call_forward/call_forward_page")).CallForwardPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardManage",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/value_add/call_forwad_manage/call_forward_manage_page")).CallForwardManagePage,
+    }),
+  ],
   ["FlutterPrepaidCardReload", g()],
   ["FlutterServicesEnquiry", g()],
   ["FlutterCheckServicesOfDataServices", g()],
@@ -104,13 +115,55 @@ export const routerMap = routeTable([
   ["FlutterNewHotline", g()],
   ["LocalMobileSearch", g()],
   ["LocalMobileDetail", g({ title: arg.text, searchStr: arg.text, catId: arg.text })],
-  ["FlutterCallForwardApply", g(titled)],
-  ["FlutterCallForwardSwitch", g(titled)],
-  ["FlutterCallForwardManageAll", g(titled)],
-  ["FlutterCallForwardManageNoReach", g(titled)],
-  ["FlutterCallForwardManageBusy", g(titled)],
-  ["FlutterCallForwardManageNoReply", g(titled)],
-  ["FlutterCallForwardManageWait", g(titled)],
+  [
+    "FlutterCallForwardApply",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).ApplyServiceCallPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardSwitch",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).InactiveServiceCallPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardManageAll",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).TurnServiceAllPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardManageNoReach",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).TurnServiceReachPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardManageBusy",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).TurnServiceBusyPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardManageNoReply",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).TurnServiceNoBodyPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardManageWait",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).TurnServiceWaitPage,
+    }),
+  ],
   ["Blank", g(undefined, { load: async () => (await import("../page/blank/blank_page")).BlankPage })],
   [
     "FlutterSystemMaintenance",

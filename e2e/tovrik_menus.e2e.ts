@@ -1,0 +1,110 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { closeTop, launch, openHost, pageErrors, topOf, withBrowser } from "./harness";
+
+// The root's small menus and code pages against the simulated host and the fixture API: each opened
+// from the launcher in both looks and languages, and the taps that reach the phone, the login and the
+// server.
+
+const browser = withBrowser();
+const shots = process.env.NYREL_SHOTS ?? "test-results/tovrik_menus";
+mkdirSync(shots, { recursive: true });
+
+type Theme = "light" | "dark";
+type Language = "zh-TW" | "en-US";
+const looks: [Theme, Language][] = [
+  ["dark", "zh-TW"],
+  ["light", "en-US"],
+  ["light", "zh-TW"],
+  ["dark", "en-US"],
+];
+
+async function started(
+  o: { theme?: Theme; language?: Language; login?: boolean; subscriber?: string } = {},
+): Promise<Page> {
+  const page = await openHost(browser(), "manual=1");
+  await page.evaluate(
+    (o) =>
+      window.nyrelHost.start({
+        login: o.login ?? true,
+        subscriber: o.subscriber ?? "postpaid",
+        language: o.language ?? "zh-TW",
+        theme: o.theme ?? "dark",
+      }),
+    o,
+  );
+  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+  return page;
+}
+
+const dialled = (page: Page) =>
+  page.evaluate(() =>
+    window.nyrelHost
+      .channelCalls()
+      .filter((c) => c.channel === "com.quv/package_manage" && c.method === "startCall")
+      .map((c) => c.args),
+  );
+const shot = (page: Page, name: string) =>
+  page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
+
+/** The rows of a menu-list page once they show. */
+async function rowsOf(page: Page, route: string, count: number): Promise<string[]> {
+  const rows = topOf(page, route).locator(".nyrel-theme-menu-item");
+  await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(count);
+  return rows.allInnerTexts();
+}
+
+describe("call forwarding and call waiting", () => {
+  it.each(looks)("the menus and a code page open from the launcher (%s, %s)", async (theme, language) => {
+    const page = await started({ theme, language });
+    await launch(page, "FlutterCallForward");
+    expect(await rowsOf(page, "FlutterCallForward", 3)).toHaveLength(3);
+    await shot(page, `call-forward-${theme}-${language}`);
+    await closeTop(page, "FlutterCallForward");
+    await launch(page, "FlutterCallForwardManage");
+    await rowsOf(page, "FlutterCallForwardManage", 5);
+    await shot(page, `call-forward-manage-${theme}-${language}`);
+    await closeTop(page, "FlutterCallForwardManage");
+    await launch(page, "FlutterCallForwardManageAll");
+    const rows = topOf(page, "FlutterCallForwardManageAll").locator(".call-list-item");
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(3);
+    await expect
+      .poll(() => rows.first().innerText())
+      .toContain(
+        language === "zh-TW" ? "經手機撥打 **21* 電話號碼 #" : "Dial **21* Telephone No. # From Handset",
+      );
+    await shot(page, `call-forward-all-${theme}-${language}`);
+    await closeTop(page, "FlutterCallForwardManageAll");
+    await launch(page, "FlutterCallForwardApply");
+    await topOf(page, "FlutterCallForwardApply").locator(".call-list-item").waitFor();
+    await shot(page, `call-forward-apply-${theme}-${language}`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("an all-calls row puts exactly its code into the dialler", async () => {
+    const page = await started();
+    await launch(page, "FlutterCallForwardManageAll");
+    const rows = topOf(page, "FlutterCallForwardManageAll").locator(".call-list-item");
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(3);
+    await rows.nth(0).click();
+    await expect.poll(() => dialled(page)).toEqual(["**21*"]);
+    await rows.nth(2).click();
+    await expect.poll(() => dialled(page)).toEqual(["**21*", "*#21#"]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it.each([
+    ["postpaid", 5],
+    ["broadband", 4],
+  ])("the management menu of %s has %i entries, call waiting only for postpaid", async (who, n) => {
+    const page = await started({ subscriber: who });
+    await launch(page, "FlutterCallForwardManage");
+    const rows = await rowsOf(page, "FlutterCallForwardManage", n);
+    expect(rows.includes("來電等候")).toBe(n === 5);
+    await topOf(page, "FlutterCallForwardManage").locator(".nyrel-theme-menu-item").last().click();
+    const last = n === 5 ? "FlutterCallForwardManageWait" : "FlutterCallForwardManageNoReach";
+    await topOf(page, last).locator(".call-list-item").first().waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
