@@ -108,3 +108,64 @@ describe("call forwarding and call waiting", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+const barring = "FlutterMobileDataBarringService";
+const lockRequests = (page: Page, what: "check" | "change") =>
+  page.evaluate(
+    (what) =>
+      window.nyrelApi
+        .requests()
+        .filter((r) => new URL(r.url).pathname.endsWith(`/ms/baring/${what}`))
+        .map((r) => r.body),
+    what,
+  );
+
+describe("mobile-data barring", () => {
+  it.each(looks)("opens from the launcher with both locks (%s, %s)", async (theme, language) => {
+    for (const who of ["postpaid", "prepaid"]) {
+      const page = await started({ theme, language, subscriber: who });
+      await launch(page, barring);
+      const top = topOf(page, barring);
+      // The roaming row shows for the mobile numbers too.
+      await expect.poll(() => top.locator(".flow-lock-row").count(), { timeout: 15_000 }).toBe(2);
+      await shot(page, `barring-${who}-${theme}-${language}`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }
+  });
+
+  it("a switch moved and cancelled sends nothing; confirmed it posts the type and state and reads again", async () => {
+    const page = await started();
+    await launch(page, barring);
+    const top = topOf(page, barring);
+    const local = top.locator('[data-lock="local"] [role="switch"]');
+    await local.waitFor();
+    await expect.poll(() => lockRequests(page, "check")).toHaveLength(1);
+    await local.click();
+    const dialog = topOf(page, "ActionDialog");
+    await dialog.waitFor();
+    await dialog.locator(".nyrel-dialog__button").first().click();
+    await expect.poll(() => page.evaluate(() => window.nyrelHost.pages().at(-1)?.route)).toBe(barring);
+    expect(await lockRequests(page, "change")).toEqual([]);
+    expect(await local.getAttribute("aria-checked")).toBe("false");
+    await local.click();
+    await topOf(page, "ActionDialog").locator(".nyrel-dialog__button").last().click();
+    await expect
+      .poll(() => lockRequests(page, "change"))
+      .toEqual([{ closeLockType: "LOCAL_DATA", lockStatus: true }]);
+    await expect.poll(() => lockRequests(page, "check")).toHaveLength(2);
+    await top.locator('[data-lock="local"] .flow-lock-row__pending').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("a failed read shows the empty view and a dialog", async () => {
+    const page = await started();
+    await page.evaluate(() =>
+      window.nyrelApi.override("GET", "/crm_api/crm-oa-server/p/by/ms/baring/check", { status: 500 }),
+    );
+    await launch(page, barring);
+    await topOf(page, "ConfirmDialog").waitFor();
+    await shot(page, "barring-failed");
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

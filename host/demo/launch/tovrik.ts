@@ -7,6 +7,7 @@ export const launchArgs: LaunchArgs = {
   // The native home opens both without arguments.
   FlutterServiceCenterPage: {},
   FlutterMenuDiscover: {},
+  FlutterMobileDataBarringService: {},
   FlutterCallForward: {},
   FlutterCallForwardManage: {},
   // The menus pass their entry's text as the title.

@@ -47,7 +47,13 @@ export const routerMap = routeTable([
   // Gets the unique id of the container it is opened in, not an argument.
   ["FlutterEntertainmentMain", page({ kind: "plain" })],
   ["FlutterEntertainmentDetail", g({ productId: arg.int })],
-  ["FlutterMobileDataBarringService", g()],
+  [
+    "FlutterMobileDataBarringService",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/local_data/flow_data_lock/flow_data_lock_page")).FlowDataLockPage,
+    }),
+  ],
   [
     "FlutterLocalDataDetail",
     g({
