@@ -169,3 +169,46 @@ describe("mobile-data barring", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+/** The login page opened; the native side logs `who` in and the login page closes with true. */
+async function logsIn(page: Page, who: string): Promise<void> {
+  await page.waitForFunction(() =>
+    ["FlutterTraditionLogin", "FlutterFastLogin"].includes(window.nyrelHost.pages().at(-1)?.route ?? ""),
+  );
+  await page.evaluate((who) => window.nyrelHost.start({ login: true, subscriber: who }), who);
+  await page.waitForFunction(
+    () =>
+      ((window.nyrelDev.globalState().param as { Authorization?: string } | null)?.Authorization ?? "") !==
+      "",
+  );
+  await page.evaluate(() => window.nyrelDev.navigator.pop(true));
+}
+
+const localRoaming = "FlutterLocalAndRoamingData";
+
+describe("local and roaming data", () => {
+  it.each(looks)("the plain list and the grouped view (%s, %s)", async (theme, language) => {
+    const page = await started({ theme, language });
+    await launch(page, localRoaming);
+    expect(await rowsOf(page, localRoaming, 3)).toHaveLength(3);
+    await shot(page, `local-roaming-postpaid-${theme}-${language}`);
+    await page.close();
+    const guest = await started({ theme, language, login: false });
+    await launch(guest, localRoaming);
+    await topOf(guest, localRoaming).locator('[data-group="prepaid"]').waitFor();
+    await shot(guest, `local-roaming-guest-${theme}-${language}`);
+    expect(pageErrors(guest)).toEqual([]);
+  });
+
+  it("a guest's prepaid local-data tap and a postpaid login open nothing and redraw the plain list", async () => {
+    const page = await started({ login: false });
+    await launch(page, localRoaming);
+    const top = topOf(page, localRoaming);
+    await top.locator('[data-group="prepaid"] .nyrel-theme-menu-item').first().click();
+    await logsIn(page, "postpaid");
+    await expect.poll(() => top.locator(".local-roaming-groups").count()).toBe(0);
+    await rowsOf(page, localRoaming, 3);
+    expect((await page.evaluate(() => window.nyrelHost.pages())).map((p) => p.route)).toEqual([localRoaming]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

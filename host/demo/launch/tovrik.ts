@@ -8,6 +8,7 @@ export const launchArgs: LaunchArgs = {
   FlutterServiceCenterPage: {},
   FlutterMenuDiscover: {},
   FlutterMobileDataBarringService: {},
+  FlutterLocalAndRoamingData: {},
   FlutterCallForward: {},
   FlutterCallForwardManage: {},
   // The menus pass their entry's text as the title.

@@ -93,6 +93,8 @@ export async function menusWorld(
     theme: "dark" as const,
   };
   const g = await setUpRequestLayer(demoParameters(settings));
+  // No saved logins on this phone: a guest is sent to the full login page.
+  host.setChannelAnswer("com.quv/db", "queryNativeDbOfLoginUserData", null);
   if (!locator.isRegistered(MemberLogic)) locator.register(MemberLogic, new MemberLogic());
   g.onInitLang(
     decodeJson(JSON.stringify({ language: demoLanguage(language), dictionary: demoDictionary(language) })),

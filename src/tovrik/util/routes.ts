@@ -112,7 +112,12 @@ export const routerMap = routeTable([
   ["NyrelDataUsageManagement", g()],
   ["FlutterDataUsageManagement", g()],
   ["FlutterMobileVAS", g()],
-  ["FlutterLocalAndRoamingData", g()],
+  [
+    "FlutterLocalAndRoamingData",
+    g(undefined, {
+      load: async () => (await import("../page/service/local_and_roaming_data_page")).LocalAndRoamingDataPage,
+    }),
+  ],
   ["FlutterPostPaidValueAdded", g()],
   [
     "FlutterMenuDiscover",
