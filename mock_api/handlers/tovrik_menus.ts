@@ -3,6 +3,55 @@ import { fail, ok } from "../core/envelope";
 import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
 import { type SubscriberId, subscriberOfToken } from "../core/subscribers";
+import { demoSystemParams } from "./app_base_params";
+
+// The QEZ menu's entries, as the server setting holds them (a JSON text of a list): every kind and
+// every form of "show". Web pages are the portal's own demo pages.
+export const demoQezList = [
+  { code: "QEZ_APPLY", zh: "申請一卡多號", en: "Apply for Multi-Number SIM", url: "", show: 1 },
+  {
+    code: "QEZ_PDF",
+    zh: "一卡多號服務條款",
+    en: "Multi-Number SIM Terms",
+    url: "https://www.nyrel.example/qez/terms.pdf",
+  },
+  {
+    code: "QEZ_FAQ",
+    zh: "常見問題",
+    en: "FAQ",
+    url: "https://www.nyrel.example/qez/faq",
+    show: "1",
+  },
+  {
+    code: "ROUTE_CARD",
+    zh: "副號碼管理",
+    en: "Manage Extra Numbers",
+    url: "https://www.nyrel.example/qez/route-card",
+    show: 1,
+  },
+  {
+    code: "QEZ_RECORD",
+    zh: "我的申請",
+    en: "My Applications",
+    url: "https://www.nyrel.example/qez/records",
+    show: "2",
+  },
+  {
+    code: "QEZ_OLD",
+    zh: "舊版申請",
+    en: "Old Application",
+    url: "https://www.nyrel.example/qez/old",
+    show: 0,
+  },
+  {
+    code: "QEZ_NOTE",
+    zh: "服務通告",
+    en: "Service Notice",
+    url: "https://www.nyrel.example/qez/notice",
+    show: "shown",
+  },
+];
+demoSystemParams.set("Nyrel-qez-list", () => JSON.stringify(demoQezList));
 
 // The mobile-data locks of the demo subscribers. A change is accepted at once; the operator carries it
 // out over the next read (pending), and the read after that shows the new state.

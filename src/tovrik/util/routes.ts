@@ -69,8 +69,19 @@ export const routerMap = routeTable([
   ["WifiSearchResult", g({ search: arg.text, dict: arg.record })],
   ["FlutterWifiMobileReset", page()],
   ["FlutterWifiInternetReset", g()],
-  ["FlutterWifiServices", g()],
-  ["FlutterBeOurPartner", g()],
+  [
+    "FlutterWifiServices",
+    g(undefined, {
+      load: async () => (await import("../page/wifi/wifi_service/wifi_service_page")).WifiServicePage,
+    }),
+  ],
+  [
+    "FlutterBeOurPartner",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/partner_apply/main/partner_apply_main_page")).PartnerApplyMainPage,
+    }),
+  ],
   ["FlutterBeOurPartnerJoin", g({ title: arg.text })],
   ["FlutterBeOurPartnerBecomeShopPartner", g({ title: arg.text })],
   ["FlutterFSecure", g()],
@@ -90,7 +101,12 @@ export const routerMap = routeTable([
   ],
   ["FlutterSearch", g({ wd: arg.textOr("") })],
   ["FlutterNewsCenter", page({ args: { msgId: arg.textOr("") } })],
-  ["FlutterPrePaidValueAdded", g()],
+  [
+    "FlutterPrePaidValueAdded",
+    g(undefined, {
+      load: async () => (await import("../page/value_add/normal/value_add_pages")).PrePaidValueAddPage,
+    }),
+  ],
   [
     "FlutterCallForward",
     g(undefined, {
@@ -104,21 +120,62 @@ export const routerMap = routeTable([
         (await import("../page/value_add/call_forwad_manage/call_forward_manage_page")).CallForwardManagePage,
     }),
   ],
-  ["FlutterPrepaidCardReload", g()],
-  ["FlutterServicesEnquiry", g()],
-  ["FlutterCheckServicesOfDataServices", g()],
-  ["FlutterQEZList", g()],
-  ["FlutterPrepaidQEZList", g()],
-  ["NyrelDataUsageManagement", g()],
-  ["FlutterDataUsageManagement", g()],
-  ["FlutterMobileVAS", g()],
+  [
+    "FlutterPrepaidCardReload",
+    g(undefined, {
+      load: async () => (await import("../page/value_add/normal/value_add_pages")).PrepaidCardNormalPage,
+    }),
+  ],
+  [
+    "FlutterServicesEnquiry",
+    g(undefined, {
+      load: async () => (await import("../page/check_services/check_services_pages")).CheckServicesPage,
+    }),
+  ],
+  [
+    "FlutterCheckServicesOfDataServices",
+    g(undefined, {
+      load: async () => (await import("../page/check_services/check_services_pages")).DataServicesPage,
+    }),
+  ],
+  [
+    "FlutterQEZList",
+    g(undefined, { load: async () => (await import("../page/service/qez_menu_page")).QezMenuPage }),
+  ],
+  [
+    "FlutterPrepaidQEZList",
+    g(undefined, { load: async () => (await import("../page/service/qez_menu_page")).QezMenuPage }),
+  ],
+  [
+    "NyrelDataUsageManagement",
+    g(undefined, {
+      load: async () => (await import("../page/usage/usage_management_page")).UsageManagementPage,
+    }),
+  ],
+  [
+    "FlutterDataUsageManagement",
+    g(undefined, {
+      load: async () => (await import("../page/usage/usage_management_page")).UsageManagementPage,
+    }),
+  ],
+  [
+    "FlutterMobileVAS",
+    g(undefined, {
+      load: async () => (await import("../page/value_add/normal/value_add_pages")).MobileVASPage,
+    }),
+  ],
   [
     "FlutterLocalAndRoamingData",
     g(undefined, {
       load: async () => (await import("../page/service/local_and_roaming_data_page")).LocalAndRoamingDataPage,
     }),
   ],
-  ["FlutterPostPaidValueAdded", g()],
+  [
+    "FlutterPostPaidValueAdded",
+    g(undefined, {
+      load: async () => (await import("../page/value_add/normal/value_add_pages")).PostPaidVASPage,
+    }),
+  ],
   [
     "FlutterMenuDiscover",
     g(undefined, { load: async () => (await import("../page/discovery/discovery_page")).DiscoveryPage }),
