@@ -212,3 +212,80 @@ describe("local and roaming data", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+const menus = [
+  ["FlutterServicesEnquiry", 4],
+  ["FlutterCheckServicesOfDataServices", 1],
+  ["FlutterPrePaidValueAdded", 1],
+  ["FlutterPostPaidValueAdded", 1],
+  ["FlutterMobileVAS", 2],
+  ["NyrelDataUsageManagement", 3],
+  ["FlutterPrepaidCardReload", 3],
+  ["FlutterWifiServices", 4],
+  ["FlutterBeOurPartner", 2],
+  ["FlutterQEZList", 6],
+] as const;
+
+const topRoute = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(-1));
+
+describe("menu-list pages", () => {
+  it.each(looks)("each opens from the launcher with its rows (%s, %s)", async (theme, language) => {
+    const page = await started({ theme, language });
+    for (const [route, rows] of menus) {
+      await launch(page, route);
+      await rowsOf(page, route, rows);
+      await shot(page, `menu-${route}-${theme}-${language}`);
+      await closeTop(page, route);
+    }
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it.each([
+    ["prepaid", true],
+    ["postpaid", true],
+    ["broadband", false],
+  ])("Wi-Fi mobile reset as %s", async (who, opens) => {
+    const page = await started({ subscriber: who });
+    await launch(page, "FlutterWifiServices");
+    await rowsOf(page, "FlutterWifiServices", 4);
+    await topOf(page, "FlutterWifiServices").locator(".nyrel-theme-menu-item").nth(3).click();
+    if (opens) {
+      await expect.poll(() => topRoute(page)).toMatchObject({ route: "FlutterWifiMobileReset" });
+    } else {
+      const dialog = topOf(page, "ActionDialog");
+      await dialog.waitFor();
+      expect(await dialog.innerText()).toContain("月費手機");
+      await dialog.locator(".nyrel-dialog__button").last().click();
+      await expect.poll(async () => (await topRoute(page))?.route).toMatch(/^Flutter(Tradition|Fast)Login$/);
+    }
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("the usage menu tells a prepaid number that both usage entries are not for it", async () => {
+    const page = await started({ subscriber: "prepaid" });
+    await launch(page, "NyrelDataUsageManagement");
+    await rowsOf(page, "NyrelDataUsageManagement", 3);
+    const tip = await page.evaluate(() =>
+      window.nyrelDev.globalState().lang("nyrelCommon", "tipMenuDisable"),
+    );
+    for (const i of [0, 1]) {
+      await topOf(page, "NyrelDataUsageManagement").locator(".nyrel-theme-menu-item").nth(i).click();
+      const dialog = topOf(page, "ConfirmDialog");
+      await dialog.waitFor();
+      expect(await dialog.innerText()).toContain(tip);
+      await dialog.locator(".nyrel-dialog__button").last().click();
+      await expect.poll(async () => (await topRoute(page))?.route).toBe("NyrelDataUsageManagement");
+    }
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("a guest's QEZ apply tap logs in, then opens the native application page", async () => {
+    const page = await started({ login: false });
+    await launch(page, "FlutterQEZList");
+    await rowsOf(page, "FlutterQEZList", 4);
+    await topOf(page, "FlutterQEZList").locator(".nyrel-theme-menu-item").first().click();
+    await logsIn(page, "postpaid");
+    await expect.poll(() => topRoute(page)).toMatchObject({ route: "NyrelQEZApplication", native: true });
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
