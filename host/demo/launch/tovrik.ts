@@ -21,6 +21,7 @@ export const launchArgs: LaunchArgs = {
   FlutterBeOurPartner: {},
   FlutterQEZList: {},
   FlutterPrepaidQEZList: {},
+  FlutterNewHotline: {},
   FlutterCallForward: {},
   FlutterCallForwardManage: {},
   // The menus pass their entry's text as the title.

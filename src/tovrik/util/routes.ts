@@ -180,7 +180,10 @@ export const routerMap = routeTable([
     "FlutterMenuDiscover",
     g(undefined, { load: async () => (await import("../page/discovery/discovery_page")).DiscoveryPage }),
   ],
-  ["FlutterNewHotline", g()],
+  [
+    "FlutterNewHotline",
+    g(undefined, { load: async () => (await import("../page/hotline/hotline_page")).HotLinePage }),
+  ],
   ["LocalMobileSearch", g()],
   ["LocalMobileDetail", g({ title: arg.text, searchStr: arg.text, catId: arg.text })],
   [
