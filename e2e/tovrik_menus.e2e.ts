@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { demoTheme } from "../host/demo/demo_theme";
 import { closeTop, launch, openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // The root's small menus and code pages against the simulated host and the fixture API: each opened
@@ -288,4 +289,64 @@ describe("menu-list pages", () => {
     await expect.poll(() => topRoute(page)).toMatchObject({ route: "NyrelQEZApplication", native: true });
     expect(pageErrors(page)).toEqual([]);
   });
+});
+
+const hotline = "FlutterNewHotline";
+
+describe("hotline", () => {
+  it.each(looks)("shows its picture buttons and quick links (%s, %s)", async (theme, language) => {
+    const page = await started({ theme, language });
+    await launch(page, hotline);
+    const top = topOf(page, hotline);
+    // Both settings are on in the demo: the VoIP and self-check buttons show once they are read.
+    await top.locator('[data-button="fiberserviceselftest"] img').waitFor();
+    await top.locator('[data-button="dorvanite"] img').waitFor();
+    const suffix = language === "zh-TW" ? "_cn.svg" : "_en.svg";
+    expect(await top.locator('[data-button="hotline"] img').getAttribute("src")).toContain(suffix);
+    expect(await top.locator(".hotline-link").count()).toBe(3);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>(".hotline-page img")].every((i) => i.complete),
+    );
+    await shot(page, `hotline-${theme}-${language}`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("a refused phone permission opens no call page", async () => {
+    const page = await started();
+    await page.evaluate(() =>
+      window.nyrelHost.setChannelAnswer("nyrel/device_permissions", "request", "denied"),
+    );
+    await launch(page, hotline);
+    await topOf(page, hotline).locator('[data-button="hotline"]').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.nyrelHost
+            .channelCalls()
+            .some((c) => c.channel === "nyrel/device_permissions" && c.method === "request"),
+        ),
+      )
+      .toBe(true);
+    // The refusal ends in the offer of the settings; no call page comes.
+    await topOf(page, "ActionDialog").waitFor();
+    expect((await page.evaluate(() => window.nyrelHost.pages())).map((p) => p.route)).not.toContain(
+      "NetHotlineCall",
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it.each(["zh-TW", "en-US"] as const)(
+    "a theme without the Chinese VoIP picture hides the button (%s)",
+    async (language) => {
+      const page = await started({ language });
+      const theme = demoTheme("dark") as { pics: { common: Record<string, string> } };
+      delete theme.pics.common.img_5Ghotline_bt_dorvanite_cn;
+      await page.evaluate((t) => window.nyrelHost.sendEvent("initTheme", t), theme);
+      await launch(page, hotline);
+      const top = topOf(page, hotline);
+      await top.locator('[data-button="fiberserviceselftest"]').waitFor();
+      expect(await top.locator('[data-button="dorvanite"]').count()).toBe(0);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });
