@@ -159,6 +159,25 @@ describe("mobile-data barring", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it("opened from the data-service menu, it shows the caller's locks", async () => {
+    const page = await started({ subscriber: "prepaid" });
+    await page.evaluate(() => void window.nyrelHost.openPage("FlutterVAS"));
+    const rows = await rowsOf(page, "FlutterVAS", 3);
+    expect(rows).toHaveLength(3);
+    await topOf(page, "FlutterVAS").locator(".nyrel-theme-menu-item").nth(2).click();
+    const top = topOf(page, barring);
+    // The prepaid demo number has its local data locked and roaming open.
+    await expect
+      .poll(() => top.locator('[data-lock="local"] [role="switch"]').getAttribute("aria-checked"), {
+        timeout: 15_000,
+      })
+      .toBe("true");
+    expect(await top.locator('[data-lock="roaming"] [role="switch"]').getAttribute("aria-checked")).toBe(
+      "false",
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it("a failed read shows the empty view and a dialog", async () => {
     const page = await started();
     await page.evaluate(() =>
