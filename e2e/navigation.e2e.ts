@@ -147,12 +147,10 @@ describe("pages and navigation", () => {
     await page.waitForFunction(() => window.nyrelDev.globalState().lang("nyrelCommon", "pageLost") !== "");
     const lost = await page.evaluate(() => window.nyrelDev.globalState().lang("nyrelCommon", "pageLost"));
     await page.evaluate(() => {
-      void window.nyrelHost.openPage("FlutterCallForwardManageWait");
+      void window.nyrelHost.openPage("FlutterWeather");
     });
-    await page.waitForSelector('#nyrel-app [data-route="FlutterCallForwardManageWait"] .nyrel-page-lost');
-    expect(await page.textContent('[data-route="FlutterCallForwardManageWait"] .nyrel-page-lost')).toContain(
-      lost,
-    );
+    await page.waitForSelector('#nyrel-app [data-route="FlutterWeather"] .nyrel-page-lost');
+    expect(await page.textContent('[data-route="FlutterWeather"] .nyrel-page-lost')).toContain(lost);
     expect(pageErrors(page)).toEqual([]);
   });
 });

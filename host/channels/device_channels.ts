@@ -22,8 +22,9 @@ export function installDeviceChannels(host: SimHost): void {
     return started;
   });
   host.serve(apps, "startCall", (args) => {
-    textArg(args, "the phone number");
-    host.write("host", "the calling application places a call");
+    // A browser cannot dial service codes: the panel shows what the phone would dial.
+    const code = textArg(args, "the phone number");
+    host.write("host", `the calling application dials ${code}`);
     return true;
   });
 

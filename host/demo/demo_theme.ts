@@ -97,6 +97,13 @@ function type(size: number, weight: number, line = 1.5): Record<string, string> 
   return { text_fontLine: String(line), text_fontSize: String(size), text_fontWeight: String(weight) };
 }
 
+const hotlinePictures = [
+  "img_5Ghotline_bg",
+  ...["specialist", "dorvanite", "hotline", "fiberserviceselftest"].flatMap((b) =>
+    ["cn", "en"].map((lang) => `img_5Ghotline_bt_${b}_${lang}`),
+  ),
+];
+
 /** The whole theme tree of a look. */
 export function demoTheme(look: Look): Record<string, unknown> {
   const dir = `assets/theme/${look}`;
@@ -104,6 +111,8 @@ export function demoTheme(look: Look): Record<string, unknown> {
   return {
     icons: { base: Object.fromEntries(themeIconsBaseKeys.map((k) => [k, `${dir}/${k}.svg`])) },
     pics: {
+      // The hotline page's banner and picture buttons, in both language versions.
+      common: Object.fromEntries(hotlinePictures.map((k) => [k, `${dir}/hotline/${k}.svg`])),
       backGround: {
         img_HeaderDefaultBg: `${dir}/img_HeaderDefaultBg.svg`,
         img_pageHomeDefaultBg: `${dir}/img_pageHomeDefaultBg.svg`,

@@ -135,7 +135,8 @@ export class FixtureApi {
     return encryptBody(text, await this.bodyKey);
   }
 
-  private stateOf(path: string): Map<string, unknown> {
+  /** The state of a path, also from a handler of another path of the same flow. */
+  stateOf(path: string): Map<string, unknown> {
     const key = canonicalPath(path);
     let state = this.states.get(key);
     if (!state) {

@@ -1,5 +1,6 @@
 import type { FixtureRoute } from "../core/route";
+import { menusRoutes } from "./tovrik_menus";
 import { serviceCenterRoutes } from "./tovrik_service_center";
 
 // The root package's fixture routes, gathered from its features' files.
-export const routes: FixtureRoute[] = [...serviceCenterRoutes];
+export const routes: FixtureRoute[] = [...serviceCenterRoutes, ...menusRoutes];

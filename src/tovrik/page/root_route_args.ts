@@ -2,6 +2,9 @@ import { arg } from "../../app_base/util/route_arg_specs";
 import type { RouteArgSchema } from "../../app_base/util/route_def";
 
 /** The argument schemas of the root's own pages, typed for `ArgsOf`; the root table reads them too. */
+/** The call-forwarding and call-waiting code pages: each is titled by what its caller passes. */
+export const callCodePageArgs = { title: arg.textOr("") } satisfies RouteArgSchema;
+
 export const rootRouteArgs = {
   FlutterSystemMaintenance: { title: arg.textOr("") },
 } satisfies Record<string, RouteArgSchema>;

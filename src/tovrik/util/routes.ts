@@ -1,7 +1,7 @@
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
-import { rootRouteArgs } from "../page/root_route_args";
+import { callCodePageArgs, rootRouteArgs } from "../page/root_route_args";
 
 const shaded = "#4D000000";
 
@@ -10,7 +10,7 @@ const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loa
 /** A page route handed the global state. */
 const g = (args?: RouteArgSchema, o: Partial<RouteDef> = {}): RouteDef =>
   page({ args, globalLogic: true, ...o });
-const titled = { title: arg.textOr("") } satisfies RouteArgSchema;
+const titled = callCodePageArgs;
 
 /** The root package's pages. The first four dialogs give way to the foundation's of the same names. */
 export const routerMap = routeTable([
@@ -47,7 +47,13 @@ export const routerMap = routeTable([
   // Gets the unique id of the container it is opened in, not an argument.
   ["FlutterEntertainmentMain", page({ kind: "plain" })],
   ["FlutterEntertainmentDetail", g({ productId: arg.int })],
-  ["FlutterMobileDataBarringService", g()],
+  [
+    "FlutterMobileDataBarringService",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/local_data/flow_data_lock/flow_data_lock_page")).FlowDataLockPage,
+    }),
+  ],
   [
     "FlutterLocalDataDetail",
     g({
@@ -63,8 +69,19 @@ export const routerMap = routeTable([
   ["WifiSearchResult", g({ search: arg.text, dict: arg.record })],
   ["FlutterWifiMobileReset", page()],
   ["FlutterWifiInternetReset", g()],
-  ["FlutterWifiServices", g()],
-  ["FlutterBeOurPartner", g()],
+  [
+    "FlutterWifiServices",
+    g(undefined, {
+      load: async () => (await import("../page/wifi/wifi_service/wifi_service_page")).WifiServicePage,
+    }),
+  ],
+  [
+    "FlutterBeOurPartner",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/partner_apply/main/partner_apply_main_page")).PartnerApplyMainPage,
+    }),
+  ],
   ["FlutterBeOurPartnerJoin", g({ title: arg.text })],
   ["FlutterBeOurPartnerBecomeShopPartner", g({ title: arg.text })],
   ["FlutterFSecure", g()],
@@ -84,33 +101,140 @@ export const routerMap = routeTable([
   ],
   ["FlutterSearch", g({ wd: arg.textOr("") })],
   ["FlutterNewsCenter", page({ args: { msgId: arg.textOr("") } })],
-  ["FlutterPrePaidValueAdded", g()],
-  ["FlutterCallForward", g()],
-  ["FlutterCallForwardManage", g()],
-  ["FlutterPrepaidCardReload", g()],
-  ["FlutterServicesEnquiry", g()],
-  ["FlutterCheckServicesOfDataServices", g()],
-  ["FlutterQEZList", g()],
-  ["FlutterPrepaidQEZList", g()],
-  ["NyrelDataUsageManagement", g()],
-  ["FlutterDataUsageManagement", g()],
-  ["FlutterMobileVAS", g()],
-  ["FlutterLocalAndRoamingData", g()],
-  ["FlutterPostPaidValueAdded", g()],
+  [
+    "FlutterPrePaidValueAdded",
+    g(undefined, {
+      load: async () => (await import("../page/value_add/normal/value_add_pages")).PrePaidValueAddPage,
+    }),
+  ],
+  [
+    "FlutterCallForward",
+    g(undefined, {
+      load: async () => (await import("../page/value_add/call_forward/call_forward_page")).CallForwardPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardManage",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/value_add/call_forwad_manage/call_forward_manage_page")).CallForwardManagePage,
+    }),
+  ],
+  [
+    "FlutterPrepaidCardReload",
+    g(undefined, {
+      load: async () => (await import("../page/value_add/normal/value_add_pages")).PrepaidCardNormalPage,
+    }),
+  ],
+  [
+    "FlutterServicesEnquiry",
+    g(undefined, {
+      load: async () => (await import("../page/check_services/check_services_pages")).CheckServicesPage,
+    }),
+  ],
+  [
+    "FlutterCheckServicesOfDataServices",
+    g(undefined, {
+      load: async () => (await import("../page/check_services/check_services_pages")).DataServicesPage,
+    }),
+  ],
+  [
+    "FlutterQEZList",
+    g(undefined, { load: async () => (await import("../page/service/qez_menu_page")).QezMenuPage }),
+  ],
+  [
+    "FlutterPrepaidQEZList",
+    g(undefined, { load: async () => (await import("../page/service/qez_menu_page")).QezMenuPage }),
+  ],
+  [
+    "NyrelDataUsageManagement",
+    g(undefined, {
+      load: async () => (await import("../page/usage/usage_management_page")).UsageManagementPage,
+    }),
+  ],
+  [
+    "FlutterDataUsageManagement",
+    g(undefined, {
+      load: async () => (await import("../page/usage/usage_management_page")).UsageManagementPage,
+    }),
+  ],
+  [
+    "FlutterMobileVAS",
+    g(undefined, {
+      load: async () => (await import("../page/value_add/normal/value_add_pages")).MobileVASPage,
+    }),
+  ],
+  [
+    "FlutterLocalAndRoamingData",
+    g(undefined, {
+      load: async () => (await import("../page/service/local_and_roaming_data_page")).LocalAndRoamingDataPage,
+    }),
+  ],
+  [
+    "FlutterPostPaidValueAdded",
+    g(undefined, {
+      load: async () => (await import("../page/value_add/normal/value_add_pages")).PostPaidVASPage,
+    }),
+  ],
   [
     "FlutterMenuDiscover",
     g(undefined, { load: async () => (await import("../page/discovery/discovery_page")).DiscoveryPage }),
   ],
-  ["FlutterNewHotline", g()],
+  [
+    "FlutterNewHotline",
+    g(undefined, { load: async () => (await import("../page/hotline/hotline_page")).HotLinePage }),
+  ],
   ["LocalMobileSearch", g()],
   ["LocalMobileDetail", g({ title: arg.text, searchStr: arg.text, catId: arg.text })],
-  ["FlutterCallForwardApply", g(titled)],
-  ["FlutterCallForwardSwitch", g(titled)],
-  ["FlutterCallForwardManageAll", g(titled)],
-  ["FlutterCallForwardManageNoReach", g(titled)],
-  ["FlutterCallForwardManageBusy", g(titled)],
-  ["FlutterCallForwardManageNoReply", g(titled)],
-  ["FlutterCallForwardManageWait", g(titled)],
+  [
+    "FlutterCallForwardApply",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).ApplyServiceCallPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardSwitch",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).InactiveServiceCallPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardManageAll",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).TurnServiceAllPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardManageNoReach",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).TurnServiceReachPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardManageBusy",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).TurnServiceBusyPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardManageNoReply",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).TurnServiceNoBodyPage,
+    }),
+  ],
+  [
+    "FlutterCallForwardManageWait",
+    g(titled, {
+      load: async () =>
+        (await import("../page/value_add/call_service_line/call_service_pages")).TurnServiceWaitPage,
+    }),
+  ],
   ["Blank", g(undefined, { load: async () => (await import("../page/blank/blank_page")).BlankPage })],
   [
     "FlutterSystemMaintenance",

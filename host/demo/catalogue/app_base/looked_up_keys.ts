@@ -5,14 +5,6 @@ import type { SectionKeys } from "../../../../src/app_base/model/app_lang/sectio
 // where a page builds the key from a server code, the codes listed are demo codes.
 export const flatOnlySections: SectionKeys = {
   NyrelPermission: ["storage", "phone", "microPhone", "location", "setting"],
-  NyrelLocalAndRoamingData: [
-    "title",
-    "subTitlePostpaidCustomer",
-    "subTitlePrepaidCustomer",
-    "menuLocalData",
-    "menuRoamingData",
-    "menuVoIPService",
-  ],
   nyrelCommonVas: [
     "subTitleVasDiscount",
     "subTitleVasDiscountHint",
@@ -30,16 +22,6 @@ export const flatOnlySections: SectionKeys = {
     "tipOnClickConfirm",
     "tipsConfirmSubmit",
   ],
-  nyrelCheckServices: [
-    "title",
-    "iddDetails",
-    "dataServices",
-    "valueAddedServices",
-    "ussdCodeGuide",
-    "mobileDataTip",
-  ],
-  nyrelDataUsageManagement: ["title", "menuCheckUsage", "menuUsageDetail", "menuDataSmsNotify"],
-  NyrelNewHotline: ["title", "shops", "vending", "search"],
   FlutterInternetSpeedVasDetail: [
     "title",
     "subTitleVasDesc",

@@ -11,14 +11,6 @@ export const textsFlatZhTw: DemoTexts = {
     location: "請在「設定」中開啟位置權限，以讀取已連接的 Wi-Fi 網絡資料。",
     setting: "前往設定",
   },
-  NyrelLocalAndRoamingData: {
-    title: "本地及漫遊數據",
-    subTitlePostpaidCustomer: "月費客戶",
-    subTitlePrepaidCustomer: "預付卡客戶",
-    menuLocalData: "本地數據",
-    menuRoamingData: "漫遊數據",
-    menuVoIPService: "網絡電話服務",
-  },
   nyrelCommonVas: {
     subTitleVasDiscount: "優惠",
     subTitleVasDiscountHint: "如有優惠碼，請於下方輸入",
@@ -35,26 +27,6 @@ export const textsFlatZhTw: DemoTexts = {
     dialogButtonGotIt: "知道了",
     tipOnClickConfirm: "您輸入的優惠碼尚未驗證，請先按「確認」驗證優惠碼。",
     tipsConfirmSubmit: "確認申請此服務？",
-  },
-  nyrelCheckServices: {
-    title: "服務查詢",
-    iddDetails: "國際長途電話資費",
-    dataServices: "數據服務",
-    valueAddedServices: "增值服務",
-    ussdCodeGuide: "USSD 指令指南",
-    mobileDataTip: "流動數據使用貼士",
-  },
-  nyrelDataUsageManagement: {
-    title: "數據用量管理",
-    menuCheckUsage: "查詢用量",
-    menuUsageDetail: "用量明細",
-    menuDataSmsNotify: "數據用量短訊提示",
-  },
-  NyrelNewHotline: {
-    title: "客戶服務",
-    shops: "門市資料",
-    vending: "自助售賣機",
-    search: "電話號碼查詢",
   },
   FlutterInternetSpeedVasDetail: {
     title: "寬頻提速",
@@ -474,14 +446,6 @@ export const textsFlatEnUs: DemoTexts = {
       "Please turn on the location permission in Settings so that Nyrel can read your Wi-Fi connection.",
     setting: "Go to Settings",
   },
-  NyrelLocalAndRoamingData: {
-    title: "Local & Roaming Data",
-    subTitlePostpaidCustomer: "Postpaid Customers",
-    subTitlePrepaidCustomer: "Prepaid Customers",
-    menuLocalData: "Local Data",
-    menuRoamingData: "Roaming Data",
-    menuVoIPService: "VoIP Service",
-  },
   nyrelCommonVas: {
     subTitleVasDiscount: "Discount",
     subTitleVasDiscountHint: "Have a discount code? Enter it below.",
@@ -499,26 +463,6 @@ export const textsFlatEnUs: DemoTexts = {
     tipOnClickConfirm:
       "The discount code you entered has not been verified. Please tap Confirm to verify it first.",
     tipsConfirmSubmit: "Confirm your application for this service?",
-  },
-  nyrelCheckServices: {
-    title: "Service Enquiry",
-    iddDetails: "IDD Rates",
-    dataServices: "Data Services",
-    valueAddedServices: "Value-added Services",
-    ussdCodeGuide: "USSD Code Guide",
-    mobileDataTip: "Mobile Data Tips",
-  },
-  nyrelDataUsageManagement: {
-    title: "Data Usage Management",
-    menuCheckUsage: "Check Usage",
-    menuUsageDetail: "Usage Details",
-    menuDataSmsNotify: "Data Usage SMS Alerts",
-  },
-  NyrelNewHotline: {
-    title: "Customer Service",
-    shops: "Stores",
-    vending: "Vending Machines",
-    search: "Phone Directory",
   },
   FlutterInternetSpeedVasDetail: {
     title: "Broadband Speed Boost",

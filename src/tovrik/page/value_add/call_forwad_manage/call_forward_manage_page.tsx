@@ -1,0 +1,18 @@
+import { useDesignSize } from "../../../../app_base/base/base_state_widget";
+import { usePageProvider } from "../../../../app_base/base/use_page_provider";
+import { tr } from "../../../../app_base/global/translations";
+import { NyrelThemeMenuListScaffold } from "../../../../app_base/widget/theme/menu_list/nyrel_theme_menu_list_scaffold";
+import type { PageProps } from "../../../../platform/page_host/page_host";
+import { CallForwadManageProvider } from "./call_forward_manage_provider";
+
+/** "FlutterCallForwardManage": titled by its own key, whatever title its caller passed. */
+export function CallForwardManagePage(page: PageProps) {
+  useDesignSize();
+  const provider = usePageProvider(page, () => new CallForwadManageProvider());
+  return (
+    <NyrelThemeMenuListScaffold
+      title={tr("nyrelPrepaidCardValueAdd_callForwading_management")}
+      provider={provider}
+    />
+  );
+}
