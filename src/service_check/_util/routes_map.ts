@@ -13,6 +13,7 @@ export const scRouterMap = routeTable([
     page({
       args: args.FlutterSCEntrance,
       globalLogic: true,
+      load: async () => (await import("../_page/entrance/sc_entrance_page")).ScEntrancePage,
     }),
   ],
   [
