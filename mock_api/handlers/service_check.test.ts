@@ -6,10 +6,10 @@ import { describe, expect, it } from "vitest";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
 import { BoxStore } from "../../src/platform/box_store";
-import { ServiceNumberData } from "../../src/service_check/_model/service_number_entity";
-import { EntranceResp } from "../../src/service_check/_resp/entrance_resp";
-import { LineCheckRecordResp } from "../../src/service_check/_resp/line_check_record_resp";
-import { OnlineTipsResp } from "../../src/service_check/_resp/online_tips_resp";
+import { ServiceNumberData } from "../../src/service_check/_page/model/service_number_entity";
+import { EntranceResp } from "../../src/service_check/_page/resp/entrance_resp";
+import { LineCheckRecordResp } from "../../src/service_check/_page/resp/line_check_record_resp";
+import { OnlineTipsResp } from "../../src/service_check/_page/resp/online_tips_resp";
 import { ScHive } from "../../src/service_check/_util/sc_hive";
 import { withFixtureHost } from "../node_host";
 

@@ -1,4 +1,4 @@
-import { scPaths } from "../../src/service_check/_resp/service_check_paths";
+import { scPaths } from "../../src/service_check/_page/resp/service_check_paths";
 import { codes, fail, messages, ok } from "../core/envelope";
 import { type FixtureContext, type FixtureReply, type FixtureRoute, route } from "../core/route";
 import { type DemoSubscriber, demoSubscribers } from "../core/subscribers";

@@ -6,7 +6,7 @@ import type { LaunchArgs } from "../launch_args";
 export const launchArgs: LaunchArgs = {
   FlutterSCEntrance: {},
   FlutterLineCheckRecord: async () => {
-    const { EntranceResp } = await import("../../../src/service_check/_resp/entrance_resp");
+    const { EntranceResp } = await import("../../../src/service_check/_page/resp/entrance_resp");
     const resp = new EntranceResp();
     try {
       const [first] = await resp.getServiceNumbers();

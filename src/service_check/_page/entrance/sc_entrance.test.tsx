@@ -2,10 +2,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageKitEach } from "../../../app_base/testing/page_test_kit";
 import { hotlineCloseStream } from "../../../app_base/util/hotline_close_stream";
-import { CreateTestResultEntity } from "../../_model/create_test_result_entity";
-import { ServiceNumberData } from "../../_model/service_number_entity";
+import { CreateTestResultEntity } from "../model/create_test_result_entity";
+import { ServiceNumberData } from "../model/service_number_entity";
 import { ServiceNumberInfoEntity } from "../../_model/service_number_info_entity";
-import { EntranceResp } from "../../_resp/entrance_resp";
+import { EntranceResp } from "../resp/entrance_resp";
 import { scRouterMap } from "../../_util/routes_map";
 
 const kit = pageKitEach({

@@ -4,7 +4,7 @@ import { NyrelThemeFormTextFiled } from "../../../app_base/widget/theme/nyrel_th
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import type { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { w } from "../../../platform/screen_metrics";
-import { LabelDropDownButton } from "../../_widget/label_drop_down_button";
+import { LabelDropDownButton } from "../widget/label_drop_down_button";
 import type { ScEntranceProvider } from "./sc_entrance_provider";
 
 /** A label above a field the page fills in; never editable. */

@@ -5,9 +5,9 @@ import type { StreamSubscription } from "../../../app_base/util/broadcast_stream
 import { hotlineCloseStream } from "../../../app_base/util/hotline_close_stream";
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { reportUncaught } from "../../../platform/uncaught";
-import type { ServiceNumberData } from "../../_model/service_number_entity";
-import type { ShutDownAnnounceEntity } from "../../_model/shut_down_announce_entity";
-import { EntranceResp } from "../../_resp/entrance_resp";
+import type { ServiceNumberData } from "../model/service_number_entity";
+import type { ShutDownAnnounceEntity } from "../model/shut_down_announce_entity";
+import { EntranceResp } from "../resp/entrance_resp";
 
 /** Account states that let the user pay the bill from the dialog. */
 const blocked = "SER_INFO_0001";

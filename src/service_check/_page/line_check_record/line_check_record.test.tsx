@@ -5,8 +5,8 @@ import { pageKitEach } from "../../../app_base/testing/page_test_kit";
 import { setUtilSources } from "../../../app_base/util/util_sources";
 import { themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { locator } from "../../../platform/locator";
-import { LineTestRecordEntity } from "../../_model/line_test_record_entity";
-import type { LineCheckRecordResp } from "../../_resp/line_check_record_resp";
+import { LineTestRecordEntity } from "../model/line_test_record_entity";
+import type { LineCheckRecordResp } from "../resp/line_check_record_resp";
 import { LineCheckRecordItem } from "./line_check_record_item";
 import { LineCheckRecordProvider } from "./line_check_record_provider";
 

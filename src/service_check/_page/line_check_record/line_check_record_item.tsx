@@ -7,7 +7,7 @@ import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
 import { locator } from "../../../platform/locator";
 import { w } from "../../../platform/screen_metrics";
-import type { FiberTestRecord, LineTestRecordEntity } from "../../_model/line_test_record_entity";
+import type { FiberTestRecord, LineTestRecordEntity } from "../model/line_test_record_entity";
 
 /** The shown name of a result code: the dictionary's, else the code itself; nothing without a code. */
 export function resultName(code: string | null | undefined): string {

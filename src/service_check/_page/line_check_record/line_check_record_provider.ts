@@ -1,6 +1,6 @@
 import { BaseRefreshProvider } from "../../../app_base/base/provider/base_refresh_provider";
-import type { LineTestRecordEntity } from "../../_model/line_test_record_entity";
-import { LineCheckRecordResp, lineRecordsPageSize } from "../../_resp/line_check_record_resp";
+import type { LineTestRecordEntity } from "../model/line_test_record_entity";
+import { LineCheckRecordResp, lineRecordsPageSize } from "../resp/line_check_record_resp";
 
 /** The earlier line tests of the picked number, twenty to a page in the server's order. */
 export class LineCheckRecordProvider extends BaseRefreshProvider<LineTestRecordEntity> {

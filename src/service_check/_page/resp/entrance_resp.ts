@@ -4,18 +4,18 @@ import {
   type JsonMap,
   jsonGet,
   textForm,
-} from "../../app_base/generated/json/base/index";
-import { scHttp } from "../../app_base/net/http_util";
-import { protectedGet, protectedPost } from "../../app_base/resp/protected_request";
-import { readAnswer } from "../../app_base/resp/read_answer";
-import { BaseResp } from "../_base/base_resp";
-import { CreateTestResultEntity } from "../_model/create_test_result_entity";
-import { ServiceNumberInfoEntity } from "../_model/service_number_info_entity";
-import { type ServiceNumberData, ServiceNumberEntity } from "../_model/service_number_entity";
-import { ShutDownAnnounceEntity } from "../_model/shut_down_announce_entity";
-import { SystemConfigEntity } from "../_model/system_config_entity";
-import { WifiLevelEntity } from "../_model/wifi_level_entity";
-import { ScHive } from "../_util/sc_hive";
+} from "../../../app_base/generated/json/base/index";
+import { scHttp } from "../../../app_base/net/http_util";
+import { protectedGet, protectedPost } from "../../../app_base/resp/protected_request";
+import { readAnswer } from "../../../app_base/resp/read_answer";
+import { BaseResp } from "../base/base_resp";
+import { CreateTestResultEntity } from "../model/create_test_result_entity";
+import { ServiceNumberInfoEntity } from "../../_model/service_number_info_entity";
+import { type ServiceNumberData, ServiceNumberEntity } from "../model/service_number_entity";
+import { ShutDownAnnounceEntity } from "../model/shut_down_announce_entity";
+import { SystemConfigEntity } from "../../_model/system_config_entity";
+import { WifiLevelEntity } from "../../_model/wifi_level_entity";
+import { ScHive } from "../../_util/sc_hive";
 import { scPaths } from "./service_check_paths";
 
 /** Why the service-check settings could not be taken. */

@@ -1,5 +1,5 @@
-import { f } from "../../app_base/generated/json/base/index";
-import { JsonConvert } from "../generated/json/base/json_convert_content";
+import { f } from "../../../app_base/generated/json/base/index";
+import { JsonConvert } from "../../generated/json/base/json_convert_content";
 
 /** One step result of an earlier line test. */
 export const FiberTestRecord = JsonConvert.entity("FiberTestRecord", {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { WifiLevelEntity } from "../_model/wifi_level_entity";
+import { WifiLevelEntity } from "../../_model/wifi_level_entity";
 import { levelColor, levelOf } from "./wifi_level";
 
 const level = (code: string, min: number | null, max: number | null, color?: number) =>

@@ -1,9 +1,9 @@
-import { jsonGet } from "../../app_base/generated/json/base/index";
-import { protectedGet } from "../../app_base/resp/protected_request";
-import { readAnswer } from "../../app_base/resp/read_answer";
-import { BaseResp } from "../_base/base_resp";
-import { LineTestRecordEntity } from "../_model/line_test_record_entity";
-import { ScHive } from "../_util/sc_hive";
+import { jsonGet } from "../../../app_base/generated/json/base/index";
+import { protectedGet } from "../../../app_base/resp/protected_request";
+import { readAnswer } from "../../../app_base/resp/read_answer";
+import { BaseResp } from "../base/base_resp";
+import { LineTestRecordEntity } from "../model/line_test_record_entity";
+import { ScHive } from "../../_util/sc_hive";
 import { scPaths } from "./service_check_paths";
 
 export const lineRecordsPageSize = 20;

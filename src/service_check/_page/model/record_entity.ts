@@ -1,5 +1,5 @@
-import { f, textFields } from "../../app_base/generated/json/base/index";
-import { JsonConvert } from "../generated/json/base/json_convert_content";
+import { f, textFields } from "../../../app_base/generated/json/base/index";
+import { JsonConvert } from "../../generated/json/base/json_convert_content";
 
 /** One network of the Wi-Fi scan. */
 export const WifiTestInterferenceInsertBo = JsonConvert.entity("WifiTestInterferenceInsertBo", {

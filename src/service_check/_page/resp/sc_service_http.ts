@@ -1,11 +1,11 @@
-import { decodeJsonObject } from "../../app_base/generated/json/base/index";
-import { ApiResCheck, encryptedBodyMarker } from "../../app_base/net/api_res_check";
-import type { QueryParameters } from "../../app_base/net/base_http";
-import type { CancelToken } from "../../app_base/net/cancel_token";
-import { EncryptError } from "../../app_base/net/encrypt_error";
-import { HttpFailure } from "../../app_base/net/http_failure";
-import { scHttp } from "../../app_base/net/http_util";
-import type { ResultMap } from "../../app_base/net/nyrel_http";
+import { decodeJsonObject } from "../../../app_base/generated/json/base/index";
+import { ApiResCheck, encryptedBodyMarker } from "../../../app_base/net/api_res_check";
+import type { QueryParameters } from "../../../app_base/net/base_http";
+import type { CancelToken } from "../../../app_base/net/cancel_token";
+import { EncryptError } from "../../../app_base/net/encrypt_error";
+import { HttpFailure } from "../../../app_base/net/http_failure";
+import { scHttp } from "../../../app_base/net/http_util";
+import type { ResultMap } from "../../../app_base/net/nyrel_http";
 
 /**
  * Sends the service check's requests on the service-check client. Answers are taken as they come: a

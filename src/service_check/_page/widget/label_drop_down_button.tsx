@@ -1,10 +1,13 @@
-import { isLightModel } from "../../app_base/model/current_theme";
-import { BTheme, themeBasicColor } from "../../app_base/widget/theme/b_theme";
-import { BThemeColor } from "../../app_base/widget/theme/b_theme_color";
-import { KeyboardArrowDown, NyrelDropdownButton } from "../../app_base/widget/theme/nyrel_drop_down_button";
-import { NyrelThemeText } from "../../app_base/widget/theme/nyrel_text";
-import { NyrelThemeFormTextFiled } from "../../app_base/widget/theme/nyrel_theme_form_text_filed";
-import { getScreenMetrics, useScreenMetrics, w } from "../../platform/screen_metrics";
+import { isLightModel } from "../../../app_base/model/current_theme";
+import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
+import {
+  KeyboardArrowDown,
+  NyrelDropdownButton,
+} from "../../../app_base/widget/theme/nyrel_drop_down_button";
+import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
+import { NyrelThemeFormTextFiled } from "../../../app_base/widget/theme/nyrel_theme_form_text_filed";
+import { getScreenMetrics, useScreenMetrics, w } from "../../../platform/screen_metrics";
 
 export interface LabelDropDownButtonProps {
   label: string;

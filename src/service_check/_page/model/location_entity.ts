@@ -1,5 +1,5 @@
-import { f, textFields } from "../../app_base/generated/json/base/index";
-import { JsonConvert } from "../generated/json/base/json_convert_content";
+import { f, textFields } from "../../../app_base/generated/json/base/index";
+import { JsonConvert } from "../../generated/json/base/json_convert_content";
 
 /** A place in the home where the Wi-Fi test is made. */
 export const LocationTestLocationList = JsonConvert.entity("LocationTestLocationList", {

@@ -1,5 +1,5 @@
-import { f } from "../../app_base/generated/json/base/index";
-import { JsonConvert } from "../generated/json/base/json_convert_content";
+import { f } from "../../../app_base/generated/json/base/index";
+import { JsonConvert } from "../../generated/json/base/json_convert_content";
 
 /** The answer of a request for a temporary test number; an error code when no test may start. */
 export const CreateTestResultEntity = JsonConvert.entity("CreateTestResultEntity", {

@@ -1,5 +1,5 @@
-import type { Int } from "../../app_base/generated/json/base/index";
-import type { WifiLevelEntity } from "../_model/wifi_level_entity";
+import type { Int } from "../../../app_base/generated/json/base/index";
+import type { WifiLevelEntity } from "../../_model/wifi_level_entity";
 
 /** What a level without bounds counts as, in dBm. */
 const defaultMax = -56;

@@ -1,5 +1,5 @@
-import { textFields } from "../../app_base/generated/json/base/index";
-import { JsonConvert } from "../generated/json/base/json_convert_content";
+import { textFields } from "../../../app_base/generated/json/base/index";
+import { JsonConvert } from "../../generated/json/base/json_convert_content";
 
 /** One speed-test server. */
 export const SpeedTestAddressEntity = JsonConvert.entity(

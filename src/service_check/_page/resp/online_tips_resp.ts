@@ -1,8 +1,8 @@
-import { isJsonObject, jsonGet } from "../../app_base/generated/json/base/index";
-import { ApiService } from "../../app_base/global/api_service";
-import { readAnswer } from "../../app_base/resp/read_answer";
-import { BaseResp } from "../_base/base_resp";
-import { OnlineTipsEntity } from "../_model/online_tips_entity";
+import { isJsonObject, jsonGet } from "../../../app_base/generated/json/base/index";
+import { ApiService } from "../../../app_base/global/api_service";
+import { readAnswer } from "../../../app_base/resp/read_answer";
+import { BaseResp } from "../base/base_resp";
+import { OnlineTipsEntity } from "../model/online_tips_entity";
 import { scPaths } from "./service_check_paths";
 
 /** A portal server path as a full address. */

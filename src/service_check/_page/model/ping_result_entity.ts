@@ -1,5 +1,5 @@
-import { f } from "../../app_base/generated/json/base/index";
-import { JsonConvert } from "../generated/json/base/json_convert_content";
+import { f } from "../../../app_base/generated/json/base/index";
+import { JsonConvert } from "../../generated/json/base/json_convert_content";
 
 const PingResultFields = JsonConvert.entity("PingResultEntity", {
   delay: f.real(),

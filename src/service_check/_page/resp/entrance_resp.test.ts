@@ -1,13 +1,13 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { jsonToPlain } from "../../app_base/generated/json/base/index";
-import { HttpFailure } from "../../app_base/net/http_failure";
-import { farEnd, RawJson, setUpRequestLayer, success, testServer } from "../../app_base/net/test_kit";
-import { BoxStore } from "../../platform/box_store";
-import { BaseResp } from "../_base/base_resp";
-import { WifiLevelEntity } from "../_model/wifi_level_entity";
-import { ScHive } from "../_util/sc_hive";
+import { jsonToPlain } from "../../../app_base/generated/json/base/index";
+import { HttpFailure } from "../../../app_base/net/http_failure";
+import { farEnd, RawJson, setUpRequestLayer, success, testServer } from "../../../app_base/net/test_kit";
+import { BoxStore } from "../../../platform/box_store";
+import { BaseResp } from "../base/base_resp";
+import { WifiLevelEntity } from "../../_model/wifi_level_entity";
+import { ScHive } from "../../_util/sc_hive";
 import { EntranceResp } from "./entrance_resp";
 import { scPaths } from "./service_check_paths";
 

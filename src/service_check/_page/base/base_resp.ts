@@ -1,8 +1,8 @@
-import { BaseResp as FoundationResp } from "../../app_base/base/base_resp";
-import type { CancelToken } from "../../app_base/net/cancel_token";
-import type { QueryParameters } from "../../app_base/net/base_http";
-import type { ResultMap } from "../../app_base/net/nyrel_http";
-import { scServiceHttp } from "../_resp/sc_service_http";
+import { BaseResp as FoundationResp } from "../../../app_base/base/base_resp";
+import type { CancelToken } from "../../../app_base/net/cancel_token";
+import type { QueryParameters } from "../../../app_base/net/base_http";
+import type { ResultMap } from "../../../app_base/net/nyrel_http";
+import { scServiceHttp } from "../resp/sc_service_http";
 
 /**
  * The service check's request base: the foundation's, sending through the service-check client, so the

@@ -1,5 +1,5 @@
-import { f } from "../../app_base/generated/json/base/index";
-import { JsonConvert } from "../generated/json/base/json_convert_content";
+import { f } from "../../../app_base/generated/json/base/index";
+import { JsonConvert } from "../../generated/json/base/json_convert_content";
 
 /** One line of the user's service numbers. */
 export const ServiceNumberData = JsonConvert.entity("ServiceNumberData", {
