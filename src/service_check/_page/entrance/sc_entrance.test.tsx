@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageKitEach } from "../../../app_base/testing/page_test_kit";
+import { NyrelActiveAcctChannel } from "../../../app_base/plugins/nyrel_active_acct_channel";
 import { hotlineCloseStream } from "../../../app_base/util/hotline_close_stream";
 import { CreateTestResultEntity } from "../model/create_test_result_entity";
 import { ServiceNumberData } from "../model/service_number_entity";
@@ -93,6 +94,20 @@ describe("the service-check entrance", () => {
     await kit().settle();
     expect(current.map((c) => c())).toEqual([false, true]);
     expect(lineField()).toBe("GP-88001235");
+  });
+
+  it("after a switch of account lists the new user's numbers without fetching the settings again", async () => {
+    info.mockImplementation(async (d: ServiceNumberData) => infoOf(d.serviceNumber ?? ""));
+    const logout = vi.spyOn(NyrelActiveAcctChannel.prototype, "logout").mockResolvedValue(true);
+    await opened();
+    const p = await findProvider();
+    vi.spyOn(p, "toLoginPage").mockResolvedValue(true);
+    vi.spyOn(p, "showActionDialog").mockImplementation(async (_c, o) => o?.onConfirm?.());
+    await kit().act(() => p.switchAccount());
+    await kit().settle();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(EntranceResp.prototype.getServiceNumbers).toHaveBeenCalledTimes(2);
+    expect(EntranceResp.prototype.getSystemParamConfig).toHaveBeenCalledTimes(1);
   });
 
   it("closes on a hotline close event", async () => {
