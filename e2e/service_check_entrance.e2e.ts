@@ -140,7 +140,7 @@ describe("service-check entrance", () => {
       const box = topOf(page, dialog);
       await box.waitFor();
       if (code?.startsWith("SER_INFO_000") && dialog === "ActionDialog")
-        expect(await box.innerText()).toContain("Pay now");
+        await expect.poll(() => box.innerText()).toContain("Pay now");
       await box.getByText(button ?? "", { exact: true }).click();
       await expect.poll(() => routes(page)).toEqual(["FlutterSCEntrance"]);
     }

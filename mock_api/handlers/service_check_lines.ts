@@ -53,15 +53,9 @@ export const demoLines: Partial<Record<SubscriberId, DemoLine[]>> = {
   ],
 };
 
-/** Result codes a record may carry: a pass, a report page's codes, a code no dictionary names. */
-const resultCycle = [
-  "NORMAL",
-  "NORMAL",
-  "MACHINE_STATUS_2",
-  "NORMAL",
-  "CONNECTION_STABILITY_2",
-  "LINK_CODE_77",
-];
+/** What a step may have found: a pass, the report page's codes of the step, a code no dictionary names. */
+const resultOf = (step: string, n: number) =>
+  ["NORMAL", "NORMAL", `${step}_2`, "NORMAL", `${step}_1`, "NORMAL", "LINK_CODE_77"][n % 7];
 
 const dayMs = 24 * 60 * 60 * 1000;
 const firstRecordAt = Date.UTC(2026, 11, 20, 2, 30, 15);
@@ -72,6 +66,6 @@ export function lineRecords(line: DemoLine): Record<string, unknown>[] {
     createDate: firstRecordAt - i * dayMs - i * 37_000,
     fiberTestRecordResultList: lineTestSteps
       .slice(0, i % 4 === 3 ? 3 : 5)
-      .map((testName, j) => ({ testName, testResult: resultCycle[(i + j) % resultCycle.length] })),
+      .map((testName, j) => ({ testName, testResult: resultOf(testName, i + j) })),
   }));
 }

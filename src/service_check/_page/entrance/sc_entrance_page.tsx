@@ -7,7 +7,7 @@ import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffol
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
 import {
-  NyrelThemeGradientRoundButton,
+  NyrelThemeGradientRound,
   NyrelThemeOutlineRound,
 } from "../../../app_base/widget/theme/nyrel_theme_gradient_round";
 import type { PageProps } from "../../../platform/page_host/page_host";
@@ -41,6 +41,8 @@ function RecordIcon() {
 export function ScEntrancePage(page: PageProps) {
   useDesignSize();
   const { screenWidth } = useScreenMetrics();
+  // The card's inner width: the page's margins and the card's padding taken off.
+  const inner = screenWidth - w(64);
   const p = usePageProvider(page, () => new ScEntranceProvider());
   const notice = p.shutDownAnnounce;
   const showNotice = notice?.enable === true && (notice.content ?? "") !== "";
@@ -62,43 +64,47 @@ export function ScEntrancePage(page: PageProps) {
       }
       body={
         <div className="sc-entrance">
-          <NyrelThemeCard
-            margin={{ horizontal: w(16), top: w(12) }}
-            padding={{ horizontal: w(16), bottom: w(24) }}
-          >
-            <ScEntranceServiceButton p={p} />
-            <ScEntranceTextFiledItem
-              label={tr("SC_NyrelSCEntrance_lineNumber")}
-              controller={p.lineNumberController}
-            />
-            <ScEntranceTextFiledItem
-              label={tr("SC_NyrelSCEntrance_servicePlan")}
-              controller={p.servicePlanController}
-            />
-            <ScEntranceTextFiledItem
-              label={tr("SC_NyrelSCEntrance_address")}
-              controller={p.addressController}
-            />
-            <div className="sc-entrance__detect" style={{ paddingTop: w(32) }} data-enabled={p.canCheck}>
-              <NyrelThemeGradientRoundButton
-                label={tr("SC_NyrelSCEntrance_detect")}
-                onPressed={p.canCheck ? () => void p.startCheck() : null}
+          <NyrelThemeCard margin={{ horizontal: w(16), top: w(12) }}>
+            <div style={{ padding: `0 ${w(16)}px ${w(24)}px` }}>
+              <ScEntranceServiceButton p={p} />
+              <ScEntranceTextFiledItem
+                label={tr("SC_NyrelSCEntrance_lineNumber")}
+                controller={p.lineNumberController}
               />
-            </div>
-            <div className="sc-entrance__switch" style={{ paddingTop: w(16) }}>
-              <NyrelCupertinoButton padding={0} onPressed={() => void p.switchAccount()}>
-                <NyrelThemeOutlineRound
-                  width={screenWidth}
-                  borderColor={themeBasicColor("color_brand")}
-                  padding={{ vertical: w(12) }}
-                >
-                  <NyrelThemeText
-                    value={tr("SC_NyrelSCEntrance_switchAccount")}
-                    align="center"
-                    style={{ ...BTheme.body1DefaultText, color: themeBasicColor("color_brand").css }}
-                  />
-                </NyrelThemeOutlineRound>
-              </NyrelCupertinoButton>
+              <ScEntranceTextFiledItem
+                label={tr("SC_NyrelSCEntrance_servicePlan")}
+                controller={p.servicePlanController}
+              />
+              <ScEntranceTextFiledItem
+                label={tr("SC_NyrelSCEntrance_address")}
+                controller={p.addressController}
+              />
+              <div className="sc-entrance__detect" style={{ paddingTop: w(32) }} data-enabled={p.canCheck}>
+                <NyrelCupertinoButton padding={0} onPressed={p.canCheck ? () => void p.startCheck() : null}>
+                  <NyrelThemeGradientRound width={inner} padding={{ vertical: w(12) }} enabled={p.canCheck}>
+                    <NyrelThemeText
+                      value={tr("SC_NyrelSCEntrance_detect")}
+                      align="center"
+                      style={{ ...BTheme.body1DefaultText, color: "#ffffff" }}
+                    />
+                  </NyrelThemeGradientRound>
+                </NyrelCupertinoButton>
+              </div>
+              <div className="sc-entrance__switch" style={{ paddingTop: w(16) }}>
+                <NyrelCupertinoButton padding={0} onPressed={() => void p.switchAccount()}>
+                  <NyrelThemeOutlineRound
+                    width={inner}
+                    borderColor={themeBasicColor("color_brand")}
+                    padding={{ vertical: w(12) }}
+                  >
+                    <NyrelThemeText
+                      value={tr("SC_NyrelSCEntrance_switchAccount")}
+                      align="center"
+                      style={{ ...BTheme.body1DefaultText, color: themeBasicColor("color_brand").css }}
+                    />
+                  </NyrelThemeOutlineRound>
+                </NyrelCupertinoButton>
+              </div>
             </div>
           </NyrelThemeCard>
           {showNotice ? (

@@ -40,11 +40,8 @@ function StepRow({ step }: { step: FiberTestRecord }) {
 export function LineCheckRecordItem({ record }: { record: LineTestRecordEntity }) {
   const ms = record.createDate == null ? null : Number(record.createDate);
   return (
-    <NyrelThemeCard
-      margin={{ left: w(16), right: w(16), top: w(12) }}
-      padding={{ horizontal: w(16), vertical: w(16) }}
-    >
-      <div className="sc-record-item">
+    <NyrelThemeCard margin={{ left: w(16), right: w(16), top: w(12) }}>
+      <div className="sc-record-item" style={{ padding: w(16) }}>
         {(record.fiberTestRecordResultList ?? []).map((step, i) =>
           step ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: the steps of a record never move
