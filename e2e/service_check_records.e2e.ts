@@ -93,6 +93,8 @@ describe("service-check pages from the launcher", () => {
     await entrance.locator(".sc-entrance__record-icon").click();
     const records = topOf(page, "FlutterLineCheckRecord");
     await records.locator(".sc-record-item").first().waitFor();
+    // The pull-down's header has gone back once the first page is in.
+    await records.locator('.nyrel-refresh-list__header[data-status="idle"]').waitFor();
     expect(await records.innerText()).not.toMatch(/SC_[A-Za-z]+_/);
     await page
       .locator("#nyrel-app")
