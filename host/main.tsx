@@ -14,6 +14,7 @@ import { setDeviceTimeZone } from "../src/platform/device_clock";
 import { pageHost } from "../src/platform/page_host/page_host";
 import { main } from "../src/tovrik/main";
 import { AppHive } from "../src/tovrik/util/app_hive";
+import { ScHive } from "../src/service_check/_util/sc_hive";
 import { AppRouters } from "../src/tovrik/util/app_routers";
 import { initialSettings, operatorTimeZone, storedSettings } from "./settings";
 import { SimHost } from "./sim_host";
@@ -43,6 +44,8 @@ export interface NyrelDevApi {
   globalState(): GlobalStateSnapshot;
   /** The root's local stores (search history, advert flags, read ids). */
   appHive: typeof AppHive;
+  /** The line the service-check entrance stored for the picked number, as plain values; null for none. */
+  scServiceInfo(): unknown;
   /** One request through the application's request layer; `protect` first has the payload sealed with a
    *  one-time key (then sent as the query of a GET, or as the body). */
   request(o: DevRequest): Promise<DevRequestOutcome>;
@@ -114,6 +117,7 @@ window.nyrelDev = {
     };
   },
   appHive: AppHive,
+  scServiceInfo: () => jsonToPlain(ScHive._getInstance().getServiceNumberInfo()?.toJson() ?? null),
   request: devRequest,
   providerRequest: devProviderRequest,
   systemParams: {

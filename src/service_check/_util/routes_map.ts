@@ -1,3 +1,33 @@
+import type { RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
+import { loadCommonPageLost } from "../../app_base/util/routes_map";
+import { scRouteArgs as args } from "./routes_map_entrance";
 
-export const scRouterMap = routeTable();
+// The service-check pages. Until a page lands, its route opens the lost-page page.
+
+const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loadCommonPageLost, ...o });
+
+export const scRouterMap = routeTable([
+  [
+    "FlutterSCEntrance",
+    page({
+      args: args.FlutterSCEntrance,
+      globalLogic: true,
+      load: async () => (await import("../_page/entrance/sc_entrance_page")).ScEntrancePage,
+    }),
+  ],
+  [
+    "FlutterLineCheckRecord",
+    page({
+      args: args.FlutterLineCheckRecord,
+      globalLogic: true,
+      load: async () =>
+        (await import("../_page/line_check_record/line_check_record_page")).LineCheckRecordPage,
+    }),
+  ],
+  ["FlutterLineCheck", page({ args: args.FlutterLineCheck })],
+  ["FlutterLineCheckResult", page({ args: args.FlutterLineCheckResult, globalLogic: true })],
+  ["FlutterWifiCheck", page({ args: args.FlutterWifiCheck })],
+  ["FlutterWifiCheckResult", page({ args: args.FlutterWifiCheckResult, globalLogic: true })],
+  ["FlutterWifiCheckRecord", page({ args: args.FlutterWifiCheckRecord, globalLogic: true })],
+]);

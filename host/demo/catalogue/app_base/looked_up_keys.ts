@@ -116,21 +116,6 @@ export const flatOnlySections: SectionKeys = {
     "pingDelay",
     "packetLossRate",
   ],
-  SC_NyrelSCEntrance: [
-    "title",
-    "serviceNumber",
-    "selectHint",
-    "lineNumber",
-    "servicePlan",
-    "address",
-    "autoFill",
-    "detect",
-    "switchAccount",
-    "serviceNumberEmpty",
-    "payBillNow",
-    "continueCheck",
-    "close",
-  ],
   SC_NyrelLineCheck: [
     "title",
     "checking",
@@ -182,15 +167,6 @@ export const flatOnlySections: SectionKeys = {
     "WIFI_QUALITY_3",
   ],
   SC_NyrelLineCheckScore: ["title", "remind", "subRemind", "starResult", "star", "inputRemind", "submit"],
-  SC_NyrelLineCheckRecord: ["title"],
-  // Keys are the step names (testName) of a line-test record, the line-test step types.
-  SC_NyrelLineCheckRecordList: [
-    "MACHINE_STATUS",
-    "CONNECTION_STATUS",
-    "CONNECTION_STABILITY",
-    "MACHINE_PORT_RATE",
-    "WIFI_QUALITY",
-  ],
   SC_NyrelWifiCheck: [
     "title",
     "wifi",
@@ -243,18 +219,6 @@ export const flatOnlySections: SectionKeys = {
     "WEAK",
   ],
   SC_NyrelWifiCheckRecord: ["title", "detail", "packUp"],
-  // Keys are the service check's error codes. The entrance acts on SER_INFO_0001 (blocked) and
-  // SER_INFO_0004 (warning); the others are demo codes.
-  SC_ErrorCode: [
-    "SER_INFO_0001",
-    "SER_INFO_0004",
-    "SER_INFO_0002",
-    "SER_INFO_0003",
-    "FIBER_TEST_0001",
-    "WIFI_TEST_0001",
-    "WIFI_TEST_0002",
-    "WIFI_TEST_0003",
-  ],
   NyrelWifiButler: [
     "title",
     "product_empty",

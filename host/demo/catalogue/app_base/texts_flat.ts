@@ -139,21 +139,6 @@ export const textsFlatZhTw: DemoTexts = {
     pingDelay: "資料往返測試伺服器所需的時間，數值越低越好。",
     packetLossRate: "傳輸期間遺失的資料比例，數值越低越好。",
   },
-  SC_NyrelSCEntrance: {
-    title: "網絡檢測",
-    serviceNumber: "服務號碼",
-    selectHint: "請選擇服務號碼",
-    lineNumber: "線路號碼",
-    servicePlan: "服務計劃",
-    address: "安裝地址",
-    autoFill: "自動填寫",
-    detect: "開始檢測",
-    switchAccount: "切換帳戶",
-    serviceNumberEmpty: "找不到可檢測的寬頻服務號碼",
-    payBillNow: "立即繳費",
-    continueCheck: "繼續檢測",
-    close: "關閉",
-  },
   SC_NyrelLineCheck: {
     title: "線路檢測",
     checking: "檢測中…",
@@ -212,16 +197,6 @@ export const textsFlatZhTw: DemoTexts = {
     inputRemind: "請輸入您的意見（選填）",
     submit: "提交",
   },
-  SC_NyrelLineCheckRecord: {
-    title: "檢測記錄",
-  },
-  SC_NyrelLineCheckRecordList: {
-    MACHINE_STATUS: "數據機狀態",
-    CONNECTION_STATUS: "連線狀態",
-    CONNECTION_STABILITY: "連線穩定性",
-    MACHINE_PORT_RATE: "端口速率",
-    WIFI_QUALITY: "Wi-Fi 質素",
-  },
   SC_NyrelWifiCheck: {
     title: "Wi-Fi 檢測",
     wifi: "Wi-Fi：",
@@ -275,16 +250,6 @@ export const textsFlatZhTw: DemoTexts = {
     title: "Wi-Fi 檢測記錄",
     detail: "詳情",
     packUp: "收起",
-  },
-  SC_ErrorCode: {
-    SER_INFO_0001: "您的帳戶有逾期未繳帳單，服務已暫停，請先繳費再進行檢測。",
-    SER_INFO_0004: "您的帳戶有未繳帳單，為免影響服務請盡快繳費。您仍可繼續檢測。",
-    SER_INFO_0002: "此服務號碼暫不支援網絡檢測。",
-    SER_INFO_0003: "找不到此服務號碼的線路資料，請聯絡客戶服務。",
-    FIBER_TEST_0001: "此線路正在檢測中，請稍後再試。",
-    WIFI_TEST_0001: "Wi-Fi 訊號較弱，建議將路由器放置於較開闊的位置。",
-    WIFI_TEST_0002: "附近同頻 Wi-Fi 網絡較多，建議更換路由器的無線頻道。",
-    WIFI_TEST_0003: "網絡延遲偏高，建議重新啟動路由器後再測試。",
   },
   NyrelWifiButler: {
     title: "Wi-Fi 安裝服務",
@@ -577,21 +542,6 @@ export const textsFlatEnUs: DemoTexts = {
     pingDelay: "The time data takes to reach the test server and back. Lower is better.",
     packetLossRate: "The share of data lost in transit. Lower is better.",
   },
-  SC_NyrelSCEntrance: {
-    title: "Network Check",
-    serviceNumber: "Service number",
-    selectHint: "Select a service number",
-    lineNumber: "Line number",
-    servicePlan: "Service plan",
-    address: "Installation address",
-    autoFill: "Filled in automatically",
-    detect: "Start check",
-    switchAccount: "Switch account",
-    serviceNumberEmpty: "No broadband service numbers are available for a check.",
-    payBillNow: "Pay now",
-    continueCheck: "Continue check",
-    close: "Close",
-  },
   SC_NyrelLineCheck: {
     title: "Line Check",
     checking: "Checking…",
@@ -654,16 +604,6 @@ export const textsFlatEnUs: DemoTexts = {
     inputRemind: "Tell us more (optional)",
     submit: "Submit",
   },
-  SC_NyrelLineCheckRecord: {
-    title: "Check Records",
-  },
-  SC_NyrelLineCheckRecordList: {
-    MACHINE_STATUS: "Modem status",
-    CONNECTION_STATUS: "Connection status",
-    CONNECTION_STABILITY: "Connection stability",
-    MACHINE_PORT_RATE: "Port rate",
-    WIFI_QUALITY: "Wi-Fi quality",
-  },
   SC_NyrelWifiCheck: {
     title: "Wi-Fi Check",
     wifi: "Wi-Fi:",
@@ -719,18 +659,6 @@ export const textsFlatEnUs: DemoTexts = {
     title: "Wi-Fi Test Records",
     detail: "Details",
     packUp: "Hide",
-  },
-  SC_ErrorCode: {
-    SER_INFO_0001:
-      "Your account has overdue bills and the service is suspended. Please pay first, then run the check.",
-    SER_INFO_0004:
-      "Your account has unpaid bills. Please pay soon to avoid service interruption. You can still continue the check.",
-    SER_INFO_0002: "This service number does not support the network check.",
-    SER_INFO_0003: "No line information was found for this service number. Please contact customer service.",
-    FIBER_TEST_0001: "A check is already running on this line. Please try again later.",
-    WIFI_TEST_0001: "The Wi-Fi signal is weak. Try placing the router in a more open spot.",
-    WIFI_TEST_0002: "Many nearby networks use the same channel. Try changing the router's wireless channel.",
-    WIFI_TEST_0003: "Latency is high. Restart the router and test again.",
   },
   NyrelWifiButler: {
     title: "Wi-Fi Installation",

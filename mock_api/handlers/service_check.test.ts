@@ -1,0 +1,116 @@
+// The fixture's service-check server, reached through the package's own request classes and the simulated
+// host's real encryption.
+import "fake-indexeddb/auto";
+import { IDBFactory } from "fake-indexeddb";
+import { describe, expect, it } from "vitest";
+import { HttpFailure } from "../../src/app_base/net/http_failure";
+import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
+import { BoxStore } from "../../src/platform/box_store";
+import { ServiceNumberData } from "../../src/service_check/_page/model/service_number_entity";
+import { EntranceResp } from "../../src/service_check/_page/resp/entrance_resp";
+import { LineCheckRecordResp } from "../../src/service_check/_page/resp/line_check_record_resp";
+import { OnlineTipsResp } from "../../src/service_check/_page/resp/online_tips_resp";
+import { ScHive } from "../../src/service_check/_util/sc_hive";
+import { withFixtureHost } from "../node_host";
+
+withFixtureHost();
+
+async function asUser(token: string) {
+  await setUpRequestLayer({ Authorization: token, serviceNumber: "88001234" });
+  const hive = new ScHive(new BoxStore({ factory: new IDBFactory() }));
+  await hive.install();
+  return { hive, entrance: new EntranceResp(() => hive), records: new LineCheckRecordResp(() => hive) };
+}
+
+async function codeOf(p: Promise<unknown>): Promise<string | null> {
+  const e = await p.then(
+    () => null,
+    (x: unknown) => x,
+  );
+  return e instanceof HttpFailure ? ((e.error as { code?: string } | null)?.code ?? null) : String(e);
+}
+
+const entry = (serviceNumber: string, accountNumber: number) =>
+  new ServiceNumberData().fromJson({ serviceNumber, accountNumber });
+
+describe("service-check fixture", () => {
+  it("gives every setting, levels the client takes, and the lines of each subscriber", async () => {
+    const { hive, entrance } = await asUser("demo-broadband-token");
+    await entrance.getSystemParamConfig();
+    const settings = hive.getSystemConfig()?.toJson() ?? new Map();
+    expect(settings.size).toBe(29);
+    expect([...settings.values()].every((v) => v !== null)).toBe(true);
+    expect(hive.getWifiLevels().map((l) => l?.code)).toEqual(["EXCELLENT", "FAIR", "WEAK"]);
+    expect((await entrance.getServiceNumbers()).map((d) => d.serviceNumber)).toEqual([
+      "88001234",
+      "88001235",
+    ]);
+    expect((await entrance.getShutDownAnnounce())?.enable).toBe(true);
+
+    const fixed = await asUser("demo-fixed-token");
+    expect((await fixed.entrance.getServiceNumbers()).map((d) => d.serviceNumber)).toEqual(["28781234"]);
+    const plain = await asUser("demo-user-token");
+    expect(await plain.entrance.getServiceNumbers()).toEqual([]);
+  });
+
+  it("answers the external paths only to a known user", async () => {
+    const { entrance } = await asUser("made-up-token");
+    expect(await codeOf(entrance.getServiceNumbers())).toBe("95010111");
+    // The notice never fails its caller.
+    expect(await entrance.getShutDownAnnounce()).toBeNull();
+  });
+
+  it("stores a picked line with the list entry's numbers and refuses a line that is someone else's", async () => {
+    const { hive, entrance } = await asUser("demo-broadband-token");
+    const info = await entrance.getServiceNumberInfo(entry("88001235", 3088001234));
+    expect(info).toMatchObject({
+      errorCode: "SER_INFO_0004",
+      accountNumber: "3088001234",
+      serviceNumber: "88001235",
+    });
+    expect(hive.getServiceNumberInfo()?.gponNumber).toBe("GP-8800-1235-01");
+    expect(await codeOf(entrance.getServiceNumberInfo(entry("28781234", 3028781234)))).toBe("SER_INFO_0003");
+    expect(hive.getServiceNumberInfo()?.serviceNumber).toBe("88001235");
+  });
+
+  it("keeps a new test number for the stored line; an answer without one leaves it", async () => {
+    const { hive, entrance } = await asUser("demo-broadband-token");
+    await entrance.getServiceNumberInfo(entry("88001234", 3088001234));
+    const first = await entrance.getLineTestTemporaryNumber("88001234");
+    expect(first.fiberTestNumber).toMatch(/^FT88001234/);
+    expect(hive.getServiceNumberInfo()?.fiberTestNumber).toBe(first.fiberTestNumber);
+    const second = await entrance.getLineTestTemporaryNumber("88001234");
+    expect(second.fiberTestNumber).not.toBe(first.fiberTestNumber);
+    expect(hive.getServiceNumberInfo()?.fiberTestNumber).toBe(second.fiberTestNumber);
+  });
+
+  it("lists 27 records of the broadband line, 20 then 7", async () => {
+    const { entrance, records } = await asUser("demo-broadband-token");
+    await entrance.getServiceNumberInfo(entry("88001234", 3088001234));
+    expect((await records.getRecord(1)).length).toBe(20);
+    const last = await records.getRecord(2);
+    expect(last.length).toBe(7);
+    expect(last[0]?.fiberTestRecordResultList?.[0]?.testName).toBe("MACHINE_STATUS");
+    expect(await records.getRecord(3)).toEqual([]);
+  });
+
+  it.each([
+    ["demo-broadband-token", "text"],
+    ["demo-fixed-token", "picture"],
+    ["demo-user-token", "video"],
+  ])("tips for %s are a %s, a shown path made a full address", async (token, kind) => {
+    await asUser(token);
+    const tips = await new OnlineTipsResp().getOnLineTips();
+    expect({
+      text: tips.textContentFlag,
+      picture: tips.imageContentFlag,
+      video: tips.videoContentFLag,
+    }).toEqual({
+      text: kind === "text",
+      picture: kind === "picture",
+      video: kind === "video",
+    });
+    expect(tips.videoStaticPath?.startsWith("http")).toBe(kind === "video");
+    expect(tips.imageStaticPath?.startsWith("http")).toBe(kind === "picture");
+  });
+});
