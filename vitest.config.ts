@@ -1,8 +1,11 @@
 import { defineConfig } from "vitest/config";
+import { routeIndex } from "./scripts/vite_route_index.ts";
 
 process.env.TZ = "Asia/Macau";
 
 export default defineConfig({
+  // The route index the application imports is written from the route tables.
+  plugins: [routeIndex()],
   test: {
     include: [
       "src/**/*.test.{ts,tsx}",
