@@ -17,7 +17,7 @@ import { setUtilSources } from "../util/util_sources";
 import { ApiService } from "./api_service";
 import { GlobalResp } from "./global_resp";
 import { MemberLogic } from "./member_logic";
-import { catalogueChanged } from "./translations";
+import { buildTranslations, catalogueChanged } from "./translations";
 
 /** A payload as the event intake decoded it: a map in either form. */
 type Payload = unknown;
@@ -135,11 +135,13 @@ export class GlobalLogic extends ChangeNotifier {
   /** A delivery applies whole or not at all: texts from two catalogues never share a screen. */
   onInitLang(payload: Payload): void {
     const language = jsonGet(payload, "language");
-    // The flat table checks the shape of every section; the typed catalogue reads the same decoded map,
-    // without a copy, when it is first used.
-    const table = GlobalResp.flatten(language);
+    // The shape of every section is checked now, so a delivery of the wrong shape changes nothing; the
+    // flat table is built on the first text read, or once the first page has painted, and the typed
+    // catalogue reads the same decoded map, without a copy, when it is first used.
+    GlobalResp.checkSections(language);
     this.language = language;
-    this.globalResp.installTable(table);
+    this.globalResp.installTable(() => GlobalResp.flatten(language));
+    afterPaint(buildTranslations);
     this.typedLang = null;
     this.typedLangSource = language;
     this.dictionary = jsonGet(payload, "dictionary") ?? new Map();

@@ -21,7 +21,9 @@ export function mergeRouteTables<T = RouteDef>(
 }
 
 // Only A to Z are folded, as the scheme map expects.
-const lowerAscii = (s: string) => s.replace(/[A-Z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 32));
+const nonAscii = /[^ -~]/;
+const lowerAscii = (s: string) =>
+  nonAscii.test(s) ? s.replace(/[A-Z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 32)) : s.toLowerCase();
 
 /** A route as the first load knows it: its kind, and the table that holds the rest of it. */
 export interface IndexedRoute {
@@ -48,19 +50,17 @@ export class AppRouters {
 
   constructor(index: RouteIndex) {
     this.loaders = index.map(([load]) => load);
-    this.routes = mergeRouteTables(
-      index.map(
-        ([, routes], table) =>
-          new Map(
-            routes.map(([name, kind = "page", barrierColor]): [string, IndexedRoute] => [
-              name,
-              barrierColor === undefined ? { kind, table } : { kind, barrierColor, table },
-            ]),
-          ),
-      ),
-    );
+    // Built on the way to the first page: one pass, in merge order (a later table's route replaces an
+    // earlier one of the same name and keeps its position).
+    const routes = new Map<string, IndexedRoute>();
     const names = SchemeService._getInstance().nameMap;
-    for (const name of this.routes.keys()) names.set(lowerAscii(name), name);
+    index.forEach(([, entries], table) => {
+      for (const [name, kind = "page", barrierColor] of entries) {
+        if (!routes.has(name)) names.set(lowerAscii(name), name);
+        routes.set(name, barrierColor === undefined ? { kind, table } : { kind, barrierColor, table });
+      }
+    });
+    this.routes = routes;
   }
 
   static getInstance(): AppRouters {
