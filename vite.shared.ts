@@ -29,6 +29,8 @@ export function sharedConfig({ tablePlugins }: { tablePlugins?: Plugin[] } = {})
     build: {
       target: "es2022",
       sourcemap: false,
+      // The web view is Chromium, which preloads modules itself: no polyfill runs ahead of the entry.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
           codeSplitting: {

@@ -4,6 +4,7 @@ import { NativeHandler } from "../app_base/catcher/native_handler";
 import { SilentMode } from "../app_base/catcher/silent_mode";
 import { GlobalLogic } from "../app_base/global/global_logic";
 import { MemberLogic } from "../app_base/global/member_logic";
+import { loadTypedCatalogue } from "../app_base/model/app_lang/typed_catalogue";
 import { isLightModel } from "../app_base/model/current_theme";
 import { NyrelFlavorChannel } from "../app_base/plugins/nyrel_flavor_channel";
 import { decodeJson, encodeJson, jsonToPlain } from "../app_base/generated/json/base/json_codec";
@@ -111,9 +112,11 @@ export async function main({ transport, root, nativePage, strict = false }: Star
   boxStore.init({ openAfter: firstPagePainted });
   const stores = AppHive.install();
   stores.catch(reportUncaught);
+  // The typed catalogue's class loads once the first page has painted; the held pages wait for it too.
+  void firstPagePainted.then(() => loadTypedCatalogue().catch(reportUncaught));
   holdPagesUntil(() => {
     boxStore.openNow();
-    return stores;
+    return Promise.all([stores, loadTypedCatalogue()]);
   });
   const production = await askProduction();
 

@@ -5,7 +5,8 @@ import { debugLog } from "../../platform/debug_log";
 import { locator } from "../../platform/locator";
 import { reportUncaught } from "../../platform/uncaught";
 import { copyThroughJson, isJsonObject, isLosslessNumber, jsonGet } from "../generated/json/base/json_codec";
-import { AppLangEntity } from "../model/app_lang/app_lang_entity";
+import type { AppLangEntity } from "../model/app_lang/app_lang_entity";
+import { loadTypedCatalogue, typedCatalogueClass } from "../model/app_lang/typed_catalogue";
 import { DictItemEntity } from "../model/dict_item_entity";
 import { MemberResponseData } from "../model/member_response_entity";
 import { ParamEntity } from "../model/param_entity";
@@ -53,12 +54,19 @@ export class GlobalLogic extends ChangeNotifier {
   private readonly listening: Promise<void>;
   private unlisten: (() => void)[] = [];
 
+  /** Null until its class has loaded (`loadTypedCatalogue`), which every page of the route tables waits
+   *  for before its first view. */
   get appLangEntity(): AppLangEntity | null {
     const source = this.typedLangSource;
     if (source !== null) {
+      const AppLang = typedCatalogueClass();
+      if (AppLang === null) {
+        void loadTypedCatalogue().catch(reportUncaught);
+        return null;
+      }
       this.typedLangSource = null;
       try {
-        this.typedLang = new AppLangEntity().fromJson(source);
+        this.typedLang = new AppLang().fromJson(source);
       } catch (e) {
         // The flat table already holds these texts; the typed view of them is left empty.
         reportUncaught(e);
