@@ -116,7 +116,9 @@ export async function main({ transport, root, nativePage, strict = false }: Star
   void firstPagePainted.then(() => loadTypedCatalogue().catch(reportUncaught));
   holdPagesUntil(() => {
     boxStore.openNow();
-    return Promise.all([stores, loadTypedCatalogue()]);
+    // Without the typed catalogue (its script failed to load) pages still open; it is asked for again
+    // when a text of it is read.
+    return Promise.all([stores, loadTypedCatalogue().catch(reportUncaught)]);
   });
   const production = await askProduction();
 

@@ -99,6 +99,16 @@ describe("route index", () => {
     expect(loads[1]).toHaveBeenCalledOnce();
     expect(await app.routeDef("D")).toBeUndefined();
   });
+
+  it("asks a table whose script failed again with its next route", async () => {
+    const table = routeTable({ A: page("a") });
+    const load = vi.fn<() => Promise<typeof table>>().mockRejectedValueOnce(new Error("offline"));
+    load.mockResolvedValue(table);
+    const app = new AppRouters([[load, [["A"]]]]);
+    await expect(app.routeDef("A")).rejects.toThrow("offline");
+    expect(await app.routeDef("A")).toBe(table.get("A"));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe("route lookup", () => {

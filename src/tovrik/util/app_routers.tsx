@@ -82,7 +82,14 @@ export class AppRouters {
     const route = this.routes.get(name);
     if (!route) return undefined;
     const i = route.table;
-    this.loading[i] ??= this.loaders[i]().then((table) => (this.loaded[i] = table));
+    if (!this.loading[i]) {
+      const loading = this.loaders[i]().then((table) => (this.loaded[i] = table));
+      // A table whose script failed to load is asked for again by its next route.
+      loading.catch(() => {
+        if (this.loading[i] === loading) this.loading[i] = undefined;
+      });
+      this.loading[i] = loading;
+    }
     return (await this.loading[i]).get(name);
   }
 
