@@ -66,7 +66,7 @@ export const shellWithoutPageMs = 1000;
  * rather than once before the host's start-up events, again for the catalogue and again for the page.
  * When no page has come `shellWithoutPageMs` after "ready", it renders without one.
  */
-function renderShellWithFirstPage(render: () => void): { hostReady(): void } {
+export function renderShellWithFirstPage(render: () => void): { hostReady(): void } {
   let done = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const once = () => {
