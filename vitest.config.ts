@@ -1,8 +1,22 @@
+import { resolve } from "node:path";
 import { defineConfig } from "vitest/config";
+import { routeIndex } from "./scripts/vite_route_index.ts";
 
 process.env.TZ = "Asia/Macau";
 
 export default defineConfig({
+  // The route index the application imports is written from the route tables.
+  plugins: [routeIndex()],
+  resolve: {
+    // The typed catalogue's class is loaded at once in unit tests (the application loads it after the
+    // first paint, and its pages wait for it).
+    alias: [
+      {
+        find: /^.*\/model\/app_lang\/typed_catalogue$/,
+        replacement: resolve(import.meta.dirname, "src/app_base/testing/typed_catalogue_eager.ts"),
+      },
+    ],
+  },
   test: {
     include: [
       "src/**/*.test.{ts,tsx}",

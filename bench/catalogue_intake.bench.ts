@@ -1,6 +1,7 @@
 import { bench, describe } from "vitest";
 import { decodeJson } from "../src/app_base/generated/json/base/json_codec";
 import { GlobalLogic } from "../src/app_base/global/global_logic";
+import { translationTable } from "../src/app_base/global/translations";
 import { demoDictionary, demoLanguage } from "../host/demo/catalogue";
 
 // The "initLang" intake of the full demo catalogue (decoding, the flat table, the typed catalogue and the
@@ -11,6 +12,8 @@ const logic = new GlobalLogic({ listenAfterMs: 2 ** 31 - 1 });
 describe(`initLang intake (${(text.length / 1024).toFixed(0)} KB)`, () => {
   bench("intake", () => {
     logic.onInitLang(decodeJson(text));
+    // The flat table is built on the first text read: read one, so the intake is measured whole.
+    translationTable("zh_TW");
   });
   bench("JSON.parse", () => {
     JSON.parse(text);

@@ -5,6 +5,7 @@ import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { build, preview, runnerImport } from "vite";
 import { chromiumArgs, findChromium } from "../scripts/find_chromium.mjs";
+import { firstLoadBudget, measureFirstLoad } from "../scripts/first_load_size.mjs";
 import { stubScript } from "./pages/stub_script.mjs";
 
 const here = import.meta.dirname;
@@ -93,7 +94,16 @@ async function startupAndPushBench() {
     executablePath: findChromium({ install: true }),
     args: chromiumArgs(),
   });
-  const times = { app: [], blank: [], push: [], mount: [] };
+  const times = { app: [], blank: [] };
+  // The pages pushed, each against a bare React mount of the content it drew.
+  const pushed = [
+    {
+      what: "a confirm dialog",
+      route: "ConfirmDialog",
+      args: { title: "提示", content: "已提交。", confirmText: "確定", canPop: true },
+    },
+    { what: "the page-lost page", route: "CommonPageLost", args: {} },
+  ].map((p) => ({ ...p, push: [], mount: [], html: "" }));
   try {
     for (let i = 0; i < runs; i++) {
       for (const name of i % 2 ? ["blank", "app"] : ["app", "blank"]) {
@@ -103,30 +113,36 @@ async function startupAndPushBench() {
         await close();
       }
     }
-    // Pushes: a confirm dialog opened and closed again; the first opening loads its code and is left out.
+    // Pushes: each page opened and closed again; the first opening loads its code and is left out.
     const { page, close } = await throttledPage(browser, served.stub);
     await page.goto(served.appUrl);
     await page.waitForFunction(() => window.benchPainted !== undefined, null, { timeout: 30_000 });
-    const dialog = [
-      "ConfirmDialog",
-      { title: "提示", content: "已提交。", confirmText: "確定", canPop: true },
-    ];
-    let html = "";
-    for (let i = 0; i <= runs; i++) {
-      const r = await page.evaluate(([route, args]) => window.benchHost.push(route, args), dialog);
-      if (i > 0) times.push.push(r.ms);
-      html = r.html;
-      await page.evaluate(() => window.benchHost.back());
-      await page.waitForFunction(() => !document.querySelector('#nyrel-app [data-route="ConfirmDialog"]'));
+    for (const p of pushed) {
+      let html = "";
+      for (let i = 0; i <= runs; i++) {
+        const r = await page.evaluate(
+          ([route, args]) => window.benchHost.push(route, args),
+          [p.route, p.args],
+        );
+        if (i > 0) p.push.push(r.ms);
+        html = r.html;
+        await page.evaluate(() => window.benchHost.back());
+        await page.waitForFunction(
+          (route) => !document.querySelector(`#nyrel-app [data-route="${route}"]`),
+          p.route,
+        );
+      }
+      p.html = html;
     }
     await close();
     const blank = await throttledPage(browser);
     await blank.page.goto(served.blankUrl);
     await blank.page.waitForFunction(() => window.benchPainted !== undefined, null, { timeout: 30_000 });
-    for (let i = 0; i <= runs; i++) {
-      const ms = await blank.page.evaluate((h) => window.benchMount(h), html);
-      if (i > 0) times.mount.push(ms);
-    }
+    for (const p of pushed)
+      for (let i = 0; i <= runs; i++) {
+        const ms = await blank.page.evaluate((h) => window.benchMount(h), p.html);
+        if (i > 0) p.mount.push(ms);
+      }
     await blank.close();
   } finally {
     await browser.close();
@@ -139,13 +155,25 @@ async function startupAndPushBench() {
   );
   console.log(`  application ${app.toFixed(1)} ms, blank React page ${blank.toFixed(1)} ms`);
   goal("start-up against a blank React page", app / blank, 1.3);
-  const push = median(times.push);
-  const mount = median(times.mount);
-  console.log(`a confirm dialog pushed to its content painted (4x CPU slow-down, median of ${runs}):`);
+  for (const p of pushed) {
+    const push = median(p.push);
+    const mount = median(p.mount);
+    console.log(`${p.what} pushed to its content painted (4x CPU slow-down, median of ${runs}):`);
+    console.log(
+      `  page push ${push.toFixed(1)} ms, bare React mount of the same content ${mount.toFixed(1)} ms`,
+    );
+    goal(`${p.route} push against a bare React mount`, push / mount, 1.5);
+  }
+}
+
+/** The first load's scripts before the first paint, against the size budget. */
+async function firstLoadSize() {
+  const m = await measureFirstLoad(resolve(here, "../dist-bench/app"));
+  console.log("first load (scripts fetched before the first page has painted, gzip):");
   console.log(
-    `  page push ${push.toFixed(1)} ms, bare React mount of the same content ${mount.toFixed(1)} ms`,
+    `  ${(m.total / 1024).toFixed(1)} KB in ${m.scripts.length} scripts (budget ${firstLoadBudget / 1024} KB); ${(m.afterTotal / 1024).toFixed(1)} KB more in the 3 s after`,
   );
-  goal("page push against a bare React mount", push / mount, 1.5);
+  goal(`first load of ${(m.total / 1024).toFixed(1)} KB against its budget`, m.total / firstLoadBudget, 1);
 }
 
 // Pages opened and closed by the memory run: a mix of plain pages, dialogs and pages with providers,
@@ -608,6 +636,7 @@ function nodeBenches() {
 const listsOnly = process.env.BENCH_ONLY === "lists";
 if (!listsOnly) {
   await startupAndPushBench();
+  await firstLoadSize();
   await memoryBench();
 }
 console.log(

@@ -94,7 +94,7 @@ const host = new SimHost(hostEnd, initialSettings(location.search, storedSetting
 window.nyrelHost = createTestApi(host, pageHost);
 window.nyrelDev = {
   navigator: NyrelNavigator._getInstance(),
-  routeNames: () => [...AppRouters.getInstance().appRouter.keys()],
+  routeNames: () => AppRouters.getInstance().names(),
   isAppPage: (name) => pageHost.isAppPage(name),
   lifecycle: (state) => host.lifecycle(state),
   // As an exception that no code catches: the runtime's uncaught-error path.

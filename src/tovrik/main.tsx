@@ -4,6 +4,7 @@ import { NativeHandler } from "../app_base/catcher/native_handler";
 import { SilentMode } from "../app_base/catcher/silent_mode";
 import { GlobalLogic } from "../app_base/global/global_logic";
 import { MemberLogic } from "../app_base/global/member_logic";
+import { loadTypedCatalogue } from "../app_base/model/app_lang/typed_catalogue";
 import { isLightModel } from "../app_base/model/current_theme";
 import { NyrelFlavorChannel } from "../app_base/plugins/nyrel_flavor_channel";
 import { decodeJson, encodeJson, jsonToPlain } from "../app_base/generated/json/base/json_codec";
@@ -57,9 +58,38 @@ async function askProduction(): Promise<boolean> {
   }
 }
 
+/** How long after "ready" the shell renders without a page, so a toast or dialog of the start-up shows. */
+export const shellWithoutPageMs = 1000;
+
+/**
+ * The shell alone draws nothing: it renders with the first page the host opens, in one pass with it,
+ * rather than once before the host's start-up events, again for the catalogue and again for the page.
+ * When no page has come `shellWithoutPageMs` after "ready", it renders without one.
+ */
+export function renderShellWithFirstPage(render: () => void): { hostReady(): void } {
+  let done = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const once = () => {
+    if (done) return;
+    done = true;
+    off();
+    clearTimeout(timer);
+    render();
+  };
+  const off = pageHost.subscribe(() => {
+    if (pageHost.pageCount() > 0) once();
+  });
+  if (pageHost.pageCount() > 0) once();
+  return {
+    hostReady: () => {
+      if (!done) timer = setTimeout(once, shellWithoutPageMs);
+    },
+  };
+}
+
 /** The start-up sequence; each step finishes before the next, but the local stores open beside it (only
- *  the pages that may read them wait for them), and the shell renders while the host sends its start-up
- *  events. */
+ *  the pages that may read them wait for them), and the shell renders with the first page the host
+ *  opens. */
 export async function main({ transport, root, nativePage, strict = false }: StartOptions): Promise<Started> {
   // Host JSON keeps each number's source text and the key order.
   bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
@@ -82,9 +112,13 @@ export async function main({ transport, root, nativePage, strict = false }: Star
   boxStore.init({ openAfter: firstPagePainted });
   const stores = AppHive.install();
   stores.catch(reportUncaught);
+  // The typed catalogue's class loads once the first page has painted; the held pages wait for it too.
+  void firstPagePainted.then(() => loadTypedCatalogue().catch(reportUncaught));
   holdPagesUntil(() => {
     boxStore.openNow();
-    return stores;
+    // Without the typed catalogue (its script failed to load) pages still open; it is asked for again
+    // when a text of it is read.
+    return Promise.all([stores, loadTypedCatalogue().catch(reportUncaught)]);
   });
   const production = await askProduction();
 
@@ -112,13 +146,16 @@ export async function main({ transport, root, nativePage, strict = false }: Star
       : {},
   );
   const app = <MyApp nativePage={nativePage} />;
-  reactRoot.render(strict ? <StrictMode>{app}</StrictMode> : app);
-  // The shell renders while the host sends its start-up events: pages it opens meanwhile are the page
-  // host's to keep, and the first render shows them. Its names must already be the app's pages, as
+  const shell = renderShellWithFirstPage(() =>
+    reactRoot.render(strict ? <StrictMode>{app}</StrictMode> : app),
+  );
+  // The host sends its start-up events and opens its first page meanwhile: pages it opens are the page
+  // host's to keep, and the first render shows them. Their names must already be the app's pages, as
   // MyApp's builds make them.
   pageHost.setRouteFactory(wrappedRouteFactory);
   // The host sends its start-up events on "ready": they must find the listeners in place.
   await globalLogic.whenListening();
   bridge.post({ t: "ready" });
+  shell.hostReady();
   return { production, catcher };
 }

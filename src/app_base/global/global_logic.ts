@@ -5,7 +5,8 @@ import { debugLog } from "../../platform/debug_log";
 import { locator } from "../../platform/locator";
 import { reportUncaught } from "../../platform/uncaught";
 import { copyThroughJson, isJsonObject, isLosslessNumber, jsonGet } from "../generated/json/base/json_codec";
-import { AppLangEntity } from "../model/app_lang/app_lang_entity";
+import type { AppLangEntity } from "../model/app_lang/app_lang_entity";
+import { loadTypedCatalogue, typedCatalogueClass } from "../model/app_lang/typed_catalogue";
 import { DictItemEntity } from "../model/dict_item_entity";
 import { MemberResponseData } from "../model/member_response_entity";
 import { ParamEntity } from "../model/param_entity";
@@ -17,7 +18,7 @@ import { setUtilSources } from "../util/util_sources";
 import { ApiService } from "./api_service";
 import { GlobalResp } from "./global_resp";
 import { MemberLogic } from "./member_logic";
-import { catalogueChanged } from "./translations";
+import { buildTranslations, catalogueChanged } from "./translations";
 
 /** A payload as the event intake decoded it: a map in either form. */
 type Payload = unknown;
@@ -53,12 +54,19 @@ export class GlobalLogic extends ChangeNotifier {
   private readonly listening: Promise<void>;
   private unlisten: (() => void)[] = [];
 
+  /** Null until its class has loaded (`loadTypedCatalogue`), which every page of the route tables waits
+   *  for before its first view. */
   get appLangEntity(): AppLangEntity | null {
     const source = this.typedLangSource;
     if (source !== null) {
+      const AppLang = typedCatalogueClass();
+      if (AppLang === null) {
+        void loadTypedCatalogue().catch(reportUncaught);
+        return null;
+      }
       this.typedLangSource = null;
       try {
-        this.typedLang = new AppLangEntity().fromJson(source);
+        this.typedLang = new AppLang().fromJson(source);
       } catch (e) {
         // The flat table already holds these texts; the typed view of them is left empty.
         reportUncaught(e);
@@ -135,11 +143,13 @@ export class GlobalLogic extends ChangeNotifier {
   /** A delivery applies whole or not at all: texts from two catalogues never share a screen. */
   onInitLang(payload: Payload): void {
     const language = jsonGet(payload, "language");
-    // The flat table checks the shape of every section; the typed catalogue reads the same decoded map,
-    // without a copy, when it is first used.
-    const table = GlobalResp.flatten(language);
+    // The shape of every section is checked now, so a delivery of the wrong shape changes nothing; the
+    // flat table is built on the first text read, or once the first page has painted, and the typed
+    // catalogue reads the same decoded map, without a copy, when it is first used.
+    GlobalResp.checkSections(language);
     this.language = language;
-    this.globalResp.installTable(table);
+    this.globalResp.installTable(() => GlobalResp.flatten(language));
+    afterPaint(buildTranslations);
     this.typedLang = null;
     this.typedLangSource = language;
     this.dictionary = jsonGet(payload, "dictionary") ?? new Map();

@@ -1,4 +1,4 @@
-import { copyThroughJson, isJsonObject, jsonGet } from "../generated/json/base/json_codec";
+import { isJsonObject, jsonGet } from "../generated/json/base/json_codec";
 import { textForm } from "../generated/json/base/field_conversion";
 import { setCurrentThemeFromMap } from "../model/current_theme";
 import { putTranslations } from "./translations";
@@ -13,14 +13,21 @@ function forEachEntry(map: object, each: (value: unknown, key: string) => void):
 
 /** Reads the catalogue into the translation table and the theme into the current theme. */
 export class GlobalResp {
-  /** The flat table of a "language" map; throws when it or one of its sections is not a map. */
-  static flatten(language: unknown): Map<string, string> {
+  /** Throws when a "language" map or one of its sections is not a map. */
+  static checkSections(language: unknown): void {
     if (!isJsonObject(language)) throw new TypeError('initLang: "language" is not a map');
-    const table = new Map<string, string>();
     forEachEntry(language, (keys, section) => {
       if (!isJsonObject(keys)) throw new TypeError(`initLang: section ${section} is not a map`);
+    });
+  }
+
+  /** The flat table of a "language" map; throws when it or one of its sections is not a map. */
+  static flatten(language: unknown): Map<string, string> {
+    GlobalResp.checkSections(language);
+    const table = new Map<string, string>();
+    forEachEntry(language as object, (keys, section) => {
       const prefix = `${section}_`;
-      forEachEntry(keys, (value, key) => {
+      forEachEntry(keys as object, (value, key) => {
         table.set(prefix + key, typeof value === "string" ? value : value == null ? "" : textForm(value));
       });
     });
@@ -32,11 +39,12 @@ export class GlobalResp {
     this.installTable(GlobalResp.flatten(jsonGet(payload, "language")));
   }
 
-  installTable(table: ReadonlyMap<string, string>): void {
+  installTable(table: ReadonlyMap<string, string> | (() => ReadonlyMap<string, string>)): void {
     putTranslations(displayLocale, table);
   }
 
+  /** The theme reads the map through its own JSON-text copy. */
   parseAppStyle(map: unknown): void {
-    setCurrentThemeFromMap(copyThroughJson(map));
+    setCurrentThemeFromMap(map);
   }
 }

@@ -6,6 +6,9 @@ import { NyrelText } from "./theme";
 import "./nyrel_page_lost.css";
 
 export const imagePageLostAsset = `${import.meta.env.BASE_URL}assets/images/image_page_lost.png`;
+/** The picture's own size: its box is laid out once, before the picture has arrived. */
+const pictureWidth = 500;
+const pictureHeight = 400;
 
 export interface NyrelPageLostProps {
   globalLogic?: GlobalLogic | null;
@@ -18,7 +21,14 @@ export class NyrelPageLost extends BaseStateLessWidget<NyrelPageLostProps> {
     const text = this.props.globalLogic?.appLangEntity?.nyrelCommon?.pageLost ?? "";
     return (
       <div className="nyrel-page-lost">
-        <img src={imagePageLostAsset} alt="" style={{ width: screenWidth / 1.5 }} />
+        <img
+          src={imagePageLostAsset}
+          alt=""
+          width={pictureWidth}
+          height={pictureHeight}
+          decoding="async"
+          style={{ width: screenWidth / 1.5 }}
+        />
         <div style={{ height: 50 }} />
         <NyrelText value={text} fontSize={16} color="#9E9E9E" />
       </div>

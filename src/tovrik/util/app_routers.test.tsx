@@ -7,15 +7,19 @@ import { untrustedLinkRule } from "../../app_base/util/scheme/untrusted_link";
 import { billRouterMap } from "../../bill/_util/routes_map";
 import { dataServiceRouterMap } from "../../data_service/_util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
+import { routeIndex } from "virtual:nyrel-route-index";
 import {
   AppRouters,
   holdPagesUntil,
   mergeRouteTables,
   routeFactory,
-  routeTables,
   wrappedRouteFactory,
 } from "./app_routers";
+import { routeTables } from "./route_tables";
 import { routerMap } from "./routes";
+
+/** Every route's entry as the tables hold it, merged as the app merges them. */
+const appTable = mergeRouteTables(routeTables);
 
 function Probe({ args }: PageProps) {
   return <>{JSON.stringify(args)}</>;
@@ -53,6 +57,58 @@ describe("route merge", () => {
 
   it("merges the twelve package tables", () => {
     expect(routeTables).toHaveLength(12);
+    expect(routeIndex).toHaveLength(12);
+  });
+});
+
+describe("route index", () => {
+  it("lists every table's names, kinds and barriers in merge order, and loads each table's own module", async () => {
+    expect(routeIndex).toHaveLength(routeTables.length);
+    for (const [i, [load, routes]] of routeIndex.entries()) {
+      const table = routeTables[i];
+      expect(routes.map(([name]) => name)).toEqual([...table.keys()]);
+      for (const [name, kind = "page", barrierColor] of routes)
+        expect({ kind, barrierColor }, name).toEqual({
+          kind: table.get(name)?.kind,
+          barrierColor: table.get(name)?.barrierColor,
+        });
+      expect(await load()).toBe(table);
+    }
+  });
+
+  it("answers the existence test from the names, and loads a table once, with its first route opened", async () => {
+    const one = routeTable({ A: page("a"), B: page("b") });
+    const two = routeTable({
+      B: { ...page("b2"), kind: "overlay", barrierColor: "#4D000000" },
+      C: page("c"),
+    });
+    const loads = [vi.fn(async () => one), vi.fn(async () => two)];
+    const app = new AppRouters([
+      [loads[0], [["A"], ["B"]]],
+      [loads[1], [["B", "overlay", "#4D000000"], ["C"]]],
+    ]);
+    expect(app.names()).toEqual(["A", "B", "C"]);
+    expect(app.routes.get("B")).toEqual({ kind: "overlay", barrierColor: "#4D000000", table: 1 });
+    expect([app.has("A"), app.has("a"), app.has("D")]).toEqual([true, false, false]);
+    expect(app.routeDefNow("C")).toBeUndefined();
+    expect(loads[0]).not.toHaveBeenCalled();
+    expect(loads[1]).not.toHaveBeenCalled();
+    const [b, c] = await Promise.all([app.routeDef("B"), app.routeDef("C")]);
+    expect([b, c]).toEqual([two.get("B"), two.get("C")]);
+    expect(app.routeDefNow("C")).toBe(two.get("C"));
+    expect(loads[0]).not.toHaveBeenCalled();
+    expect(loads[1]).toHaveBeenCalledOnce();
+    expect(await app.routeDef("D")).toBeUndefined();
+  });
+
+  it("asks a table whose script failed again with its next route", async () => {
+    const table = routeTable({ A: page("a") });
+    const load = vi.fn<() => Promise<typeof table>>().mockRejectedValueOnce(new Error("offline"));
+    load.mockResolvedValue(table);
+    const app = new AppRouters([[load, [["A"]]]]);
+    await expect(app.routeDef("A")).rejects.toThrow("offline");
+    expect(await app.routeDef("A")).toBe(table.get("A"));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -65,11 +121,12 @@ describe("route lookup", () => {
   });
 
   it("is case-sensitive, builds nothing on the existence test, and fills the scheme map in lower case", () => {
-    const names = [...AppRouters.getInstance().appRouter.keys()];
+    const names = AppRouters.getInstance().names();
+    expect(names).toEqual([...appTable.keys()]);
     const map = SchemeService._getInstance().nameMap;
     for (const name of names) {
       expect(map.get(name.replace(/[A-Z]/g, (c) => c.toLowerCase()))).toBe(name);
-      const def = AppRouters.getInstance().appRouter.get(name)!;
+      const def = appTable.get(name)!;
       const load = vi.spyOn(def, "load");
       expect(wrappedRouteFactory({ name })).not.toBeNull();
       expect(load).not.toHaveBeenCalled();
@@ -98,7 +155,7 @@ describe("root and foundation tables", () => {
   });
 
   it("every name of both passes the existence test in the app's table without loading code", () => {
-    const app = AppRouters.getInstance().appRouter;
+    const app = appTable;
     for (const name of [...routerMap.keys(), ...baseRouterMap.keys()]) {
       const load = vi.spyOn(app.get(name)!, "load");
       expect(wrappedRouteFactory({ name }), name).not.toBeNull();
@@ -130,7 +187,7 @@ describe("root and foundation tables", () => {
 
 describe("bill routes", () => {
   it("every name passes the existence test in the app's table without loading code", () => {
-    const app = AppRouters.getInstance().appRouter;
+    const app = appTable;
     for (const name of billRouterMap.keys()) {
       expect(app.get(name), name).toBe(billRouterMap.get(name));
       const load = vi.spyOn(app.get(name)!, "load");
@@ -150,7 +207,7 @@ describe("bill routes", () => {
       ["FlutterSingleBill", { data: { accountId: "1002003004", isRegister: true } }],
       ["FlutterBillPaymentImmediatelyDetailSinglePage", { isService: true, no: "62345678" }],
     ] as const) {
-      const def = AppRouters.getInstance().appRouter.get(name)!;
+      const def = appTable.get(name)!;
       const load = vi.spyOn(def, "load").mockResolvedValue(Catch);
       const Page = await routeFactory({ name, arguments: given }, "p1")!.load();
       load.mockRestore();
@@ -206,7 +263,7 @@ describe("opened pages get parsed arguments", () => {
     ["DIYConfirmDialog", {}, { title: "", content: "", buttonText: "", canPop: false }],
     ["PopUpAdvDialog", {}, { data: [] }],
   ])("%s with %j", async (name, given, expected) => {
-    const def = AppRouters.getInstance().appRouter.get(name)!;
+    const def = appTable.get(name)!;
     const load = vi.spyOn(def, "load").mockResolvedValue(Probe);
     const Page = await routeFactory({ name, arguments: given }, "p1")!.load();
     load.mockRestore();
@@ -217,7 +274,7 @@ describe("opened pages get parsed arguments", () => {
 
 describe("data-service table in the app", () => {
   it("every name passes the existence test without loading code, and is the package's route", () => {
-    const app = AppRouters.getInstance().appRouter;
+    const app = appTable;
     for (const [name, def] of dataServiceRouterMap) {
       const load = vi.spyOn(def, "load");
       expect(wrappedRouteFactory({ name }), name).not.toBeNull();
@@ -236,7 +293,7 @@ describe("data-service table in the app", () => {
     ["quvnyrel://NyrelMobileData", "FlutterMobileData"],
     ["quvnyrel://NyrelRoamDataMostSuitable", "FlutterRoamDataMostSuitable"],
   ])("%s opens %s", (link, route) => {
-    const app = AppRouters.getInstance().appRouter;
+    const app = appTable;
     expect(SchemeService.resolveLink(link, (name) => app.has(name))).toMatchObject({ native: false, route });
   });
 });
@@ -263,7 +320,7 @@ describe("pages held at start-up", () => {
   };
 
   it("show '/' at once, and the tables' pages only once the start-up's stores are open", async () => {
-    const def = AppRouters.getInstance().appRouter.get("ConfirmDialog")!;
+    const def = appTable.get("ConfirmDialog")!;
     const load = vi.spyOn(def, "load").mockResolvedValue(Probe);
     const route = () => wrappedRouteFactory({ name: "ConfirmDialog", arguments: {} }, "p1")!;
     await route().load();
@@ -288,7 +345,7 @@ describe("pages held at start-up", () => {
   });
 
   it("fail the held pages when the stores cannot open", async () => {
-    const def = AppRouters.getInstance().appRouter.get("ConfirmDialog")!;
+    const def = appTable.get("ConfirmDialog")!;
     const load = vi.spyOn(def, "load").mockResolvedValue(Probe);
     const stores = deferred();
     holdPagesUntil(() => stores.promise);

@@ -1,49 +1,108 @@
 import { type ComponentType, useMemo } from "react";
+import { routeIndex } from "virtual:nyrel-route-index";
 import { loadRouteArgTypes, readRouteArgs } from "../../app_base/util/route_args";
 import type { RouteArgSchema, RouteDef, RouteTable } from "../../app_base/util/route_def";
-import { baseRouterMap } from "../../app_base/util/routes_map";
 import { SchemeService } from "../../app_base/util/scheme/service";
 import { setUntrustedLinkRules } from "../../app_base/util/scheme/untrusted_link";
-import type { HostRoute, PageProps, RouteFactory, RouteSettings } from "../../platform/page_host/page_host";
-import { featurePackages } from "../features";
-import { routerMap } from "./routes";
-
-/** The root's, the foundation's and the feature packages' tables in merge order; on a name that two hold,
- *  the later wins. */
-export const routeTables: readonly RouteTable[] = [
-  routerMap,
-  baseRouterMap,
-  ...featurePackages.flatMap((p) => (p.routes ? [p.routes] : [])),
-];
+import type {
+  HostRoute,
+  PageProps,
+  RouteFactory,
+  RouteKind,
+  RouteSettings,
+} from "../../platform/page_host/page_host";
 
 /** Merges in order; a later entry replaces the route of an earlier one and keeps the name's position. */
-export function mergeRouteTables(tables: readonly RouteTable[]): ReadonlyMap<string, RouteDef> {
-  const merged = new Map<string, RouteDef>();
+export function mergeRouteTables<T = RouteDef>(
+  tables: readonly ReadonlyMap<string, T>[],
+): ReadonlyMap<string, T> {
+  const merged = new Map<string, T>();
   for (const table of tables) for (const [name, def] of table) merged.set(name, def);
   return merged;
 }
 
 // Only A to Z are folded, as the scheme map expects.
-const lowerAscii = (s: string) => s.replace(/[A-Z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 32));
+const nonAscii = /[^ -~]/;
+const lowerAscii = (s: string) =>
+  nonAscii.test(s) ? s.replace(/[A-Z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 32)) : s.toLowerCase();
 
+/** A route as the first load knows it: its kind, and the table that holds the rest of it. */
+export interface IndexedRoute {
+  readonly kind: RouteKind;
+  readonly barrierColor?: string;
+  readonly table: number;
+}
+
+/** Each table in merge order: the loader of its module and its routes' names and kinds. */
+export type RouteIndex = typeof routeIndex;
+
+/**
+ * The app's routes. The first load holds their names and kinds only (the route index the build derives
+ * from the tables), so it does not grow with a table's schemas and loaders; a table's module loads with
+ * the first of its routes that opens.
+ */
 export class AppRouters {
   private static instance: AppRouters | undefined;
-  readonly appRouter: ReadonlyMap<string, RouteDef>;
+  /** Route name (case-sensitive) to its kind and table, in merge order. */
+  readonly routes: ReadonlyMap<string, IndexedRoute>;
+  private readonly loaders: readonly (() => Promise<RouteTable>)[];
+  private readonly loading: (Promise<RouteTable> | undefined)[] = [];
+  private readonly loaded: (RouteTable | undefined)[] = [];
 
-  private constructor(tables: readonly RouteTable[]) {
-    this.appRouter = mergeRouteTables(tables);
+  constructor(index: RouteIndex) {
+    this.loaders = index.map(([load]) => load);
+    // Built on the way to the first page: one pass, in merge order (a later table's route replaces an
+    // earlier one of the same name and keeps its position).
+    const routes = new Map<string, IndexedRoute>();
     const names = SchemeService._getInstance().nameMap;
-    for (const name of this.appRouter.keys()) names.set(lowerAscii(name), name);
+    index.forEach(([, entries], table) => {
+      for (const [name, kind = "page", barrierColor] of entries) {
+        if (!routes.has(name)) names.set(lowerAscii(name), name);
+        routes.set(name, barrierColor === undefined ? { kind, table } : { kind, barrierColor, table });
+      }
+    });
+    this.routes = routes;
   }
 
   static getInstance(): AppRouters {
-    AppRouters.instance ??= new AppRouters(routeTables);
+    AppRouters.instance ??= new AppRouters(routeIndex);
     return AppRouters.instance;
+  }
+
+  /** The existence test: answered from the names alone. */
+  has(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  names(): string[] {
+    return [...this.routes.keys()];
+  }
+
+  /** The route's entry of its table; the table's module loads the first time one of its routes asks. */
+  async routeDef(name: string): Promise<RouteDef | undefined> {
+    const route = this.routes.get(name);
+    if (!route) return undefined;
+    const i = route.table;
+    if (!this.loading[i]) {
+      const loading = this.loaders[i]().then((table) => (this.loaded[i] = table));
+      // A table whose script failed to load is asked for again by its next route.
+      loading.catch(() => {
+        if (this.loading[i] === loading) this.loading[i] = undefined;
+      });
+      this.loading[i] = loading;
+    }
+    return (await this.loading[i]).get(name);
+  }
+
+  /** The route's entry when its table has loaded; undefined before. */
+  routeDefNow(name: string): RouteDef | undefined {
+    const route = this.routes.get(name);
+    return route ? this.loaded[route.table]?.get(name) : undefined;
   }
 }
 
 // An untrusted page's link is judged by its route's entry, read when the link is followed.
-setUntrustedLinkRules((name) => AppRouters.getInstance().appRouter.get(name)?.untrustedLink);
+setUntrustedLinkRules(async (name) => (await AppRouters.getInstance().routeDef(name))?.untrustedLink);
 
 /** The page as its route opens it: with its arguments read against the route's schema, so a missing or
  *  mistyped value arrives as its default, whatever the caller or link passed. */
@@ -95,18 +154,29 @@ export function holdPagesUntil(ready: () => Promise<unknown>): void {
   pagesHeld = hold;
 }
 
-/** The route a name builds, or null. Without arguments this only tests existence: no page code loads. */
+/** The route a name builds, or null. Without arguments this only tests existence: nothing loads. */
 export const routeFactory: RouteFactory = (settings: RouteSettings) => {
-  const def = AppRouters.getInstance().appRouter.get(settings.name ?? "");
-  if (!def) return null;
+  const app = AppRouters.getInstance();
+  const name = settings.name ?? "";
+  const route = app.routes.get(name);
+  if (!route) return null;
+  const view = () =>
+    app.routeDef(name).then((def) => {
+      if (!def) throw new Error(`the route table of ${name} does not hold it`);
+      return loadView(def);
+    });
   return {
-    kind: def.kind,
-    barrierColor: def.barrierColor,
+    kind: route.kind,
+    barrierColor: route.barrierColor,
     load: () => {
       const held = pagesFree ? null : pagesHeld?.();
-      return held ? Promise.all([loadView(def), held]).then(([view]) => view) : loadView(def);
+      return held ? Promise.all([view(), held]).then(([v]) => v) : view();
     },
-    resolved: () => (pagesFree ? (resolvedViews.get(def) ?? null) : null),
+    resolved: () => {
+      if (!pagesFree) return null;
+      const def = app.routeDefNow(name);
+      return def ? (resolvedViews.get(def) ?? null) : null;
+    },
   };
 };
 

@@ -6,13 +6,24 @@ import { getCurrentTheme } from "../../model/current_theme";
  */
 export function themePictureUrl(path: string | null | undefined): string | null {
   if (!path) return null;
+  const origin = globalThis.location?.origin;
+  const base = origin && origin !== "null" ? `${origin}/` : undefined;
+  // Every page's frame asks for the same few pictures at each render; parsing an address is not free.
+  const key = `${base ?? ""} ${path}`;
+  const known = resolvedPictures.get(key);
+  if (known !== undefined) return known;
+  let url: string | null;
   try {
-    const origin = globalThis.location?.origin;
-    return new URL(path, origin && origin !== "null" ? `${origin}/` : undefined).href;
+    url = new URL(path, base).href;
   } catch {
-    return null;
+    url = null;
   }
+  if (resolvedPictures.size >= 512) resolvedPictures.clear();
+  resolvedPictures.set(key, url);
+  return url;
 }
+
+const resolvedPictures = new Map<string, string | null>();
 
 /** "img_pageHomeDefaultBg" of the current theme. */
 export function pageHomeDefaultBg(): string | null {

@@ -2,12 +2,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { pageKitEach } from "../../../app_base/testing/page_test_kit";
 import { pageHost } from "../../../platform/page_host/page_host";
-import { wrappedRouteFactory } from "../../util/app_routers";
+import { AppRouters, wrappedRouteFactory } from "../../util/app_routers";
 import { blankGreeting } from "./blank_provider";
 
-// The page's code is fetched once here, so opening it takes no real time under fake timers.
+// The page's code and its route table are fetched once here, so opening it takes no real time under
+// fake timers.
 beforeAll(async () => {
-  await import("./blank_page");
+  await Promise.all([import("./blank_page"), AppRouters.getInstance().routeDef("Blank")]);
 });
 
 describe.each([
