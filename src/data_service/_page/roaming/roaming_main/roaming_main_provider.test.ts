@@ -313,7 +313,8 @@ describe("menu tap", () => {
     await p.onTapMenu(entry(json));
     await until(() => expect(w.pushed.map((x) => [x.route, x.args])).toEqual(opened));
     const label = `{漫遊數據服務主頁（新）}點擊${p.typeName}-菜單導航區域：[${String(json.menuNameTw ?? "")}]`;
-    await until(() => expect(w.events()).toEqual([label]));
+    // The hub's own view event may land at any time around the tap: only the taps count here.
+    await until(() => expect(w.events().filter((e) => e.includes("點擊"))).toEqual([label]));
   });
 
   it("the application records reload the offers behind the loading view when they close", async () => {
