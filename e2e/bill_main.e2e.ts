@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { framesDrawn, openHost, pageErrors, stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -23,8 +23,6 @@ async function started(o: { subscriber?: string; theme?: Look; language?: Langua
   );
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
-    null,
-    { timeout: 15_000 },
   );
   return page;
 }
@@ -34,7 +32,7 @@ const top = (page: Page) => page.locator('#nyrel-app [data-route="FlutterBillMai
 /** Opens the bill main page from the launcher, and waits for its cards or its not-logged-in view. */
 async function launched(page: Page): Promise<void> {
   await page.click('[data-launch="FlutterBillMain"]');
-  await top(page).locator(".bill-item, .no-login").first().waitFor({ timeout: 15_000 });
+  await top(page).locator(".bill-item, .no-login").first().waitFor();
 }
 
 /** The requests the server saw of a path (either access segment), decrypted, oldest first. */
@@ -59,7 +57,7 @@ const dialog = (page: Page) => page.locator('[data-nyrel-sheet="dialog"]');
 /** Pictures and animations settled before a capture. */
 async function capture(page: Page, name: string): Promise<void> {
   await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(400);
+  await stillForShot(page);
   mkdirSync("test-results", { recursive: true });
   await page.locator("#nyrel-app").screenshot({ path: `test-results/bill-main-${name}.png` });
 }
@@ -90,9 +88,9 @@ describe("bill main page, not logged in", () => {
     await launched(page);
     await top(page).locator(".no-login button").click();
     const form = page.locator('#nyrel-app [data-route="FlutterTraditionLogin"] [data-form="one-click"]');
-    await form.waitFor({ timeout: 15_000 });
+    await form.waitFor();
     await form.locator("button", { hasText: /一鍵登入/ }).click();
-    await cards(page).first().waitFor({ timeout: 15_000 });
+    await cards(page).first().waitFor();
     expect(await menuItems(page)).toHaveLength(4);
     expect(await page.evaluate(() => window.nyrelHost.pages().map((p) => p.route))).toEqual([
       "FlutterBillMain",
@@ -111,16 +109,14 @@ describe("bill main page, the lists", () => {
     const scroller = top(page).locator('[data-scroll="bill-main"]');
     const goTop = top(page).locator('[data-button="go-top"]');
     await scroller.evaluate((e) => e.scrollTo({ top: 99 }));
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
     expect(await goTop.evaluate((e) => getComputedStyle(e).opacity)).toBe("0");
     await scroller.evaluate((e) => e.scrollTo({ top: 100 }));
     await page.waitForFunction(
       () => getComputedStyle(document.querySelector('[data-button="go-top"]') as Element).opacity === "1",
     );
     await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
-    await page.waitForFunction(() => document.querySelectorAll(".bill-item").length === 25, null, {
-      timeout: 15_000,
-    });
+    await page.waitForFunction(() => document.querySelectorAll(".bill-item").length === 25);
     expect((await requestsTo(page, billList)).map((r) => r.body.accountIdIndex)).toEqual(["", "1002003194"]);
     await top(page).locator(".bill-main__footer").waitFor({ state: "detached" });
     await goTop.click();

@@ -80,7 +80,7 @@ describe("value-added-service blocks", () => {
     await terms.locator(".nyrel-vas-heading button").click();
     // Shown until the half turn is over.
     expect(await terms.locator(".nyrel-vas-terms__content").count()).toBe(1);
-    await expect.poll(() => terms.locator(".nyrel-vas-terms__content").count(), { timeout: 2000 }).toBe(0);
+    await expect.poll(() => terms.locator(".nyrel-vas-terms__content").count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

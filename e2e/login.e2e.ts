@@ -14,8 +14,6 @@ async function guest(prepare?: (page: Page) => Promise<void>): Promise<Page> {
   await page.evaluate(() => window.nyrelHost.start({ login: false }));
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
-    null,
-    { timeout: 10_000 },
   );
   return page;
 }
@@ -38,9 +36,7 @@ async function hostOpens(page: Page, route: string, args: Record<string, unknown
 
 const closedWith = (page: Page) =>
   page
-    .waitForFunction(() => (window as unknown as { loginClosed?: boolean }).loginClosed === true, null, {
-      timeout: 10_000,
-    })
+    .waitForFunction(() => (window as unknown as { loginClosed?: boolean }).loginClosed === true)
     .then(() => page.evaluate(() => (window as unknown as { loginResult?: unknown }).loginResult));
 
 const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
@@ -51,13 +47,7 @@ const top = (page: Page) => page.locator("#nyrel-app [data-route]").last();
  * solved (its piece shows the angle it is turned by) and the captcha closes with the pass token.
  */
 async function passCaptcha(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => window.nyrelHost.pages().at(-1)?.route === "FlutterRotateVerifyDialog",
-    null,
-    {
-      timeout: 10_000,
-    },
-  );
+  await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterRotateVerifyDialog");
   await page.evaluate(async (cluster) => {
     const post = async (path: string, body: unknown) =>
       (await (await fetch(`${cluster}${path}`, { method: "POST", body: JSON.stringify(body) })).json()) as {

@@ -43,13 +43,11 @@ const confirmButton = (page: Page) => cashierPage(page).locator(".payment-confir
 
 /** Waits until the loading overlay is gone (it absorbs taps). */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 async function untilTop(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route, { timeout: 10_000 });
+  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
 }
 
 /** The host opens the cashier; what it closes with lands in `window.cashierResult`. */
@@ -68,7 +66,7 @@ async function openCashier(page: Page, args: Record<string, unknown>): Promise<v
 /** The cashier opened and its information shown. */
 async function loadedCashier(page: Page, payRequestId: string): Promise<void> {
   await openCashier(page, { payRequestId });
-  await cashierPage(page).locator(".payment-header").waitFor({ timeout: 10_000 });
+  await cashierPage(page).locator(".payment-header").waitFor();
   await settled(page);
 }
 
@@ -76,13 +74,7 @@ const isClosed = (page: Page) =>
   page.evaluate(() => (window as unknown as { cashierClosed?: boolean }).cashierClosed === true);
 
 async function closedWith(page: Page): Promise<unknown> {
-  await page.waitForFunction(
-    () => (window as unknown as { cashierClosed?: boolean }).cashierClosed === true,
-    null,
-    {
-      timeout: 10_000,
-    },
-  );
+  await page.waitForFunction(() => (window as unknown as { cashierClosed?: boolean }).cashierClosed === true);
   return page.evaluate(() => (window as unknown as { cashierResult?: unknown }).cashierResult ?? null);
 }
 
@@ -459,7 +451,7 @@ describe("the cashier from the launcher", () => {
     const headers: string[] = [];
     for (const type of types) {
       await page.click(`[data-launch-route="FlutterPayment"][data-launch-variant="${type}"]`);
-      await cashierPage(page).locator(".payment-header").waitFor({ timeout: 10_000 });
+      await cashierPage(page).locator(".payment-header").waitFor();
       await settled(page);
       await page.waitForLoadState("networkidle");
       await page.waitForFunction(() =>

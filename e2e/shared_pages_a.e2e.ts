@@ -32,8 +32,6 @@ async function started(
   );
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
-    null,
-    { timeout: 10_000 },
   );
   return page;
 }
@@ -199,9 +197,7 @@ describe("route transit", () => {
         param: { productId: 88, pointType: 2, from: "home" },
       }),
     );
-    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterCommonWeb", null, {
-      timeout: 10_000,
-    });
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterCommonWeb");
     const { args } = (await top(page)) as { args: Record<string, unknown> };
     expect(args.title).toBe(await lang(page, "NyrelMemberPointsChange", "listBonusPointsRedemption"));
     expect(String(args.url)).toMatch(/\/memberPointsChangeDetail\/88\/2\?from=home&$/);

@@ -15,7 +15,7 @@ type Theme = "light" | "dark";
 async function started(theme: Theme, beforeLoad?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { beforeLoad });
   await page.evaluate((theme) => window.nyrelHost.start({ theme, language: "en-US", login: true }), theme);
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null, null, { timeout: 10_000 });
+  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   return page;
 }
 
@@ -126,8 +126,6 @@ describe("image picker page", () => {
     await openFromHost(page, "FlutterImagePicker", {});
     await page.waitForFunction(
       () => document.querySelectorAll(".common-image-picker__photo.is-loaded").length === 9,
-      null,
-      { timeout: 10_000 },
     );
     await shot(page, `image_picker_${theme}`);
     expect(pageErrors(page)).toEqual([]);

@@ -21,9 +21,7 @@ async function opened(): Promise<{ page: Page; site: Frame; closed: () => Promis
   const site = await el.contentFrame();
   if (!site) throw new Error("no frame");
   await site.waitForSelector("#maintenance-notice");
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
   const closed = () =>
     page.evaluate(() =>
       Promise.race([

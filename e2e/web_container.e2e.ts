@@ -32,9 +32,7 @@ const top = async (page: Page) => (await pages(page)).at(-1) ?? null;
 
 /** Waits until the loading overlay is gone (it absorbs taps). */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 /** Opens the common web page from the host; resolves with its frame element. */
@@ -283,20 +281,16 @@ describe("the web container's bridge", () => {
     );
     const target = `${other()}/web/bridge_test.html`;
     const el = await openWebFrame(page, { url: start(target) });
-    await page.waitForFunction(
-      (origin) => {
-        const f = document.querySelector(
-          '[data-route="FlutterCommonWeb"]:last-of-type iframe',
-        ) as HTMLIFrameElement | null;
-        try {
-          return f !== null && f.contentWindow !== null && f.contentWindow.location.origin !== origin;
-        } catch {
-          return true;
-        }
-      },
-      own(),
-      { timeout: 10_000 },
-    );
+    await page.waitForFunction((origin) => {
+      const f = document.querySelector(
+        '[data-route="FlutterCommonWeb"]:last-of-type iframe',
+      ) as HTMLIFrameElement | null;
+      try {
+        return f !== null && f.contentWindow !== null && f.contentWindow.location.origin !== origin;
+      } catch {
+        return true;
+      }
+    }, own());
     const f = (await el.contentFrame()) as Frame;
     await f.waitForFunction(() => "nyrelBridge" in window && location.pathname.endsWith("bridge_test.html"));
     await settled(page);
@@ -383,14 +377,10 @@ describe("addresses the web view refuses", () => {
             window.nyrelHost.pages().length > n &&
             window.nyrelHost.pages().at(-1)?.route === "FlutterCommonWeb",
           n,
-          { timeout: 10_000 },
         );
         // The page shows its failure view.
         await page.waitForSelector(
           '[data-route="FlutterCommonWeb"]:last-of-type .nyrel-multi-status__centre',
-          {
-            timeout: 10_000,
-          },
         );
         await page.waitForTimeout(400);
         const frames = await page.$$eval("#nyrel-app iframe", (els) =>
@@ -504,7 +494,7 @@ describe("the common web page", () => {
       void window.nyrelHost.openPage("FlutterCommonWeb", { url: "https://shop.nyrel.example/promo/summer" });
     });
     await page.waitForFunction((n) => window.nyrelHost.pages().length === n + 1, n);
-    await page.waitForFunction((n) => window.nyrelHost.pages().length === n, n, { timeout: 10_000 });
+    await page.waitForFunction((n) => window.nyrelHost.pages().length === n, n);
     expect(await page.$("iframe.nyrel-web-view__frame")).toBeNull();
     // The device's browser gets it through the host's launcher.
     await page.waitForFunction(() =>
@@ -634,7 +624,7 @@ describe("server HTML", () => {
     const el = await page.waitForSelector('[data-route="FlutterCommonWeb"] iframe.nyrel-web-view__frame');
     expect(await el.getAttribute("sandbox")).not.toContain("allow-same-origin");
     const frame = (await el.contentFrame()) as Frame;
-    await frame.waitForFunction(() => document.title !== "", null, { timeout: 10_000 });
+    await frame.waitForFunction(() => document.title !== "");
     expect(await frame.evaluate(() => document.title)).toBe("refused");
     expect(await page.evaluate(() => window.__xss)).toBeUndefined();
   });
@@ -656,13 +646,7 @@ describe("the article page", () => {
     await page.evaluate(() => {
       void window.nyrelHost.openPage("FlutterCommonArticle", { title: "文章", code: "NyrelSchemeArticle" });
     });
-    await page.waitForFunction(
-      () => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines",
-      null,
-      {
-        timeout: 10_000,
-      },
-    );
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
     expect((await pages(page)).map((p) => p.route)).not.toContain("FlutterCommonArticle");
     expect((await pages(page)).length).toBe(n + 1);
     expect((await top(page))?.args).toMatchObject({ updateMemberId: 1, tab: "3" });
