@@ -136,14 +136,34 @@ describe("date pickers in the browser", () => {
     await wheel.focus();
     if (rows === "End") {
       await wheel.press("End");
-      await page.waitForTimeout(1500);
+      await still(column);
       return;
     }
     for (let i = 0; i < Math.abs(rows); i++) {
       await wheel.press(rows > 0 ? "ArrowDown" : "ArrowUp");
-      await page.waitForTimeout(600);
+      await still(column);
     }
   }
+
+  /** Waits until the column's rows have not moved for a few frames: the wheel has come to rest. */
+  const still = (column: string) =>
+    stage()
+      .locator(`[data-wheel="${column}"] [data-rwp-highlight-list]`)
+      .evaluate(
+        (list) =>
+          new Promise<void>((done) => {
+            let last = Number.NaN;
+            let same = 0;
+            const look = () => {
+              const top = list.getBoundingClientRect().top;
+              same = top === last ? same + 1 : 0;
+              last = top;
+              if (same >= 5) done();
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+      );
 
   const selected = (column: string) =>
     stage()
@@ -179,12 +199,13 @@ describe("date pickers in the browser", () => {
     await page.mouse.down();
     await page.mouse.move(x, y - 36, { steps: 5 });
     await page.mouse.move(x, y - 108, { steps: 5 });
-    // Held still before letting go, so that the wheel does not fling on.
+    // Held still before letting go, so that the wheel does not fling on: part of the gesture, not a
+    // wait for the page.
     await page.waitForTimeout(100);
     await page.mouse.move(x + 1, y - 108);
     await page.mouse.move(x, y - 108);
     await page.mouse.up();
-    await page.waitForTimeout(800);
+    await still("day");
     expect(await selected("day")).toBe("17");
     // Past the window's end the wheel stops at the last day.
     expect(await selected("day")).toBe("17");

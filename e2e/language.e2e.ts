@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openHost, withBrowser } from "./harness";
+import { openHost, pageIdle, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -52,7 +52,7 @@ describe("language", () => {
       );
       const top = `#nyrel-app [data-route="${route}"]`;
       await page.waitForSelector(`${top} button`);
-      await page.waitForTimeout(800);
+      await pageIdle(page);
       expect(await page.textContent(top)).toMatch(/[\u4e00-\u9fff]/);
       await page.selectOption('label:has-text("Language") select', "en-US");
       await page.waitForFunction(

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -113,14 +113,7 @@ const requestsTo = (page: Page, path: string) =>
 
 /** Waits until the field shows that text. */
 const shows = (field: ReturnType<Page["locator"]>, text: string) =>
-  field.evaluate(
-    (el, t) =>
-      new Promise<void>((resolve) => {
-        const check = () => ((el as HTMLInputElement).value === t ? resolve() : setTimeout(check, 50));
-        check();
-      }),
-    text,
-  );
+  expect.poll(() => field.inputValue()).toBe(text);
 
 describe("SMS login", () => {
   it("captcha, code and login hand the native host the header's token; a true answer closes the page", async () => {
@@ -160,7 +153,7 @@ describe("SMS login", () => {
     await page.waitForFunction(() =>
       window.nyrelHost.channelCalls().some((c) => c.channel === "com.quv/login"),
     );
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     expect(await routes(page)).toEqual(["FlutterTraditionLogin"]);
     expect((await handOff(page))?.userInfo.serviceNumber).toBe("66987654");
     // The hand-off's argument stays out of the panel's log.

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -202,11 +202,11 @@ describe("the cashier", () => {
     const button = await waitDialogButton(page);
     await settled(page);
     await expect.poll(async () => (await submits(page)).length).toBe(1);
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     expect(await topRoute(page)).toBe("ConfirmDialog");
     expect(await page.locator(".nyrel-toast").count()).toBe(0);
     // Past the dialog's fade-in.
-    await page.waitForTimeout(400);
+    await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/cashier-wait-dialog.png` });
     await button.click();
     expect(await closedWith(page)).toEqual({ payRequestId: ids.vas_add, paying: true });
@@ -231,7 +231,7 @@ describe("the cashier", () => {
     expect(new URLSearchParams(String(kit[0]?.args)).get("payRequestId")).toBe(ids.payment_of_pending_bills);
     await page.evaluate(() => window.nyrelHost.back());
     await untilTop(page, "FlutterPayment");
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     expect(await isClosed(page)).toBe(false);
     expect(await routes(page)).toEqual(["FlutterCommonHtml", "FlutterCommonHtml", "FlutterPayment"]);
     await page.evaluate(() => window.nyrelHost.back());
@@ -343,8 +343,7 @@ describe("the cashier", () => {
     await pick(page, "BOCM_1_APPLEPAY_UP_APP");
     await confirmButton(page).click();
     await waitDialogButton(page);
-    await settled(page);
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     expect(await submits(page)).toEqual([]);
     expect(await topRoute(page)).toBe("ConfirmDialog");
   });
@@ -473,7 +472,7 @@ describe("the cashier from the launcher", () => {
         const note = page.locator('#nyrel-app [data-route="ConfirmDialog"]').last();
         await expect.poll(() => note.innerText()).toContain("MOP 10");
         // Past the dialog's fade-in.
-        await page.waitForTimeout(400);
+        await stillForShot(page);
         await page
           .locator("#nyrel-app")
           .screenshot({ path: `${shots}/cashier-discount-note-${language}-${theme}.png` });

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { hostOpen, type Kept, openHost, pageErrors, stillForShot, withBrowser } from "./harness";
 
 // The camera is Chromium's own test pattern with a beep, allowed without asking.
 const browser = withBrowser({
@@ -20,31 +20,24 @@ async function started(theme: Theme, beforeLoad?: (page: Page) => Promise<void>)
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await stillForShot(page);
   await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
 }
 
-/** Opens a page from the host and keeps its result on the window, to be awaited later. */
+const opened = new WeakMap<Page, Kept<unknown>>();
+
+/** Opens a page from the host; its result is kept, to be waited for later with `result`. */
 async function openFromHost(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([route, args]) => {
-      const w = window as unknown as { pageResult: Promise<unknown> };
-      w.pageResult = window.nyrelHost.openPage(route as string, args as Record<string, unknown>);
-    },
-    [route, args] as const,
-  );
+  opened.set(page, await hostOpen(page, route, args));
   await page.waitForSelector(`#nyrel-app [data-route="${route}"]`);
 }
 
-const result = (page: Page, timeout = 30_000) =>
-  page.evaluate(
-    (timeout) =>
-      Promise.race([
-        (window as unknown as { pageResult: Promise<unknown> }).pageResult,
-        new Promise((_, reject) => setTimeout(() => reject(new Error("the page did not close")), timeout)),
-      ]),
-    timeout,
-  );
+/** What the page opened last closed with, once it has closed. */
+const result = (page: Page) => {
+  const kept = opened.get(page);
+  if (!kept) throw new Error("no page opened from the host");
+  return kept.result();
+};
 
 const calls = (page: Page, channel: string, method: string) =>
   page.evaluate(

@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { framesDrawn, openHost, pageErrors, pageIdle, withBrowser } from "./harness";
 
 const browser = withBrowser();
 const own = () => new URL(inject("baseURL")).origin;
@@ -98,6 +98,28 @@ const follow = (f: Frame, href: string) =>
     document.body.append(a);
     a.click();
   }, href);
+
+/** Follows an application link, which the page holds under its loading overlay a moment before it
+ *  answers (or refuses) it, and waits until that overlay has come and gone. */
+async function followHeld(page: Page, f: Frame, href: string): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { overlaySeen?: boolean };
+    w.overlaySeen = false;
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(".nyrel-overlay")) return;
+      w.overlaySeen = true;
+      seen.disconnect();
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+  await follow(f, href);
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { overlaySeen?: boolean }).overlaySeen === true &&
+      document.querySelector(".nyrel-overlay") === null,
+  );
+  await framesDrawn(page);
+}
 
 const payData = JSON.stringify({ orderNo: "ORD202406010001", amount: "198.00" });
 
@@ -303,8 +325,7 @@ describe("the web container's bridge", () => {
     await page.evaluate(() => window.nyrelHost.back());
     await settled(page);
     const n = (await pages(page)).length;
-    await follow(f, "quvnyrel://Flutter%50ayment?payRequestId=PR1");
-    await page.waitForTimeout(900);
+    await followHeld(page, f, "quvnyrel://Flutter%50ayment?payRequestId=PR1");
     expect(await pages(page)).toHaveLength(n);
   });
 });
@@ -382,7 +403,7 @@ describe("addresses the web view refuses", () => {
         await page.waitForSelector(
           '[data-route="FlutterCommonWeb"]:last-of-type .nyrel-multi-status__centre',
         );
-        await page.waitForTimeout(400);
+        await pageIdle(page);
         const frames = await page.$$eval("#nyrel-app iframe", (els) =>
           els.map((e) => e.getAttribute("src") ?? ""),
         );
@@ -447,8 +468,7 @@ describe("links of web pages", () => {
     await page.evaluate(() => window.nyrelHost.back());
     await settled(page);
     const n = (await pages(page)).length;
-    await follow(f, "quvnyrel://FlutterPayment?payRequestId=PR1");
-    await page.waitForTimeout(900);
+    await followHeld(page, f, "quvnyrel://FlutterPayment?payRequestId=PR1");
     expect(await pages(page)).toHaveLength(n);
   });
 });
@@ -531,10 +551,11 @@ describe("server HTML", () => {
   const html = corpus.join("\n");
 
   async function tapEverything(page: Page, scope: string): Promise<void> {
+    // A tap as the page's own event, which needs no box on screen and so waits for nothing.
     for (const el of await page.$$(`${scope} a, ${scope} button, ${scope} [id^="x"]`)) {
-      await el.click({ force: true, noWaitAfter: true, timeout: 1000 }).catch(() => {});
+      await el.dispatchEvent("click").catch(() => {});
     }
-    await page.waitForTimeout(300);
+    await pageIdle(page);
   }
 
   it.each([
@@ -594,8 +615,8 @@ describe("server HTML", () => {
       const markup = await page.$eval(scope, (el) => el.innerHTML);
       expect(markup).not.toMatch(/<form|<input|<button|<meta|<base|<area|position:\s*fixed|z-index/i);
       for (const el of await page.$$(`${scope} [id^="x-"], ${scope} a`))
-        await el.click({ force: true, noWaitAfter: true, timeout: 1000 }).catch(() => {});
-      await page.waitForTimeout(1200);
+        await el.dispatchEvent("click").catch(() => {});
+      await pageIdle(page);
       expect(page.url()).toBe(before);
       expect(await page.evaluate(() => document.querySelectorAll("base, meta[http-equiv]").length)).toBe(0);
       expect(await page.evaluate(() => window.nyrelHost.pages().at(-1)?.route)).toBe(route);
