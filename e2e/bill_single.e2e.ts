@@ -5,9 +5,11 @@ import {
   hostOpen,
   openHost,
   pageErrors,
+  pageIdle,
   providersStarted,
   requestEnded,
   routesInDom,
+  stillForShot,
   withBrowser,
 } from "./harness";
 
@@ -258,13 +260,17 @@ describe("the grid's dialogs and pages", () => {
     const page = await started();
     await openBill(page, cardAccount);
     const grid = top(page, "FlutterSingleBill").locator(".bill-grid__viewport");
+    // Measured once the page's loads have ended (they decide how many grid pages there are), it has slid
+    // in and its pictures loaded, so the swipe lands on the grid.
+    await pageIdle(page);
+    await stillForShot(page);
     const box = await grid.boundingBox();
     if (!box) throw new Error("no grid");
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await page.waitForSelector('.bill-grid__dot[data-current="true"]:nth-child(2)');
+    // The tap waits until the tile has come to rest where it can be tapped.
     await (await tile(page, "nyrelSingleBill_buttonContactInfo")).click();
     await page.waitForSelector('#nyrel-app [data-route="FlutterUpdateContactInfoDetail"]');
     const opened = (await page.evaluate(() => window.nyrelHost.pages())).at(-1);

@@ -48,6 +48,7 @@ const shots: Shot[] = [
     name: "single-grid-page-2",
     before: async (page) => {
       const grid = top(page, "FlutterSingleBill").locator(".bill-grid__viewport");
+      await stillForShot(page);
       const box = await grid.boundingBox();
       if (!box) throw new Error("no grid");
       await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);

@@ -5,7 +5,8 @@ import { chromiumArgs } from "../scripts/find_chromium.mjs";
 
 let browser: Browser | undefined;
 const errorsOf = new WeakMap<Page, string[]>();
-/** The page's own requests (fetch and XHR) not yet answered or failed. */
+/** The page's own requests (fetch, XHR and scripts: a page's code is loaded when it opens) not yet
+ *  answered or failed. */
 const callsOf = new WeakMap<Page, Set<Request>>();
 
 /** One browser per test file; each test opens its own page. `args`: more switches for the browser. */
@@ -38,7 +39,8 @@ export async function openHost(
   errorsOf.set(page, errors);
   const calls = new Set<Request>();
   page.on("request", (r) => {
-    if (r.resourceType() === "fetch" || r.resourceType() === "xhr") calls.add(r);
+    // The video engine's download (a .wasm file of many megabytes) is no state of a page.
+    if (["fetch", "xhr", "script"].includes(r.resourceType()) && !r.url().endsWith(".wasm")) calls.add(r);
   });
   const ended = (r: Request) => {
     calls.delete(r);
@@ -205,7 +207,7 @@ export async function pageIdle(page: Page): Promise<void> {
   await framesDrawn(page);
 }
 
-/** Resolves once no request of the page (fetch or XHR, since `openHost`) is out; fails after the
+/** Resolves once no request of the page (fetch, XHR or script, since `openHost`) is out; fails after the
  *  suite's wait limit (30 s) naming those still out. */
 export function noCallsOut(page: Page): Promise<void> {
   const calls = callsOf.get(page);

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ProviderLife } from "../host/provider_lives";
-import { awaitInPage, framesDrawn, openHost, pageErrors, withBrowser } from "./harness";
+import { awaitInPage, framesDrawn, noCallsOut, openHost, pageErrors, withBrowser } from "./harness";
 
 // The camera of the video page is Chromium's test pattern, allowed without asking.
 const browser = withBrowser({
@@ -63,7 +63,9 @@ describe("every page of the launcher under StrictMode", () => {
           () => false,
         );
       if (!shown) faults.push(`${route}: did not open`);
-      // Its providers are taken once the page is drawn.
+      // Its providers are taken once the page's code has loaded and the page is drawn.
+      await framesDrawn(page);
+      await noCallsOut(page);
       await framesDrawn(page);
       // Until each of its providers has started, or its page has closed by itself.
       await page
