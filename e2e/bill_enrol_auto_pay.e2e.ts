@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { framesDrawn, openHost, pageErrors, providersStarted, topOf, withBrowser } from "./harness";
 
 // Bill enrolment and the automatic-payment application through the simulated host and the fixture
 // API: the entry tabs, the account selection, the card form's two roads, and where card data may go.
@@ -38,20 +38,17 @@ async function open(page: Page, route: string, args: Record<string, unknown> = {
   await page.evaluate(([r, a]) => void window.nyrelHost.openPage(r, a), [route, args] as const);
   const top = topOf(page, route);
   await top.waitFor();
-  // The provider starts 500 ms after the page is bound.
-  await page.waitForTimeout(700);
+  await providersStarted(page, route);
   await settled(page);
   return top;
 }
 
 async function untilTop(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route, { timeout: 20_000 });
+  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
 }
 
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 /** The parameters the fixture API opened for a path, oldest first. */
@@ -219,7 +216,7 @@ describe("automatic payment by card", () => {
     await entry.getByRole("button", { name: "下一步" }).first().click();
     await untilTop(page, cardForm);
     const form = topOf(page, cardForm);
-    await page.waitForTimeout(700);
+    await providersStarted(page, cardForm);
     await settled(page);
     expect(await form.innerText()).toContain("1002003004-7");
     await fillCard(page, form, "4111111111111111");
@@ -256,7 +253,7 @@ describe("automatic payment by card", () => {
     await expect.poll(async () => (await seen(page, paths.submit)).length).toBe(1);
     await expect.poll(() => toast(page).innerText()).toBe("系統繁忙，請稍後再試");
     await settled(page);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await routes(page)).toEqual([cardForm]);
   });
 

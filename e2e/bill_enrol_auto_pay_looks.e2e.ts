@@ -1,7 +1,16 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeTop, launch, openHost, pageErrors, topOf, withBrowser } from "./harness";
+import {
+  closeTop,
+  launch,
+  openHost,
+  pageErrors,
+  providersStarted,
+  stillForShot,
+  topOf,
+  withBrowser,
+} from "./harness";
 
 // The enrolment and automatic-payment pages opened from the launcher with demo data, in both languages
 // and both looks, captured for review.
@@ -25,13 +34,11 @@ async function started(o: { theme: Theme; language: Language }) {
 }
 
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await stillForShot(page);
   await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
 }
 
@@ -68,8 +75,8 @@ describe("enrolment and automatic-payment pages from the launcher", () => {
 
     await launch(page, "BillApplyAutoPaymentOfBankCardTypeSelectPage");
     const form = topOf(page, "BillApplyAutoPaymentOfBankCardTypeSelectPage");
-    // The form reads its card types and parameters 500 ms after it is bound.
-    await page.waitForTimeout(700);
+    // The form reads its card types and parameters once its provider starts.
+    await providersStarted(page, "BillApplyAutoPaymentOfBankCardTypeSelectPage");
     await settled(page);
     await form.locator("input").first().pressSequentially("4111111111111111");
     await expect.poll(() => form.locator("input").nth(1).inputValue()).not.toBe("");
@@ -84,7 +91,8 @@ describe("enrolment and automatic-payment pages from the launcher", () => {
 
     await launch(page, "BillApplyAutoPaymentOfSelectBankPage");
     await expect.poll(() => topOf(page, "BillApplyAutoPaymentOfSelectBankPage").innerText()).not.toBe("");
-    await page.waitForTimeout(700);
+    await providersStarted(page, "BillApplyAutoPaymentOfSelectBankPage");
+    await settled(page);
     await shot(page, `bank-select-${tag}`);
 
     expect(pageErrors(page)).toEqual([]);

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { BillStore } from "../mock_api/handlers/bill_store";
 import { encodeJson } from "../src/app_base/generated/json/base/json_codec";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { framesDrawn, openHost, pageErrors, stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -25,8 +25,6 @@ async function started(o: { subscriber?: string; theme?: Look; language?: Langua
   );
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
-    null,
-    { timeout: 15_000 },
   );
   return page;
 }
@@ -36,7 +34,7 @@ const top = (page: Page) => page.locator('#nyrel-app [data-route="FlutterBillMai
 /** Opens the bill main page from the launcher, and waits for its cards or its not-logged-in view. */
 async function launched(page: Page): Promise<void> {
   await page.click('[data-launch="FlutterBillMain"]');
-  await top(page).locator(".bill-item, .no-login").first().waitFor({ timeout: 15_000 });
+  await top(page).locator(".bill-item, .no-login").first().waitFor();
 }
 
 /** The requests the server saw of a path (either access segment), decrypted, oldest first. */
@@ -61,7 +59,7 @@ const dialog = (page: Page) => page.locator('[data-nyrel-sheet="dialog"]');
 /** Pictures and animations settled before a capture. */
 async function capture(page: Page, name: string): Promise<void> {
   await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(400);
+  await stillForShot(page);
   mkdirSync("test-results", { recursive: true });
   await page.locator("#nyrel-app").screenshot({ path: `test-results/bill-main-${name}.png` });
 }
@@ -92,9 +90,9 @@ describe("bill main page, not logged in", () => {
     await launched(page);
     await top(page).locator(".no-login button").click();
     const form = page.locator('#nyrel-app [data-route="FlutterTraditionLogin"] [data-form="one-click"]');
-    await form.waitFor({ timeout: 15_000 });
+    await form.waitFor();
     await form.locator("button", { hasText: /一鍵登入/ }).click();
-    await cards(page).first().waitFor({ timeout: 15_000 });
+    await cards(page).first().waitFor();
     expect(await menuItems(page)).toHaveLength(4);
     expect(await page.evaluate(() => window.nyrelHost.pages().map((p) => p.route))).toEqual([
       "FlutterBillMain",
@@ -113,16 +111,14 @@ describe("bill main page, the lists", () => {
     const scroller = top(page).locator('[data-scroll="bill-main"]');
     const goTop = top(page).locator('[data-button="go-top"]');
     await scroller.evaluate((e) => e.scrollTo({ top: 99 }));
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
     expect(await goTop.evaluate((e) => getComputedStyle(e).opacity)).toBe("0");
     await scroller.evaluate((e) => e.scrollTo({ top: 100 }));
     await page.waitForFunction(
       () => getComputedStyle(document.querySelector('[data-button="go-top"]') as Element).opacity === "1",
     );
     await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
-    await page.waitForFunction(() => document.querySelectorAll(".bill-item").length === 25, null, {
-      timeout: 15_000,
-    });
+    await page.waitForFunction(() => document.querySelectorAll(".bill-item").length === 25);
     expect((await requestsTo(page, billList)).map((r) => r.body.accountIdIndex)).toEqual(["", "1002003194"]);
     await top(page).locator(".bill-main__footer").waitFor({ state: "detached" });
     await goTop.click();

@@ -46,13 +46,11 @@ async function open(page: Page, route: string, args: Record<string, unknown> = {
 }
 
 async function untilTop(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route, { timeout: 10_000 });
+  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
 }
 
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 /** The parameters the fixture API saw on a path (opened when sealed), oldest first. */

@@ -1,7 +1,16 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeTop, launch, openHost, pageErrors, topOf, withBrowser } from "./harness";
+import {
+  closeTop,
+  launch,
+  openHost,
+  pageErrors,
+  providersStarted,
+  stillForShot,
+  topOf,
+  withBrowser,
+} from "./harness";
 
 // Every pay-now page and the payment records opened from the launcher with demo data, in both
 // languages and both looks, captured for review.
@@ -31,13 +40,11 @@ async function started(o: { theme: Theme; language: Language; subscriber?: strin
 
 /** Waits until the loading overlay is gone. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await stillForShot(page);
   await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
 }
 
@@ -119,7 +126,7 @@ describe("pay-now pages from the launcher", () => {
       login,
     });
     await launch(page, "FlutterBillNowPaymentSC");
-    await page.waitForTimeout(1500);
+    await providersStarted(page);
     await settled(page);
     await shot(page, `shortcut-${who}`);
     expect(pageErrors(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
 
 // The payment records through the simulated host and the fixture API: paging by 20, a failed page
 // asked again, the kind sheet, hidden records and the way back.
@@ -139,10 +139,10 @@ describe("the payment records", () => {
     await expect.poll(() => items(top)).toBeGreaterThan(0);
     const scroller = top.locator(".nyrel-refresh-list__scroller");
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
-    await page.waitForTimeout(500);
+    await pageIdle(page);
     await top.locator(".bill-record-see-detail button").first().click();
-    await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(400);
+    await pageIdle(page);
+    await stillForShot(page);
     mkdirSync("test-results", { recursive: true });
     await page.locator("#nyrel-app").screenshot({ path: `test-results/bill-records-500-${theme}.png` });
     expect(await items(top)).toBeLessThan(30);

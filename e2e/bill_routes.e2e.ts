@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { hostOpen, openHost, pageErrors, pageIdle, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -79,7 +79,7 @@ describe("bill routes", () => {
   it("draws the two dialogs over their barriers, and takes link arguments of the wrong type without failing", async () => {
     const page = await openHost(browser());
     const barrier = async (route: string, args: Record<string, unknown>, ready: string, close?: string) => {
-      page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const).catch(() => {});
+      await hostOpen(page, route, args);
       const el = page.locator(`#nyrel-app [data-route="${route}"]`);
       await el.locator(ready).waitFor();
       const color = await el.evaluate((e) => getComputedStyle(e).backgroundColor);
@@ -114,13 +114,16 @@ describe("bill routes", () => {
         ".nyrel-scaffold",
       ],
     ] as const) {
-      page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const).catch(() => {});
+      await hostOpen(page, route, { ...args });
       await page.locator(`#nyrel-app [data-route="${route}"] ${ready}`).waitFor();
-      // Without a bill the single bill asks for the pending one, and a guest's answer is a dialog over it:
-      // back closes the dialog first.
+      // Without a bill the single bill asks for the pending one, and a guest's answer is a dialog over it,
+      // which back does not close: its button does. The answer is in once the page's load has ended.
+      await pageIdle(page);
       for (let i = 0; i < 4 && (await page.locator(`#nyrel-app [data-route="${route}"]`).count()) > 0; i++) {
-        await page.evaluate(() => window.nyrelHost.back());
-        await page.waitForTimeout(400);
+        const dialog = page.locator('#nyrel-app [data-route="ConfirmDialog"] .nyrel-dialog__button');
+        if ((await dialog.count()) > 0) await dialog.last().click();
+        else await page.evaluate(() => window.nyrelHost.back());
+        await pageIdle(page);
       }
       await page.waitForFunction((r) => !document.querySelector(`#nyrel-app [data-route="${r}"]`), route);
     }
@@ -130,7 +133,7 @@ describe("bill routes", () => {
   it("opens the routes that take records with the logged-in user's records from the fixture API", async () => {
     const page = await openHost(browser(), "manual=1");
     await page.evaluate(() => window.nyrelHost.start({ login: true, subscriber: "postpaid" }));
-    await page.waitForFunction(() => window.nyrelDev.systemParams.initialized(), null, { timeout: 15_000 });
+    await page.waitForFunction(() => window.nyrelDev.systemParams.initialized());
     const opened = async (route: string) => {
       await page.click(`[data-launch="${route}"]`);
       await page.waitForSelector(`#nyrel-app [data-route="${route}"]`);

@@ -1,13 +1,24 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, routesInDom, withBrowser } from "./harness";
+import {
+  framesDrawn,
+  hostOpen,
+  openHost,
+  pageErrors,
+  pageIdle,
+  providersStarted,
+  requestEnded,
+  routesInDom,
+  stillForShot,
+  withBrowser,
+} from "./harness";
 
 // The single bill and the pages of its grid against the fixture API and the simulated host.
 
 const browser = withBrowser();
 
 /** The pages start 500 ms after their first frame, and protected requests fetch a key first. */
-const poll = <T>(fn: () => Promise<T> | T) => expect.poll(fn, { timeout: 10_000 });
+const poll = <T>(fn: () => Promise<T> | T) => expect.poll(fn);
 
 async function started(o: { subscriber?: string } = {}): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
@@ -19,8 +30,8 @@ async function started(o: { subscriber?: string } = {}): Promise<Page> {
 }
 
 /** The host opens a page; its result comes when it closes, which these tests do not wait for. */
-function open(page: Page, route: string, args?: Record<string, unknown>): void {
-  page.evaluate(([r, a]) => window.nyrelHost.openPage(r, a), [route, args] as const).catch(() => {});
+async function open(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await hostOpen(page, route, args);
 }
 
 const top = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
@@ -73,7 +84,7 @@ async function uuidOfPending(page: Page): Promise<string> {
 
 async function openBill(page: Page, data: Record<string, unknown>): Promise<void> {
   const uuid = await uuidOfPending(page);
-  open(page, "FlutterSingleBill", { data: { uuid, ...data } });
+  await open(page, "FlutterSingleBill", { data: { uuid, ...data } });
   await top(page, "FlutterSingleBill").locator(".bill-tile").first().waitFor();
 }
 
@@ -84,13 +95,16 @@ describe("the single bill's start", () => {
   it("opened with a bill logs one page view and asks nothing", async () => {
     const page = await started();
     await page.evaluate(() => window.nyrelApi.reset());
-    open(page, "FlutterSingleBill", { data: cardAccount });
+    await open(page, "FlutterSingleBill", { data: cardAccount });
     await top(page, "FlutterSingleBill").locator(".bill-tile").first().waitFor();
-    await page.waitForTimeout(1500);
-    const views = (await calls(page, "com.quv/fb_analytics")).filter(
-      (a) => (a as Record<string, unknown>).event_label === "{賬單詳情頁}頁面訪問",
-    );
-    expect(views).toHaveLength(1);
+    await providersStarted(page, "FlutterSingleBill");
+    const views = async () =>
+      (await calls(page, "com.quv/fb_analytics")).filter(
+        (a) => (a as Record<string, unknown>).event_label === "{賬單詳情頁}頁面訪問",
+      );
+    await poll(async () => (await views()).length).toBeGreaterThan(0);
+    await framesDrawn(page);
+    expect(await views()).toHaveLength(1);
     const billRequests = await page.evaluate(() =>
       window.nyrelApi.requests().filter((r) => /bill\/(pending|billDetail)/.test(r.url)),
     );
@@ -111,7 +125,7 @@ describe("the single bill's start", () => {
         delayMs: 1500,
       }),
     );
-    open(page, "FlutterSingleBill");
+    await open(page, "FlutterSingleBill");
     await poll(() => requests(page, "bill/billDetail").then((r) => r.length)).toBe(1);
     expect(await top(page, "FlutterSingleBill").locator(".bill-content").count()).toBe(0);
     await top(page, "FlutterSingleBill").locator(".bill-content").waitFor();
@@ -135,7 +149,7 @@ describe("the single bill's start", () => {
         (b) => window.nyrelApi.override("GET", "/crm_api/crm-oa-server/p/by/v3/bill/pending", { body: b }),
         body,
       );
-      open(page, "FlutterSingleBill");
+      await open(page, "FlutterSingleBill");
       const dialog = top(page, "ConfirmDialog");
       await dialog.locator("button").last().waitFor();
       await dialog.locator("button").last().click();
@@ -154,10 +168,12 @@ describe("the single bill's start", () => {
         delayMs: 3000,
       }),
     );
-    open(page, "FlutterSingleBill");
+    const answered = requestEnded(page, "bill/pending");
+    await open(page, "FlutterSingleBill");
     await poll(() => requests(page, "bill/pending").then((r) => r.length)).toBe(1);
     await page.evaluate(() => window.nyrelHost.back());
-    await page.waitForTimeout(3500);
+    await answered;
+    await framesDrawn(page);
     expect(await routesInDom(page)).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -227,7 +243,7 @@ describe("the grid's dialogs and pages", () => {
     const outside = await dialog.locator(".nyrel-dialog-barrier").boundingBox();
     if (!outside) throw new Error("no barrier");
     await page.mouse.click(outside.x + 4, outside.y + 4);
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     expect((await routesInDom(page)).at(-1)).toBe("AutoPaymentDialog");
     await dialog.locator(".auto-pay-dialog__choice").nth(1).click();
     await dialog.locator(".nyrel-dialog__button").last().click();
@@ -244,13 +260,17 @@ describe("the grid's dialogs and pages", () => {
     const page = await started();
     await openBill(page, cardAccount);
     const grid = top(page, "FlutterSingleBill").locator(".bill-grid__viewport");
+    // Measured once the page's loads have ended (they decide how many grid pages there are), it has slid
+    // in and its pictures loaded, so the swipe lands on the grid.
+    await pageIdle(page);
+    await stillForShot(page);
     const box = await grid.boundingBox();
     if (!box) throw new Error("no grid");
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    // The tap waits until the tile has come to rest where it can be tapped.
     await (await tile(page, "nyrelSingleBill_buttonContactInfo")).click();
     await page.waitForSelector('#nyrel-app [data-route="FlutterUpdateContactInfoDetail"]');
     const opened = (await page.evaluate(() => window.nyrelHost.pages())).at(-1);
@@ -322,7 +342,7 @@ describe("the grid's dialogs and pages", () => {
         },
       }),
     );
-    open(page, "NyrelMyEBills", { uuid: "u", accountNumber: "1" });
+    await open(page, "NyrelMyEBills", { uuid: "u", accountNumber: "1" });
     await top(page, "ConfirmDialog").locator("button").last().click();
     const pdf = top(page, "NyrelMyEBills");
     await expect

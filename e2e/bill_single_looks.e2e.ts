@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, providersStarted, stillForShot, withBrowser } from "./harness";
 
 // Every page and dialog of the single bill opened from the launcher with demo data, captured in both
 // looks and languages.
@@ -18,8 +18,9 @@ async function launch(page: Page, route: string, ready: string, variant?: string
     variant ? `[data-launch-route="${route}"][data-launch-variant="${variant}"]` : `[data-launch="${route}"]`,
   );
   await top(page, route).locator(ready).first().waitFor();
-  // Pictures, adverts and the overlay settle before the capture.
-  await page.waitForTimeout(1200);
+  // The page's load ends before the capture.
+  await providersStarted(page);
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 async function back(page: Page, route: string): Promise<void> {
@@ -47,6 +48,7 @@ const shots: Shot[] = [
     name: "single-grid-page-2",
     before: async (page) => {
       const grid = top(page, "FlutterSingleBill").locator(".bill-grid__viewport");
+      await stillForShot(page);
       const box = await grid.boundingBox();
       if (!box) throw new Error("no grid");
       await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
@@ -54,7 +56,6 @@ const shots: Shot[] = [
       await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
       await page.mouse.up();
       await page.waitForSelector('.bill-grid__dot[data-current="true"]:nth-child(2)');
-      await page.waitForTimeout(600);
     },
   },
   {
@@ -72,7 +73,6 @@ const shots: Shot[] = [
       await top(page, "FlutterSingleBill")
         .locator(".bill-single__body")
         .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
     },
   },
   {
@@ -121,6 +121,7 @@ describe("single bill pages", () => {
         const text = await top(page, shot.route).innerText();
         // No catalogue key shows itself.
         expect(text, shot.name).not.toMatch(/\b(nyrel|flutter)[A-Za-z]*_[A-Za-z]+/);
+        await stillForShot(page);
         await page
           .locator("#nyrel-app")
           .screenshot({ path: `test-results/bill-${shot.name}-${look}-${language}.png` });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { topUpTextsZhTw } from "../host/demo/catalogue/bill/top_up_texts";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { framesDrawn, openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 // The online top-up card and prepaid sharing through the simulated host and the fixture API: the card to
 // the cashier, the reload page with and without automatic reload, the bindings and the prepaid enquiry,
@@ -50,13 +50,11 @@ async function open(page: Page, route: string, args: Record<string, unknown> = {
 }
 
 async function untilTop(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route, { timeout: 10_000 });
+  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
 }
 
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 /** The parameters the fixture API saw on a path (opened when sealed), oldest first. */
@@ -72,9 +70,7 @@ const seen = (page: Page, path: string) =>
 
 /** The reload page once its start-up answers are in: the service description shows. */
 async function reloadReady(page: Page, form: Locator): Promise<void> {
-  await expect
-    .poll(() => form.locator(".ppshare-desc").first().innerText(), { timeout: 20_000 })
-    .toMatch(/\n\S/);
+  await expect.poll(() => form.locator(".ppshare-desc").first().innerText()).toMatch(/\n\S/);
   await settled(page);
 }
 
@@ -300,7 +296,7 @@ describe("the bindings", () => {
     const button = list.locator(".ppshare-outline").last();
     expect(await button.getAttribute("aria-disabled")).toBe("true");
     await button.dispatchEvent("click");
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await topRoute(page)).toBe(bindings);
   });
 

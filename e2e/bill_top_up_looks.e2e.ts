@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, providersStarted, stillForShot, withBrowser } from "./harness";
 
 // The online top-up card and the prepaid-sharing pages opened from the launcher with demo data,
 // captured in both looks and languages.
@@ -18,8 +18,8 @@ async function launch(page: Page, route: string, ready: string, variant?: string
     variant ? `[data-launch-route="${route}"][data-launch-variant="${variant}"]` : `[data-launch="${route}"]`,
   );
   await top(page, route).locator(ready).first().waitFor();
+  await providersStarted(page);
   await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
-  await page.waitForTimeout(800);
 }
 
 async function back(page: Page, route: string): Promise<void> {
@@ -52,7 +52,6 @@ const shots: Shot[] = [
     before: async (page) => {
       await top(page, "FlutterOnlineTopUpCard").locator(".top-up-card__bar button").click();
       await page.locator('[data-testid="top-up-info-sheet"]').waitFor();
-      await page.waitForTimeout(500);
     },
   },
   {
@@ -73,7 +72,6 @@ const shots: Shot[] = [
       await reload.locator(".ppshare-chip").first().click();
       await reload.locator('[data-testid="auto-reload-block"] .ppshare-amount').nth(1).click();
       await reload.locator('[data-testid="auto-reload-block"]').evaluate((el) => el.scrollIntoView());
-      await page.waitForTimeout(400);
     },
   },
   { route: "FlutterPPShareAutoSettingOrder", ready: '[data-testid="binding"]', name: "bindings" },
@@ -110,6 +108,7 @@ describe("top-up card and prepaid-sharing pages", () => {
           const text = await top(page, shot.route).innerText();
           // No catalogue key shows itself.
           expect(text, shot.name).not.toMatch(/\b(nyrel|flutter)[A-Za-z]*_[A-Za-z]+/);
+          await stillForShot(page);
           await page
             .locator("#nyrel-app")
             .screenshot({ path: `test-results/top-up-${shot.name}-${look}-${language}.png` });

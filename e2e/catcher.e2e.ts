@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openHost, withBrowser } from "./harness";
+import { framesDrawn, openHost, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -32,7 +32,7 @@ describe("error catcher", () => {
     async (flavor) => {
       const page = await openHost(browser(), `flavor=${encodeURIComponent(flavor)}&manual=1`);
       await page.evaluate(() => window.nyrelDev.throwUncaught("not reported"));
-      await page.waitForTimeout(100);
+      await framesDrawn(page);
       const calls = await page.evaluate(() => window.nyrelHost.channelCalls());
       expect(calls.filter((c) => c.channel === "com.quv/flavor")).toHaveLength(1);
       expect(calls.filter((c) => c.channel === "com.quv/catcher")).toEqual([]);
@@ -48,7 +48,7 @@ describe("error catcher", () => {
       window.nyrelHost.sendEvent("initLang", [1, 2, 3]);
       window.nyrelHost.sendEvent("initTheme", null);
     });
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
     expect(await page.isVisible('[data-route="/"]')).toBe(true);
     expect(await page.evaluate(() => window.nyrelHost.pages().map((p) => p.route))).toEqual(["/"]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -17,8 +17,6 @@ async function started(subscriber: string, language: "zh-TW" | "en-US" = "zh-TW"
   });
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
-    null,
-    { timeout: 10_000 },
   );
   return page;
 }
@@ -26,7 +24,7 @@ async function started(subscriber: string, language: "zh-TW" | "en-US" = "zh-TW"
 const top = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
 const topRoute = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(-1)?.route ?? null);
 const untilTop = (page: Page, route: string) =>
-  page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route, { timeout: 10_000 });
+  page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
 
 /** The requests the server saw of a path (either access segment), oldest first. */
 const requestsTo = (page: Page, path: string) =>
@@ -105,7 +103,7 @@ describe("service cancellation", () => {
     await page.evaluate(() => window.nyrelHost.back());
     await page.click('[data-launch="FlutterServiceCancel"]');
     await top(page, "FlutterServiceCancel").locator("[data-entry]").first().waitFor();
-    await page.waitForTimeout(800);
+    await pageIdle(page);
     const popupAsks = (await requestsTo(page, "/crm_api/crm-cms-server/p/advertise/by/adv")).filter((r) =>
       (r.body as { advCodeList: string[] }).advCodeList.includes("ServiceCancellationPopupAd"),
     );
@@ -189,7 +187,7 @@ describe("service cancellation", () => {
       void window.nyrelHost.openPage("FlutterQuestionnaireSurvey", { param: "not a request" });
     });
     await untilTop(page, "FlutterQuestionnaireSurvey");
-    await page.waitForTimeout(1200);
+    await pageIdle(page);
     expect(await requestsTo(page, `${oa}/p/by/offerCancel/survey`)).toEqual([]);
     expect(await top(page, "FlutterQuestionnaireSurvey").locator(".survey-question").count()).toBe(0);
   });
@@ -255,7 +253,7 @@ describe("SIM pages", () => {
     await untilTop(page, "FlutterRotateVerifyDialog");
     await page.evaluate(() => window.nyrelHost.back());
     await untilTop(page, route);
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     expect(await requestsTo(page, `${oa}/p/by/changeSim/captcha`)).toEqual([]);
 
     await getCode(page, route);
@@ -314,7 +312,7 @@ describe("SIM pages", () => {
       .toBe(2);
     const sent = (await requestsTo(page, `${oa}/p/by/esimQrCode/resend/submit`)).at(-1);
     expect(sent?.body).toEqual({ captcha: code, email: "wong.meimei@mail.nyrel.example" });
-    await page.waitForTimeout(500);
+    await pageIdle(page);
     expect(await topRoute(page)).toBe(route);
     expect(pageErrors(page)).toEqual([]);
   });

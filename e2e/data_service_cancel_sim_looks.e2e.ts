@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
 
 // Every cancellation, questionnaire and SIM page opened from the launcher with the demo subscribers'
 // data, in both languages and both looks, captured for a look.
@@ -27,8 +27,6 @@ async function started(subscriber: string, theme: Theme, language: Language): Pr
   await page.evaluate((o) => window.nyrelHost.start({ login: true, ...o }), { subscriber, theme, language });
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
-    null,
-    { timeout: 10_000 },
   );
   return page;
 }
@@ -41,14 +39,15 @@ describe("cancellation, questionnaire and SIM pages", () => {
           const page = await started(subscriber, theme, language);
           await page.click(`[data-launch="${route}"]`);
           const top = page.locator(`#nyrel-app [data-route="${route}"]`);
-          await top.locator(ready).first().waitFor({ timeout: 10_000 });
+          await top.locator(ready).first().waitFor();
           // The cancellation list's pop-up advert comes once per run: close it for the list's own look.
           if (route === "FlutterServiceCancel") {
             await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "PopUpAdvDialog");
             await page.evaluate(() => window.nyrelHost.back());
           }
           await page.waitForLoadState("networkidle");
-          await page.waitForTimeout(600);
+          await pageIdle(page);
+          await stillForShot(page);
           await page.locator("#nyrel-app").screenshot({ path: `${shots}/${route}-${language}-${theme}.png` });
           // And the end of a page that scrolls.
           const scrolled = await top.locator(".nyrel-scaffold__body").evaluate((body) => {
@@ -56,7 +55,7 @@ describe("cancellation, questionnaire and SIM pages", () => {
             return body.scrollHeight > body.clientHeight;
           });
           if (scrolled) {
-            await page.waitForTimeout(300);
+            await stillForShot(page);
             await page
               .locator("#nyrel-app")
               .screenshot({ path: `${shots}/${route}-${language}-${theme}-end.png` });

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { cbc } from "@noble/ciphers/aes.js";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { hostOpen, openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -98,11 +98,9 @@ describe("local data plans in the browser", () => {
     ]);
     await page.evaluate(() => window.nyrelHost.back());
 
-    void page.evaluate(() =>
-      window.nyrelHost.openPage("FlutterRecurrentVAS", { planCode: "DATA_PLAN", productId: "ONLY" }),
-    );
+    await hostOpen(page, "FlutterRecurrentVAS", { planCode: "DATA_PLAN", productId: "ONLY" });
     // The group's list takes the page's place, and its only plan the list's.
-    await expect.poll(() => routes(page), { timeout: 10_000 }).toEqual(["FlutterLocalDataDetail"]);
+    await expect.poll(() => routes(page)).toEqual(["FlutterLocalDataDetail"]);
     expect(await page.evaluate(() => window.nyrelHost.pages().at(-1)?.args.productId)).toBe(3014);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -118,7 +116,7 @@ describe("local data plans in the browser", () => {
       .toEqual(["FlutterMobileData", expect.stringMatching(/^Flutter(Fast|Tradition)Login$/)]);
     await page.evaluate(() => window.nyrelHost.back());
     await expect.poll(() => routes(page)).toEqual(["FlutterMobileData"]);
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     expect(await routes(page)).toEqual(["FlutterMobileData"]);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -153,7 +151,7 @@ describe("local data plans in the browser", () => {
       .nth(1)
       .evaluate((e) => getComputedStyle(e).webkitLineClamp);
     expect(clamp).toBe("2");
-    await page.waitForTimeout(1200);
+    await stillForShot(page);
     mkdirSync("test-results", { recursive: true });
     await page.locator("#nyrel-app").screenshot({ path: `test-results/plans-200-${theme}.png` });
     // The last card keeps its space below.
@@ -165,7 +163,7 @@ describe("local data plans in the browser", () => {
         return last.count();
       })
       .toBe(1);
-    await page.waitForTimeout(300);
+    await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `test-results/plans-200-end-${theme}.png` });
     expect(pageErrors(page)).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -23,8 +23,9 @@ async function launch(page: Page, route: string, ready: string): Promise<void> {
   await page.click(`[data-launch="${route}"]`);
   const top = page.locator(`#nyrel-app [data-route="${route}"]`).last();
   await top.locator(ready).first().waitFor();
-  // Let pictures and the status switch settle before the capture.
-  await page.waitForTimeout(1200);
+  // Let the load end and pictures and the status switch settle before the capture.
+  await pageIdle(page);
+  await stillForShot(page);
 }
 
 async function back(page: Page, route: string): Promise<void> {

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
 import { applyRecordPaths } from "../src/data_service/_resp/apply_record_paths";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
 
 // The record details as a record card opens them against the fixture API: the blocks of each kind, the
 // calling application's download behind its switch, the amounts of the bill and top-up tables, the
@@ -65,8 +65,7 @@ async function detailAnswers(page: Page, data: unknown): Promise<void> {
 }
 
 /** Waits until no loading overlay absorbs taps. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, { timeout: 10_000 });
+const settled = (page: Page) => page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 
 /** Opens the records on a tab and taps its first card (of the kind, when named). */
 async function fromCard(page: Page, tab: string, card = ".apply-record-card"): Promise<void> {
@@ -134,7 +133,7 @@ describe("record details from the launcher", () => {
         .poll(() => top(page, route).locator(".apply-record-header__number").innerText())
         .not.toBe("");
       await settled(page);
-      await page.waitForTimeout(300);
+      await stillForShot(page);
       await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}-${theme}-${language}.png` });
       // A page longer than the screen: its end too.
       const scroller = top(page, route).locator(".apply-record-detail__scroll");
@@ -142,7 +141,7 @@ describe("record details from the launcher", () => {
         await scroller.evaluate((el) => {
           el.scrollTop = el.scrollHeight;
         });
-        await page.waitForTimeout(200);
+        await stillForShot(page);
         await page
           .locator("#nyrel-app")
           .screenshot({ path: `${shots}/${name}-end-${theme}-${language}.png` });
@@ -286,7 +285,7 @@ describe("bill-payment and top-up detail", () => {
       () => void window.nyrelHost.openPage("FlutterPayment", { payRequestId: "PR202506010103" }),
     );
     const cashier = top(page, "FlutterPayment");
-    await cashier.locator(".payment-header").waitFor({ timeout: 10_000 });
+    await cashier.locator(".payment-header").waitFor();
     await settled(page);
     const row = cashier.locator('.payment-method-item[data-code="ICBC_WECHAT_APP_PAY"]');
     if ((await row.count()) === 0) await cashier.locator(".payment-methods__toggle button").click();
@@ -294,9 +293,7 @@ describe("bill-payment and top-up detail", () => {
     await cashier.locator(".payment-confirm-bar button").click();
     await page.locator('[data-pay-sheet="wallet"]').getByRole("button", { name: "Paid" }).click();
     // Paid: the cashier moves on; back to the launcher, the way the user would.
-    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route !== "FlutterPayment", null, {
-      timeout: 10_000,
-    });
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route !== "FlutterPayment");
     await page.waitForFunction(() => {
       if (window.nyrelHost.pages().length > 0) window.nyrelHost.back();
       return window.nyrelHost.pages().length === 0;
@@ -445,8 +442,7 @@ describe("whose details, and bad answers", () => {
     );
     await fromCard(page, "ServiceApply");
     if (toast) await expect.poll(() => toasts(page)).not.toEqual([]);
-    await settled(page);
-    await page.waitForTimeout(500);
+    await pageIdle(page);
     expect(await blocksOf(page, serviceDetail)).toEqual(["base"]);
     expect((await rowsOf(page, serviceDetail)).every(([, v]) => v === "--")).toBe(true);
     if (!toast) expect(await toasts(page)).toEqual([]);

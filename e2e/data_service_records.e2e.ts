@@ -3,7 +3,15 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { demoDictionary, demoLanguage } from "../host/demo/catalogue/index";
 import { applyRecordPaths } from "../src/data_service/_resp/apply_record_paths";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import {
+  framesDrawn,
+  openHost,
+  pageErrors,
+  pageIdle,
+  requestEnded,
+  stillForShot,
+  withBrowser,
+} from "./harness";
 
 // The application records against the fixture API: the tabs the dictionary lists, each tab's pages of
 // 20, the channel and category filters, the way back to the pages below, the pop-up advert, and whose
@@ -120,8 +128,23 @@ const retry = (page: Page) =>
     .evaluate((el) => (el as HTMLElement).click());
 
 async function tapTab(page: Page, code: string): Promise<void> {
-  await topOf(page).locator(`[role="tab"][data-code="${code}"]`).first().click();
-  await page.waitForTimeout(400);
+  const tab = topOf(page).locator(`[role="tab"][data-code="${code}"]`).first();
+  await tab.click();
+  await expect.poll(() => tab.getAttribute("aria-selected")).toBe("true");
+  await stillForShot(page);
+}
+
+/** The shown list's refresh header at rest (it stays out for a while after each answer), and the page
+ *  still. */
+async function rested(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [
+      ...document.querySelectorAll(
+        '#nyrel-app [role="tabpanel"][aria-hidden="false"] .nyrel-refresh-list__header',
+      ),
+    ].every((h) => !["refreshing", "completed", "failed"].includes(h.getAttribute("data-status") ?? "")),
+  );
+  await stillForShot(page);
 }
 
 /** Chooses a row of the choice sheet the selector at `index` opens. */
@@ -150,30 +173,29 @@ describe("records page from the launcher", () => {
     await page.click(`[data-launch="${route}"]`);
     await closePopup(page);
     await cards(page).first().waitFor();
-    await page.waitForTimeout(900);
+    await rested(page);
     const shot = (name: string) =>
       page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}-${theme}-${language}.png` });
     await shot("service");
     for (const code of ["BillPayment", "Topup", "Other"]) {
       await tapTab(page, code);
       await cards(page).first().waitFor();
-      // The refresh header rests half a second after the answer.
-      await page.waitForTimeout(900);
+      await rested(page);
       await shot(code.toLowerCase());
     }
     await tapTab(page, "Topup");
     await choose(page, 0, language === "en-US" ? "Self-service" : "自助服務");
     await panel(page).locator('.apply-record-card[data-card="shopOrder"]').first().waitFor();
-    await page.waitForTimeout(900);
+    await rested(page);
     await shot("topup-shop");
     await tapTab(page, "ServiceApply");
     await choose(page, 0, language === "en-US" ? "Stores & hotline" : "門市及熱線");
     await panel(page).locator('.apply-record-card[data-card="shopOrder"]').first().waitFor();
-    await page.waitForTimeout(900);
+    await rested(page);
     await shot("service-shop");
     await panel(page).locator(".apply-record-select__box button").nth(1).click();
     await page.locator(".nyrel-theme-list-row").first().waitFor();
-    await page.waitForTimeout(900);
+    await stillForShot(page);
     await shot("category-sheet");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -210,7 +232,7 @@ describe("records tabs", () => {
     await page.evaluate(() => window.nyrelHost.back());
     await open(page, route, { code: "Nope" });
     expect((await tabLabels(page))[0]).toEqual(["增值一", true]);
-    await page.waitForTimeout(1200);
+    await pageIdle(page);
     // Asked once, shown once: the later openings find the advert shown already.
     const asked = await page.evaluate(
       () =>
@@ -343,12 +365,14 @@ describe("records tabs", () => {
         }),
       applyRecordPaths.topUpList,
     );
+    const late = requestEnded(page, applyRecordPaths.topUpList);
     await open(page, route, { code: "Topup" });
     await closePopup(page);
     await expect.poll(async () => (await seenOn(page, applyRecordPaths.topUpList)).length).toBe(1);
     await choose(page, 0, "門市及熱線");
     await panel(page).locator('.apply-record-card[data-card="shopOrder"]').first().waitFor();
-    await page.waitForTimeout(3000);
+    await late;
+    await framesDrawn(page);
     expect(await panel(page).innerText()).not.toContain("LATE0001");
     expect(await panel(page).locator('.apply-record-card[data-card="topUp"]').count()).toBe(0);
   });

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { roamDataPaths, suitablePaths } from "../src/data_service/_resp/roam_data_paths";
 import { globalRoamOffer } from "../mock_api/handlers/data_service_roaming_pass_data";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, providersStarted, topOf, withBrowser } from "./harness";
 
 // The pass-group list, the international roaming application and the best-pass search against the
 // fixture API and the simulated host: what they ask, where they lead, and replies they must refuse.
@@ -45,11 +45,9 @@ const text = (page: Page, key: string) =>
 const toasts = (page: Page) => page.locator(".nyrel-toast").allTextContents();
 const confirmDialog = (page: Page) => topOf(page, "ConfirmDialog");
 const waitTop = (page: Page, route: string) =>
-  page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route, { timeout: 10_000 });
+  page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
 const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector("#nyrel-app .nyrel-loading-dialog"), null, {
-    timeout: 10_000,
-  });
+  page.waitForFunction(() => !document.querySelector("#nyrel-app .nyrel-loading-dialog"));
 
 describe("the pass-group list", () => {
   it("refuses an internet line with the disabled-menu dialog, asks for no list, and closes on confirm", async () => {
@@ -72,7 +70,7 @@ describe("the pass-group list", () => {
     await open(page, list, { group: "GBA", productId: "123" });
     await waitTop(page, "FlutterMultiRvpDetail");
     expect(await topPage(page)).toMatchObject({ args: { productId: "123", mcd: 880123 } });
-    await page.waitForTimeout(1500);
+    await pageIdle(page);
     expect(await routes(page)).toEqual(["FlutterMultiRvpDetail"]);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -80,13 +78,7 @@ describe("the pass-group list", () => {
   it("tells a named pass it lacks, then lists the group with its advert, once a run", async () => {
     const page = await started("postpaid");
     await open(page, list, { group: "GBA", productId: "124" });
-    await page.waitForFunction(
-      () => window.nyrelHost.pages().some((p) => p.route === "ConfirmDialog"),
-      null,
-      {
-        timeout: 10_000,
-      },
-    );
+    await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route === "ConfirmDialog"));
     const missing = await text(page, "nyrelMultiRvpDetail_productIdNotFound");
     await expect.poll(() => confirmDialog(page).innerText()).toContain(missing);
     await waitTop(page, "PopUpAdvDialog");
@@ -102,7 +94,7 @@ describe("the pass-group list", () => {
     await page.evaluate(() => window.nyrelDev.navigator.pop());
     await open(page, list, { group: "ASIA" });
     await expect.poll(() => topOf(page, list).getByTestId("vas-list-item").count()).toBe(2);
-    await page.waitForTimeout(1500);
+    await pageIdle(page);
     expect(await routes(page)).toEqual([list]);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -110,9 +102,7 @@ describe("the pass-group list", () => {
 
 /** The application's offer has arrived. */
 async function offerShown(page: Page, description = globalRoamOffer.description.zh): Promise<void> {
-  await expect
-    .poll(() => topOf(page, apply).innerText(), { timeout: 10_000 })
-    .toContain(description.replace(/<[^>]+>/g, ""));
+  await expect.poll(() => topOf(page, apply).innerText()).toContain(description.replace(/<[^>]+>/g, ""));
   await idle(page);
 }
 
@@ -144,7 +134,7 @@ describe("the international roaming application", () => {
     await waitTop(page, "ConfirmDialog");
     await confirmDialog(page).locator("button").last().click();
     // The records may show their own advert on top.
-    await expect.poll(() => routes(page), { timeout: 10_000 }).toContain("FlutterApplyRecord");
+    await expect.poll(() => routes(page)).toContain("FlutterApplyRecord");
     expect(await routes(page)).not.toContain(apply);
     expect(await asked(page, roamDataPaths.intlRoamingCreate)).toBe(1);
   });
@@ -183,7 +173,7 @@ async function openSearch(page: Page): Promise<ReturnType<typeof topOf>> {
   await open(page, search);
   const top = topOf(page, search);
   await top.getByTestId("list-tag-field").waitFor();
-  await page.waitForTimeout(600);
+  await providersStarted(page, search);
   await idle(page);
   return top;
 }

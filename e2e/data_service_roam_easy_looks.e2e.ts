@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser } from "./harness";
 
 // The pass-group list, the international roaming application with and without a deposit, and the
 // best-pass search with its chips, open region panel and results, opened from the launcher in both
@@ -21,19 +21,19 @@ async function started(o: { subscriber: string; language: Language; theme: Theme
   return page;
 }
 
-const shoot = (page: Page, name: string) =>
-  page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
+async function shoot(page: Page, name: string): Promise<void> {
+  await stillForShot(page);
+  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
+}
 
+/** The pages' loads ended and the page still. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector("#nyrel-app .nyrel-loading-dialog"), null, {
-    timeout: 10_000,
-  });
-  await page.waitForTimeout(900);
+  await pageIdle(page);
 }
 
 /** Closes the advert of a first visit when it came. */
 async function withoutAdvert(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
+  await pageIdle(page);
   if (await page.evaluate(() => window.nyrelHost.pages().at(-1)?.route === "PopUpAdvDialog")) {
     await page.evaluate(() => window.nyrelDev.navigator.pop());
   }
@@ -68,10 +68,8 @@ describe.each(looks)("roaming-easy pages in %s, %s", (language, theme) => {
     const page = await started({ subscriber, language, theme });
     await page.click('[data-launch="FlutterGlobalRoamApply"]');
     await topOf(page, "FlutterGlobalRoamApply").locator(".service-detail-terms").first().waitFor();
-    await page.waitForTimeout(700);
     await settled(page);
     await topOf(page, "FlutterGlobalRoamApply").locator(".agree-terms-submit__tick").click();
-    await page.waitForTimeout(300);
     await shoot(page, `apply-${subscriber}-${tag}`);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -81,7 +79,6 @@ describe.each(looks)("roaming-easy pages in %s, %s", (language, theme) => {
     await page.click('[data-launch="FlutterRoamDataMostSuitable"]');
     const top = topOf(page, "FlutterRoamDataMostSuitable");
     await top.getByTestId("list-tag-field").waitFor();
-    await page.waitForTimeout(700);
     await settled(page);
     const field = top.getByTestId("list-tag-field");
     const pick = async (typed: string, index = 0) => {
@@ -94,7 +91,6 @@ describe.each(looks)("roaming-easy pages in %s, %s", (language, theme) => {
     await field.click();
     await field.locator("input").fill("a");
     await top.getByTestId("region-panel").waitFor();
-    await page.waitForTimeout(300);
     await shoot(page, `search-panel-${tag}`);
     await field.locator("input").fill("");
     // A tap beside the field closes the panel.
@@ -104,7 +100,7 @@ describe.each(looks)("roaming-easy pages in %s, %s", (language, theme) => {
     await page.locator('[data-picker-button="confirm"]').click();
     await page.locator('[data-picker-button="confirm"]').waitFor({ state: "detached" });
     await top.locator("button[data-drop-down]").click();
-    await page.waitForTimeout(300);
+    await page.locator("[data-drop-down-menu]").waitFor();
     await shoot(page, `search-days-${tag}`);
     await page.locator("[data-drop-down-menu] [role='option']").nth(4).click();
     await top.locator(".nyrel-theme-gradient-round").last().click();

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { demoLanguage } from "../host/demo/catalogue/index";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
 import { roamDataPaths } from "../src/data_service/_resp/roam_data_paths";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { framesDrawn, openHost, pageErrors, pageIdle, requestEnded, topOf, withBrowser } from "./harness";
 
 // The multi-day roaming pass with its group purchase and order roads, and the daily auto-charge pass,
 // against the fixture API and the simulated host.
@@ -33,7 +33,7 @@ async function started(subscriber: string, prepare?: (page: Page) => Promise<voi
 
 const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
 const untilTop = (page: Page, route: string) =>
-  page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route, { timeout: 10_000 });
+  page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
 const asked = (page: Page, path: string) =>
   page.evaluate(
     (p) =>
@@ -41,9 +41,7 @@ const asked = (page: Page, path: string) =>
     path,
   );
 const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector("#nyrel-app .nyrel-loading-dialog"), null, {
-    timeout: 10_000,
-  });
+  page.waitForFunction(() => !document.querySelector("#nyrel-app .nyrel-loading-dialog"));
 const toasts = (page: Page) => page.locator(".nyrel-toast").allTextContents();
 /** The loading animations of a page that show inside its lists' views: pull-down headers, loaders. */
 const animationsInView = (page: Locator) =>
@@ -343,9 +341,10 @@ describe("daily pass", () => {
     await confirmAction(page);
     await untilTop(page, "ConfirmDialog");
     await topOf(page, "ConfirmDialog").locator("button").last().waitFor();
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     // Back cannot close the success dialog.
     await page.evaluate(() => window.nyrelHost.back());
+    await framesDrawn(page);
     expect((await routes(page)).at(-1)).toBe("ConfirmDialog");
     await topOf(page, "ConfirmDialog").locator("button").last().click();
     await expect.poll(() => sw.getAttribute("aria-checked")).toBe("false");
@@ -372,13 +371,15 @@ describe("daily pass", () => {
         }),
       roamDataPaths.autoRdpCreate,
     );
+    const created = requestEnded(page, "/by/rdp/order/create");
     await sw.click();
     await confirmAction(page);
     await page.waitForSelector("#nyrel-app .nyrel-loading-dialog");
     await page.evaluate(() => window.nyrelHost.back());
     await page.waitForFunction((r) => !window.nyrelHost.pages().some((p) => p.route === r), daily);
     await expect.poll(async () => (await asked(page, roamDataPaths.autoRdpCreate)).length).toBe(1);
-    await page.waitForTimeout(2000);
+    await created;
+    await framesDrawn(page);
     expect(await routes(page)).not.toContain("ConfirmDialog");
     expect(await routes(page)).not.toContain("ActionDialog");
     expect(pageErrors(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser } from "./harness";
 
 // The multi-day pass with its group rows and the daily pass in each state, opened from the launcher in
 // both languages and both looks: the screenshots are looked at.
@@ -23,15 +23,15 @@ async function started(subscriber: string, language: Language, theme: Theme): Pr
   return page;
 }
 
+/** The pages' loads ended and the page still. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector("#nyrel-app .nyrel-loading-dialog"), null, {
-    timeout: 10_000,
-  });
-  await page.waitForTimeout(900);
+  await pageIdle(page);
 }
 
-const shoot = (page: Page, name: string) =>
-  page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
+async function shoot(page: Page, name: string): Promise<void> {
+  await stillForShot(page);
+  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
+}
 
 describe("roaming pass looks", () => {
   it.each(looks)("the multi-day pass with its group rows in %s, %s", async (language, theme) => {
@@ -79,7 +79,7 @@ describe("roaming pass looks", () => {
     await settled(page);
     await shoot(page, "multi-search-date");
     await top.locator('[data-testid="start-date"]').click();
-    await page.waitForTimeout(800);
+    await page.locator("[data-date-picker]").waitFor();
     await shoot(page, "multi-start-picker");
     expect(pageErrors(page)).toEqual([]);
   });

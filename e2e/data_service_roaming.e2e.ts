@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
 import { roamingPaths } from "../src/data_service/_resp/roaming_paths";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, topOf, withBrowser } from "./harness";
 
 // The roaming hub against the fixture API and the simulated host: what it asks for each service type,
 // its sections, its menu taps, the tab block's sizes, a login from a card, the pop-up advert and replies
@@ -39,9 +39,7 @@ const topPage = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(
 async function openHub(page: Page, route = hub, o: { popup?: boolean } = {}): Promise<void> {
   await page.evaluate((r) => void window.nyrelHost.openPage(r), route);
   await topOf(page, route).locator(".roaming-main__column").waitFor();
-  await page.waitForFunction(() => !document.querySelector("#nyrel-app .nyrel-loading-dialog"), null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(() => !document.querySelector("#nyrel-app .nyrel-loading-dialog"));
   if (o.popup ?? true) {
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "PopUpAdvDialog");
     await page.evaluate(() => window.nyrelDev.navigator.pop());
@@ -428,7 +426,7 @@ describe("roaming hub analytics and adverts", () => {
     await page.evaluate(() => window.nyrelHost.back());
     await page.waitForFunction(() => window.nyrelHost.pages().length === 0);
     await openHub(page, hub, { popup: false });
-    await page.waitForTimeout(1500);
+    await pageIdle(page);
     expect(await routes(page)).toEqual([hub]);
     const popupAsks = await page.evaluate(
       () =>

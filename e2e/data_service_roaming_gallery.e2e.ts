@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser } from "./harness";
 
 // The roaming hub in both variants and the all-services page, opened from the launcher for every demo
 // service type, in both languages and both looks: the screenshots are looked at.
@@ -30,12 +30,10 @@ async function started(o: { subscriber: string; language: Language; theme: Theme
   return page;
 }
 
-/** Waits until the top page's load has ended: no loading view, and a moment for pictures and bars. */
+/** Waits until the top page's load has ended: no loading view, and pictures and bars still. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector("#nyrel-app .nyrel-loading-dialog"), null, {
-    timeout: 10_000,
-  });
-  await page.waitForTimeout(900);
+  await pageIdle(page);
+  await stillForShot(page);
 }
 
 /** Opens a hub from the launcher and waits until its load has ended; the pop-up advert of the first visit
@@ -45,7 +43,7 @@ async function hubFromLauncher(page: Page, route: string, o: { popup: boolean })
   await topOf(page, route).locator(".roaming-main__column").waitFor();
   if (o.popup) {
     await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route === "PopUpAdvDialog"));
-    await page.waitForTimeout(600);
+    await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/popup.png` });
     await page.evaluate(() => window.nyrelDev.navigator.pop());
     await page.waitForFunction(() => !window.nyrelHost.pages().some((p) => p.route === "PopUpAdvDialog"));
@@ -66,7 +64,7 @@ async function shoot(page: Page, name: string, route: string): Promise<void> {
     const more = await scroll.evaluate((e) => e.scrollHeight - e.clientHeight);
     for (let i = 1; i * 560 < more + 560; i++) {
       await scroll.evaluate((e, y) => e.scrollTo(0, y), i * 560);
-      await page.waitForTimeout(250);
+      await stillForShot(page);
       await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}-${i}.png` });
     }
   }
@@ -91,14 +89,17 @@ describe("roaming hub from the launcher", () => {
     const top = topOf(page, route);
     await top.locator(".roaming-main__scroll").evaluate((e) => e.scrollTo(0, 0));
     await top.locator('.roaming-tab [role="tab"]').nth(2).click();
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() => top.locator('.roaming-tab [role="tab"]').nth(2).getAttribute("aria-selected"))
+      .toBe("true");
     await top.locator(".roaming-tab").scrollIntoViewIfNeeded();
+    await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/hub-${name}-tools.png` });
     const footer = top.locator(".roaming-travel__footer");
     if (await footer.count()) {
       await footer.click();
       await footer.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await stillForShot(page);
       await page.locator("#nyrel-app").screenshot({ path: `${shots}/hub-${name}-unfolded.png` });
     }
     await backToLauncher(page);

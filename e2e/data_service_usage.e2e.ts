@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { dataServicePaths } from "../src/data_service/_resp/data_service_paths";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser } from "./harness";
 
 // The usage pages against the fixture API, in a browser whose clock is not in Macau: the usage page's
 // times are UTC+8 whatever the device says, the detail page's are the device's own, and the phone the
@@ -312,17 +312,18 @@ describe("usage pages from the launcher", () => {
     await page.click('[data-launch="FlutterMyUsage"]');
     await cards(page, "FlutterMyUsage");
     // Let the bars run and the pictures load.
-    await page.waitForTimeout(900);
+    await pageIdle(page);
+    await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/usage-${theme}-${language}.png` });
     await topOf(page, "FlutterMyUsage")
       .locator(".usage-page__scroll")
       .evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await page.waitForTimeout(300);
+    await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/usage-end-${theme}-${language}.png` });
 
     await topOf(page, "FlutterMyUsage").locator(".usage-page__switch button").click();
     await page.locator(".nyrel-bottom-sheet").waitFor();
-    await page.waitForTimeout(400);
+    await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/usage-chooser-${theme}-${language}.png` });
     await page.locator(".nyrel-bottom-sheet .nyrel-sheet-row").last().click();
     await page.locator(".nyrel-bottom-sheet").waitFor({ state: "detached" });
@@ -332,13 +333,13 @@ describe("usage pages from the launcher", () => {
     await page.click('[data-launch="FlutterDataUsageEnquiry"]');
     const detail = topOf(page, "FlutterDataUsageEnquiry");
     await detail.locator(".data-usage-detail-item").first().waitFor();
-    await page.waitForTimeout(600);
+    await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/detail-${theme}-${language}.png` });
 
     await page.evaluate(() => window.nyrelHost.back());
     await page.click('[data-launch="FlutterCheckUsage"]');
     await cards(page, "FlutterCheckUsage");
-    await page.waitForTimeout(900);
+    await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/roaming-${theme}-${language}.png` });
     expect(pageErrors(page)).toEqual([]);
   });
@@ -347,7 +348,7 @@ describe("usage pages from the launcher", () => {
     const page = await started({ subscriber, theme: "dark", language: "en-US", local: true });
     await page.click('[data-launch="FlutterMyUsage"]');
     await cards(page, "FlutterMyUsage");
-    await page.waitForTimeout(900);
+    await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/usage-${subscriber}.png` });
     // None of them holds a pair or a wearable.
     expect(await topOf(page, "FlutterMyUsage").locator(".usage-page__switch").count()).toBe(0);

@@ -11,8 +11,6 @@ async function started(login: boolean): Promise<Page> {
   await page.evaluate((login) => window.nyrelHost.start({ login }), login);
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
-    null,
-    { timeout: 10_000 },
   );
   await page.evaluate(() => void window.nyrelHost.openPage("/"));
   await page.waitForSelector('[data-route="/"]');
@@ -29,9 +27,7 @@ describe("the failure road of a page's request", () => {
       window.nyrelApi.override("GET", path, { body: { code: "00010011", message: "login expired" } });
       void window.nyrelDev.providerRequest({ method: "GET", path });
     }, path);
-    await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route.endsWith("Login")), null, {
-      timeout: 10_000,
-    });
+    await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route.endsWith("Login")));
     expect(await routes(page)).toEqual(["FlutterFastLogin"]);
     const s = await page.evaluate(() => ({
       token: (window.nyrelDev.globalState().param as Record<string, unknown>).Authorization,
@@ -71,17 +67,13 @@ describe("the failure road of a page's request", () => {
       });
       void window.nyrelDev.providerRequest({ method: "GET", path });
     }, path);
-    await page.waitForFunction(
-      () => window.nyrelHost.pages().some((p) => p.route === "FlutterPayment"),
-      null,
-      { timeout: 10_000 },
-    );
+    await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route === "FlutterPayment"));
     expect(await page.evaluate(() => window.nyrelHost.pages().at(-1))).toMatchObject({
       route: "FlutterPayment",
       args: { payRequestId: "PR20261221001" },
     });
     await page.evaluate(() => window.nyrelDev.navigator.pop({ fromPayment: true }));
-    await page.waitForFunction(() => window.nyrelHost.pages().length === 0, null, { timeout: 10_000 });
+    await page.waitForFunction(() => window.nyrelHost.pages().length === 0);
   });
 
   it("98619997 clears the member and opens the member login", async () => {
@@ -95,11 +87,7 @@ describe("the failure road of a page's request", () => {
       window.nyrelApi.override("GET", path, { body: { code: "98619997", message: "member login" } });
       void window.nyrelDev.providerRequest({ method: "GET", path });
     }, path);
-    await page.waitForFunction(
-      () => window.nyrelHost.pages().some((p) => p.route === "FlutterMemberLogin"),
-      null,
-      { timeout: 10_000 },
-    );
+    await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route === "FlutterMemberLogin"));
     expect(await page.evaluate(() => window.nyrelDev.globalState().mainMemberInfo)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { describe, expect, inject, it } from "vitest";
-import { withBrowser } from "./harness";
+import { stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -38,7 +38,7 @@ describe("kit gallery", () => {
     await page.waitForSelector(".nyrel-toast");
     // Let pictures and animations settle before the capture.
     await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(500);
+    await stillForShot(page);
     mkdirSync("test-results", { recursive: true });
     await page.screenshot({ path: `test-results/gallery-${look}.png`, fullPage: true });
     expect(errors).toEqual([]);

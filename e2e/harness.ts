@@ -1,10 +1,13 @@
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, chromium, type Page, type Request } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 // @ts-expect-error plain script without types
 import { chromiumArgs } from "../scripts/find_chromium.mjs";
 
 let browser: Browser | undefined;
 const errorsOf = new WeakMap<Page, string[]>();
+/** The page's own requests (fetch, XHR and scripts: a page's code is loaded when it opens) not yet
+ *  answered or failed. */
+const callsOf = new WeakMap<Page, Set<Request>>();
 
 /** One browser per test file; each test opens its own page. `args`: more switches for the browser. */
 export function withBrowser(o: { args?: string[] } = {}): () => Browser {
@@ -34,6 +37,17 @@ export async function openHost(
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   errorsOf.set(page, errors);
+  const calls = new Set<Request>();
+  page.on("request", (r) => {
+    // The video engine's download (a .wasm file of many megabytes) is no state of a page.
+    if (["fetch", "xhr", "script"].includes(r.resourceType()) && !r.url().endsWith(".wasm")) calls.add(r);
+  });
+  const ended = (r: Request) => {
+    calls.delete(r);
+  };
+  page.on("requestfinished", ended);
+  page.on("requestfailed", ended);
+  callsOf.set(page, calls);
   await o.beforeLoad?.(page);
   await page.goto(`${inject("baseURL")}${query ? `?${query}` : ""}`);
   await page.evaluate(() => window.nyrelHost.ready);
@@ -66,4 +80,167 @@ export async function launch(page: Page, route: string, variant?: string): Promi
 export async function closeTop(page: Page, route: string): Promise<void> {
   await page.evaluate(() => window.nyrelHost.back());
   await page.waitForFunction((r) => window.nyrelHost.pages().every((p) => p.route !== r), route);
+}
+
+type KeptState = { done: boolean; value?: unknown; error?: string };
+
+declare global {
+  interface Window {
+    /** The outcomes of the promises `keep` started, by key. */
+    nyrelKept?: Record<string, KeptState>;
+  }
+}
+
+/** A promise started in the page and kept there: the page may let go of what it promised, so the test
+ *  never awaits it inside `page.evaluate` but polls for its outcome. */
+export interface Kept<T> {
+  /** Whether it has settled by now. */
+  settled(): Promise<boolean>;
+  /** Waits until it settles and gives its value; a rejection fails with the page's message. */
+  result(): Promise<T>;
+}
+
+let keptSeq = 0;
+
+/** Runs `fn(arg)` in the page and keeps its promise there (see `Kept`); returns once it started. */
+export async function keep<A, T>(page: Page, fn: (arg: A) => Promise<T> | T, arg?: A): Promise<Kept<T>> {
+  const key = `k${++keptSeq}`;
+  const start = (k: string, run: (a: unknown) => unknown, a: unknown) => {
+    window.nyrelKept ??= {};
+    const kept = window.nyrelKept;
+    kept[k] = { done: false };
+    Promise.resolve()
+      .then(() => run(a))
+      .then(
+        (value) => {
+          kept[k] = { done: true, value };
+        },
+        (e: unknown) => {
+          kept[k] = { done: true, error: String(e) };
+        },
+      );
+  };
+  // Handed over as source, as Playwright does with a function, so that the page runs `fn` itself.
+  await page.evaluate(`(${start})(${JSON.stringify(key)}, (${fn}), ${JSON.stringify(arg) ?? "undefined"})`);
+  const state = () => page.evaluate((k) => window.nyrelKept?.[k] ?? { done: false }, key);
+  return {
+    settled: async () => (await state()).done,
+    result: async () => {
+      await page.waitForFunction((k) => window.nyrelKept?.[k]?.done === true, key);
+      const s = await state();
+      if (s.error !== undefined) throw new Error(`the kept promise failed: ${s.error}`);
+      return s.value as T;
+    },
+  };
+}
+
+/** `page.evaluate` for a function whose promise the page may drop: kept, then polled to its outcome. */
+export async function awaitInPage<A, T>(page: Page, fn: (arg: A) => Promise<T> | T, arg?: A): Promise<T> {
+  return (await keep(page, fn, arg)).result();
+}
+
+/** Opens a page as the native host does and returns at once; `result()` waits until the page closes
+ *  and gives what it closed with. */
+export function hostOpen(
+  page: Page,
+  route: string,
+  args: Record<string, unknown> = {},
+  o: { withContainer?: boolean } = {},
+): Promise<Kept<unknown>> {
+  const a: [string, Record<string, unknown>, boolean] = [route, args, o.withContainer === true];
+  return keep(page, ([r, args, c]) => window.nyrelHost.openPage(r, args, { withContainer: c }), a);
+}
+
+/** Waits until the providers of the open pages of that route (of every open page, when absent) have
+ *  run their delayed start (`onProviderInit`, some time after the page is bound). */
+export async function providersStarted(page: Page, route?: string): Promise<void> {
+  await page.waitForFunction((r) => {
+    const open = window.nyrelDev
+      .providerLives()
+      .filter((l) => (r === null || l.route === r) && l.pageClosedAt === undefined && l.count.dispose === 0);
+    return (r === null || open.length > 0) && open.every((l) => l.count.init > 0);
+  }, route ?? null);
+}
+
+/** Waits until the page is still enough for a screenshot: fonts and the pictures on screen loaded, and
+ *  no animation with an end (a page sliding in, a sheet, a fade) still running. */
+export async function stillForShot(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    if (document.fonts.status !== "loaded") return false;
+    const onScreen = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        r.bottom > 0 &&
+        r.right > 0 &&
+        r.top < innerHeight &&
+        r.left < innerWidth
+      );
+    };
+    if ([...document.images].some((i) => !i.complete && onScreen(i))) return false;
+    return document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity);
+  });
+}
+
+/** Waits until the page has drawn two more frames and run a task after them: what an event already
+ *  handled set in motion has rendered, however slow the machine. For checks that something did not
+ *  happen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)));
+      }),
+  );
+}
+
+/** Waits until the open pages have started (`providersStarted`), no loading overlay shows, no request
+ *  of the page is out and a frame or two have been drawn since: the moment to check that something did
+ *  not happen. */
+export async function pageIdle(page: Page): Promise<void> {
+  await providersStarted(page);
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay, .nyrel-loading-dialog") === null);
+  await noCallsOut(page);
+  await framesDrawn(page);
+}
+
+/** Resolves once no request of the page (fetch, XHR or script, since `openHost`) is out; fails after the
+ *  suite's wait limit (30 s) naming those still out. */
+export function noCallsOut(page: Page): Promise<void> {
+  const calls = callsOf.get(page);
+  return new Promise((done, fail) => {
+    const limit = setTimeout(() => {
+      page.off("requestfinished", check);
+      page.off("requestfailed", check);
+      fail(new Error(`requests still out: ${[...(calls ?? [])].map((r) => r.url()).join(", ")}`));
+    }, 30_000);
+    const check = () => {
+      if (calls && calls.size > 0) return;
+      clearTimeout(limit);
+      page.off("requestfinished", check);
+      page.off("requestfailed", check);
+      done();
+    };
+    page.on("requestfinished", check);
+    page.on("requestfailed", check);
+    check();
+  });
+}
+
+/** Resolves once a request whose address contains `part` has ended, answered or failed (call it before
+ *  the request goes out). */
+export function requestEnded(page: Page, part: string): Promise<void> {
+  return new Promise((done) => {
+    const ended = (req: Request) => {
+      if (!req.url().includes(part)) return;
+      page.off("requestfinished", ended);
+      page.off("requestfailed", ended);
+      done();
+    };
+    page.on("requestfinished", ended);
+    page.on("requestfailed", ended);
+  });
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
-import { withBrowser } from "./harness";
+import { stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 let page: Page;
@@ -48,7 +48,7 @@ describe("formatters and fields in the browser", () => {
     await card.evaluate((el: HTMLInputElement) => el.setSelectionRange(5, 5));
     await card.press("Backspace");
     expect(await card.inputValue()).toBe("4111 1111 1111 1111");
-    expect(await text("card-value")).toBe("卡號：4111 1111 1111 1111");
+    await expect.poll(() => text("card-value")).toBe("卡號：4111 1111 1111 1111");
 
     const month = byId("month-field").locator("input");
     await typeKeys(month, "13");
@@ -62,7 +62,7 @@ describe("formatters and fields in the browser", () => {
     const amount = byId("amount-field").locator("input");
     await typeKeys(amount, "0012.345");
     expect(await amount.inputValue()).toBe("012.34");
-    expect(await text("amount-value")).toBe("金額：012.34");
+    await expect.poll(() => text("amount-value")).toBe("金額：012.34");
     expect(problems).toEqual([]);
   });
 
@@ -70,25 +70,25 @@ describe("formatters and fields in the browser", () => {
     await openGallery("light");
     await byId("area-field").getByRole("button", { name: "areaCode" }).click();
     const options = page.getByRole("option");
-    expect(await options.allTextContents()).toEqual(["853", "852", "86"]);
+    await expect.poll(() => options.allTextContents()).toEqual(["853", "852", "86"]);
     await options.nth(2).click();
-    expect(await text("area-value")).toBe("區號：86");
+    await expect.poll(() => text("area-value")).toBe("區號：86");
     const phone = byId("area-field").locator("input");
     await typeKeys(phone, "66123456789");
     expect(await phone.inputValue()).toBe("66123456");
 
     await byId("agree-field").getByRole("button").click();
     await page.getByRole("option", { name: "否" }).click();
-    expect(await text("agree-value")).toBe("值：N");
+    await expect.poll(() => text("agree-value")).toBe("值：N");
 
     await byId("plan-field").getByRole("button").click();
     await page.getByRole("option", { name: "5G 月付 599" }).click();
-    expect(await text("plan-value")).toBe("方案：5G 月付 599");
+    await expect.poll(() => text("plan-value")).toBe("方案：5G 月付 599");
     // A tap beside an open menu closes it with nothing chosen.
     await byId("plan-field").getByRole("button").click();
     await page.mouse.click(5, 5);
-    expect(await page.getByRole("listbox").count()).toBe(0);
-    expect(await text("plan-value")).toBe("方案：5G 月付 599");
+    await expect.poll(() => page.getByRole("listbox").count()).toBe(0);
+    await expect.poll(() => text("plan-value")).toBe("方案：5G 月付 599");
     expect(problems).toEqual([]);
   });
 
@@ -96,13 +96,16 @@ describe("formatters and fields in the browser", () => {
     await openGallery();
     const search = byId("search-bar");
     await search.getByRole("button", { name: "搜尋" }).click();
-    expect(await text("search-value")).toBe("搜尋：「」");
+    await expect.poll(() => text("search-value")).toBe("搜尋：「」");
     await typeKeys(search.locator("input"), "5G 吃到飽");
     await search.locator("input").press("Enter");
-    expect(await text("search-value")).toBe("搜尋：「5G 吃到飽」");
+    await expect.poll(() => text("search-value")).toBe("搜尋：「5G 吃到飽」");
 
     const stars = byId("rating-bar").getByRole("slider");
     expect(await byId("rating-bar").textContent()).toContain("普通");
+    // Measured once the gallery no longer moves (pictures loaded), so the drag lands on the stars.
+    await stars.scrollIntoViewIfNeeded();
+    await stillForShot(page);
     const box = await stars.boundingBox();
     if (!box) throw new Error("no stars");
     const y = box.y + box.height / 2;
@@ -111,20 +114,20 @@ describe("formatters and fields in the browser", () => {
     await page.mouse.move(box.x + box.width * 0.75, y, { steps: 4 });
     await page.mouse.move(box.x + box.width - 2, y, { steps: 4 });
     await page.mouse.up();
-    expect(await text("rating-value")).toBe("評分：5");
+    await expect.poll(() => text("rating-value")).toBe("評分：5");
     expect(await byId("rating-bar").textContent()).toContain("非常滿意");
     await page.mouse.move(box.x + box.width * 0.5, y);
     await page.mouse.down();
     await page.mouse.move(box.x - 40, y, { steps: 6 });
     await page.mouse.up();
-    expect(await text("rating-value")).toBe("評分：1");
+    await expect.poll(() => text("rating-value")).toBe("評分：1");
 
     const agree = byId("check-0").getByRole("checkbox");
     expect(await agree.isChecked()).toBe(true);
     await byId("check-0").locator("label").click();
-    expect(await agree.isChecked()).toBe(false);
+    await expect.poll(() => agree.isChecked()).toBe(false);
     await byId("check-1").getByRole("checkbox").check();
-    expect(await byId("check-1").getByRole("checkbox").isChecked()).toBe(true);
+    await expect.poll(() => byId("check-1").getByRole("checkbox").isChecked()).toBe(true);
     expect(problems).toEqual([]);
   });
 });
@@ -136,14 +139,34 @@ describe("date pickers in the browser", () => {
     await wheel.focus();
     if (rows === "End") {
       await wheel.press("End");
-      await page.waitForTimeout(1500);
+      await still(column);
       return;
     }
     for (let i = 0; i < Math.abs(rows); i++) {
       await wheel.press(rows > 0 ? "ArrowDown" : "ArrowUp");
-      await page.waitForTimeout(600);
+      await still(column);
     }
   }
+
+  /** Waits until the column's rows have not moved for a few frames: the wheel has come to rest. */
+  const still = (column: string) =>
+    stage()
+      .locator(`[data-wheel="${column}"] [data-rwp-highlight-list]`)
+      .evaluate(
+        (list) =>
+          new Promise<void>((done) => {
+            let last = Number.NaN;
+            let same = 0;
+            const look = () => {
+              const top = list.getBoundingClientRect().top;
+              same = top === last ? same + 1 : 0;
+              last = top;
+              if (same >= 5) done();
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+      );
 
   const selected = (column: string) =>
     stage()
@@ -171,6 +194,7 @@ describe("date pickers in the browser", () => {
     await turn("day", 2);
     expect(await selected("day")).toBe("14");
     // A drag upwards by three rows moves on to the 17th.
+    await stillForShot(page);
     const day = await stage().locator('[data-wheel="day"]').boundingBox();
     if (!day) throw new Error("no day wheel");
     const x = day.x + day.width / 2;
@@ -179,12 +203,13 @@ describe("date pickers in the browser", () => {
     await page.mouse.down();
     await page.mouse.move(x, y - 36, { steps: 5 });
     await page.mouse.move(x, y - 108, { steps: 5 });
-    // Held still before letting go, so that the wheel does not fling on.
+    // Held still before letting go, so that the wheel does not fling on: part of the gesture, not a
+    // wait for the page.
     await page.waitForTimeout(100);
     await page.mouse.move(x + 1, y - 108);
     await page.mouse.move(x, y - 108);
     await page.mouse.up();
-    await page.waitForTimeout(800);
+    await still("day");
     expect(await selected("day")).toBe("17");
     // Past the window's end the wheel stops at the last day.
     expect(await selected("day")).toBe("17");

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { withBrowser } from "./harness";
+import { stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -77,10 +77,14 @@ describe("value-added-service blocks", () => {
     const terms = page.locator('[data-testid="vas-terms-open"]');
     await terms.scrollIntoViewIfNeeded();
     expect(await terms.locator(".nyrel-vas-terms__content").count()).toBe(1);
-    await terms.locator(".nyrel-vas-heading button").click();
-    // Shown until the half turn is over.
-    expect(await terms.locator(".nyrel-vas-terms__content").count()).toBe(1);
-    await expect.poll(() => terms.locator(".nyrel-vas-terms__content").count(), { timeout: 2000 }).toBe(0);
+    // Shown until the half turn is over: still there once the tap has been handled, however slow the
+    // machine.
+    const right = await terms.evaluate((el) => {
+      (el.querySelector(".nyrel-vas-heading button") as HTMLElement).click();
+      return el.querySelectorAll(".nyrel-vas-terms__content").length;
+    });
+    expect(right).toBe(1);
+    await expect.poll(() => terms.locator(".nyrel-vas-terms__content").count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -100,8 +104,9 @@ describe("value-added-service blocks", () => {
   it.each(["light", "dark"] as const)("captures the blocks in the %s look", async (look) => {
     const { page, errors } = await openGallery(look);
     await page.waitForLoadState("networkidle");
-    // The menu lists fill half a second after their providers bind.
-    await page.waitForTimeout(900);
+    // The menu lists fill once their providers start.
+    await page.locator('[data-section="menu-list"] .nyrel-theme-menu-item').first().waitFor();
+    await stillForShot(page);
     mkdirSync("test-results", { recursive: true });
     for (const name of ["vas-info", "vas-terms", "vas-params", "menu-list"]) {
       await page

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openHost, withBrowser } from "./harness";
+import { openHost, pageIdle, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -13,17 +13,13 @@ describe("language", () => {
         });
       });
     const top = '#nyrel-app [data-route="ActionDialog"]';
-    await page.waitForFunction(() => window.nyrelDev.globalState().translations.length > 0, null, {
-      timeout: 10_000,
-    });
+    await page.waitForFunction(() => window.nyrelDev.globalState().translations.length > 0);
     await open();
     await page.waitForSelector(`${top} button`);
     const zh = await page.textContent(top);
     expect(zh).toMatch(/[\u4e00-\u9fff]/);
     await page.evaluate(() => window.nyrelDev.navigator.pop(true));
-    await page.waitForFunction(() => (window as { lastResult?: unknown }).lastResult === true, null, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(() => (window as { lastResult?: unknown }).lastResult === true);
 
     await page.selectOption('label:has-text("Language") select', "en-US");
     await page.waitForFunction(
@@ -49,16 +45,14 @@ describe("language", () => {
     "a new catalogue re-renders %s that is open, wholly in the new language",
     async (_what, route, args, [section, key]) => {
       const page = await openHost(browser(), "language=zh-TW");
-      await page.waitForFunction(() => window.nyrelDev.globalState().translations.length > 0, null, {
-        timeout: 10_000,
-      });
+      await page.waitForFunction(() => window.nyrelDev.globalState().translations.length > 0);
       await page.evaluate(
         ([r, a]) => void window.nyrelHost.openPage(r as string, a as Record<string, unknown>),
         [route, args] as const,
       );
       const top = `#nyrel-app [data-route="${route}"]`;
       await page.waitForSelector(`${top} button`);
-      await page.waitForTimeout(800);
+      await pageIdle(page);
       expect(await page.textContent(top)).toMatch(/[\u4e00-\u9fff]/);
       await page.selectOption('label:has-text("Language") select', "en-US");
       await page.waitForFunction(
@@ -72,9 +66,6 @@ describe("language", () => {
       await page.waitForFunction(
         (t) => !/[\u4e00-\u9fff]/.test(document.querySelector(t)?.textContent ?? "x"),
         top,
-        {
-          timeout: 5000,
-        },
       );
       expect(await page.evaluate(() => window.nyrelHost.pages().map((p) => p.route))).toEqual([route]);
       const en = await page.textContent(top);

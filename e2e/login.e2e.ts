@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -14,8 +14,6 @@ async function guest(prepare?: (page: Page) => Promise<void>): Promise<Page> {
   await page.evaluate(() => window.nyrelHost.start({ login: false }));
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
-    null,
-    { timeout: 10_000 },
   );
   return page;
 }
@@ -38,9 +36,7 @@ async function hostOpens(page: Page, route: string, args: Record<string, unknown
 
 const closedWith = (page: Page) =>
   page
-    .waitForFunction(() => (window as unknown as { loginClosed?: boolean }).loginClosed === true, null, {
-      timeout: 10_000,
-    })
+    .waitForFunction(() => (window as unknown as { loginClosed?: boolean }).loginClosed === true)
     .then(() => page.evaluate(() => (window as unknown as { loginResult?: unknown }).loginResult));
 
 const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
@@ -51,13 +47,7 @@ const top = (page: Page) => page.locator("#nyrel-app [data-route]").last();
  * solved (its piece shows the angle it is turned by) and the captcha closes with the pass token.
  */
 async function passCaptcha(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => window.nyrelHost.pages().at(-1)?.route === "FlutterRotateVerifyDialog",
-    null,
-    {
-      timeout: 10_000,
-    },
-  );
+  await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterRotateVerifyDialog");
   await page.evaluate(async (cluster) => {
     const post = async (path: string, body: unknown) =>
       (await (await fetch(`${cluster}${path}`, { method: "POST", body: JSON.stringify(body) })).json()) as {
@@ -123,14 +113,7 @@ const requestsTo = (page: Page, path: string) =>
 
 /** Waits until the field shows that text. */
 const shows = (field: ReturnType<Page["locator"]>, text: string) =>
-  field.evaluate(
-    (el, t) =>
-      new Promise<void>((resolve) => {
-        const check = () => ((el as HTMLInputElement).value === t ? resolve() : setTimeout(check, 50));
-        check();
-      }),
-    text,
-  );
+  expect.poll(() => field.inputValue()).toBe(text);
 
 describe("SMS login", () => {
   it("captcha, code and login hand the native host the header's token; a true answer closes the page", async () => {
@@ -170,7 +153,7 @@ describe("SMS login", () => {
     await page.waitForFunction(() =>
       window.nyrelHost.channelCalls().some((c) => c.channel === "com.quv/login"),
     );
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     expect(await routes(page)).toEqual(["FlutterTraditionLogin"]);
     expect((await handOff(page))?.userInfo.serviceNumber).toBe("66987654");
     // The hand-off's argument stays out of the panel's log.

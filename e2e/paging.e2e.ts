@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { withBrowser } from "./harness";
+import { framesDrawn, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -45,7 +45,7 @@ describe("paging by 20", () => {
     expect(await itemsOf(page, list)).toBe(20);
     // Scrolling on at the end asks nothing more; the next pull-up asks for the same page again.
     await toEnd(page, list);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await footerOf(page, list)).toBe("failed");
     const box = await page
       .locator(`[data-testid="paged-${list}"] .nyrel-refresh-list__scroller`)

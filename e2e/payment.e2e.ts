@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -43,13 +43,11 @@ const confirmButton = (page: Page) => cashierPage(page).locator(".payment-confir
 
 /** Waits until the loading overlay is gone (it absorbs taps). */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 async function untilTop(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route, { timeout: 10_000 });
+  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
 }
 
 /** The host opens the cashier; what it closes with lands in `window.cashierResult`. */
@@ -68,7 +66,7 @@ async function openCashier(page: Page, args: Record<string, unknown>): Promise<v
 /** The cashier opened and its information shown. */
 async function loadedCashier(page: Page, payRequestId: string): Promise<void> {
   await openCashier(page, { payRequestId });
-  await cashierPage(page).locator(".payment-header").waitFor({ timeout: 10_000 });
+  await cashierPage(page).locator(".payment-header").waitFor();
   await settled(page);
 }
 
@@ -76,13 +74,7 @@ const isClosed = (page: Page) =>
   page.evaluate(() => (window as unknown as { cashierClosed?: boolean }).cashierClosed === true);
 
 async function closedWith(page: Page): Promise<unknown> {
-  await page.waitForFunction(
-    () => (window as unknown as { cashierClosed?: boolean }).cashierClosed === true,
-    null,
-    {
-      timeout: 10_000,
-    },
-  );
+  await page.waitForFunction(() => (window as unknown as { cashierClosed?: boolean }).cashierClosed === true);
   return page.evaluate(() => (window as unknown as { cashierResult?: unknown }).cashierResult ?? null);
 }
 
@@ -227,11 +219,11 @@ describe("the cashier", () => {
     const button = await waitDialogButton(page);
     await settled(page);
     await expect.poll(async () => (await submits(page)).length).toBe(1);
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     expect(await topRoute(page)).toBe("ConfirmDialog");
     expect(await page.locator(".nyrel-toast").count()).toBe(0);
     // Past the dialog's fade-in.
-    await page.waitForTimeout(400);
+    await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/cashier-wait-dialog.png` });
     await button.click();
     expect(await closedWith(page)).toEqual({ payRequestId: ids.vas_add, paying: true });
@@ -256,7 +248,7 @@ describe("the cashier", () => {
     expect(new URLSearchParams(String(kit[0]?.args)).get("payRequestId")).toBe(ids.payment_of_pending_bills);
     await page.evaluate(() => window.nyrelHost.back());
     await untilTop(page, "FlutterPayment");
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     expect(await isClosed(page)).toBe(false);
     expect(await routes(page)).toEqual(["FlutterCommonHtml", "FlutterCommonHtml", "FlutterPayment"]);
     await page.evaluate(() => window.nyrelHost.back());
@@ -403,7 +395,7 @@ describe("the cashier", () => {
       window.nyrelHost.channelCalls().some((c) => c.method === "nyrelAppleUPPayToken"),
     );
     await settled(page);
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     expect(await submits(page)).toEqual([]);
     expect(await topRoute(page)).toBe("FlutterPayment");
     expect(await confirmButton(page).isEnabled()).toBe(true);
@@ -511,7 +503,7 @@ describe("the cashier from the launcher", () => {
     const headers: string[] = [];
     for (const type of types) {
       await page.click(`[data-launch-route="FlutterPayment"][data-launch-variant="${type}"]`);
-      await cashierPage(page).locator(".payment-header").waitFor({ timeout: 10_000 });
+      await cashierPage(page).locator(".payment-header").waitFor();
       await settled(page);
       await page.waitForLoadState("networkidle");
       await page.waitForFunction(() =>
@@ -533,7 +525,7 @@ describe("the cashier from the launcher", () => {
         const note = page.locator('#nyrel-app [data-route="ConfirmDialog"]').last();
         await expect.poll(() => note.innerText()).toContain("MOP 10");
         // Past the dialog's fade-in.
-        await page.waitForTimeout(400);
+        await stillForShot(page);
         await page
           .locator("#nyrel-app")
           .screenshot({ path: `${shots}/cashier-discount-note-${language}-${theme}.png` });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { awaitInPage, framesDrawn, openHost, pageErrors, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -77,16 +77,17 @@ describe("request layer against the fixture API", () => {
 
   it("maintenance fails the request and opens the native maintenance page with the server's notice", async () => {
     const page = await started(true);
-    const r = await page.evaluate(async () => {
+    const outcome = await awaitInPage(page, () => {
       window.nyrelApi.override("GET", "*", { body: { code: "99999999", message: "系統維護至 06:00" } });
-      const outcome = await window.nyrelDev.request({
-        method: "GET",
-        path: "/crm_api/crm-conf-server/areaCode",
-      });
-      await new Promise((done) => setTimeout(done, 50));
-      const pages = window.nyrelHost.channelCalls().filter((c) => c.channel === "com.quv/system_maintenance");
-      return { outcome, pages };
+      return window.nyrelDev.request({ method: "GET", path: "/crm_api/crm-conf-server/areaCode" });
     });
+    const maintenance = () =>
+      page.evaluate(() =>
+        window.nyrelHost.channelCalls().filter((c) => c.channel === "com.quv/system_maintenance"),
+      );
+    await expect.poll(async () => (await maintenance()).length).toBeGreaterThan(0);
+    await framesDrawn(page);
+    const r = { outcome, pages: await maintenance() };
     expect(r.outcome).toEqual({ ok: false, failure: "unknown", inner: "ApiError", code: null, message: "" });
     expect(r.pages).toEqual([
       { channel: "com.quv/system_maintenance", method: "toMaintenance", args: "系統維護至 06:00" },

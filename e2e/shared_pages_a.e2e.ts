@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { framesDrawn, hostOpen, openHost, pageErrors, stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 const shots = process.env.NYREL_SHOTS ?? "test-results/shared_pages_a";
@@ -32,15 +32,13 @@ async function started(
   );
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
-    null,
-    { timeout: 10_000 },
   );
   return page;
 }
 
 async function shot(page: Page, name: string): Promise<void> {
   // Let pictures and the opening animation settle.
-  await page.waitForTimeout(400);
+  await stillForShot(page);
   await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
 }
 
@@ -90,7 +88,7 @@ async function turnBy(page: Page, degrees: number, o: { midway?: () => Promise<v
 describe("rotate-image captcha", () => {
   it("opens from the launcher, turns the piece with the knob and closes with the pass token", async () => {
     const page = await started({ theme: "light", language: "zh-TW" });
-    const opened = page.evaluate(() => window.nyrelHost.openPage("FlutterRotateVerifyDialog"));
+    const opened = await hostOpen(page, "FlutterRotateVerifyDialog");
     const c = await challenge(page);
     expect(c.height).toBeCloseTo(0.6 * c.width, 3);
     expect(await page.textContent(".nyrel-rotate-verify__track")).toBe(
@@ -107,7 +105,7 @@ describe("rotate-image captcha", () => {
         await shot(page, "captcha-light-dragging");
       },
     });
-    const token = await opened;
+    const token = await opened.result();
     expect(token).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
     const [check] = await requestsTo(page, checkPath);
     const body = check.body as Record<string, unknown>;
@@ -144,15 +142,15 @@ describe("rotate-image captcha", () => {
 
   it("a tap without a drag answers nothing, and the back gesture closes it too", async () => {
     const page = await started();
-    const tapped = page.evaluate(() => window.nyrelHost.openPage("FlutterRotateVerifyDialog"));
+    const tapped = await hostOpen(page, "FlutterRotateVerifyDialog");
     const c = await challenge(page);
     await page.mouse.click(c.knob.x + 20, c.knob.y + 20);
-    expect(await tapped).toBeUndefined();
+    expect(await tapped.result()).toBeUndefined();
     expect(await requestsTo(page, checkPath)).toEqual([]);
-    const backed = page.evaluate(() => window.nyrelHost.openPage("FlutterRotateVerifyDialog"));
+    const backed = await hostOpen(page, "FlutterRotateVerifyDialog");
     await challenge(page);
     await page.evaluate(() => window.nyrelHost.back());
-    expect(await backed).toBeUndefined();
+    expect(await backed.result()).toBeUndefined();
   });
 });
 
@@ -193,15 +191,11 @@ describe("route transit", () => {
   it("opens a member web page with its catalogue title and its address, after refreshing the member", async () => {
     const page = await started();
     await asMember(page);
-    void page.evaluate(() =>
-      window.nyrelHost.openPage("FlutterCommonRouteTransit", {
-        routePath: "FlutterGiftRedemptionDetail",
-        param: { productId: 88, pointType: 2, from: "home" },
-      }),
-    );
-    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterCommonWeb", null, {
-      timeout: 10_000,
+    await hostOpen(page, "FlutterCommonRouteTransit", {
+      routePath: "FlutterGiftRedemptionDetail",
+      param: { productId: 88, pointType: 2, from: "home" },
     });
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterCommonWeb");
     const { args } = (await top(page)) as { args: Record<string, unknown> };
     expect(args.title).toBe(await lang(page, "NyrelMemberPointsChange", "listBonusPointsRedemption"));
     expect(String(args.url)).toMatch(/\/memberPointsChangeDetail\/88\/2\?from=home&$/);
@@ -214,12 +208,10 @@ describe("route transit", () => {
 
   it("without a member opens the member login and then the target with the member it returns", async () => {
     const page = await started();
-    void page.evaluate(() =>
-      window.nyrelHost.openPage("FlutterCommonRouteTransit", {
-        routePath: "FlutterMemberGiftSearch",
-        keyword: "tea",
-      }),
-    );
+    await hostOpen(page, "FlutterCommonRouteTransit", {
+      routePath: "FlutterMemberGiftSearch",
+      keyword: "tea",
+    });
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterMemberLogin");
     expect((await top(page))?.args).toEqual({ needBack: true });
     await page.evaluate(() => window.nyrelDev.navigator.pop("100200301"));
@@ -259,10 +251,10 @@ describe("calling-application launch page", () => {
         () => new Promise((resolve) => setTimeout(() => resolve(true), 1500)),
       ),
     );
-    const opened = page.evaluate(() => window.nyrelHost.openPage("VoipAppLaunch"));
+    const opened = await hostOpen(page, "VoipAppLaunch");
     await page.waitForSelector('[data-route="VoipAppLaunch"] .nyrel-loading-dialog');
     await shot(page, "voip-launch-loading");
-    expect(await opened).toBeUndefined();
+    expect(await opened.result()).toBeUndefined();
     const calls = await page.evaluate(() =>
       window.nyrelHost.channelCalls().filter((c) => c.channel === "com.quv/package_manage"),
     );
@@ -288,7 +280,7 @@ describe("calling-application launch page", () => {
     await page.evaluate(() =>
       window.nyrelHost.setChannelAnswer("com.quv/package_manage", "isPackageInstall", false),
     );
-    expect(await page.evaluate(() => window.nyrelHost.openPage("VoipAppLaunch"))).toBeUndefined();
+    expect(await (await hostOpen(page, "VoipAppLaunch")).result()).toBeUndefined();
     expect(await opened()).toEqual([
       await page.evaluate(() => window.nyrelDev.systemParams.get("Nyrel-VOIP-DownUrl")),
     ]);
@@ -307,7 +299,7 @@ describe("calling-application launch page", () => {
     await page.evaluate(() =>
       window.nyrelHost.setChannelAnswer("com.quv/package_manage", "isPackageInstall", false),
     );
-    expect(await page.evaluate(() => window.nyrelHost.openPage("VoipAppLaunch"))).toBeUndefined();
+    expect(await (await hostOpen(page, "VoipAppLaunch")).result()).toBeUndefined();
     expect(await page.textContent(".nyrel-toast")).toBe(await lang(page, "nyrelCommon", "tipCommonError"));
     expect(await opened()).toEqual([]);
   });
@@ -327,15 +319,11 @@ describe("custom confirm dialog and lost page", () => {
     async (theme, language) => {
       const page = await started({ theme, language });
       await page.evaluate(() => void window.nyrelHost.openPage("/"));
-      const closed = page.evaluate(
-        (content) =>
-          window.nyrelHost.openPage("DIYConfirmDialog", {
-            title: "Terms of the code",
-            content,
-            buttonText: "OK",
-          }),
-        long,
-      );
+      const closed = await hostOpen(page, "DIYConfirmDialog", {
+        title: "Terms of the code",
+        content: long,
+        buttonText: "OK",
+      });
       const dialog = page.locator('[data-route="DIYConfirmDialog"] [role="alertdialog"]');
       await dialog.waitFor();
       const content = dialog.locator(".nyrel-dialog__content");
@@ -346,10 +334,10 @@ describe("custom confirm dialog and lost page", () => {
       await expect(dialog.getByRole("button", { name: "OK" }).isVisible()).resolves.toBe(true);
       await shot(page, `diy-confirm-${theme}`);
       await page.evaluate(() => window.nyrelHost.back());
-      await page.waitForTimeout(200);
+      await framesDrawn(page);
       expect((await top(page))?.route).toBe("DIYConfirmDialog");
       await dialog.getByRole("button", { name: "OK" }).click();
-      expect(await closed).toBeUndefined();
+      expect(await closed.result()).toBeUndefined();
       expect((await top(page))?.route).toBe("/");
     },
   );

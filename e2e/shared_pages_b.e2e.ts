@@ -3,7 +3,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { demoDiscountAesKeys } from "../mock_api/handlers/app_base_discount";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { hostOpen, openHost, pageErrors, stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 const shots = "test-results";
@@ -154,8 +154,9 @@ describe("pop-up advert dialog", () => {
         return data.list[0]?.nyrelContentVo ?? [];
       }, advPath);
       expect(items).toHaveLength(2);
-      const opened = page.evaluate((data) => window.nyrelHost.openPage("PopUpAdvDialog", { data }), items);
+      const opened = await hostOpen(page, "PopUpAdvDialog", { data: items });
       await page.waitForSelector('[data-route="PopUpAdvDialog"] .nyrel-cache-image[data-status="loaded"]');
+      await stillForShot(page);
       await page.locator("#nyrel-app").screenshot({ path: `${shots}/pop-up-adv-${theme}.png` });
 
       const src = await page.getAttribute('[data-route="PopUpAdvDialog"] img', "src");
@@ -172,7 +173,7 @@ describe("pop-up advert dialog", () => {
       await page.evaluate(() => window.nyrelHost.back());
       await page.waitForFunction(() => window.nyrelHost.pages().length === 1);
       await page.click('[data-route="PopUpAdvDialog"] .nyrel-dialog-close-button button');
-      expect(await opened).toBeUndefined();
+      expect(await opened.result()).toBeUndefined();
       expect(await page.evaluate(() => window.nyrelHost.pages())).toEqual([]);
       expect(pageErrors(page)).toEqual([]);
       await page.close();

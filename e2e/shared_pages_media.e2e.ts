@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { hostOpen, keep, openHost, pageErrors, stillForShot, type Kept, withBrowser } from "./harness";
 
 // The camera is Chromium's own test pattern with a beep, allowed without asking.
 const browser = withBrowser({
@@ -15,36 +15,29 @@ type Theme = "light" | "dark";
 async function started(theme: Theme, beforeLoad?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { beforeLoad });
   await page.evaluate((theme) => window.nyrelHost.start({ theme, language: "en-US", login: true }), theme);
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null, null, { timeout: 10_000 });
+  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   return page;
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await stillForShot(page);
   await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
 }
 
-/** Opens a page from the host and keeps its result on the window, to be awaited later. */
+const opened = new WeakMap<Page, Kept<unknown>>();
+
+/** Opens a page from the host; its result is kept, to be waited for later with `result`. */
 async function openFromHost(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([route, args]) => {
-      const w = window as unknown as { pageResult: Promise<unknown> };
-      w.pageResult = window.nyrelHost.openPage(route as string, args as Record<string, unknown>);
-    },
-    [route, args] as const,
-  );
+  opened.set(page, await hostOpen(page, route, args));
   await page.waitForSelector(`#nyrel-app [data-route="${route}"]`);
 }
 
-const result = (page: Page, timeout = 30_000) =>
-  page.evaluate(
-    (timeout) =>
-      Promise.race([
-        (window as unknown as { pageResult: Promise<unknown> }).pageResult,
-        new Promise((_, reject) => setTimeout(() => reject(new Error("the page did not close")), timeout)),
-      ]),
-    timeout,
-  );
+/** What the page opened last closed with, once it has closed. */
+const result = (page: Page) => {
+  const kept = opened.get(page);
+  if (!kept) throw new Error("no page opened from the host");
+  return kept.result();
+};
 
 const calls = (page: Page, channel: string, method: string) =>
   page.evaluate(
@@ -59,43 +52,62 @@ const calls = (page: Page, channel: string, method: string) =>
 describe("video recording page", () => {
   it("records the fake camera behind the colour sequence and closes with a square H.264 clip", async () => {
     const page = await started("light");
-    await openFromHost(page, "FlutterRecordVideo", {
-      videoDuration: "3",
-      recordTips: "Keep your face inside the circle",
-      bgColorList: [
-        { code: [255, 0, 0], color: "red" },
-        { code: [0, 200, 0], color: "green" },
-        { code: [0, 0, 255], color: "blue" },
-      ],
-    });
-    await page.waitForSelector('[data-route="FlutterRecordVideo"] .pnr-record-video[data-recording] video');
-    const bar = page.locator(".pnr-record-video__bar");
-    await expect.poll(() => bar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgb(255, 0, 0)");
-    await expect.poll(() => bar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgb(0, 200, 0)");
-    await shot(page, "record_video_recording");
-
-    // The caller reads the clip at once, as the bridge handler does.
-    const clip = await page.evaluate(async () => {
-      const path = (await (window as unknown as { pageResult: Promise<unknown> }).pageResult) as string;
-      const root = await navigator.storage.getDirectory();
-      const tmp = await root.getDirectoryHandle("tmp");
-      const file = await (await tmp.getFileHandle(path.slice("/tmp/".length))).getFile();
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      const video = document.createElement("video");
-      video.muted = true;
-      video.src = URL.createObjectURL(file);
-      await new Promise((resolve, reject) => {
-        video.onloadedmetadata = resolve;
-        video.onerror = () => reject(new Error("the clip does not play"));
-      });
-      return {
-        path,
-        brand: new TextDecoder().decode(bytes.slice(4, 8)),
-        width: video.videoWidth,
-        height: video.videoHeight,
-        duration: video.duration,
+    // Every colour the bar shows, in order, drawn frame by frame: a slow test cannot miss one.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { barColours: string[] }).barColours = seen;
+      const look = () => {
+        const bar = document.querySelector(".pnr-record-video__bar");
+        const colour = bar ? getComputedStyle(bar).backgroundColor : null;
+        if (colour && seen.at(-1) !== colour) seen.push(colour);
+        requestAnimationFrame(look);
       };
+      requestAnimationFrame(look);
     });
+    const colours = () => page.evaluate(() => (window as unknown as { barColours: string[] }).barColours);
+    // The caller reads the clip at once, as the bridge handler does: in the page, as the page closes.
+    const recorded = await keep(
+      page,
+      async ([route, args]) => {
+        const path = (await window.nyrelHost.openPage(route, args)) as string;
+        const root = await navigator.storage.getDirectory();
+        const tmp = await root.getDirectoryHandle("tmp");
+        const file = await (await tmp.getFileHandle(path.slice("/tmp/".length))).getFile();
+        const bytes = new Uint8Array(await file.arrayBuffer());
+        const video = document.createElement("video");
+        video.muted = true;
+        video.src = URL.createObjectURL(file);
+        await new Promise((resolve, reject) => {
+          video.onloadedmetadata = resolve;
+          video.onerror = () => reject(new Error("the clip does not play"));
+        });
+        return {
+          path,
+          brand: new TextDecoder().decode(bytes.slice(4, 8)),
+          width: video.videoWidth,
+          height: video.videoHeight,
+          duration: video.duration,
+        };
+      },
+      [
+        "FlutterRecordVideo",
+        {
+          videoDuration: "3",
+          recordTips: "Keep your face inside the circle",
+          bgColorList: [
+            { code: [255, 0, 0], color: "red" },
+            { code: [0, 200, 0], color: "green" },
+            { code: [0, 0, 255], color: "blue" },
+          ],
+        },
+      ] as [string, Record<string, unknown>],
+    );
+    await page.waitForSelector('[data-route="FlutterRecordVideo"] .pnr-record-video[data-recording] video');
+    await expect
+      .poll(async () => (await colours()).filter((c) => c === "rgb(255, 0, 0)" || c === "rgb(0, 200, 0)"))
+      .toEqual(["rgb(255, 0, 0)", "rgb(0, 200, 0)"]);
+    await shot(page, "record_video_recording");
+    const clip = await recorded.result();
     expect(clip.path).toMatch(/^\/tmp\/cropped_REC_\d+_\d+\.mp4$/);
     expect(clip.brand).toBe("ftyp");
     expect(clip.width).toBeGreaterThan(100);
@@ -126,8 +138,6 @@ describe("image picker page", () => {
     await openFromHost(page, "FlutterImagePicker", {});
     await page.waitForFunction(
       () => document.querySelectorAll(".common-image-picker__photo.is-loaded").length === 9,
-      null,
-      { timeout: 10_000 },
     );
     await shot(page, `image_picker_${theme}`);
     expect(pageErrors(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ProviderLife } from "../host/provider_lives";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { awaitInPage, framesDrawn, noCallsOut, openHost, pageErrors, withBrowser } from "./harness";
 
 // The camera of the video page is Chromium's test pattern, allowed without asking.
 const browser = withBrowser({
@@ -12,13 +12,11 @@ const lives = (page: Page) => page.evaluate(() => window.nyrelDev.providerLives(
 
 /** Closes every page the application and the host show, as the user would one after the other. */
 async function closeAll(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    for (let i = 0; i < 20 && window.nyrelHost.pages().length > 0; i++) {
-      await window.nyrelDev.navigator.pop();
-      await new Promise((r) => setTimeout(r, 50));
-    }
-  });
-  await page.waitForFunction(() => window.nyrelHost.pages().length === 0, null, { timeout: 5000 });
+  for (let i = 0; i < 20 && (await page.evaluate(() => window.nyrelHost.pages().length)) > 0; i++) {
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop());
+    await framesDrawn(page);
+  }
+  await page.waitForFunction(() => window.nyrelHost.pages().length === 0);
 }
 
 /** What is wrong with one provider's life once its page has closed; nothing when each step ran once, in
@@ -44,7 +42,7 @@ describe("every page of the launcher under StrictMode", () => {
   it("opens and closes each page: each provider is taken once by its page, bound, initialised, told disposeManual and disposed once, with no page error", async () => {
     const page = await openHost(browser(), "manual=1");
     await page.evaluate(() => window.nyrelHost.start({ login: true }));
-    await page.waitForFunction(() => window.nyrelDev.systemParams.initialized(), null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.nyrelDev.systemParams.initialized());
     const routes = await page.evaluate(() => ["/", ...window.nyrelDev.routeNames()]);
     const faults: string[] = [];
     for (const route of routes) {
@@ -59,15 +57,16 @@ describe("every page of the launcher under StrictMode", () => {
             document.querySelector(`#nyrel-app [data-route="${r}"] > *`) !== null ||
             window.nyrelDev.providerLives().length > (n as number),
           [route, since] as const,
-          { timeout: 10_000 },
         )
         .then(
           () => true,
           () => false,
         );
       if (!shown) faults.push(`${route}: did not open`);
-      // Its providers are taken once the page is drawn.
-      await page.waitForTimeout(50);
+      // Its providers are taken once the page's code has loaded and the page is drawn.
+      await framesDrawn(page);
+      await noCallsOut(page);
+      await framesDrawn(page);
       // Until each of its providers has started, or its page has closed by itself.
       await page
         .waitForFunction(
@@ -77,10 +76,9 @@ describe("every page of the launcher under StrictMode", () => {
               .slice(n)
               .every((l) => l.count.init > 0 || l.count.dispose > 0),
           since,
-          { timeout: 5000 },
         )
         .catch(() => undefined);
-      await page.waitForTimeout(100);
+      await framesDrawn(page);
       await closeAll(page);
       await page
         .waitForFunction(
@@ -90,7 +88,6 @@ describe("every page of the launcher under StrictMode", () => {
               .slice(n)
               .every((l) => l.count.dispose > 0),
           since,
-          { timeout: 3000 },
         )
         .catch(() => undefined);
       for (const life of (await lives(page)).slice(since)) {

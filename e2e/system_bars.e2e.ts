@@ -16,10 +16,10 @@ describe("system bars", () => {
         window.nyrelHost.sendEvent("initTheme", t);
         void window.nyrelHost.openPage("/");
       }, theme);
-      await page.waitForFunction(() => window.nyrelHost.pages().length === 2, null, { timeout: 5000 });
+      await page.waitForFunction(() => window.nyrelHost.pages().length === 2);
       expect(await page.evaluate(icons)).toBe("light");
       await page.evaluate(() => window.nyrelHost.back());
-      await page.waitForFunction(() => window.nyrelHost.pages().length === 1, null, { timeout: 5000 });
+      await page.waitForFunction(() => window.nyrelHost.pages().length === 1);
     }
     await page.evaluate(() => {
       window.nyrelHost.sendEvent("initTheme", { lightModel: true });
@@ -27,15 +27,11 @@ describe("system bars", () => {
     });
     await page.waitForFunction(
       () => document.querySelector(".host-status-bar")?.getAttribute("data-icons") === "dark",
-      null,
-      { timeout: 5000 },
     );
     // The page built before the theme keeps its own style when it comes back to the front.
     await page.evaluate(() => window.nyrelHost.back());
     await page.waitForFunction(
       () => document.querySelector(".host-status-bar")?.getAttribute("data-icons") === "light",
-      null,
-      { timeout: 5000 },
     );
   });
 });

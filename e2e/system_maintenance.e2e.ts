@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { framesDrawn, hostOpen, openHost, pageErrors, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -11,26 +11,16 @@ const routes = (page: Page) =>
 async function opened(): Promise<{ page: Page; site: Frame; closed: () => Promise<boolean> }> {
   const page = await openHost(browser());
   await page.evaluate(() => void window.nyrelHost.openPage("/"));
-  await page.evaluate(() => {
-    (window as unknown as { __maintenance: Promise<unknown> }).__maintenance = window.nyrelHost.openPage(
-      "FlutterSystemMaintenance",
-      { title: "系統維護" },
-    );
-  });
+  const maintenance = await hostOpen(page, "FlutterSystemMaintenance", { title: "系統維護" });
   const el = await page.waitForSelector('[data-route="FlutterSystemMaintenance"] iframe');
   const site = await el.contentFrame();
   if (!site) throw new Error("no frame");
   await site.waitForSelector("#maintenance-notice");
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 10_000,
-  });
-  const closed = () =>
-    page.evaluate(() =>
-      Promise.race([
-        (window as unknown as { __maintenance: Promise<unknown> }).__maintenance.then(() => true),
-        new Promise<boolean>((r) => setTimeout(() => r(false), 3000)),
-      ]),
-    );
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
+  const closed = async () => {
+    await maintenance.result();
+    return true;
+  };
   return { page, site, closed };
 }
 
@@ -41,13 +31,17 @@ describe("the system-maintenance page", () => {
     expect(site.url()).toMatch(/\/selfservice\/$/);
 
     await page.evaluate(() => window.nyrelHost.back());
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await routes(page)).toEqual(["/", "FlutterSystemMaintenance"]);
 
     // Addresses of another site and unknown schemes stay out of the page.
     await site.click("#ss-ftp");
     await site.click("#ss-shop");
-    await page.waitForTimeout(300);
+    // The shop's address, clicked last, reaches the device's browser: the first was handled before it.
+    await page.waitForFunction(() =>
+      window.nyrelHost.channelCalls().some((c) => c.channel === "com.quv/url_launcher"),
+    );
+    await framesDrawn(page);
     expect(site.url()).toMatch(/\/selfservice\/$/);
     const launched = await page.evaluate(() =>
       window.nyrelHost

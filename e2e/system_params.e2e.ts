@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -9,19 +9,12 @@ const eight =
   "Nyrel-OneClickLogin-Config,Nyrel-OpenGW-MaxWait,Nyrel-OAuth-RQD-Disable,NyrelOutWebSite," +
   "payment_scenario,Nyrel-VOIP-DownUrl,Nyrel-VOIP-Enable,NyrelHotlineSCVisible";
 
-/** Sends the start-up events until the application has taken the parameters, then waits until the
+/** Sends the start-up events, then waits until the application has taken the parameters and the
  *  start-up parameters are in the box. */
 async function startAndWaitForParams(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    for (let i = 0; i < 40 && window.nyrelDev.globalState().param === null; i++) {
-      await window.nyrelHost.start({ login: true });
-      await new Promise((done) => setTimeout(done, 50));
-    }
-    for (let i = 0; i < 200 && !window.nyrelDev.systemParams.initialized(); i++) {
-      await new Promise((done) => setTimeout(done, 25));
-    }
-  });
-  expect(await page.evaluate(() => window.nyrelDev.systemParams.initialized())).toBe(true);
+  await page.evaluate(() => window.nyrelHost.start({ login: true }));
+  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+  await page.waitForFunction(() => window.nyrelDev.systemParams.initialized());
 }
 
 /** What the server saw on the parameter and client-id paths, in order. */
@@ -43,8 +36,8 @@ describe("system-parameter cache", () => {
     await page.evaluate(async () => {
       await window.nyrelHost.start({ login: true });
       await window.nyrelHost.start({ login: true });
-      await new Promise((done) => setTimeout(done, 200));
     });
+    await pageIdle(page);
     const first = await page.evaluate(async () => ({
       media: await window.nyrelDev.systemParams.get("mediaServerDomain"),
       mediaAgain: await window.nyrelDev.systemParams.get("mediaServerDomain"),

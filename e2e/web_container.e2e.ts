@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { closeTop, openHost, pageErrors, withBrowser } from "./harness";
+import { closeTop, framesDrawn, openHost, pageErrors, pageIdle, withBrowser } from "./harness";
 
 const browser = withBrowser();
 const own = () => new URL(inject("baseURL")).origin;
@@ -32,9 +32,7 @@ const top = async (page: Page) => (await pages(page)).at(-1) ?? null;
 
 /** Waits until the loading overlay is gone (it absorbs taps). */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 /** Opens the common web page from the host; resolves with its frame element. */
@@ -100,6 +98,28 @@ const follow = (f: Frame, href: string) =>
     document.body.append(a);
     a.click();
   }, href);
+
+/** Follows an application link, which the page holds under its loading overlay a moment before it
+ *  answers (or refuses) it, and waits until that overlay has come and gone. */
+async function followHeld(page: Page, f: Frame, href: string): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { overlaySeen?: boolean };
+    w.overlaySeen = false;
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(".nyrel-overlay")) return;
+      w.overlaySeen = true;
+      seen.disconnect();
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+  await follow(f, href);
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { overlaySeen?: boolean }).overlaySeen === true &&
+      document.querySelector(".nyrel-overlay") === null,
+  );
+  await framesDrawn(page);
+}
 
 const payData = JSON.stringify({ orderNo: "ORD202406010001", amount: "198.00" });
 
@@ -283,20 +303,16 @@ describe("the web container's bridge", () => {
     );
     const target = `${other()}/web/bridge_test.html`;
     const el = await openWebFrame(page, { url: start(target) });
-    await page.waitForFunction(
-      (origin) => {
-        const f = document.querySelector(
-          '[data-route="FlutterCommonWeb"]:last-of-type iframe',
-        ) as HTMLIFrameElement | null;
-        try {
-          return f !== null && f.contentWindow !== null && f.contentWindow.location.origin !== origin;
-        } catch {
-          return true;
-        }
-      },
-      own(),
-      { timeout: 10_000 },
-    );
+    await page.waitForFunction((origin) => {
+      const f = document.querySelector(
+        '[data-route="FlutterCommonWeb"]:last-of-type iframe',
+      ) as HTMLIFrameElement | null;
+      try {
+        return f !== null && f.contentWindow !== null && f.contentWindow.location.origin !== origin;
+      } catch {
+        return true;
+      }
+    }, own());
     const f = (await el.contentFrame()) as Frame;
     await f.waitForFunction(() => "nyrelBridge" in window && location.pathname.endsWith("bridge_test.html"));
     await settled(page);
@@ -310,8 +326,7 @@ describe("the web container's bridge", () => {
     await closeTop(page, "FlutterVendingMachines");
     await settled(page);
     const n = (await pages(page)).length;
-    await follow(f, "quvnyrel://Flutter%50ayment?payRequestId=PR1");
-    await page.waitForTimeout(900);
+    await followHeld(page, f, "quvnyrel://Flutter%50ayment?payRequestId=PR1");
     expect(await pages(page)).toHaveLength(n);
   });
 });
@@ -384,16 +399,12 @@ describe("addresses the web view refuses", () => {
             window.nyrelHost.pages().length > n &&
             window.nyrelHost.pages().at(-1)?.route === "FlutterCommonWeb",
           n,
-          { timeout: 10_000 },
         );
         // The page shows its failure view.
         await page.waitForSelector(
           '[data-route="FlutterCommonWeb"]:last-of-type .nyrel-multi-status__centre',
-          {
-            timeout: 10_000,
-          },
         );
-        await page.waitForTimeout(400);
+        await pageIdle(page);
         const frames = await page.$$eval("#nyrel-app iframe", (els) =>
           els.map((e) => e.getAttribute("src") ?? ""),
         );
@@ -459,8 +470,7 @@ describe("links of web pages", () => {
     await closeTop(page, "FlutterVendingMachines");
     await settled(page);
     const n = (await pages(page)).length;
-    await follow(f, "quvnyrel://FlutterPayment?payRequestId=PR1");
-    await page.waitForTimeout(900);
+    await followHeld(page, f, "quvnyrel://FlutterPayment?payRequestId=PR1");
     expect(await pages(page)).toHaveLength(n);
   });
 });
@@ -506,7 +516,7 @@ describe("the common web page", () => {
       void window.nyrelHost.openPage("FlutterCommonWeb", { url: "https://shop.nyrel.example/promo/summer" });
     });
     await page.waitForFunction((n) => window.nyrelHost.pages().length === n + 1, n);
-    await page.waitForFunction((n) => window.nyrelHost.pages().length === n, n, { timeout: 10_000 });
+    await page.waitForFunction((n) => window.nyrelHost.pages().length === n, n);
     expect(await page.$("iframe.nyrel-web-view__frame")).toBeNull();
     // The device's browser gets it through the host's launcher.
     await page.waitForFunction(() =>
@@ -543,10 +553,11 @@ describe("server HTML", () => {
   const html = corpus.join("\n");
 
   async function tapEverything(page: Page, scope: string): Promise<void> {
+    // A tap as the page's own event, which needs no box on screen and so waits for nothing.
     for (const el of await page.$$(`${scope} a, ${scope} button, ${scope} [id^="x"]`)) {
-      await el.click({ force: true, noWaitAfter: true, timeout: 1000 }).catch(() => {});
+      await el.dispatchEvent("click").catch(() => {});
     }
-    await page.waitForTimeout(300);
+    await pageIdle(page);
   }
 
   it.each([
@@ -606,8 +617,8 @@ describe("server HTML", () => {
       const markup = await page.$eval(scope, (el) => el.innerHTML);
       expect(markup).not.toMatch(/<form|<input|<button|<meta|<base|<area|position:\s*fixed|z-index/i);
       for (const el of await page.$$(`${scope} [id^="x-"], ${scope} a`))
-        await el.click({ force: true, noWaitAfter: true, timeout: 1000 }).catch(() => {});
-      await page.waitForTimeout(1200);
+        await el.dispatchEvent("click").catch(() => {});
+      await pageIdle(page);
       expect(page.url()).toBe(before);
       expect(await page.evaluate(() => document.querySelectorAll("base, meta[http-equiv]").length)).toBe(0);
       expect(await page.evaluate(() => window.nyrelHost.pages().at(-1)?.route)).toBe(route);
@@ -636,7 +647,7 @@ describe("server HTML", () => {
     const el = await page.waitForSelector('[data-route="FlutterCommonWeb"] iframe.nyrel-web-view__frame');
     expect(await el.getAttribute("sandbox")).not.toContain("allow-same-origin");
     const frame = (await el.contentFrame()) as Frame;
-    await frame.waitForFunction(() => document.title !== "", null, { timeout: 10_000 });
+    await frame.waitForFunction(() => document.title !== "");
     expect(await frame.evaluate(() => document.title)).toBe("refused");
     expect(await page.evaluate(() => window.__xss)).toBeUndefined();
   });
@@ -658,13 +669,7 @@ describe("the article page", () => {
     await page.evaluate(() => {
       void window.nyrelHost.openPage("FlutterCommonArticle", { title: "文章", code: "NyrelSchemeArticle" });
     });
-    await page.waitForFunction(
-      () => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines",
-      null,
-      {
-        timeout: 10_000,
-      },
-    );
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
     expect((await pages(page)).map((p) => p.route)).not.toContain("FlutterCommonArticle");
     expect((await pages(page)).length).toBe(n + 1);
     expect((await top(page))?.args).toMatchObject({ updateMemberId: 1, tab: "3" });

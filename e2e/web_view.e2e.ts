@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { withBrowser } from "./harness";
+import { framesDrawn, withBrowser } from "./harness";
 
 const browser = withBrowser();
 const base = () => new URL(inject("baseURL"));
@@ -34,13 +34,17 @@ async function openLab(o: {
 const log = (page: Page): Promise<Entry[]> => page.evaluate(() => window.nyrelWebViewLab?.log() ?? []);
 
 async function waitFor(page: Page, pred: (e: Entry) => boolean, from = 0): Promise<Entry> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const hit = (await log(page)).slice(from).find(pred);
-    if (hit) return hit;
-    if (Date.now() > deadline) throw new Error(`no such entry; the log: ${JSON.stringify(await log(page))}`);
-    await page.waitForTimeout(30);
-  }
+  let hit: Entry | undefined;
+  await expect
+    .poll(
+      async () => {
+        hit = (await log(page)).slice(from).find(pred);
+        return hit !== undefined;
+      },
+      { message: "no such entry in the web view's log" },
+    )
+    .toBe(true);
+  return hit as Entry;
 }
 
 async function frameOf(page: Page): Promise<Frame> {
@@ -152,9 +156,12 @@ describe("the in-app web view", () => {
       window.postMessage(msg, "*");
       const stray = document.createElement("iframe");
       stray.srcdoc = `<script>parent.postMessage(${JSON.stringify(msg)}, "*")</script>`;
+      stray.onload = () => stray.setAttribute("data-loaded", "");
       document.body.append(stray);
     });
-    await page.waitForTimeout(300);
+    // The stray frame's message went out before its load ended.
+    await page.waitForSelector("body > iframe[data-loaded]", { state: "attached" });
+    await framesDrawn(page);
     expect((await log(page)).filter((e) => e.event === "call").length).toBe(before);
     // The view reaches a page of another origin only through its script.
     const c = await page.evaluate(async () => {
@@ -278,7 +285,7 @@ describe("the in-app web view", () => {
       await page.mouse.down();
       const hit = await waitFor(page, (e) => e.event === "longPress", from);
       await page.mouse.up();
-      await page.waitForTimeout(100);
+      await framesDrawn(page);
       return { hit: hit.detail, asked: (await log(page)).slice(from).some((e) => e.event === "navigation") };
     };
     expect(await press("#img-harbour")).toEqual({
@@ -325,7 +332,7 @@ describe("the in-app web view", () => {
     const from = (await log(page)).length;
     await page.evaluate(() => window.nyrelWebViewLab!.controller()!.dispose());
     await f.waitForURL("about:blank");
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     expect((await log(page)).slice(from)).toEqual([]);
   });
 });
