@@ -272,7 +272,7 @@ describe("order roads", () => {
       "ServiceApply",
     );
     const tab = records.locator('[data-tab="ServiceApply"]');
-    await expect.poll(() => tab.innerText(), { timeout: 10_000 }).toContain("AP7");
+    await expect.poll(() => tab.innerText()).toContain("AP7");
     await expect.poll(() => animationsInView(records)).toEqual([]);
     // The tab without records shows its empty view alone, no pull-down header above it.
     await records.locator('[role="tab"][data-code="BillPayment"]').click();

@@ -13,8 +13,6 @@ async function started(): Promise<Page> {
   await page.evaluate(() => window.nyrelHost.start({ login: true, subscriber: "postpaid", theme: "dark" }));
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
-    null,
-    { timeout: 15_000 },
   );
   return page;
 }
@@ -78,7 +76,7 @@ describe("the loading view before the first answer", () => {
       await page.locator('#nyrel-app [data-route="FlutterBillMain"] [data-view=loading]').waitFor();
       await page.locator("#nyrel-app").screenshot({ path: "test-results/bill-main-before-answer.png" });
     }
-    await expect.poll(() => seen(page), { timeout: 15_000 }).toContain(after);
+    await expect.poll(() => seen(page)).toContain(after);
     expect(await seen(page)).toEqual(["loading", after]);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -94,7 +92,7 @@ describe("the loading view before the first answer", () => {
       content,
     });
     await page.evaluate((r) => void window.nyrelHost.openPage(r, {}), route);
-    await expect.poll(() => seen(page), { timeout: 15_000 }).toContain("content");
+    await expect.poll(() => seen(page)).toContain("content");
     const views = await seen(page);
     expect(views[0], views.join()).toBe("loading");
     expect(views, views.join()).not.toContain("none");

@@ -15,8 +15,6 @@ async function started(subscriber: string): Promise<Page> {
   );
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
-    null,
-    { timeout: 15_000 },
   );
   return page;
 }
@@ -74,7 +72,7 @@ describe("scrolling from a card's text", () => {
     const top = topOf(page, "FlutterBillMain");
     const scroller = top.locator('[data-scroll="bill-main"]');
     const texts = top.locator(".bill-item .nyrel-text");
-    await expect.poll(() => top.locator(".bill-item").count(), { timeout: 15_000 }).toBe(20);
+    await expect.poll(() => top.locator(".bill-item").count()).toBe(20);
     const first = await textInView(scroller, texts);
     expect(await hitsText(page, first)).toBe(true);
     await gesture(page, first);
@@ -86,7 +84,7 @@ describe("scrolling from a card's text", () => {
           await gesture(page, await textInView(scroller, texts));
           return top.locator(".bill-item").count();
         },
-        { timeout: 20_000, interval: 200 },
+        { interval: 200 },
       )
       .toBe(25);
     expect(pageErrors(page)).toEqual([]);
@@ -99,7 +97,7 @@ describe("scrolling from a card's text", () => {
     const page = await started("postpaid");
     await page.evaluate(() => void window.nyrelHost.openPage("FlutterMyUsage", {}));
     const top = topOf(page, "FlutterMyUsage");
-    await top.locator(".usage-item").first().waitFor({ timeout: 15_000 });
+    await top.locator(".usage-item").first().waitFor();
     const scroller = top.locator(".usage-page__scroll");
     const at = await textInView(scroller, top.locator(".usage-item .nyrel-text"));
     expect(await hitsText(page, at)).toBe(true);

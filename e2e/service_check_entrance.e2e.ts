@@ -75,7 +75,6 @@ const answered = (page: Page, path: string, n: number) =>
         .filter((e) => e.name.includes(p) && (e as PerformanceResourceTiming).responseEnd > 0).length >=
       count,
     [path, n] as const,
-    { timeout: 15_000 },
   );
 
 async function overrideInfo(page: Page, errorCode: string | null) {

@@ -22,20 +22,16 @@ async function started(): Promise<Page> {
   );
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   // The card form reads the card types of the host's dictionary once, when it starts.
-  await page.waitForFunction(() => window.nyrelDev.globalState().dict("BankCardType", "VISA") !== "", null, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction(() => window.nyrelDev.globalState().dict("BankCardType", "VISA") !== "");
   return page;
 }
 
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 async function untilTop(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route, { timeout: 20_000 });
+  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
 }
 
 async function open(page: Page, route: string, args: Record<string, unknown>): Promise<Locator> {
@@ -92,7 +88,7 @@ describe("a double tap", () => {
       () => void window.nyrelHost.openPage("FlutterPayment", { payRequestId: "PR202506010101" }),
     );
     const cashier = topOf(page, "FlutterPayment");
-    await cashier.locator(".payment-header").waitFor({ timeout: 20_000 });
+    await cashier.locator(".payment-header").waitFor();
     await settled(page);
     const row = cashier.locator('.payment-method-item[data-code="UNIONPAY"]');
     if ((await row.count()) === 0) await cashier.locator(".payment-methods__toggle button").click();
@@ -148,7 +144,7 @@ describe("a double tap", () => {
   it("on the prepaid-sharing submit orders once", async () => {
     const page = await started();
     const form = await open(page, "FlutterPPShareTopUpCard", { prepdNo: "62345680" });
-    await form.locator(".ppshare-amount").first().waitFor({ timeout: 20_000 });
+    await form.locator(".ppshare-amount").first().waitFor();
     await settled(page);
     await form.locator(".ppshare-amount").first().click();
     await form.locator("input").last().fill("123A");

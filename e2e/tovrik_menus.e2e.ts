@@ -52,7 +52,7 @@ const shot = (page: Page, name: string) =>
 /** The rows of a menu-list page once they show. */
 async function rowsOf(page: Page, route: string, count: number): Promise<string[]> {
   const rows = topOf(page, route).locator(".nyrel-theme-menu-item");
-  await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(count);
+  await expect.poll(() => rows.count()).toBe(count);
   return rows.allInnerTexts();
 }
 
@@ -69,7 +69,7 @@ describe("call forwarding and call waiting", () => {
     await closeTop(page, "FlutterCallForwardManage");
     await launch(page, "FlutterCallForwardManageAll");
     const rows = topOf(page, "FlutterCallForwardManageAll").locator(".call-list-item");
-    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => rows.count()).toBe(3);
     await expect
       .poll(() => rows.first().innerText())
       .toContain(
@@ -87,7 +87,7 @@ describe("call forwarding and call waiting", () => {
     const page = await started();
     await launch(page, "FlutterCallForwardManageAll");
     const rows = topOf(page, "FlutterCallForwardManageAll").locator(".call-list-item");
-    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => rows.count()).toBe(3);
     await rows.nth(0).click();
     await expect.poll(() => dialled(page)).toEqual(["**21*"]);
     await rows.nth(2).click();
@@ -128,7 +128,7 @@ describe("mobile-data barring", () => {
       await launch(page, barring);
       const top = topOf(page, barring);
       // The roaming row shows for the mobile numbers too.
-      await expect.poll(() => top.locator(".flow-lock-row").count(), { timeout: 15_000 }).toBe(2);
+      await expect.poll(() => top.locator(".flow-lock-row").count()).toBe(2);
       await shot(page, `barring-${who}-${theme}-${language}`);
       expect(pageErrors(page)).toEqual([]);
       await page.close();
@@ -168,9 +168,7 @@ describe("mobile-data barring", () => {
     const top = topOf(page, barring);
     // The prepaid demo number has its local data locked and roaming open.
     await expect
-      .poll(() => top.locator('[data-lock="local"] [role="switch"]').getAttribute("aria-checked"), {
-        timeout: 15_000,
-      })
+      .poll(() => top.locator('[data-lock="local"] [role="switch"]').getAttribute("aria-checked"))
       .toBe("true");
     expect(await top.locator('[data-lock="roaming"] [role="switch"]').getAttribute("aria-checked")).toBe(
       "false",

@@ -1,6 +1,6 @@
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, providersStarted, topOf, withBrowser } from "./harness";
 
 // Application links of a web page the container does not trust (the same server under another name)
 // open the payment and bill pages with none of the link's accounts, numbers, amounts or QR contents;
@@ -31,18 +31,14 @@ async function hostStarted(): Promise<Page> {
   );
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   // The card form reads the card types of the host's dictionary once, when it starts.
-  await page.waitForFunction(() => window.nyrelDev.globalState().dict("BankCardType", "VISA") !== "", null, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction(() => window.nyrelDev.globalState().dict("BankCardType", "VISA") !== "");
   return page;
 }
 
 const top = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(-1) ?? null);
 
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 /** The common web page showing a page of `origin`, once its bridge is in. */
@@ -63,18 +59,6 @@ async function webPage(page: Page, origin: string): Promise<Frame> {
   return frame;
 }
 
-/** Waits until the open page of the route has run its provider's start (500 ms after it was bound). */
-async function providerStarted(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (r) =>
-      window.nyrelDev
-        .providerLives()
-        .some((l) => l.route === r && l.count.init > 0 && l.pageClosedAt === undefined),
-    route,
-    { timeout: 20_000 },
-  );
-}
-
 /** Taps a link in the page, as a user would, and waits for the route to be the top page. */
 async function follow(page: Page, f: Frame, href: string, route: string): Promise<Locator> {
   await f.evaluate((href) => {
@@ -84,10 +68,10 @@ async function follow(page: Page, f: Frame, href: string, route: string): Promis
     document.body.append(a);
     a.click();
   }, href);
-  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route, { timeout: 20_000 });
+  await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
   const shown = topOf(page, route);
   await shown.waitFor();
-  await providerStarted(page, route);
+  await providersStarted(page, route);
   await settled(page);
   return shown;
 }
@@ -217,9 +201,7 @@ describe("links of an untrusted page", () => {
     expect(await sent(page)).not.toContain("62345680");
     // The user types the number once the page has started (its service description shows): the order
     // names the logged-in number, never the link's.
-    await expect
-      .poll(() => form.locator(".ppshare-desc").first().innerText(), { timeout: 20_000 })
-      .toMatch(/\n\S/);
+    await expect.poll(() => form.locator(".ppshare-desc").first().innerText()).toMatch(/\n\S/);
     await settled(page);
     await form.locator("input").first().pressSequentially("62345680");
     await form.locator(".ppshare-amount").first().waitFor();

@@ -27,9 +27,7 @@ const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
 const routes = async (page: Page) => (await pages(page)).map((p) => p.route);
 
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null, null, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
 /** Opens the common web page on `url`; resolves with its frame once the page's script is in. */
