@@ -628,6 +628,8 @@ function nodeBenches() {
   console.log(
     `  service centre of 400 entries, host answer to drawn hub, against JSON.parse and a bare list of its names: ${hub.toFixed(2)}`,
   );
+  const lines = ratio("as the tenth page (180 loaded)", "as the first page");
+  console.log(`  line-test records: the tenth page of 20 appended against the first: ${lines.toFixed(2)}`);
   const pdf = ratio("pdf: decode and save", "pdf: bare atob");
   console.log(`  a 5 MB e-bill decoded and saved against a bare atob of its text: ${pdf.toFixed(2)}`);
 }
