@@ -8,7 +8,7 @@ import { bridge } from "../../src/platform/bridge/bridge";
 import { transportPair } from "../../src/platform/bridge/transport";
 import { serviceCenterAdvCodes } from "../../src/tovrik/page/service_center/service_center_rules";
 import { SimHost } from "../sim_host";
-import { installDbChannel } from "./db_channel";
+import { advertInLanguage, installDbChannel } from "./db_channel";
 
 let host: SimHost;
 beforeAll(() => {
@@ -76,5 +76,22 @@ describe("simulated host: the menu database", () => {
     expect(await groupIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 12]);
     expect(await advertCodes()).toHaveLength(3);
     expect(await savedNumbers()).toEqual(["66999999"]);
+  });
+});
+
+describe("simulated host: adverts in the display language", () => {
+  const advert = {
+    advCode: "A",
+    nyrelContentVo: [
+      { firstMediaPath: "assets/images/adv/bill_autopay_zh.png" },
+      { firstMediaPath: "x.svg" },
+    ],
+  };
+  it.each([
+    ["zh-TW", ["assets/images/adv/bill_autopay_zh.png", "x.svg"]],
+    ["en-US", ["assets/images/adv/bill_autopay_en.png", "x.svg"]],
+  ])("in %s", (language, paths) => {
+    const items = advertInLanguage(advert, language).nyrelContentVo as { firstMediaPath: string }[];
+    expect(items.map((i) => i.firstMediaPath)).toEqual(paths);
   });
 });

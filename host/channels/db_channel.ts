@@ -188,6 +188,21 @@ export function hostLoginStore(host: SimHost): HostLoginStore | null {
   return loginStores.get(host) ?? null;
 }
 
+/** The native side keeps one advert per code and hands out the picture of the display language: the
+ *  demo pictures come in pairs, "<name>_zh.png" and "<name>_en.png". */
+export function advertInLanguage(advert: Record<string, unknown>, language: string): Record<string, unknown> {
+  const items = advert.nyrelContentVo;
+  if (language !== "en-US" || !Array.isArray(items)) return advert;
+  return {
+    ...advert,
+    nyrelContentVo: items.map((item: Record<string, unknown>) =>
+      typeof item?.firstMediaPath === "string"
+        ? { ...item, firstMediaPath: item.firstMediaPath.replace(/_zh\.png$/, "_en.png") }
+        : item,
+    ),
+  };
+}
+
 export function installDbChannel(
   host: SimHost,
   factory: () => IDBFactory | undefined = () => globalThis.indexedDB,
@@ -294,7 +309,9 @@ export function installDbChannel(
       throw new HostChannelError("badArgument", "the advert codes must be a list of texts");
     }
     const found = await Promise.all(args.map((code) => db.get<Record<string, unknown>>("adverts", code)));
-    return JSON.stringify(found.filter((a) => a !== undefined));
+    return JSON.stringify(
+      found.filter((a) => a !== undefined).map((a) => advertInLanguage(a, host.settings.language)),
+    );
   });
 
   serve("queryServiceCenterInfo", async () => {

@@ -1,6 +1,10 @@
+import { tr } from "../../../src/app_base/global/translations";
 import type { LaunchArgs } from "../launch_args";
 
 // The root package's pages as their callers would open them.
+
+/** A page a menu entry opens, titled with the entry's text as the menu shows it then. */
+const entryTitle = (key: string) => async () => ({ title: tr(key) });
 
 export const launchArgs: LaunchArgs = {
   FlutterSystemMaintenance: { title: "系統維護" },
@@ -24,12 +28,12 @@ export const launchArgs: LaunchArgs = {
   FlutterNewHotline: {},
   FlutterCallForward: {},
   FlutterCallForwardManage: {},
-  // The menus pass their entry's text as the title.
-  FlutterCallForwardApply: { title: "申請來電轉駁" },
-  FlutterCallForwardSwitch: { title: "來電轉駁開關" },
-  FlutterCallForwardManageAll: { title: "轉駁所有來電" },
-  FlutterCallForwardManageBusy: { title: "遇忙時轉駁" },
-  FlutterCallForwardManageNoReply: { title: "無人接聽時轉駁" },
-  FlutterCallForwardManageNoReach: { title: "未能接通時轉駁" },
-  FlutterCallForwardManageWait: { title: "來電等候" },
+  // The menus pass their entry's text, in the language of the moment, as the title.
+  FlutterCallForwardApply: entryTitle("nyrelPrepaidCardValueAdd_callForwading_apply"),
+  FlutterCallForwardSwitch: entryTitle("nyrelPrepaidCardValueAdd_callForwading_switch"),
+  FlutterCallForwardManageAll: entryTitle("nyrelPrepaidCardValueAdd_callForwadingManage_all"),
+  FlutterCallForwardManageBusy: entryTitle("nyrelPrepaidCardValueAdd_callForwadingManage_busy"),
+  FlutterCallForwardManageNoReply: entryTitle("nyrelPrepaidCardValueAdd_callForwadingManage_noReply"),
+  FlutterCallForwardManageNoReach: entryTitle("nyrelPrepaidCardValueAdd_callForwadingManage_notReach"),
+  FlutterCallForwardManageWait: entryTitle("nyrelPrepaidCardValueAdd_callForwadingManage_wait"),
 };
