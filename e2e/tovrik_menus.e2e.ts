@@ -271,8 +271,8 @@ describe("menu-list pages", () => {
       await expect.poll(() => topRoute(page)).toMatchObject({ route: "FlutterWifiMobileReset" });
     } else {
       const dialog = topOf(page, "ActionDialog");
-      await dialog.waitFor();
-      expect(await dialog.innerText()).toContain("月費手機");
+      // The dialog's page is there before its code: wait for its text.
+      await expect.poll(() => dialog.innerText()).toContain("月費手機");
       await dialog.locator(".nyrel-dialog__button").last().click();
       await expect.poll(async () => (await topRoute(page))?.route).toMatch(/^Flutter(Tradition|Fast)Login$/);
     }
@@ -289,8 +289,7 @@ describe("menu-list pages", () => {
     for (const i of [0, 1]) {
       await topOf(page, "NyrelDataUsageManagement").locator(".nyrel-theme-menu-item").nth(i).click();
       const dialog = topOf(page, "ConfirmDialog");
-      await dialog.waitFor();
-      expect(await dialog.innerText()).toContain(tip);
+      await expect.poll(() => dialog.innerText()).toContain(tip);
       await dialog.locator(".nyrel-dialog__button").last().click();
       await expect.poll(async () => (await topRoute(page))?.route).toBe("NyrelDataUsageManagement");
     }

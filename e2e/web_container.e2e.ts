@@ -427,12 +427,13 @@ describe("links of web pages", () => {
     await follow(f, "quvnyrel://NyrelVendingMachines?tab=2");
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
     expect((await top(page))?.args).toEqual({ memberId, updateMemberId: 1, tab: "2" });
-    await page.evaluate(() => window.nyrelHost.back());
+    // A back that comes while the page's code still loads waits for its view: wait for it to close.
+    await closeTop(page, "FlutterVendingMachines");
     await settled(page);
     await follow(f, "quvnyrel://NyrelVendingMachines?memberId=7");
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
     expect((await top(page))?.args).toEqual({ memberId: "7", updateMemberId: 1 });
-    await page.evaluate(() => window.nyrelHost.back());
+    await closeTop(page, "FlutterVendingMachines");
     await settled(page);
     await f.click("#link-scheme-unknown");
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "scheme");
@@ -440,7 +441,7 @@ describe("links of web pages", () => {
       native: true,
       args: { Uri: "quvnyrel://NyrelNoSuchPlace?from=links" },
     });
-    await page.evaluate(() => window.nyrelHost.back());
+    await closeTop(page, "scheme");
     await settled(page);
     // The dialler gets the number; the page stays.
     const n = (await pages(page)).length;

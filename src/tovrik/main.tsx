@@ -95,6 +95,9 @@ export async function main({ transport, root, nativePage, strict = false }: Star
   bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
   if (transport) bridge.attach(transport);
   pageHost.addGlobalObserver(new AppGlobalPageVisibilityObserver());
+  // The shell draws the pages, though it renders only with the first of them: a back that comes before
+  // a page's view is in place waits for it from the start, not only once the shell is there.
+  pageHost.attachView();
   bridge.servePages(pageHost);
   // The platform's own lifecycle signals (document visibility) are not listened to: only the page
   // host's reports of background and foreground count.
