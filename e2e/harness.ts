@@ -54,6 +54,27 @@ export async function openHost(
   return page;
 }
 
+/** Opens the simulated host and starts it as the host would (logged in as "postpaid", zh-TW, the dark
+ *  look unless told otherwise); resolves once the start-up parameters have arrived. */
+export async function startedHost(
+  browser: Browser,
+  o: { theme?: "light" | "dark"; language?: "zh-TW" | "en-US"; login?: boolean; subscriber?: string } = {},
+): Promise<Page> {
+  const page = await openHost(browser, "manual=1");
+  await page.evaluate(
+    (o) =>
+      window.nyrelHost.start({
+        login: o.login ?? true,
+        subscriber: o.subscriber ?? "postpaid",
+        language: o.language ?? "zh-TW",
+        theme: o.theme ?? "dark",
+      }),
+    o,
+  );
+  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+  return page;
+}
+
 export function pageErrors(page: Page): string[] {
   return errorsOf.get(page) ?? [];
 }

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { demoTheme } from "../host/demo/demo_theme";
-import { closeTop, launch, openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { closeTop, launch, pageErrors, startedHost, topOf, withBrowser } from "./harness";
 
 // The root's small menus and code pages against the simulated host and the fixture API: each opened
 // from the launcher in both looks and languages, and the taps that reach the phone, the login and the
@@ -21,23 +21,8 @@ const looks: [Theme, Language][] = [
   ["dark", "en-US"],
 ];
 
-async function started(
-  o: { theme?: Theme; language?: Language; login?: boolean; subscriber?: string } = {},
-): Promise<Page> {
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
-    (o) =>
-      window.nyrelHost.start({
-        login: o.login ?? true,
-        subscriber: o.subscriber ?? "postpaid",
-        language: o.language ?? "zh-TW",
-        theme: o.theme ?? "dark",
-      }),
-    o,
-  );
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
+const started = (o: { theme?: Theme; language?: Language; login?: boolean; subscriber?: string } = {}) =>
+  startedHost(browser(), o);
 
 const dialled = (page: Page) =>
   page.evaluate(() =>

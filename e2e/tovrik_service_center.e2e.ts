@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
-import { launch, openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { launch, pageErrors, startedHost, topOf, withBrowser } from "./harness";
 
 // The service-centre hub and the discovery page against the simulated host's menu database and the
 // fixture API: both opened from the launcher in both looks and languages, the hub's taps, reload and
@@ -17,23 +17,8 @@ type Language = "zh-TW" | "en-US";
 const hub = "FlutterServiceCenterPage";
 const discover = "FlutterMenuDiscover";
 
-async function started(
-  o: { theme?: Theme; language?: Language; login?: boolean; subscriber?: string } = {},
-): Promise<Page> {
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
-    (o) =>
-      window.nyrelHost.start({
-        login: o.login ?? true,
-        subscriber: o.subscriber ?? "postpaid",
-        language: o.language ?? "zh-TW",
-        theme: o.theme ?? "dark",
-      }),
-    o,
-  );
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
+const started = (o: { theme?: Theme; language?: Language; login?: boolean; subscriber?: string } = {}) =>
+  startedHost(browser(), o);
 
 /** The hub's tile of a menu id. */
 const tile = (page: Page, id: number) =>
