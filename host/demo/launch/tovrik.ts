@@ -1,5 +1,7 @@
 import { tr } from "../../../src/app_base/global/translations";
+import { LangUtil } from "../../../src/app_base/util/lang_util";
 import type { LaunchArgs } from "../launch_args";
+import { launchVariants } from "../launch_variants";
 
 // The root package's pages as their callers would open them.
 
@@ -36,4 +38,9 @@ export const launchArgs: LaunchArgs = {
   FlutterCallForwardManageNoReply: entryTitle("nyrelPrepaidCardValueAdd_callForwadingManage_noReply"),
   FlutterCallForwardManageNoReach: entryTitle("nyrelPrepaidCardValueAdd_callForwadingManage_notReach"),
   FlutterCallForwardManageWait: entryTitle("nyrelPrepaidCardValueAdd_callForwadingManage_wait"),
+  // A default word of the language of the moment, or the hub's search header with its hint.
+  FlutterSearch: launchVariants({
+    roaming: async () => ({ wd: LangUtil.isZh() ? "漫遊" : "roaming" }),
+    hub: async () => ({ wd: tr("flutterServiceCenter_subSearchhint") }),
+  }),
 };

@@ -4,6 +4,7 @@ import type { ParamEntity } from "../model/param_entity";
 import {
   type WordAdvResponseDataList,
   type WordAdvResponseDataListNyrelContentVo,
+  type WordAdvResponseDataPopularWords,
   WordAdvResponseEntity,
 } from "../model/word_adv_response_entity";
 import { readAnswer } from "./read_answer";
@@ -29,6 +30,15 @@ export class AdvResp extends BaseResp {
   ): Promise<Array<WordAdvResponseDataList | null>> {
     const answer = await this.request(advCodes, param);
     return answer.data?.list ?? [];
+  }
+
+  /** The popular search words the answer carries beside the slots, in the server's order. */
+  async getPopularWords(
+    advCodes: readonly string[],
+    param?: ParamEntity | null,
+  ): Promise<Array<WordAdvResponseDataPopularWords | null>> {
+    const answer = await this.request(advCodes, param);
+    return answer.data?.popularWords ?? [];
   }
 
   private async request(

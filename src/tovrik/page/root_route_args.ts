@@ -7,4 +7,6 @@ export const callCodePageArgs = { title: arg.textOr("") } satisfies RouteArgSche
 
 export const rootRouteArgs = {
   FlutterSystemMaintenance: { title: arg.textOr("") },
+  // The search's default word: the field's hint, searched when the field is submitted empty.
+  FlutterSearch: { wd: arg.textOr("") },
 } satisfies Record<string, RouteArgSchema>;

@@ -99,7 +99,12 @@ export const routerMap = routeTable([
       load: async () => (await import("../page/service_center/service_center_page")).ServiceCenterPage,
     }),
   ],
-  ["FlutterSearch", g({ wd: arg.textOr("") })],
+  [
+    "FlutterSearch",
+    g(rootRouteArgs.FlutterSearch, {
+      load: async () => (await import("../page/search/search_page")).SearchPage,
+    }),
+  ],
   ["FlutterNewsCenter", page({ args: { msgId: arg.textOr("") } })],
   [
     "FlutterPrePaidValueAdded",
