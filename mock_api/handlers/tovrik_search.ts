@@ -339,6 +339,9 @@ const gift = (
   pointTypes: string[] = ["LOYALTY"],
 ): GiftSeed => ({ id, name, picture: pic, point, pointPrice, originalAmt, tags, pointTypes });
 
+/** Every gift is found by these too. */
+const giftTags = ["禮品", "gift", "積分", "points"];
+
 /** The member gifts, in the server's order. */
 export const searchGifts: readonly GiftSeed[] = [
   gift("G2001", { zh: "無線藍牙耳機", en: "Wireless Earbuds" }, "gift_earbuds", "12000", 99.5, 399, [
@@ -512,7 +515,7 @@ export const searchNews: readonly NewsSeed[] = [
   },
 ];
 
-const en = (ctx: FixtureContext) => ctx.language === "en-US";
+const en = (ctx: Pick<FixtureContext, "language">) => ctx.language === "en-US";
 
 /** Whether the keyword (end blanks dropped, any case) is part of the name or a tag. */
 function matches(keyword: string, name: Texts, tags: readonly string[] = []): boolean {
@@ -582,7 +585,7 @@ function menusOf(keyword: string) {
   return searchMenus.filter((m) => matches(keyword, m.name, m.tags));
 }
 function giftsOf(keyword: string) {
-  return searchGifts.filter((g) => matches(keyword, g.name, g.tags));
+  return searchGifts.filter((g) => matches(keyword, g.name, [...(g.tags ?? []), ...giftTags]));
 }
 function newsOf(keyword: string) {
   return searchNews.filter((n) => matches(keyword, n.title, n.tags));
@@ -628,7 +631,7 @@ function page<T>(all: readonly T[], params: Record<string, unknown>): Record<str
 }
 
 /** The words suggested for a text: names and tags of the request's language that hold it, at most 10. */
-function suggestionsFor(typed: string, ctx: FixtureContext): string[] {
+export function searchSuggestions(typed: string, ctx: Pick<FixtureContext, "language">): string[] {
   const k = typed.toLowerCase();
   const names = [
     ...searchMenus.map((m) => (en(ctx) ? m.name.en : m.name.zh)),
@@ -650,7 +653,7 @@ export const searchRoutes: FixtureRoute[] = [
   // A shorter text is answered later than a longer one: an answer for a text typed over arrives last.
   route.get(tovrikPaths.searchSuggest, (ctx) => {
     const typed = ctx.query.get("keyWord") ?? "";
-    return { ...ok(suggestionsFor(typed, ctx), ctx), delayMs: (8 - Math.min(typed.length, 8)) * 120 };
+    return { ...ok(searchSuggestions(typed, ctx), ctx), delayMs: (8 - Math.min(typed.length, 8)) * 120 };
   }),
   route.get(tovrikPaths.searchAll, (ctx) => {
     const keyword = ctx.query.get("keyWord") ?? "";

@@ -36,7 +36,6 @@ function ResultTabs({ provider, result }: { provider: SearchProvider; result: Se
       provider.onResultTab(titles[last] ?? "");
     });
   }, [controller, provider, titles]);
-  useEffect(() => () => controller.dispose(), [controller]);
   const onMore = (key: SearchResultKey) => controller.animateTo(tabKeys.indexOf(key));
   const views: ReactNode[] = [
     <SearchFilterAll key="all" provider={provider} result={result} onMore={onMore} />,
