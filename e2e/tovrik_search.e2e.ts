@@ -259,6 +259,46 @@ describe("suggestions and searches", () => {
   });
 });
 
+describe("news and web hits", () => {
+  it("a news hit opens its page under the language; one without a link does not react", async () => {
+    const page = await started({ language: "en-US" });
+    await opened(page);
+    await searchFor(page, "5G");
+    await tab(page, 3).click();
+    await listSettled(page, "news");
+    const items = typedTab(page, "news").locator(".search-news-item");
+    // The fifth has no link: no arrow, and a tap opens nothing.
+    expect(await items.nth(4).getAttribute("data-linked")).toBe("false");
+    await items.nth(4).click();
+    await pageIdle(page);
+    expect(await topRoute(page)).toMatchObject({ route: search });
+    await items.first().locator("button").click();
+    const origin = new URL(page.url()).origin;
+    await expect
+      .poll(() => topRoute(page))
+      .toMatchObject({
+        route: "FlutterCommonWeb",
+        args: {
+          title: "5G coverage phase 1 reaches the northern peninsula",
+          url: `${origin}/en-US/news/article.html?id=3001`,
+        },
+      });
+  });
+
+  it("a web menu opens its completed address, titled with the name shown", async () => {
+    const page = await started({ language: "en-US" });
+    await opened(page);
+    await searchFor(page, "online support");
+    await top(page).locator('.search-menu-item[data-menu-code="S125"] button').click();
+    await expect
+      .poll(() => topRoute(page))
+      .toMatchObject({
+        route: "FlutterCommonWeb",
+        args: { title: "Online Support", url: "https://www.nyrel.example/support/chat" },
+      });
+  });
+});
+
 describe("gift hits", () => {
   it("as postpaid, the member info is fetched, the sheet opens and the chosen account opens the detail", async () => {
     const page = await started({ language: "en-US" });
