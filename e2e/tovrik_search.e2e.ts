@@ -26,6 +26,16 @@ const shown = (page: Page) => top(page).locator(".search-body").getAttribute("da
 const chips = (page: Page, kind: "history" | "popular") =>
   top(page).locator(`[data-chips="${kind}"] .search-chip`).allInnerTexts();
 const suggestions = (page: Page) => top(page).locator(".search-suggest-row").allInnerTexts();
+/** The search events the page sent to the analytics recorder, oldest first. */
+const searchEvents = (page: Page) =>
+  page.evaluate(() =>
+    window.nyrelHost
+      .channelCalls()
+      .filter((c) => c.channel === "com.quv/fb_analytics")
+      .map((c) => c.args as Record<string, unknown>)
+      .filter((a) => a.event === "search")
+      .map((a) => [a.event_category, a.event_label]),
+  );
 const topRoute = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(-1));
 
 /** The requests to a path so far, as the server saw them: the query's keys, or the body. */
@@ -167,6 +177,18 @@ describe("suggestions and searches", () => {
     await top(page).locator(".search-suggest-row").first().click();
     await expect.poll(() => shown(page)).toBe("2");
     expect(await field(page).inputValue()).toBe(whole[0]);
+    // The tap's event comes before the search's own; a tab change and "more" each report the tab.
+    await pageIdle(page);
+    await tab(page, 2).click();
+    await tab(page, 0).click();
+    await expect
+      .poll(() => searchEvents(page))
+      .toEqual([
+        ["列表", `{搜索主頁}搜索熱門推薦詞條{${whole[0]}}`],
+        ["列表", "{搜索主頁}搜索"],
+        ["按鈕", "{搜索主頁}點擊{Gifts}"],
+        ["按鈕", "{搜索主頁}點擊{All}"],
+      ]);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -175,7 +197,9 @@ describe("suggestions and searches", () => {
     await opened(page);
     await searchFor(page, " a ");
     expect((await asked(page, tovrikPaths.searchAll)).map((r) => r.query.keyWord)).toEqual(["a"]);
-    await tab(page, 1).click();
+    // "More" of the menu section moves to the menu tab.
+    await top(page).locator('.search-all-section[data-section="menu"] .search-type-title__more').click();
+    await expect.poll(() => tab(page, 1).getAttribute("aria-selected")).toBe("true");
     await expect.poll(async () => (await asked(page, tovrikPaths.searchMenu)).length).toBe(1);
     await tab(page, 2).click();
     await expect.poll(async () => (await asked(page, tovrikPaths.searchGift)).length).toBe(1);

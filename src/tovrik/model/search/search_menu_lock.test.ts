@@ -35,6 +35,8 @@ describe("the search's menu lock test", () => {
     ["Vip_Card whole, not VIP", { permCategoryCode: "Vip_Card" }, login(1, false), true],
     ["Vip_Card whole, VIP absent", { permCategoryCode: "Vip_Card" }, login(1), true],
     ["Vip_Card in a list, mobile not VIP", { permCategoryCode: "Vip_Card,Mobile" }, login(1, false), false],
+    ["Vip_Card in a list, mobile VIP absent", { permCategoryCode: "Vip_Card,Mobile" }, login(1), false],
+    ["Vip_Card in a list, mobile VIP", { permCategoryCode: "Vip_Card,Mobile" }, login(1, true), false],
     [
       "Vip_Card in a list, VIP of another type",
       { permCategoryCode: "Vip_Card,Mobile" },
