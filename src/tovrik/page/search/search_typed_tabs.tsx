@@ -7,6 +7,7 @@ import { SearchFilterNewItem } from "./search_filter_new/search_filter_new_item"
 import { SearchFilterNewsProvider } from "./search_filter_new/search_filter_news_provider";
 import type { SearchProvider } from "./search_provider";
 import { SearchTypedList } from "./search_typed_list";
+import { w } from "../../../platform/screen_metrics";
 
 // The three typed tabs: each made when first shown, with the field's text of that moment, blanks kept.
 
@@ -17,6 +18,7 @@ export function SearchFilterMenu({ search }: { search: SearchProvider }) {
       builder={(_c, p) => (
         <SearchTypedList
           kind="menu"
+          estimate={w(69)}
           provider={p}
           separated
           row={(e) => <SearchFilterMenuItem provider={search} entry={e} />}
@@ -33,6 +35,7 @@ export function SearchFilterGift({ search }: { search: SearchProvider }) {
       builder={(_c, p) => (
         <SearchTypedList
           kind="gift"
+          estimate={w(170)}
           provider={p}
           pullUpWithDataOnly
           row={(e) => <SearchFilterGiftItem provider={search} entry={e} />}
@@ -49,6 +52,7 @@ export function SearchFilterNew({ search }: { search: SearchProvider }) {
       builder={(_c, p) => (
         <SearchTypedList
           kind="news"
+          estimate={w(81)}
           provider={p}
           row={(e) => <SearchFilterNewItem provider={search} entry={e} />}
         />
