@@ -461,6 +461,24 @@ describe("partner forms", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it("a closed programme without a known status still closes the form, with the common error", async () => {
+    const page = await startedHost(browser(), { language: "en-US" });
+    await page.evaluate(() =>
+      window.nyrelApi.override(
+        "GET",
+        "/crm_api/crm-portal-server/p/by/iService/normalApply/recruitment/available",
+        { body: { code: "10000000", message: "ok", data: { available: false } } },
+      ),
+    );
+    await launch(page, "FlutterBeOurPartnerBecomeShopPartner");
+    const text = await confirmDialog(page, "ConfirmDialog");
+    expect(text).toContain("The system is busy. Please try again later.");
+    await page.waitForFunction(() =>
+      window.nyrelHost.pages().every((p) => p.route !== "FlutterBeOurPartnerBecomeShopPartner"),
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it("an OVERDUE programme closes the form after its dialog", async () => {
     const page = await startedHost(browser(), { subscriber: "traveller" });
     await launch(page, "FlutterBeOurPartnerJoin");
