@@ -236,8 +236,12 @@ describe("hotspot search", () => {
     await result.locator(".nyrel-refresh-list__scroller").evaluate((el) => {
       el.scrollTop = 0;
     });
-    const [name, address] = (await hotspots.first().innerText()).split("\n");
-    await hotspots.first().click();
+    // The first hotspot of the list, once the rows at the top are drawn again.
+    const firstRow = result.locator('.nyrel-virtual-list__row[data-index="0"] [data-testid="hotspot"]');
+    await firstRow.waitFor();
+    const [name, address] = (await firstRow.innerText()).split("\n");
+    expect(name).toBe("海灣茶餐廳（地下）");
+    await firstRow.click();
     await topOf(page, "CommonMap").waitFor();
     const map = (await pages(page)).at(-1);
     expect(map?.route).toBe("CommonMap");
