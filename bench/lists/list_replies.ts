@@ -5,6 +5,7 @@ import { billPaths } from "../../src/bill/_resp/bill_paths";
 import { billPayNowPaths } from "../../src/bill/_resp/bill_pay_now_paths";
 import { billSinglePaths } from "../../src/bill/_resp/bill_single_paths";
 import { dataServicePaths } from "../../src/data_service/_resp/data_service_paths";
+import { tovrikPaths } from "../../src/tovrik/resp/tovrik_paths";
 
 // The replies the list benches open their pages with: n rows of each list, as the fixture API would
 // send them, and e-bills of a given size.
@@ -56,6 +57,15 @@ export const listCases: ListCase[] = [
     path: dataServicePaths.selectableVasPage,
     row: ".vas-list-item",
   },
+  {
+    name: "shop list",
+    route: "FlutterShops",
+    args: {},
+    method: "GET",
+    path: tovrikPaths.shops,
+    row: ".shop-item",
+    from: "bind",
+  },
 ];
 
 const envelope = (data: unknown) => ({ code: "10000000", message: "成功", data });
@@ -86,6 +96,20 @@ export function listReply(name: string, n: number): unknown {
         transactionDateStr: "28/06/2025 09:00:00",
       })),
     });
+  if (name === "shop list")
+    return envelope(
+      Array.from({ length: n }, (_, i) => ({
+        id: i + 1,
+        shopCode: `MO${String(i).padStart(4, "0")}`,
+        shopName: `門市 ${i + 1}`,
+        shopAddress: `澳門新馬路 ${i + 1} 號地下`,
+        longitude: 113.54,
+        latitude: 22.19,
+        officeHours: "星期一至日 10:00 - 21:00",
+        chargeableTime: "星期一至日 10:00 - 20:30",
+        ellipsoidalDistance: null,
+      })),
+    );
   return envelope({
     pageNum: 1,
     pageSize: n,

@@ -1,9 +1,18 @@
+import { tovrikPaths } from "../../src/tovrik/resp/tovrik_paths";
 import { ok, type Texts } from "../core/envelope";
 import { type FixtureRoute, route } from "../core/route";
 
 // The operator's vending machines (SIM cards and accessories).
 
-const machines: { id: number; name: Texts; address: Texts; lng: number; lat: number; district: string }[] = [
+// The last machine has no coordinates on record: the map puts it at (0, 0).
+const machines: {
+  id: number;
+  name: Texts;
+  address: Texts;
+  lng?: number;
+  lat?: number;
+  district: string;
+}[] = [
   {
     id: 12,
     name: { zh: "旗艦店自助機", en: "Flagship store kiosk" },
@@ -36,10 +45,16 @@ const machines: { id: number; name: Texts; address: Texts; lng: number; lat: num
     lat: 22.1187,
     district: "COLOANE",
   },
+  {
+    id: 58,
+    name: { zh: "流動推廣車自助機", en: "Roadshow van kiosk" },
+    address: { zh: "地點每週更新", en: "Location updated weekly" },
+    district: "MACAU_PENINSULA",
+  },
 ];
 
 export const sharedVendingRoutes: FixtureRoute[] = [
-  route.get("/crm_api/crm-portal-server/g/by/vending", (ctx) => {
+  route.get(tovrikPaths.vending, (ctx) => {
     const type = ctx.query.get("objType");
     const en = ctx.language === "en-US";
     const list = type !== null && type !== "vending" ? [] : machines;
@@ -49,8 +64,8 @@ export const sharedVendingRoutes: FixtureRoute[] = [
         objName: en ? m.name.en : m.name.zh,
         objAddress: en ? m.address.en : m.address.zh,
         objType: "vending",
-        longitude: m.lng,
-        latitude: m.lat,
+        ...(m.lng === undefined ? {} : { longitude: m.lng }),
+        ...(m.lat === undefined ? {} : { latitude: m.lat }),
         districtType: m.district,
         industryType: "TELECOM",
       })),

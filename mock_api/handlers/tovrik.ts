@@ -1,7 +1,17 @@
 import type { FixtureRoute } from "../core/route";
 import { menusRoutes } from "./tovrik_menus";
 import { searchRoutes } from "./tovrik_search";
+import { partnerApplyRoutes } from "./tovrik_partner_apply";
 import { serviceCenterRoutes } from "./tovrik_service_center";
+import { shopRoutes } from "./tovrik_shops";
+import { wifiRoutes } from "./tovrik_wifi";
 
 // The root package's fixture routes, gathered from its features' files.
-export const routes: FixtureRoute[] = [...serviceCenterRoutes, ...menusRoutes, ...searchRoutes];
+export const routes: FixtureRoute[] = [
+  ...serviceCenterRoutes,
+  ...menusRoutes,
+  ...searchRoutes,
+  ...wifiRoutes,
+  ...shopRoutes,
+  ...partnerApplyRoutes,
+];

@@ -88,11 +88,13 @@ window.benchRows = async (css, rowHtml, replyText) => {
   document.body.append(box);
   await afterPaint();
   const start = performance.now();
-  const reply = JSON.parse(replyText) as { data: { list: unknown[] } };
+  // A paged reply holds its rows in "list"; an unpaged one is the list itself.
+  const reply = JSON.parse(replyText) as { data: { list: unknown[] } | unknown[] };
+  const rows = Array.isArray(reply.data) ? reply.data : reply.data.list;
   const r = createRoot(box);
   r.render(
     <div style={{ display: "flex", flexDirection: "column" }}>
-      {reply.data.list.map((_, i) => (
+      {rows.map((_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the rows' identity
         <div key={i}>{template.map((c, k) => toElements(c, k))}</div>
       ))}

@@ -1,9 +1,17 @@
+import { GlobalLogic } from "../../../src/app_base/global/global_logic";
 import { tr } from "../../../src/app_base/global/translations";
 import { LangUtil } from "../../../src/app_base/util/lang_util";
+import { locator } from "../../../src/platform/locator";
 import type { LaunchArgs } from "../launch_args";
 import { launchVariants } from "../launch_variants";
 
 // The root package's pages as their callers would open them.
+
+/** The first industry of the hotspot search, as its page passes it. */
+function firstIndustry(): Record<string, unknown> | null {
+  const entry = locator.find(GlobalLogic)?.dictList("WifiIndustry")[0];
+  return entry ? { code: entry.code ?? null, name: entry.name ?? null } : null;
+}
 
 /** A page a menu entry opens, titled with the entry's text as the menu shows it then. */
 const entryTitle = (key: string) => async () => ({ title: tr(key) });
@@ -43,4 +51,19 @@ export const launchArgs: LaunchArgs = {
     roaming: async () => ({ wd: LangUtil.isZh() ? "漫遊" : "roaming" }),
     hub: async () => ({ wd: tr("flutterServiceCenter_subSearchhint") }),
   }),
+  // The Wi-Fi, shop and partner pages.
+  FlutterWifiSearch: {},
+  // The search page passes the industry entry it lists (in the language of the moment) or the keyword.
+  WifiSearchResult: launchVariants({
+    industry: async () => ({ dict: firstIndustry() }),
+    industryAndKeyword: async () => ({ dict: firstIndustry(), search: "Bay" }),
+    keyword: { search: "Macau" },
+  }),
+  FlutterWifiUnlimitedApply: {},
+  FlutterWifiMobileReset: {},
+  FlutterWifiInternetReset: {},
+  FlutterShops: {},
+  FlutterVendingMachines: {},
+  FlutterBeOurPartnerJoin: entryTitle("NyrelBeOurPartner_menuJoinMacao"),
+  FlutterBeOurPartnerBecomeShopPartner: entryTitle("NyrelBeOurPartner_menuBecomeShop"),
 };

@@ -3,6 +3,7 @@
 const conf = "/crm_api/crm-conf-server";
 const oa = "/crm_api/crm-oa-server";
 const cluster = "/crm_api/crm-cluster-server";
+const portal = "/crm_api/crm-portal-server";
 
 export const tovrikPaths = {
   /** The discovery page's menu groups. */
@@ -17,4 +18,26 @@ export const tovrikPaths = {
   searchMenu: `${cluster}/g/by/search/menu`,
   searchGift: "/crm_api/crm-portal-server/g/by/search/membergift/giftList",
   searchNews: "/crm_api/crm-cms-server/g/by/search/news",
+  /** Wi-Fi hotspots, a page at a time; the path has no access segment. */
+  wifiList: `${portal}/wifiInfo/distance/page`,
+  /** Sends the mobile Wi-Fi password again. */
+  wifiMobileResend: `${oa}/p/by/wifi/password/mobile/resend`,
+  /** Sets a new mobile Wi-Fi password (sealed). */
+  wifiMobileReset: `${oa}/p/by/wifi/password/mobile/reset`,
+  /** The internet Wi-Fi accounts of the login. */
+  wifiInternetAccounts: `${oa}/p/by/wifi/password/internet/getAllDu`,
+  /** Resets an internet Wi-Fi account's password to a phone (sealed). */
+  wifiInternetReset: `${oa}/p/by/wifi/password/internet/reset/v2`,
+  /** Every shop of the operator. */
+  shops: `${portal}/g/by/shop/all`,
+  /** The vending machines. */
+  vending: `${portal}/g/by/vending`,
+  /** Whether the merchant-partner programme takes applications. */
+  partnerJoinAvailable: `${portal}/p/by/iService/normalApply/isJoinTremavo/available`,
+  /** Whether the shop-partner programme takes applications. */
+  partnerShopAvailable: `${portal}/p/by/iService/normalApply/recruitment/available`,
+  /** A merchant-partner application (sealed). */
+  partnerJoinSave: `${portal}/p/by/iService/normalApply/isJoinTremavo/save`,
+  /** A shop-partner application (sealed). */
+  partnerShopSave: `${portal}/p/by/iService/normalApply/recruitment`,
 } as const;

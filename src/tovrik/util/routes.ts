@@ -2,6 +2,7 @@ import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { callCodePageArgs, rootRouteArgs } from "../page/root_route_args";
+import { wifiRouteArgs } from "../page/root_route_args_wifi";
 
 const shaded = "#4D000000";
 
@@ -33,8 +34,18 @@ export const routerMap = routeTable([
     }),
   ],
   ["FlutterMaintenanceStatusEnquiry", g()],
-  ["FlutterVendingMachines", g()],
-  ["FlutterShops", g()],
+  [
+    "FlutterVendingMachines",
+    g(undefined, {
+      load: async () => (await import("../page/store/nearby_vending/nearby_vending_page")).NearbyVendingPage,
+    }),
+  ],
+  [
+    "FlutterShops",
+    g(undefined, {
+      load: async () => (await import("../page/store/shop_infos/shop_info_page")).ShopInfoPage,
+    }),
+  ],
   ["FlutterInternetSpeedVas", g()],
   ["FlutterInternetSpeedDetail", g({ productId: arg.text })],
   // The page's service type is always 503.
@@ -65,10 +76,33 @@ export const routerMap = routeTable([
       title: arg.text,
     }),
   ],
-  ["FlutterWifiSearch", g()],
-  ["WifiSearchResult", g({ search: arg.text, dict: arg.record })],
-  ["FlutterWifiMobileReset", page()],
-  ["FlutterWifiInternetReset", g()],
+  [
+    "FlutterWifiSearch",
+    g(undefined, {
+      load: async () => (await import("../page/wifi/wifi_search/wifi_search_page")).WifiSearchPage,
+    }),
+  ],
+  [
+    "WifiSearchResult",
+    g(wifiRouteArgs.WifiSearchResult, {
+      load: async () =>
+        (await import("../page/wifi/wifi_search_result/wifi_search_result_page")).WifiSearchResultPage,
+    }),
+  ],
+  [
+    "FlutterWifiMobileReset",
+    page({
+      load: async () =>
+        (await import("../page/wifi/wifi_mobile_reset/wifi_mobile_reset_page")).WifiMobileResetPage,
+    }),
+  ],
+  [
+    "FlutterWifiInternetReset",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/wifi/wifi_internet_reset/wifi_internet_reset_page")).WifiInternetResetPage,
+    }),
+  ],
   [
     "FlutterWifiServices",
     g(undefined, {
@@ -82,15 +116,32 @@ export const routerMap = routeTable([
         (await import("../page/partner_apply/main/partner_apply_main_page")).PartnerApplyMainPage,
     }),
   ],
-  ["FlutterBeOurPartnerJoin", g({ title: arg.text })],
-  ["FlutterBeOurPartnerBecomeShopPartner", g({ title: arg.text })],
+  [
+    "FlutterBeOurPartnerJoin",
+    g(wifiRouteArgs.FlutterBeOurPartnerJoin, {
+      load: async () => (await import("../page/partner_apply/join_partner_apply_page")).JoinPartnerApplyPage,
+    }),
+  ],
+  [
+    "FlutterBeOurPartnerBecomeShopPartner",
+    g(wifiRouteArgs.FlutterBeOurPartnerBecomeShopPartner, {
+      load: async () =>
+        (await import("../page/partner_apply/becomePartner/become_shop_partner_page")).BecomeShopPartnerPage,
+    }),
+  ],
   ["FlutterFSecure", g()],
   // A number or its decimal text, always passed.
   ["FlutterFSecurePackage", g({ serviceType: arg.intReq })],
   ["FSecureProduct", g({ info: arg.record })],
   ["FSecureDetail", g({ productId: arg.int, offerListVO: arg.list })],
   ["FlutterDataTransfer", g()],
-  ["FlutterWifiUnlimitedApply", g()],
+  [
+    "FlutterWifiUnlimitedApply",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/wifi/wifi_unlimited_apply/wifi_unlimited_apply_page")).WifiUnlimitedApplyPage,
+    }),
+  ],
   // The web page's address is the portal's eKYC address with this order.
   ["FlutterEkycOrder", page({ args: { order: arg.text } })],
   [

@@ -208,15 +208,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "Fixed Line", name: "固網電話" },
     { code: "Internet", name: "寬頻上網" },
   ],
-  // Industries of the Wi-Fi hotspot search.
-  WifiIndustry: [
-    { code: "CATERING", name: "餐飲" },
-    { code: "RETAIL", name: "購物" },
-    { code: "HOTEL", name: "酒店" },
-    { code: "TRANSPORT", name: "交通" },
-    { code: "LEISURE", name: "休閒娛樂" },
-    { code: "PUBLIC", name: "公共設施" },
-  ],
   // Statuses of a device repair order.
   REPAIR_ORDER_PORTAL_STATUS: [
     { code: "RECEIVED", name: "已接收" },
@@ -235,14 +226,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "TRANSPORT", name: "交通運輸" },
     { code: "UTILITY", name: "公用事業" },
     { code: "EMERGENCY", name: "緊急服務" },
-  ],
-  // Merchant categories of the become-a-partner-shop form.
-  MerchantCategory: [
-    { code: "CATERING", name: "餐飲" },
-    { code: "RETAIL", name: "零售" },
-    { code: "BEAUTY", name: "美容及保健" },
-    { code: "EDUCATION", name: "教育培訓" },
-    { code: "OTHER", name: "其他" },
   ],
   // Dial prefixes of member contact numbers; pages use the codes.
   memberRegisterAreaCode: [
@@ -506,14 +489,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "Fixed Line", name: "Fixed line" },
     { code: "Internet", name: "Broadband" },
   ],
-  WifiIndustry: [
-    { code: "CATERING", name: "Dining" },
-    { code: "RETAIL", name: "Shopping" },
-    { code: "HOTEL", name: "Hotels" },
-    { code: "TRANSPORT", name: "Transport" },
-    { code: "LEISURE", name: "Leisure" },
-    { code: "PUBLIC", name: "Public facilities" },
-  ],
   REPAIR_ORDER_PORTAL_STATUS: [
     { code: "RECEIVED", name: "Received" },
     { code: "CHECKING", name: "Inspecting" },
@@ -530,13 +505,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "TRANSPORT", name: "Transport" },
     { code: "UTILITY", name: "Utilities" },
     { code: "EMERGENCY", name: "Emergency services" },
-  ],
-  MerchantCategory: [
-    { code: "CATERING", name: "Food & drink" },
-    { code: "RETAIL", name: "Retail" },
-    { code: "BEAUTY", name: "Beauty & wellness" },
-    { code: "EDUCATION", name: "Education & training" },
-    { code: "OTHER", name: "Other" },
   ],
   memberRegisterAreaCode: [
     { code: "853", name: "Macao" },

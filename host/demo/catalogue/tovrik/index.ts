@@ -1,5 +1,6 @@
 import type { DemoTexts, SectionKeys } from "../../../../src/app_base/model/app_lang/section_def";
 import type { PackageCatalogue } from "../package_catalogue";
+import { wifiPartnerDictionariesEnUs, wifiPartnerDictionariesZhTw } from "./dictionaries_wifi_partner";
 
 // The root package's flat-only sections: the menus, the local-and-roaming data menu and the hotline page.
 
@@ -90,4 +91,5 @@ const flatOnly: SectionKeys = {
 export const catalogue: PackageCatalogue = {
   texts: { "zh-TW": textsZhTw, "en-US": textsEnUs },
   flatOnly,
+  dictionaries: { "zh-TW": { ...wifiPartnerDictionariesZhTw }, "en-US": { ...wifiPartnerDictionariesEnUs } },
 };

@@ -1,0 +1,64 @@
+import type { ReactNode } from "react";
+import { NyrelText } from "../../../app_base/widget/theme/nyrel_text";
+import { NyrelTextField } from "../../../app_base/widget/theme/nyrel_text_field";
+import type { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
+import { sp, w } from "../../../platform/screen_metrics";
+import "./partner_form.css";
+
+const border = { color: new BThemeColor(0xffbdbdbd), width: 1, radius: 5 };
+const focused = { color: new BThemeColor(0xffe5134f), width: 1, radius: 5 };
+
+/** A label over its field. */
+export function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: w(8), paddingTop: w(16) }}>
+      <NyrelText value={label} fontSize={sp(14)} color="#212121" />
+      {children}
+    </div>
+  );
+}
+
+/** A bordered text field. */
+export function BorderedField({
+  controller,
+  maxLength,
+  lines = 1,
+  testId,
+}: {
+  controller: TextEditingController;
+  maxLength: number;
+  lines?: number;
+  testId?: string;
+}) {
+  return (
+    <div data-testid={testId}>
+      <NyrelTextField
+        controller={controller}
+        maxLength={maxLength}
+        maxLines={lines}
+        showBorder
+        enabledBorder={border}
+        focusedBorder={focused}
+        contentPadding={{ left: w(10), right: w(10), top: w(10), bottom: w(10) }}
+        style={{ fontSize: sp(14), color: "#212121" }}
+      />
+    </div>
+  );
+}
+
+export function SubmitButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <div style={{ padding: `${w(24)}px 0 ${w(32)}px` }}>
+      <button
+        type="button"
+        className="partner-form__submit"
+        data-testid="partner-submit"
+        style={{ width: "100%", height: w(44), fontSize: sp(16) }}
+        onClick={onPressed}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}
