@@ -11,6 +11,7 @@ import { installLoginChannels } from "./login_channels";
 import { installMediaChannels } from "./media_channels";
 import { installMerchantChannels } from "./merchant_channels";
 import { installPayChannels } from "./pay_channels";
+import { installSettingChannels } from "./setting_channels";
 import { installWebChannels } from "./web_channels";
 
 export interface ChannelOptions {
@@ -34,4 +35,5 @@ export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
   installMediaChannels(host);
   installMerchantChannels(host);
   installFileOpenerChannel(host);
+  installSettingChannels(host);
 }

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { demoLaunchArgs, launchVariantNames } from "../demo/launch_args";
+import { homeIsSimple } from "../channels/setting_channels";
 import type { SimHost } from "../sim_host";
 
 const nativeEntries = ["NyrelMainHome", "NyrelLoginPage"];
@@ -13,6 +14,9 @@ export function Launcher({ host, routeNames }: { host: SimHost; routeNames: stri
   return (
     <div className="host-launcher">
       <h1>Nyrel</h1>
+      <p className="host-launcher-home" data-home-version={homeIsSimple(host) ? "simple" : "standard"}>
+        {homeIsSimple(host) ? "Simple home screen" : "Standard home screen"}
+      </p>
       <input
         placeholder="Find a page"
         value={filter}

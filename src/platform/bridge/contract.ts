@@ -113,6 +113,21 @@ export interface MethodChannels {
     /** 1: the user passed the device's biometric check; anything else is a refusal. */
     biometricCheck: { args: null; result: number | null };
     switchAccount: { args: null; result: boolean | null };
+    /** True while the native home screen shows its simple version. */
+    getHomeSimpleVersion: { args: null; result: boolean | null };
+    /** Switches the native home screen to its other version. */
+    setHomeSimpleVersion: { args: null; result: null };
+    /** The downloaded catalogue as JSON text, or "" when the download failed; the host resends "initLang". */
+    changeLangSetting: { args: string; result: null };
+  };
+  /** The theme packages the native host holds and applies. */
+  "com.quv/switch_theme": {
+    /** JSON text {"currentHash", "downLoadingHash", "downLoadedHash": [texts]}. */
+    getLocalTheme: { args: null; result: string | null };
+    /** The theme's record as JSON text; true once the host holds the theme. */
+    downLoadTheme: { args: string; result: boolean | null };
+    /** The hash of the theme to apply, or "default"; the host then resends "initTheme". */
+    applyNowTheme: { args: string; result: null };
   };
   /** Wallet and bank payments: the method is the payment kit, the argument the payment data text. */
   "com.quv/gift_pay": Record<NativePayMethod, { args: string; result: number }> & {

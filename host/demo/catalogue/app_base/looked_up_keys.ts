@@ -103,7 +103,6 @@ export const flatOnlySections: SectionKeys = {
     "importFailed",
     "alertStickerTakenDown",
   ],
-  flutterSwitchTheme: ["title", "downloaded", "downloading", "upgrade", "tipDownLoadConfirm", "applyNow"],
   flutterUserManual: ["title", "searchHint", "search"],
   detectionResultFieldExplain: [
     "wifiName",

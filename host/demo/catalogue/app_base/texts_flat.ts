@@ -115,14 +115,6 @@ export const textsFlatZhTw: DemoTexts = {
     importFailed: "加入失敗，請稍後再試",
     alertStickerTakenDown: "此貼圖已下架",
   },
-  flutterSwitchTheme: {
-    title: "主題",
-    downloaded: "已下載",
-    downloading: "下載中",
-    upgrade: "請更新至最新版本 Nyrel 以使用此主題",
-    tipDownLoadConfirm: "確認下載此主題？",
-    applyNow: "立即套用",
-  },
   flutterUserManual: {
     title: "使用指南",
     searchHint: "搜尋使用指南",
@@ -516,14 +508,6 @@ export const textsFlatEnUs: DemoTexts = {
     tipStickerAlreadyAdded: "This sticker pack has already been added.",
     importFailed: "Could not add the stickers. Please try again later.",
     alertStickerTakenDown: "This sticker pack is no longer available.",
-  },
-  flutterSwitchTheme: {
-    title: "Themes",
-    downloaded: "Downloaded",
-    downloading: "Downloading",
-    upgrade: "Please update Nyrel to the latest version to use this theme.",
-    tipDownLoadConfirm: "Download this theme?",
-    applyNow: "Apply now",
   },
   flutterUserManual: {
     title: "User Guide",
