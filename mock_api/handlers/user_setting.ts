@@ -3,7 +3,7 @@ import { userSettingPaths } from "../../src/user_setting/_resp/user_setting_path
 import { ok } from "../core/envelope";
 import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
-import { subscriberOfToken } from "../core/subscribers";
+import { subscriberOfNumber } from "../core/subscribers";
 import { demoAdverts } from "./app_base_content";
 import { userSettingLoginRoutes } from "./user_setting_login";
 import { demoThemeOffers } from "./user_setting_themes";
@@ -11,9 +11,10 @@ import { demoThemeOffers } from "./user_setting_themes";
 // The settings pages' server paths: the version guide, the catalogue download, the theme list, and the
 // login settings of the helper file.
 
-/** The guide of the new version; "plain" sees one without pictures. */
+/** The guide of the new version; "plain" (told by the number header: the path takes no user token)
+ *  sees one without pictures. */
 function versionGuide(ctx: FixtureContext): Record<string, unknown> {
-  const pictures = subscriberOfToken(ctx)?.id === "plain" ? [] : [1, 2, 3];
+  const pictures = subscriberOfNumber(ctx.headers.servicenumber)?.id === "plain" ? [] : [1, 2, 3];
   return {
     currentVersionStatus: "LATEST",
     versionCode: "51200",

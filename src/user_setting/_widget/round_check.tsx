@@ -12,7 +12,7 @@ export function RoundCheck({ size = 20 }: { size?: number }) {
       data-round-check
       style={{ pointerEvents: "none" }}
     >
-      <circle cx="12" cy="12" r="12" fill="#FFE60012" />
+      <circle cx="12" cy="12" r="12" fill="#E60012" />
       <path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke="#FFFFFF" strokeWidth="2.4" />
     </svg>
   );

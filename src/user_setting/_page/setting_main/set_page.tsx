@@ -17,8 +17,8 @@ export function SetPage(page: PageProps) {
     <div style={{ padding: `${w(12)}px ${w(16)}px` }}>
       <NyrelBorderButton
         label={tr("nyrelSetting_meLogout")}
-        borderColor="#FFE60012"
-        textColor="#FFE60012"
+        borderColor="#E60012"
+        textColor="#E60012"
         color={themeBackGroundColor("color_pageBg", "#FF171515")}
         height={44}
         radius={w(25)}

@@ -19,7 +19,11 @@ export function SwitchThemePage(page: PageProps) {
   const apply =
     p.themeList.length > 0 ? (
       <div style={{ padding: `${w(8)}px ${w(16)}px ${w(16)}px` }}>
-        <NyrelCupertinoButton pressedOpacity={0.8} onPressed={enabled ? () => p.applyNowTheme() : null}>
+        <NyrelCupertinoButton
+          padding={0}
+          pressedOpacity={0.8}
+          onPressed={enabled ? () => p.applyNowTheme() : null}
+        >
           <NyrelThemeGradientRound width={metrics.screenWidth - w(32)} height={w(48)} enabled={enabled}>
             <span data-apply-theme style={{ ...BTheme.body1DefaultText, color: "#FFFFFF" }}>
               {tr("flutterSwitchTheme_applyNow")}

@@ -34,8 +34,8 @@ export function BiometricSettingRevisionPage(page: PageProps) {
       onBack={() => p.close()}
       body={
         <div style={{ padding: `${w(12)}px 0` }}>
-          <NyrelThemeCard margin={{ horizontal: w(16) }} padding={{ horizontal: w(16), vertical: w(14) }}>
-            <div style={{ display: "flex", alignItems: "center" }}>
+          <NyrelThemeCard margin={{ horizontal: w(16) }}>
+            <div style={{ display: "flex", alignItems: "center", padding: `${w(14)}px ${w(16)}px` }}>
               <span style={{ flex: 1 }}>
                 <NyrelThemeText
                   value={label}

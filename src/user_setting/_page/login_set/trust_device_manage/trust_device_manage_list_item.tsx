@@ -6,6 +6,7 @@ import { NyrelThemeGradientRoundButton } from "../../../../app_base/widget/theme
 import { NyrelThemeText } from "../../../../app_base/widget/theme/nyrel_text";
 import { w } from "../../../../platform/screen_metrics";
 import type { LoginTypeBindTrustedDeviceInfoData } from "../../../_model/login_type_bind_trusted_device_info_entity";
+import { FullWidth } from "../../../_widget/full_width";
 import { settingPicture } from "../../../_widget/setting_pictures";
 import { isDeviceInHand } from "./trust_device_order";
 
@@ -21,21 +22,22 @@ export function TrustDeviceManageListItem(o: {
   const text = { ...BTheme.body2DefaultText, color: themeBasicColor("color_text01").css };
   return (
     <div style={{ position: "relative" }} data-device-card={device.deviceId ?? ""}>
-      <NyrelThemeCard
-        margin={{ horizontal: w(16), vertical: w(6) }}
-        padding={{ horizontal: w(16), vertical: w(14) }}
-      >
-        <NyrelThemeText value={device.deviceName ?? "--"} style={text} />
-        <NyrelThemeText
-          value={`${t?.labelLastLoginTime ?? ""}  ${device.lastLoginTimeStr ?? ""}`}
-          padding={{ top: w(6) }}
-          style={text}
-        />
-        {inHand ? null : (
-          <div style={{ marginTop: w(12) }}>
-            <NyrelThemeGradientRoundButton label={t?.buttonRemoveDevice ?? ""} onPressed={onRemove} />
-          </div>
-        )}
+      <NyrelThemeCard margin={{ horizontal: w(16), vertical: w(6) }}>
+        <div style={{ padding: `${w(14)}px ${w(16)}px` }}>
+          <NyrelThemeText value={device.deviceName ?? "--"} style={text} />
+          <NyrelThemeText
+            value={`${t?.labelLastLoginTime ?? ""}  ${device.lastLoginTimeStr ?? ""}`}
+            padding={{ top: w(6) }}
+            style={text}
+          />
+          {inHand ? null : (
+            <div style={{ marginTop: w(12) }}>
+              <FullWidth>
+                <NyrelThemeGradientRoundButton label={t?.buttonRemoveDevice ?? ""} onPressed={onRemove} />
+              </FullWidth>
+            </div>
+          )}
+        </div>
       </NyrelThemeCard>
       {inHand ? (
         <img

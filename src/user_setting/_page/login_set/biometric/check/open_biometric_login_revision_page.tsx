@@ -10,6 +10,7 @@ import { pageHomeDefaultBg, themePictureUrl } from "../../../../../app_base/widg
 import { type PageProps, pageHost } from "../../../../../platform/page_host/page_host";
 import { w } from "../../../../../platform/screen_metrics";
 import { userSettingRouteArgs } from "../../../../_util/routes_map_settings";
+import { FullWidth } from "../../../../_widget/full_width";
 import { settingPicture } from "../../../../_widget/setting_pictures";
 import { ClickLinkTerms } from "./click_link_terms";
 import { OpenBiometricLoginRevisionProvider } from "./open_biometric_login_revision_provider";
@@ -57,10 +58,12 @@ function MainView({ p, t }: { p: OpenBiometricLoginRevisionProvider; t: Texts })
           <ClickLinkTerms term={terms?.term} keyWord={terms?.keyWord} link={terms?.link} />
         </div>
         <div style={{ marginTop: w(36) }}>
-          <NyrelThemeGradientRoundButton
-            label={t?.buttonEnable ?? ""}
-            onPressed={p.isTermsTicked ? () => void p.biometricCheck() : null}
-          />
+          <FullWidth>
+            <NyrelThemeGradientRoundButton
+              label={t?.buttonEnable ?? ""}
+              onPressed={p.isTermsTicked ? () => void p.biometricCheck() : null}
+            />
+          </FullWidth>
         </div>
       </div>
     </div>
@@ -93,7 +96,7 @@ function SuccessView({ p, t, face }: { p: OpenBiometricLoginRevisionProvider; t:
       <div style={{ width: "100%" }} data-finish>
         <NyrelTextButton
           label={t?.buttonFinish ?? ""}
-          color="#FFD63A3A"
+          color="#D63A3A"
           height={w(44)}
           onPressed={() => p.close()}
         />
