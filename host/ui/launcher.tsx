@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { demoLaunchArgs, launchVariantNames } from "../demo/launch_args";
 import { homeIsSimple } from "../channels/setting_channels";
 import type { SimHost } from "../sim_host";
@@ -7,6 +7,8 @@ const nativeEntries = ["NyrelMainHome", "NyrelLoginPage"];
 
 /** The native home screen: entry points into the application's pages and the host's own. */
 export function Launcher({ host, routeNames }: { host: SimHost; routeNames: string[] }) {
+  // The home screen shows the version the host keeps.
+  useSyncExternalStore(host.subscribe, host.getVersion);
   const [filter, setFilter] = useState("");
   const shown = ["/", ...routeNames].filter((n) => n.toLowerCase().includes(filter.toLowerCase()));
   const open = (name: string, variant?: string) =>

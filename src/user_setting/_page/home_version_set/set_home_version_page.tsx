@@ -61,7 +61,7 @@ function VersionCard(o: {
       >
         {picture ? <NyrelCacheImage url={picture} width={w(90)} fit="fitWidth" /> : null}
       </span>
-      <span style={{ flex: 1, paddingLeft: w(20) }}>
+      <span data-version-title style={{ flex: 1, paddingLeft: w(20) }}>
         <NyrelThemeText
           value={title}
           style={{
