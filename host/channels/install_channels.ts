@@ -1,6 +1,7 @@
 import type { SimHost } from "../sim_host";
 import { installAccountChannels } from "./account_channels";
 import { installAnalyticsChannel } from "./analytics_channel";
+import { installCalendarChannel } from "./calendar_channel";
 import { installDbChannel } from "./db_channel";
 import { DEMO_BODY_KEY } from "./demo_keys";
 import { installDeviceChannels } from "./device_channels";
@@ -36,4 +37,5 @@ export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
   installMerchantChannels(host);
   installFileOpenerChannel(host);
   installSettingChannels(host);
+  installCalendarChannel(host);
 }

@@ -5,6 +5,7 @@ import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
 import { subscriberOfNumber } from "../core/subscribers";
 import { demoAdverts } from "./app_base_content";
+import { userSettingEventRoutes } from "./user_setting_events";
 import { userSettingLoginRoutes } from "./user_setting_login";
 import { demoThemeOffers } from "./user_setting_themes";
 
@@ -69,4 +70,5 @@ export const routes: FixtureRoute[] = [
   route.get(userSettingPaths.multiLanguage, (ctx) => ok(demoLanguage(ctx.language), ctx)),
   route.get(userSettingPaths.themeList, (ctx) => ok(themeList(ctx), ctx)),
   ...userSettingLoginRoutes,
+  ...userSettingEventRoutes,
 ];

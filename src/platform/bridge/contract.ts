@@ -195,6 +195,19 @@ export type MessageChannels = {
   /** The external merchants' logins: the host keeps the last text saved for each merchant code and gives
    *  it back unchanged; null or "" when it holds none. The text holds a login token. */
   "com.quv/nyrel_external_merchant": { message: ExternalMerchantMessage; reply: string | null };
+  /** An account notice for the device calendar; true once the host added it. "end" 0: no end. */
+  "com.quv/calendar": {
+    message: {
+      title: string;
+      description: string;
+      eventLocation: null;
+      start: number;
+      end: number;
+      advanceTime: 0;
+      eventId: 0;
+    };
+    reply: boolean;
+  };
 };
 
 /** A message of the external merchants' login store; every value is a text. Saving "" clears the

@@ -11,4 +11,6 @@ export const userSettingPaths = {
   unbindBiometric: `${cluster}/p/by/loginTypeBind/unbindBiometric`,
   trustedDeviceInfo: `${cluster}/p/by/loginTypeBind/trustedDevice/info`,
   trustedDeviceKickOut: `${cluster}/p/by/loginTypeBind/trustedDevice/kickOut`,
+  eventCalendar: `${cluster}/p/by/nyrel/calendar`,
+  broadcastDetail: "/crm_api/crm-portal-server/p/by/msg/broadcast/detail",
 } as const;
