@@ -61,8 +61,17 @@ export const userSettingRouterMap = routeTable([
   // No arguments of its own: the logged-in account, as the bill opens it.
   ["FlutterUpdateContactInfo", page({ mapArgs: () => updateContactInfoArgs() })],
   ["FlutterUpdateContactInfoDetail", page({ args: a.FlutterUpdateContactInfoDetail })],
-  ["FlutterMyEvents", page()],
-  ["FlutterMyEventsList", page({ args: a.FlutterMyEventsList })],
+  [
+    "FlutterMyEvents",
+    page({ load: async () => (await import("../_page/event/my_events_page")).MyEventsPage }),
+  ],
+  [
+    "FlutterMyEventsList",
+    page({
+      args: a.FlutterMyEventsList,
+      load: async () => (await import("../_page/event_list/my_events_list_page")).MyEventsListPage,
+    }),
+  ],
   [
     "selectLanguages",
     page({ load: async () => (await import("../_page/lang_set/set_lang_page")).SetLangPage }),

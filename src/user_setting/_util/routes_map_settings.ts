@@ -2,6 +2,7 @@ import { locator } from "../../platform/locator";
 import { GlobalLogic } from "../../app_base/global/global_logic";
 import { arg } from "../../app_base/util/routes_map";
 import type { RouteArgSchema } from "../../app_base/util/route_def";
+import { eventRouteArgs } from "./routes_map_events";
 
 /** The argument schemas of the user-setting pages, typed for `ArgsOf`. Flags without a default stay
  *  absent: the pages decide what absent means. */
@@ -16,8 +17,7 @@ export const userSettingRouteArgs = {
     serviceType: arg.textOr(""),
   },
   FlutterUpdateContactInfoDetail: { serviceNumberList: arg.list, fromBill: arg.boolOr(false) },
-  // The opener hands the notice records themselves, kept as they are.
-  FlutterMyEventsList: { allEventList: { type: "list" } },
+  ...eventRouteArgs,
   FlutterStickerDetail: { id: arg.text },
 } satisfies Record<string, RouteArgSchema>;
 
