@@ -59,7 +59,7 @@ function notices(owners: { bills: string[]; prepaid: string[] }): Notice[] {
       content: { zh: "請更新您的聯絡資料", en: "Please update your contact details" },
       start: midnight(5) + 9 * hour,
       end: 0,
-      routeLink: "quvnyrel://FlutterUpdateContactInfo",
+      routeLink: "quvnyrel://NyrelUpdateContactInformation",
     },
     {
       owner: bill2,

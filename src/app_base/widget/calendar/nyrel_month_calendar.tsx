@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from "react";
-import { DayPicker, type DayButtonProps } from "react-day-picker";
+import { type DayButtonProps, DayPicker } from "react-day-picker";
+import { enUS, zhTW } from "react-day-picker/locale";
 import { deviceTimeZone } from "../../../platform/device_clock";
 import "./nyrel_month_calendar.css";
 
@@ -20,8 +21,10 @@ export interface NyrelMonthCalendarProps {
   weekStartsOn: 0 | 1 | 2 | 3 | 4 | 5 | 6;
   /** The content of a day cell (the calendar makes it the button). */
   dayCell: (cell: CalendarDayCell) => ReactNode;
-  /** The month caption's style. */
+  /** The month caption's colour. */
   captionColor?: string;
+  /** The language of the month caption. */
+  language?: "zh-TW" | "en-US";
 }
 
 /** The first weekday of a locale, as the calendar counts it (0 Sunday); Sunday where the browser cannot
@@ -65,6 +68,7 @@ export function NyrelMonthCalendar(p: NyrelMonthCalendarProps) {
           selected={p.selected ?? undefined}
           onSelect={(d) => p.onSelect(d ?? null)}
           weekStartsOn={p.weekStartsOn}
+          locale={p.language === "en-US" ? enUS : zhTW}
           timeZone={deviceTimeZone() ?? undefined}
           formatters={{ formatWeekdayName: (d) => p.weekdayNames[d.getDay()] ?? "" }}
           components={{ DayButton: CalendarDayButton }}

@@ -36,6 +36,7 @@ export function MyEventsCalendar({ p }: { p: MyEventsProvider }) {
         onSelect={(d) => p.selectOneDayEvent(d)}
         weekdayNames={weekdays}
         weekStartsOn={firstWeekdayOf(locale)}
+        language={locale}
         dayCell={({ date, selected, today }) => {
           const size = w(36);
           const ring =

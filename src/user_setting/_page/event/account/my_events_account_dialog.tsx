@@ -14,6 +14,7 @@ import { themePictureUrl } from "../../../../app_base/widget/theme/theme_picture
 import { w } from "../../../../platform/screen_metrics";
 import type { MyEventListDataAllAccountList } from "../../../_model/my_event_list_entity";
 import { FullWidth } from "../../../_widget/full_width";
+import "../../../_widget/user_setting.css";
 import {
   MyEventsAccountDialogBillTabProvider,
   MyEventsAccountDialogPrepaidTabProvider,
@@ -364,7 +365,7 @@ export function MyEventsAccountDialog({
                 </button>
               ))}
             </div>
-            <div style={{ flex: 1, minHeight: 0, paddingTop: w(12) }}>
+            <div style={{ flex: 1, minHeight: 0, paddingTop: w(12), overflowY: "auto" }}>
               {tabs.map((t, i) => (
                 <div key={t.kind} style={{ display: tab === i ? "block" : "none" }}>
                   {t.view}
@@ -410,16 +411,9 @@ export function openAccountDialog(args: AccountDialogArgs): Promise<AccountDialo
           padding: `${w(78)}px ${w(16)}px`,
         }}
       >
-        <div style={{ height: "100%" }}>
+        <div className="us-account-card">
           <NyrelThemeCard>
-            <div
-              style={{
-                padding: w(16),
-                height: `calc(100vh - ${w(156) + 32}px)`,
-                maxHeight: "100%",
-                boxSizing: "border-box",
-              }}
-            >
+            <div style={{ padding: w(16), height: "100%", boxSizing: "border-box" }}>
               <MyEventsAccountDialog
                 args={args}
                 close={(r) => {
