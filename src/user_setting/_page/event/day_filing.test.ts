@@ -78,7 +78,10 @@ describe("an event item's texts and links", () => {
     ["https://a.example/x?msgId=81_01", { kind: "detail", msgId: "81_01" }],
     ["https://a.example/x?msgId=81", { kind: "detail", msgId: "81" }],
     ["https://a.example/x", { kind: "open", link: "https://a.example/x" }],
-    ["quvnyrel://NyrelUpdateContactInformation", { kind: "open", link: "quvnyrel://NyrelUpdateContactInformation" }],
+    [
+      "quvnyrel://NyrelUpdateContactInformation",
+      { kind: "open", link: "quvnyrel://NyrelUpdateContactInformation" },
+    ],
     ["", { kind: "none" }],
     [null, { kind: "none" }],
   ])("the link %j leads to %j", (link, target) => {
