@@ -21,6 +21,7 @@ import {
   MyEventsAccountDialogProvider,
 } from "./my_events_account_providers";
 import { searchText } from "./my_events_account_rules";
+import { MyEventsItemProvider } from "./my_events_item_provider";
 
 export interface AccountDialogArgs {
   allAccountList: MyEventListDataAllAccountList[] | null;
@@ -129,64 +130,70 @@ export function MyEventsAccountItem(o: {
   label: string;
   onTick: (key: string) => void;
 }) {
-  const [, redraw] = useState(0);
-  const numbers = o.account?.serviceNumberList ?? [];
-  const open = o.account?.isShowAccount === true;
   return (
-    <div
-      data-account-item={o.keyText}
-      style={{ border: `1px solid ${lineColour()}`, borderRadius: BTheme.radiusDefault }}
-    >
-      <div style={{ display: "flex", alignItems: "center", paddingRight: w(12) }}>
-        <NyrelCheckBox value={o.ticked.includes(o.keyText)} onChanged={() => o.onTick(o.keyText)} />
-        <span style={{ flex: 1 }}>
-          <NyrelThemeText
-            value={o.keyText}
-            style={{ ...BTheme.body1BoldText, color: themeBasicColor("color_text01").css }}
-          />
-        </span>
-        <button
-          type="button"
-          data-account-fold
-          onClick={() => {
-            if (!o.account) return;
-            o.account.isShowAccount = !open;
-            redraw((n) => n + 1);
-          }}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: w(4),
-            padding: 0,
-            border: 0,
-            background: "transparent",
-            cursor: "pointer",
-          }}
-        >
-          <NyrelThemeText
-            value={o.label}
-            style={{ ...BTheme.captionDefaultText, color: themeBasicColor("color_text03").css }}
-          />
-          {numbers.length > 0 ? (
-            <svg
-              width={w(20)}
-              height={w(20)}
-              viewBox="0 0 20 20"
-              aria-hidden="true"
-              data-account-arrow={open ? "up" : "down"}
-            >
-              <path
-                d={open ? "M5 12l5-5 5 5" : "M5 8l5 5 5-5"}
-                fill="none"
-                stroke={themeBasicColor("color_text03").css}
-                strokeWidth="1.6"
-              />
-            </svg>
-          ) : null}
-        </button>
-      </div>
-      {open ? <RelatedAccountView numbers={numbers} /> : null}
-    </div>
+    <BaseProviderWidget
+      create={() => new MyEventsItemProvider()}
+      builder={(_, p) => {
+        const numbers = o.account?.serviceNumberList ?? [];
+        const open = o.account?.isShowAccount === true;
+        return (
+          <div
+            data-account-item={o.keyText}
+            style={{ border: `1px solid ${lineColour()}`, borderRadius: BTheme.radiusDefault }}
+          >
+            <div style={{ display: "flex", alignItems: "center", paddingRight: w(12) }}>
+              <NyrelCheckBox value={o.ticked.includes(o.keyText)} onChanged={() => o.onTick(o.keyText)} />
+              <span style={{ flex: 1 }}>
+                <NyrelThemeText
+                  value={o.keyText}
+                  style={{ ...BTheme.body1BoldText, color: themeBasicColor("color_text01").css }}
+                />
+              </span>
+              <button
+                type="button"
+                data-account-fold
+                onClick={() => {
+                  if (!o.account) return;
+                  o.account.isShowAccount = !open;
+                  p.notifyListeners();
+                }}
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  gap: w(4),
+                  padding: 0,
+                  border: 0,
+                  background: "transparent",
+                  cursor: "pointer",
+                }}
+              >
+                <NyrelThemeText
+                  value={o.label}
+                  style={{ ...BTheme.captionDefaultText, color: themeBasicColor("color_text03").css }}
+                />
+                {numbers.length > 0 ? (
+                  <svg
+                    width={w(20)}
+                    height={w(20)}
+                    viewBox="0 0 20 20"
+                    aria-hidden="true"
+                    data-account-arrow={open ? "up" : "down"}
+                  >
+                    <path
+                      d={open ? "M5 12l5-5 5 5" : "M5 8l5 5 5-5"}
+                      fill="none"
+                      stroke={themeBasicColor("color_text03").css}
+                      strokeWidth="1.6"
+                    />
+                  </svg>
+                ) : null}
+              </button>
+            </div>
+            {open ? <RelatedAccountView numbers={numbers} /> : null}
+          </div>
+        );
+      }}
+    />
   );
 }
 
