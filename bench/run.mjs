@@ -610,6 +610,13 @@ function nodeBenches() {
     2,
   );
   // Reported beside their baselines, without goals.
+  const events = ratio(
+    "account events: read, filed by day and the month painted",
+    "account events: JSON.parse of the same reply",
+  );
+  console.log(
+    `  3,000 account notices read, filed by day and the month painted, against JSON.parse: ${events.toFixed(2)}`,
+  );
   const roamEasy = ratio(
     "roam easy: 500 passes read and drawn as cards",
     "roam easy: JSON.parse + a plain list of its titles",

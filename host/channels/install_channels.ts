@@ -1,6 +1,7 @@
 import type { SimHost } from "../sim_host";
 import { installAccountChannels } from "./account_channels";
 import { installAnalyticsChannel } from "./analytics_channel";
+import { installCalendarChannel } from "./calendar_channel";
 import { installDbChannel } from "./db_channel";
 import { DEMO_BODY_KEY } from "./demo_keys";
 import { installDeviceChannels } from "./device_channels";
@@ -11,6 +12,7 @@ import { installLoginChannels } from "./login_channels";
 import { installMediaChannels } from "./media_channels";
 import { installMerchantChannels } from "./merchant_channels";
 import { installPayChannels } from "./pay_channels";
+import { installSettingChannels } from "./setting_channels";
 import { installWebChannels } from "./web_channels";
 
 export interface ChannelOptions {
@@ -34,4 +36,6 @@ export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
   installMediaChannels(host);
   installMerchantChannels(host);
   installFileOpenerChannel(host);
+  installSettingChannels(host);
+  installCalendarChannel(host);
 }

@@ -1,11 +1,14 @@
-import { useState } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { demoLaunchArgs, launchVariantNames } from "../demo/launch_args";
+import { homeIsSimple } from "../channels/setting_channels";
 import type { SimHost } from "../sim_host";
 
 const nativeEntries = ["NyrelMainHome", "NyrelLoginPage"];
 
 /** The native home screen: entry points into the application's pages and the host's own. */
 export function Launcher({ host, routeNames }: { host: SimHost; routeNames: string[] }) {
+  // The home screen shows the version the host keeps.
+  useSyncExternalStore(host.subscribe, host.getVersion);
   const [filter, setFilter] = useState("");
   const shown = ["/", ...routeNames].filter((n) => n.toLowerCase().includes(filter.toLowerCase()));
   const open = (name: string, variant?: string) =>
@@ -13,6 +16,9 @@ export function Launcher({ host, routeNames }: { host: SimHost; routeNames: stri
   return (
     <div className="host-launcher">
       <h1>Nyrel</h1>
+      <p className="host-launcher-home" data-home-version={homeIsSimple(host) ? "simple" : "standard"}>
+        {homeIsSimple(host) ? "Simple home screen" : "Standard home screen"}
+      </p>
       <input
         placeholder="Find a page"
         value={filter}

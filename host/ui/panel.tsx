@@ -1,3 +1,4 @@
+import { calendarEntries } from "../channels/calendar_channel";
 import { useState, useSyncExternalStore } from "react";
 import { defaultSubscriber, demoSubscribers } from "../../mock_api/core/subscribers";
 import { type HostSettings, flavors, saveSettings } from "../settings";
@@ -110,6 +111,7 @@ export function Panel({ host }: { host: SimHost }) {
       <PayPanel host={host} />
       <NavigatorConsole />
       <EventSender host={host} />
+      <DeviceCalendar host={host} />
       <Log host={host} />
     </aside>
   );
@@ -224,6 +226,25 @@ function EventSender({ host }: { host: SimHost }) {
       >
         Send
       </button>
+    </section>
+  );
+}
+
+/** The simulated phone's calendar: the events the application added. */
+function DeviceCalendar({ host }: { host: SimHost }) {
+  const entries = calendarEntries(host);
+  if (entries.length === 0) return null;
+  return (
+    <section className="host-calendar">
+      <h3>Device calendar</h3>
+      <ol>
+        {entries.map((e) => (
+          <li key={e.seq} data-calendar-entry>
+            {e.title}: {e.description} ({new Date(e.start).toISOString().slice(0, 10)}
+            {e.end ? ` – ${new Date(e.end).toISOString().slice(0, 10)}` : ""})
+          </li>
+        ))}
+      </ol>
     </section>
   );
 }

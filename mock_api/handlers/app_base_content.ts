@@ -15,6 +15,8 @@ export interface DemoAdvert {
   newsType?: string;
   /** Tickets in the pop-up draw; the slot's order gives falling weights when absent. */
   weight?: string;
+  /** What the picture shows, for pages that tell their adverts apart by it. */
+  secTitle?: string;
 }
 
 const day = 24 * 60 * 60 * 1000;
@@ -229,7 +231,7 @@ function advertSlot(code: string, index: number, ctx: FixtureContext): Record<st
       baseExtRule: "{}",
       guid: a.guid,
       mainTitle: text(a.title),
-      secTitle: null,
+      secTitle: a.secTitle ?? null,
       fileOneType: "IMAGE",
       firstMediaPath: a.picture.replace("{lang}", short),
       secMediaPath: null,

@@ -113,6 +113,21 @@ export interface MethodChannels {
     /** 1: the user passed the device's biometric check; anything else is a refusal. */
     biometricCheck: { args: null; result: number | null };
     switchAccount: { args: null; result: boolean | null };
+    /** True while the native home screen shows its simple version. */
+    getHomeSimpleVersion: { args: null; result: boolean | null };
+    /** Switches the native home screen to its other version. */
+    setHomeSimpleVersion: { args: null; result: null };
+    /** The downloaded catalogue as JSON text, or "" when the download failed; the host resends "initLang". */
+    changeLangSetting: { args: string; result: null };
+  };
+  /** The theme packages the native host holds and applies. */
+  "com.quv/switch_theme": {
+    /** JSON text {"currentHash", "downLoadingHash", "downLoadedHash": [texts]}. */
+    getLocalTheme: { args: null; result: string | null };
+    /** The theme's record as JSON text; true once the host holds the theme. */
+    downLoadTheme: { args: string; result: boolean | null };
+    /** The hash of the theme to apply, or "default"; the host then resends "initTheme". */
+    applyNowTheme: { args: string; result: null };
   };
   /** Wallet and bank payments: the method is the payment kit, the argument the payment data text. */
   "com.quv/gift_pay": Record<NativePayMethod, { args: string; result: number }> & {
@@ -180,6 +195,19 @@ export type MessageChannels = {
   /** The external merchants' logins: the host keeps the last text saved for each merchant code and gives
    *  it back unchanged; null or "" when it holds none. The text holds a login token. */
   "com.quv/nyrel_external_merchant": { message: ExternalMerchantMessage; reply: string | null };
+  /** An account notice for the device calendar; true once the host added it. "end" 0: no end. */
+  "com.quv/calendar": {
+    message: {
+      title: string;
+      description: string;
+      eventLocation: null;
+      start: number;
+      end: number;
+      advanceTime: 0;
+      eventId: 0;
+    };
+    reply: boolean;
+  };
 };
 
 /** A message of the external merchants' login store; every value is a text. Saving "" clears the

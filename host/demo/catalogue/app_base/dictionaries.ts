@@ -261,11 +261,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "3", name: "晚上 18:00 - 21:00" },
   ],
   // Categories of account notices.
-  NyrelCalendarEventCategoryEnum: [
-    { code: "Nyrel_Msg_Push_Notice", name: "推送通知" },
-    { code: "Service_Suspension_Notice", name: "暫停服務通知" },
-    { code: "Personal_Info", name: "個人資料通知" },
-  ],
   // Installation time slots, by slot time code.
   AppointTimeslotEnum: [
     { code: "AM", name: "上午 09:00 - 13:00" },
@@ -533,11 +528,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "1", name: "Morning 09:00 - 13:00" },
     { code: "2", name: "Afternoon 14:00 - 18:00" },
     { code: "3", name: "Evening 18:00 - 21:00" },
-  ],
-  NyrelCalendarEventCategoryEnum: [
-    { code: "Nyrel_Msg_Push_Notice", name: "Push notices" },
-    { code: "Service_Suspension_Notice", name: "Service suspension notices" },
-    { code: "Personal_Info", name: "Personal information notices" },
   ],
   AppointTimeslotEnum: [
     { code: "AM", name: "Morning 09:00 - 13:00" },

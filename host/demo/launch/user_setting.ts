@@ -1,0 +1,39 @@
+import type { LaunchArgs } from "../launch_args";
+import { launchVariants } from "../launch_variants";
+
+// The settings pages read no arguments but the biometric ones (the setting page as the login settings
+// open it, with the switch on or off) and the notice list, handed the notices of the period.
+
+export const launchArgs: LaunchArgs = {
+  FlutterBiometricSetting: launchVariants({
+    off: { isOpen: false, isFace: false },
+    on: { isOpen: true, isFace: false },
+    face: { isOpen: false, isFace: true },
+  }),
+  nyrelOpenBiometricLogin: { isCheckFace: false },
+  FlutterMyEvents: {},
+};
+
+/** The list page as the calendar opens it: the notices of the default period. */
+launchArgs.FlutterMyEventsList = async () => {
+  const [{ MyEventListResp }, { eventPeriod }, { jsonToPlain }] = await Promise.all([
+    import("../../../src/user_setting/_resp/my_event_list_resp"),
+    import("../../../src/user_setting/_page/event/day_filing"),
+    import("../../../src/app_base/generated/json/base/json_codec"),
+  ]);
+  const resp = new MyEventListResp();
+  try {
+    const { start, end } = eventPeriod(Date.now(), 30);
+    const data = await resp.getEventListData({
+      startTime: start,
+      endTime: end,
+      isFirstQuery: false,
+      receiveTimeoutMinutes: 3,
+    });
+    return { allEventList: (data?.eventVoList ?? []).map((n) => jsonToPlain(n?.toJson() ?? null)) };
+  } catch {
+    return { allEventList: [] };
+  } finally {
+    resp.dispose();
+  }
+};

@@ -1,0 +1,48 @@
+import { Fragment } from "react";
+import { useDesignSize } from "../../../app_base/base/base_state_widget";
+import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
+import { tr } from "../../../app_base/global/translations";
+import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_status_widget";
+import { NyrelThemeListMenuBackGround } from "../../../app_base/widget/theme/menu_list/nyrel_theme_list_menu_back_ground";
+import { NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
+import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
+import type { PageProps } from "../../../platform/page_host/page_host";
+import { w } from "../../../platform/screen_metrics";
+import type { MyEventListDataEventVoList } from "../../_model/my_event_list_entity";
+import { userSettingRouteArgs } from "../../_util/routes_map_settings";
+import { MyEventsItem } from "../event/event_item/my_events_item";
+import { MyEventsListProvider } from "./my_events_list_provider";
+
+/** "FlutterMyEventsList": every notice of the period, once each. */
+export function MyEventsListPage(page: PageProps) {
+  useDesignSize();
+  const { allEventList } = usePageArgs(page, userSettingRouteArgs.FlutterMyEventsList);
+  const list = allEventList as readonly (MyEventListDataEventVoList | null)[] | undefined;
+  const p = usePageProvider(page, () => new MyEventsListProvider(list));
+  return (
+    <NyrelThemeScaffold
+      title={tr("NyrelMyEvent_eventList")}
+      body={
+        <div style={{ height: "100%", overflowY: "auto", paddingBottom: w(16) }}>
+          <NyrelThemeListMenuBackGround>
+            <NyrelMultiStatusWidget
+              statusController={p.statusController}
+              content={
+                <div style={{ padding: w(16) }}>
+                  {(p.allEventList ?? []).map((n, i) => (
+                    // The list is handed over as it is: its order is the key.
+                    // biome-ignore lint/suspicious/noArrayIndexKey: notices carry no unique id
+                    <Fragment key={i}>
+                      {i > 0 ? <NyrelThemeDivider /> : null}
+                      <MyEventsItem notice={n} />
+                    </Fragment>
+                  ))}
+                </div>
+              }
+            />
+          </NyrelThemeListMenuBackGround>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,16 @@
+const cluster = "/crm_api/crm-cluster-server";
+
+/** Every server path of the user-setting package. */
+export const userSettingPaths = {
+  versionGuideInfo: "/crm_api/crm-conf-server/by/versionManagement/getVersionGuideInfo",
+  multiLanguage: "/crm_api/crm-base-server/index/by/dl",
+  themeList: `${cluster}/p/by/theme/list`,
+  loginTypeBindInfo: `${cluster}/p/by/loginTypeBind/info`,
+  switchServiceNumberList: `${cluster}/p/login/nyrel/switch/serviceNumberList`,
+  bindBiometric: `${cluster}/p/by/loginTypeBind/bindBiometric`,
+  unbindBiometric: `${cluster}/p/by/loginTypeBind/unbindBiometric`,
+  trustedDeviceInfo: `${cluster}/p/by/loginTypeBind/trustedDevice/info`,
+  trustedDeviceKickOut: `${cluster}/p/by/loginTypeBind/trustedDevice/kickOut`,
+  eventCalendar: `${cluster}/p/by/nyrel/calendar`,
+  broadcastDetail: "/crm_api/crm-portal-server/p/by/msg/broadcast/detail",
+} as const;
