@@ -1,7 +1,14 @@
+import { GlobalLogic } from "../../../src/app_base/global/global_logic";
 import { tr } from "../../../src/app_base/global/translations";
+import { locator } from "../../../src/platform/locator";
+import { hotNoticeWithLink, specialNoticeId } from "../../../mock_api/handlers/tovrik_news";
 import type { LaunchArgs } from "../launch_args";
+import { launchVariants } from "../launch_variants";
 
 // The root package's pages as their callers would open them.
+
+/** A directory category's name in the language of the moment. */
+const categoryName = (code: string) => locator.find(GlobalLogic)?.dict("LocalOrgCategory", code) ?? "";
 
 /** A page a menu entry opens, titled with the entry's text as the menu shows it then. */
 const entryTitle = (key: string) => async () => ({ title: tr(key) });
@@ -36,4 +43,25 @@ export const launchArgs: LaunchArgs = {
   FlutterCallForwardManageNoReply: entryTitle("nyrelPrepaidCardValueAdd_callForwadingManage_noReply"),
   FlutterCallForwardManageNoReach: entryTitle("nyrelPrepaidCardValueAdd_callForwadingManage_notReach"),
   FlutterCallForwardManageWait: entryTitle("nyrelPrepaidCardValueAdd_callForwadingManage_wait"),
+  // The news centre, the weather, the repair status and the phone directory.
+  FlutterNewsCenter: launchVariants({
+    all: { msgId: "" },
+    "hot notice with a link": { msgId: hotNoticeWithLink },
+    "special notice": { msgId: specialNoticeId },
+  }),
+  SpecialnDialog: {
+    title: "颱風期間服務安排",
+    content: "八號或以上風球生效期間，各門市暫停營業。",
+    canPop: true,
+    last: false,
+    showAction: true,
+  },
+  FlutterWeather: {},
+  FlutterMaintenanceStatusEnquiry: {},
+  LocalMobileSearch: {},
+  // The category page opens it with the category's name, code and no search text.
+  LocalMobileDetail: launchVariants({
+    category: async () => ({ title: categoryName("MEDICAL"), searchStr: "", catId: "MEDICAL" }),
+    search: async () => ({ title: tr("flutterLocalPhoneQuery_title"), searchStr: "Bank", catId: "" }),
+  }),
 };

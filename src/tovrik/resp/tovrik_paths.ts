@@ -2,6 +2,8 @@
 
 const conf = "/crm_api/crm-conf-server";
 const oa = "/crm_api/crm-oa-server";
+const cluster = "/crm_api/crm-cluster-server";
+const portal = "/crm_api/crm-portal-server";
 
 export const tovrikPaths = {
   /** The discovery page's menu groups. */
@@ -10,4 +12,16 @@ export const tovrikPaths = {
   lockCheck: `${oa}/p/by/ms/baring/check`,
   /** Switches one of the locks on or off. */
   lockChange: `${oa}/p/by/ms/baring/change`,
+  // The news centre, the weather, the repair status and the phone directory.
+  /** The operator's notices of every kind. */
+  newsNotices: `${cluster}/p/by/v2/notice/allNoticeFromMc`,
+  /** The logged-in user's own messages. */
+  newsPersonal: `${portal}/p/by/eChannelMsg/privateMsg`,
+  /** The HTML detail of a hot notice without a link. */
+  newsHotDetail: `${portal}/p/by/msg/broadcast/detail`,
+  weather: `${cluster}/g/by/nyrelHome/weather`,
+  /** A repair order by its code. */
+  repairOrder: `${oa}/g/by/repair`,
+  /** Phone directory entries by category and keyword. */
+  yellowPage: `${portal}/p/by/yellowPage/getYellowPageInfo`,
 } as const;

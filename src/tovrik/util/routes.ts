@@ -2,6 +2,7 @@ import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { callCodePageArgs, rootRouteArgs } from "../page/root_route_args";
+import { rootRouteArgsNews } from "../page/root_route_args_news";
 
 const shaded = "#4D000000";
 
@@ -23,16 +24,17 @@ export const routerMap = routeTable([
     page({
       kind: "overlay",
       barrierColor: shaded,
-      args: {
-        title: arg.text,
-        content: arg.text,
-        canPop: arg.boolOr(false),
-        last: arg.boolOr(false),
-        showAction: arg.boolOr(false),
-      },
+      args: rootRouteArgsNews.SpecialnDialog,
+      load: async () => (await import("../page/news/special_action_dialog")).SpecialActionDialogPage,
     }),
   ],
-  ["FlutterMaintenanceStatusEnquiry", g()],
+  [
+    "FlutterMaintenanceStatusEnquiry",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/store/maintenance_status/maintenance_status_page")).MaintenanceStatusPage,
+    }),
+  ],
   ["FlutterVendingMachines", g()],
   ["FlutterShops", g()],
   ["FlutterInternetSpeedVas", g()],
@@ -100,7 +102,13 @@ export const routerMap = routeTable([
     }),
   ],
   ["FlutterSearch", g({ wd: arg.textOr("") })],
-  ["FlutterNewsCenter", page({ args: { msgId: arg.textOr("") } })],
+  [
+    "FlutterNewsCenter",
+    page({
+      args: rootRouteArgsNews.FlutterNewsCenter,
+      load: async () => (await import("../page/news/news_center_page")).NewsCenterPage,
+    }),
+  ],
   [
     "FlutterPrePaidValueAdded",
     g(undefined, {
@@ -184,8 +192,21 @@ export const routerMap = routeTable([
     "FlutterNewHotline",
     g(undefined, { load: async () => (await import("../page/hotline/hotline_page")).HotLinePage }),
   ],
-  ["LocalMobileSearch", g()],
-  ["LocalMobileDetail", g({ title: arg.text, searchStr: arg.text, catId: arg.text })],
+  [
+    "LocalMobileSearch",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/local_phone_query/list/local_phone_query_list_page")).LocalPhoneQueryListPage,
+    }),
+  ],
+  [
+    "LocalMobileDetail",
+    g(rootRouteArgsNews.LocalMobileDetail, {
+      load: async () =>
+        (await import("../page/local_phone_query/detail/local_phone_query_detail_page"))
+          .LocalPhoneQueryDetailPage,
+    }),
+  ],
   [
     "FlutterCallForwardApply",
     g(titled, {
@@ -243,5 +264,8 @@ export const routerMap = routeTable([
         (await import("../page/system_maintenance/system_maintenance_page")).SystemMaintenancePage,
     }),
   ],
-  ["FlutterWeather", g()],
+  [
+    "FlutterWeather",
+    g(undefined, { load: async () => (await import("../page/weather/weather_page")).WeatherPage }),
+  ],
 ]);

@@ -1,5 +1,12 @@
 import type { DemoTexts, SectionKeys } from "../../../../src/app_base/model/app_lang/section_def";
 import type { PackageCatalogue } from "../package_catalogue";
+import {
+  newsDictionariesEnUs,
+  newsDictionariesZhTw,
+  newsFlatOnly,
+  newsTextsEnUs,
+  newsTextsZhTw,
+} from "./news";
 
 // The root package's flat-only sections: the menus, the local-and-roaming data menu and the hotline page.
 
@@ -88,6 +95,7 @@ const flatOnly: SectionKeys = {
 };
 
 export const catalogue: PackageCatalogue = {
-  texts: { "zh-TW": textsZhTw, "en-US": textsEnUs },
-  flatOnly,
+  texts: { "zh-TW": { ...textsZhTw, ...newsTextsZhTw }, "en-US": { ...textsEnUs, ...newsTextsEnUs } },
+  flatOnly: { ...flatOnly, ...newsFlatOnly },
+  dictionaries: { "zh-TW": newsDictionariesZhTw, "en-US": newsDictionariesEnUs },
 };
