@@ -74,7 +74,7 @@ describe("news centre", () => {
     await expect.poll(() => tab(page, "personal").locator(".news-item").count()).toBe(5);
     await expect
       .poll(() => topOf(page, news).locator("[data-badge]").allInnerTexts())
-      .toEqual(["4", "7", "3"]);
+      .toEqual(["4", "10", "3"]);
     await shot(page, `news-personal-${theme}-${language}`);
     await topOf(page, news).locator('[role="tab"]').nth(1).click();
     await expect.poll(() => tab(page, "hot").locator(".news-chip").count()).toBe(5);
@@ -137,7 +137,7 @@ describe("news centre", () => {
       "P66123456-1204",
       "P66123456-1205",
     ]);
-    expect(ids).toHaveLength(15);
+    expect(ids).toHaveLength(20);
     await page.evaluate(() => window.nyrelHost.sendEvent("getSpecialNews", {}));
     await expect
       .poll(() =>
