@@ -1,5 +1,6 @@
 import type { FixtureRoute } from "../core/route";
 import { contentRoutes } from "./tovrik_content";
+import { mediaRoutes } from "./tovrik_media";
 import { menusRoutes } from "./tovrik_menus";
 import { newsRoutes } from "./tovrik_news";
 import { serviceCenterRoutes } from "./tovrik_service_center";
@@ -10,4 +11,5 @@ export const routes: FixtureRoute[] = [
   ...menusRoutes,
   ...newsRoutes,
   ...contentRoutes,
+  ...mediaRoutes,
 ];

@@ -1,6 +1,7 @@
 import { GlobalLogic } from "../../../src/app_base/global/global_logic";
 import { tr } from "../../../src/app_base/global/translations";
 import { locator } from "../../../src/platform/locator";
+import { firstMediaProductId } from "../../../mock_api/handlers/tovrik_media";
 import { hotNoticeWithLink, specialNoticeId } from "../../../mock_api/handlers/tovrik_news";
 import type { LaunchArgs } from "../launch_args";
 import { launchVariants } from "../launch_variants";
@@ -59,6 +60,17 @@ export const launchArgs: LaunchArgs = {
   FlutterWeather: {},
   FlutterMaintenanceStatusEnquiry: {},
   LocalMobileSearch: {},
+  // The home-media centre: the native main screen's tab, the broadband page and the page of a link.
+  FlutterEntertainmentMain: {},
+  FlutterEntertainmentNet: {},
+  FlutterEntertainment: launchVariants({
+    "service type, category and product": {
+      serviceType: "8006",
+      categoryCode: "KIDS",
+      productId: String(firstMediaProductId + 25),
+    },
+    "no service type": { categoryCode: "KIDS", productId: String(firstMediaProductId + 25) },
+  }),
   // The category page opens it with the category's name, code and no search text.
   LocalMobileDetail: launchVariants({
     category: async () => ({ title: categoryName("MEDICAL"), searchStr: "", catId: "MEDICAL" }),

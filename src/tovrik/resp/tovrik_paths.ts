@@ -24,4 +24,10 @@ export const tovrikPaths = {
   repairOrder: `${oa}/g/by/repair`,
   /** Phone directory entries by category and keyword. */
   yellowPage: `${portal}/p/by/yellowPage/getYellowPageInfo`,
+  // The home-media centre.
+  mediaCategory: `${oa}/g/by/contentMedia/mediaCategory`,
+  /** One page of a category's products for a service type. */
+  mediaList: `${oa}/p/by/contentMedia/list`,
+  /** A clip on the media server (its base is the system parameter "mediaServerDomain"). */
+  mediaVideo: "/media-server/download/video/byPath",
 } as const;

@@ -2,6 +2,7 @@ import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { callCodePageArgs, rootRouteArgs } from "../page/root_route_args";
+import { rootRouteArgsMedia } from "../page/root_route_args_media";
 import { rootRouteArgsNews } from "../page/root_route_args_news";
 
 const shaded = "#4D000000";
@@ -39,15 +40,37 @@ export const routerMap = routeTable([
   ["FlutterShops", g()],
   ["FlutterInternetSpeedVas", g()],
   ["FlutterInternetSpeedDetail", g({ productId: arg.text })],
-  // The page's service type is always 503.
-  ["FlutterEntertainmentNet", page({ args: { productId: arg.text, categoryCode: arg.text } })],
-  // An empty serviceType means none; otherwise its decimal text is the page's service type.
+  [
+    "FlutterEntertainmentNet",
+    page({
+      args: rootRouteArgsMedia.FlutterEntertainmentNet,
+      load: async () =>
+        (await import("../page/entertainment/entertainment_media/entertainment_media_page"))
+          .EntertainmentMediaNetPage,
+    }),
+  ],
   [
     "FlutterEntertainment",
-    page({ args: { serviceType: arg.text, productId: arg.text, categoryCode: arg.text } }),
+    page({
+      args: rootRouteArgsMedia.FlutterEntertainment,
+      load: async () =>
+        (await import("../page/entertainment/entertainment_media/entertainment_media_page"))
+          .EntertainmentMediaPage,
+    }),
   ],
   // Gets the unique id of the container it is opened in, not an argument.
-  ["FlutterEntertainmentMain", page({ kind: "plain" })],
+  [
+    "FlutterEntertainmentMain",
+    page({
+      kind: "plain",
+      load: async () =>
+        (
+          await import(
+            "../page/entertainment/entertainment_media_native_main/entertainment_media_native_main_page"
+          )
+        ).EntertainmentMediaNativeMainPage,
+    }),
+  ],
   ["FlutterEntertainmentDetail", g({ productId: arg.int })],
   [
     "FlutterMobileDataBarringService",

@@ -180,20 +180,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "PROCESSING", name: "維修中" },
     { code: "COMPLETED", name: "已完成" },
   ],
-  // Service type names, by service type number.
-  "Nyrel-Service-Type": [
-    { code: "1", name: "預付卡" },
-    { code: "8006", name: "月費手機" },
-    { code: "501", name: "固網電話" },
-    { code: "503", name: "寬頻上網" },
-  ],
-  // Service types offered by the service-type sheet, in sheet order.
-  "Nyrel-Service-Type-New": [
-    { code: "8006", name: "月費手機" },
-    { code: "1", name: "預付卡" },
-    { code: "503", name: "寬頻上網" },
-    { code: "501", name: "固網電話" },
-  ],
   // Service number types named in texts.
   ServiceNumberType: [
     { code: "Mobile Prepaid", name: "預付卡" },
@@ -455,18 +441,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "ASSIGNED", name: "Technician assigned" },
     { code: "PROCESSING", name: "Repair in progress" },
     { code: "COMPLETED", name: "Completed" },
-  ],
-  "Nyrel-Service-Type": [
-    { code: "1", name: "Prepaid mobile" },
-    { code: "8006", name: "Postpaid mobile" },
-    { code: "501", name: "Fixed line" },
-    { code: "503", name: "Broadband" },
-  ],
-  "Nyrel-Service-Type-New": [
-    { code: "8006", name: "Postpaid mobile" },
-    { code: "1", name: "Prepaid mobile" },
-    { code: "503", name: "Broadband" },
-    { code: "501", name: "Fixed line" },
   ],
   ServiceNumberType: [
     { code: "Mobile Prepaid", name: "Prepaid mobile" },

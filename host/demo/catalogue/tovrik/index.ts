@@ -1,6 +1,8 @@
 import type { DemoTexts, SectionKeys } from "../../../../src/app_base/model/app_lang/section_def";
 import type { PackageCatalogue } from "../package_catalogue";
 import {
+  mediaDictionariesEnUs,
+  mediaDictionariesZhTw,
   newsDictionariesEnUs,
   newsDictionariesZhTw,
   newsFlatOnly,
@@ -97,5 +99,8 @@ const flatOnly: SectionKeys = {
 export const catalogue: PackageCatalogue = {
   texts: { "zh-TW": { ...textsZhTw, ...newsTextsZhTw }, "en-US": { ...textsEnUs, ...newsTextsEnUs } },
   flatOnly: { ...flatOnly, ...newsFlatOnly },
-  dictionaries: { "zh-TW": newsDictionariesZhTw, "en-US": newsDictionariesEnUs },
+  dictionaries: {
+    "zh-TW": { ...newsDictionariesZhTw, ...mediaDictionariesZhTw },
+    "en-US": { ...newsDictionariesEnUs, ...mediaDictionariesEnUs },
+  },
 };

@@ -132,3 +132,36 @@ export const newsDictionariesEnUs: DemoDictionaries = {
     { code: "EMERGENCY", name: "Emergency services" },
   ],
 };
+
+// The home-media centre's service-type names.
+export const mediaDictionariesZhTw: DemoDictionaries = {
+  // Service type names, by service type number.
+  "Nyrel-Service-Type": [
+    { code: "1", name: "預付卡" },
+    { code: "8006", name: "月費手機" },
+    { code: "501", name: "固網電話" },
+    { code: "503", name: "寬頻上網" },
+  ],
+  // Service types offered by the service-type sheet, in sheet order.
+  "Nyrel-Service-Type-New": [
+    { code: "8006", name: "月費手機" },
+    { code: "1", name: "預付卡" },
+    { code: "503", name: "寬頻上網" },
+    { code: "501", name: "固網電話" },
+  ],
+};
+
+export const mediaDictionariesEnUs: DemoDictionaries = {
+  "Nyrel-Service-Type": [
+    { code: "1", name: "Prepaid mobile" },
+    { code: "8006", name: "Postpaid mobile" },
+    { code: "501", name: "Fixed line" },
+    { code: "503", name: "Broadband" },
+  ],
+  "Nyrel-Service-Type-New": [
+    { code: "8006", name: "Postpaid mobile" },
+    { code: "1", name: "Prepaid mobile" },
+    { code: "503", name: "Broadband" },
+    { code: "501", name: "Fixed line" },
+  ],
+};
