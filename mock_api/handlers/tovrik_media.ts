@@ -1,5 +1,8 @@
 import { tovrikPaths } from "../../src/tovrik/resp/tovrik_paths";
-import { ok, type Texts } from "../core/envelope";
+import { fail, ok, type Texts } from "../core/envelope";
+import { registerPayRequest } from "../core/payments";
+import { registerOrder } from "./app_base_orders";
+import { type SubscriberId, subscriberOfToken } from "../core/subscribers";
 import { type FixtureContext, type FixtureReply, type FixtureRoute, route } from "../core/route";
 
 // The home-media centre: four categories, 45 products over them (the first category runs to a second
@@ -87,6 +90,146 @@ function clipBytes(name: string, origin: string): Promise<Uint8Array> {
   return bytes;
 }
 
+// Offers by product id: every third has its own login id ("HMVOD"), the next asks for an OTT account
+// whose login id the server fills in, the next has a required choice and a price. The last product's
+// offer comes with an error code and cannot be ordered.
+
+/** The offer whose server error code blocks the order. */
+export const blockedMediaProductId = 70045;
+
+type OfferKind = "hmvod" | "ott" | "priced";
+export const offerKindOf = (productId: number): OfferKind =>
+  (["hmvod", "ott", "priced"] as const)[(productId - 70001 + 1) % 3];
+
+function param(o: {
+  code: string;
+  element: string;
+  name: Texts;
+  required?: boolean;
+  defaultValue?: string;
+  rule?: { re: string; tips: Texts };
+  ctx: FixtureContext;
+  offerId: number;
+  enumItems?: { code: string; name: Texts }[];
+}): Record<string, unknown> {
+  const t = (x: Texts) => (o.ctx.language === "en-US" ? x.en : x.zh);
+  return {
+    paramId: Number(o.code),
+    paramCode: o.code,
+    elementType: o.element,
+    defaultValue: o.defaultValue ?? "",
+    source: 1,
+    paramNameTw: o.name.zh,
+    paramNameEn: o.name.en,
+    paramNameCn: o.name.zh,
+    paramNamePt: o.name.en,
+    paramName: t(o.name),
+    paramValue: "",
+    enumCode: "",
+    tips: null,
+    isAvailable: true,
+    isRequired: o.required ?? true,
+    maxLength: 20,
+    extEnumItemList: (o.enumItems ?? []).map((e) => ({ code: e.code, name: t(e.name) })),
+    extParamInfoCheckList: o.rule ? [{ regularExpression: o.rule.re, errorTips: t(o.rule.tips) }] : [],
+  };
+}
+
+function offer(productId: number, ctx: FixtureContext): Record<string, unknown> {
+  const t = (x: Texts) => (ctx.language === "en-US" ? x.en : x.zh);
+  const kind = offerKindOf(productId);
+  const offerId = productId + 100000;
+  const params =
+    kind === "ott"
+      ? [
+          param({
+            code: "9000028",
+            element: "input",
+            name: { zh: "OTT 帳號", en: "OTT account" },
+            rule: {
+              re: "^[A-Za-z0-9]{4,}$",
+              tips: {
+                zh: "OTT 帳號最少 4 個字母或數字",
+                en: "The OTT account has at least 4 letters or digits",
+              },
+            },
+            ctx,
+            offerId,
+          }),
+          param({
+            code: "9000005",
+            element: "input",
+            name: { zh: "登入帳號", en: "Login ID" },
+            ctx,
+            offerId,
+          }),
+        ]
+      : kind === "priced"
+        ? [
+            param({
+              code: "9100001",
+              element: "singleSelect",
+              name: { zh: "觀看裝置", en: "Viewing device" },
+              ctx,
+              offerId,
+              enumItems: [
+                { code: "TV", name: { zh: "電視盒", en: "TV box" } },
+                { code: "MOBILE", name: { zh: "手機", en: "Phone" } },
+              ],
+            }),
+            param({
+              code: "9100002",
+              element: "input",
+              name: { zh: "暱稱", en: "Nickname" },
+              required: false,
+              ctx,
+              offerId,
+            }),
+          ]
+        : [];
+  return {
+    productId,
+    vasType: kind === "hmvod" ? "HMVOD" : "CONTENT",
+    errorCode: productId === blockedMediaProductId ? "95040001" : "",
+    discountPrice: kind === "priced" ? 58 : kind === "hmvod" ? 38 : 0,
+    originalPrice: kind === "priced" ? 78 : kind === "hmvod" ? 48 : 0,
+    content: {
+      iconPicPath: "assets/images/media/icon_drama.png",
+      title: t({ zh: `家庭娛樂服務 ${productId}`, en: `Home media service ${productId}` }),
+      subtitle: t({ zh: "每月更新精選節目", en: "New picks every month" }),
+      description: t({
+        zh: "<p>高清串流，最多 2 部裝置同時觀看。</p>",
+        en: "<p>HD streaming on up to two devices at once.</p>",
+      }),
+      termsAndConditions: t({
+        zh: "<p>服務按月收費，可隨時取消；取消於下一個帳單週期生效。</p>",
+        en: "<p>Charged monthly and cancellable at any time; a cancellation takes effect from the next bill.</p>",
+      }),
+    },
+    extIdLanguageMap: { loginID: t({ zh: "登入帳號", en: "Login ID" }) },
+    offerExtIdTypeList: kind === "hmvod" ? [{ id: 1, offerId, paramCode: "LOGIN_ID", paramValue: "" }] : [],
+    offerExtParamList: params.length > 0 ? [{ offerId, extParamList: params }] : [],
+  };
+}
+
+/** The login ids the server keeps, by subscriber. */
+const loginIds: Partial<Record<SubscriberId, string>> = { postpaid: "85366123456", prepaid: "85366880001" };
+
+/** A required input left empty or a required choice left open: the order is refused. */
+function missingParam(params: Record<string, unknown>): boolean {
+  const list = Array.isArray(params.orderVasParamList) ? params.orderVasParamList : [];
+  return list.some((p) => {
+    if (!p || typeof p !== "object") return false;
+    const x = p as Record<string, unknown>;
+    if (x.isAvailable !== true || x.isRequired !== true) return false;
+    if (x.elementType === "singleSelect") return !x.enumCode;
+    if (x.elementType === "input") return !x.paramValue;
+    return false;
+  });
+}
+
+const refused = { zh: "申請資料不完整。", en: "The application is incomplete." };
+
 export const mediaRoutes: FixtureRoute[] = [
   route.get(tovrikPaths.mediaCategory, (ctx) =>
     ok(
@@ -118,6 +261,33 @@ export const mediaRoutes: FixtureRoute[] = [
       ctx,
     );
   }),
+  route.get(tovrikPaths.mediaOfferDetail, (ctx) => {
+    const id = Number(ctx.params.productId);
+    if (!Number.isInteger(id) || id < 70001 || id > 70045) {
+      return fail("95040002", { zh: "找不到該服務。", en: "The service was not found." }, ctx);
+    }
+    return ok(offer(id, ctx), ctx);
+  }),
+  route.get(tovrikPaths.mediaLoginId, (ctx) => {
+    const who = subscriberOfToken(ctx)?.id ?? "postpaid";
+    const ott = String(ctx.params.ottAccount ?? "");
+    return ok(ott === "" ? null : (loginIds[who] ?? null), ctx);
+  }),
+  route.post(tovrikPaths.contentServiceOrder, (ctx) => {
+    if (missingParam(ctx.params)) return fail("95040003", refused, ctx);
+    const id = Number(ctx.params.vasOrVasBundleId);
+    const price = Number((offer(id, ctx) as { discountPrice: number }).discountPrice);
+    if (price > 0) {
+      const who = subscriberOfToken(ctx)?.id ?? "prepaid";
+      const payRequestId = registerPayRequest(ctx.api, who, {
+        businessType: "vas_add",
+        amount: price,
+        applyNumber: `HM${id}`,
+      });
+      return { headers: { payRequestId }, body: ok(null, ctx).body };
+    }
+    return ok("<p>OK</p>", ctx);
+  }),
   route.get(tovrikPaths.mediaVideo, async (ctx) => {
     const path = ctx.query.get("path") ?? "";
     const name = path.replace(/^\/video\//, "");
@@ -129,3 +299,9 @@ export const mediaRoutes: FixtureRoute[] = [
     }
   }),
 ];
+
+// The general order of a media offer.
+registerOrder("vas_add", (ctx) => {
+  if (missingParam(ctx.params)) return fail("95040003", refused, ctx);
+  return ok({ orderNumber: 880000 + (Number(ctx.params.vasOrVasBundleId ?? 0) % 1000) }, ctx);
+});

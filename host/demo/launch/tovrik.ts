@@ -71,6 +71,11 @@ export const launchArgs: LaunchArgs = {
     },
     "no service type": { categoryCode: "KIDS", productId: String(firstMediaProductId + 25) },
   }),
+  FlutterEntertainmentDetail: launchVariants({
+    "own login id": { productId: firstMediaProductId + 2 },
+    "OTT account": { productId: firstMediaProductId },
+    "priced, with a choice": { productId: firstMediaProductId + 1 },
+  }),
   // The category page opens it with the category's name, code and no search text.
   LocalMobileDetail: launchVariants({
     category: async () => ({ title: categoryName("MEDICAL"), searchStr: "", catId: "MEDICAL" }),

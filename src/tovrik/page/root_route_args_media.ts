@@ -7,4 +7,5 @@ export const rootRouteArgsMedia = {
   FlutterEntertainmentNet: { productId: arg.text, categoryCode: arg.text },
   // An empty serviceType means none; otherwise its decimal text is the page's service type.
   FlutterEntertainment: { serviceType: arg.text, productId: arg.text, categoryCode: arg.text },
+  FlutterEntertainmentDetail: { productId: arg.int },
 } satisfies Record<string, RouteArgSchema>;

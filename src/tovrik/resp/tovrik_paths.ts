@@ -30,4 +30,12 @@ export const tovrikPaths = {
   mediaList: `${oa}/p/by/contentMedia/list`,
   /** A clip on the media server (its base is the system parameter "mediaServerDomain"). */
   mediaVideo: "/media-server/download/video/byPath",
+  /** A home-media offer by product id. */
+  mediaOfferDetail: `${oa}/p/by/order/vasDetail/startContent`,
+  /** The login id of an OTT account. */
+  mediaLoginId: `${oa}/p/by/order/vas/getTvbLoginId`,
+  /** The general order of a value-added service. */
+  vasOrderCreate: `${oa}/p/by/order/create`,
+  /** The content-service order, paid at the cashier when priced. */
+  contentServiceOrder: `${oa}/p/by/contentService/order/create`,
 } as const;

@@ -71,7 +71,14 @@ export const routerMap = routeTable([
         ).EntertainmentMediaNativeMainPage,
     }),
   ],
-  ["FlutterEntertainmentDetail", g({ productId: arg.int })],
+  [
+    "FlutterEntertainmentDetail",
+    g(rootRouteArgsMedia.FlutterEntertainmentDetail, {
+      load: async () =>
+        (await import("../page/entertainment/entertainment_detail/entertainment_detail_page"))
+          .EntertainmentDetailPage,
+    }),
+  ],
   [
     "FlutterMobileDataBarringService",
     g(undefined, {
