@@ -186,7 +186,16 @@ function offer(productId: number, ctx: FixtureContext): Record<string, unknown> 
               offerId,
             }),
           ]
-        : [];
+        : [
+            param({
+              code: "9100003",
+              element: "input",
+              name: { zh: "備註", en: "Remark" },
+              required: false,
+              ctx,
+              offerId,
+            }),
+          ];
   return {
     productId,
     vasType: kind === "hmvod" ? "HMVOD" : "CONTENT",
