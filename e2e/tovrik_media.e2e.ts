@@ -121,7 +121,10 @@ const orders = (page: Page) =>
 async function applyAndConfirm(page: Page, o: { double?: boolean } = {}) {
   const top = topOf(page, detail);
   // The offer has loaded: its title shows.
-  await top.getByText(/700\d\d/).first().waitFor();
+  await top
+    .getByText(/700\d\d/)
+    .first()
+    .waitFor();
   await top.locator(".nyrel-check-box").first().click();
   const button = top.locator(".nyrel-vas-bottom-agree__button button");
   // Two taps before the dialog can cover the button.
