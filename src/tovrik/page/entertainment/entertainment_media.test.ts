@@ -18,7 +18,13 @@ import { locator } from "../../../platform/locator";
 import { EntertainmentResp } from "../../resp/entertainment_resp";
 import { EntertainmentDetailProvider, orderRoad } from "./entertainment_detail/entertainment_detail_provider";
 import { mediaOrderBody } from "../../resp/entertainment_order_body";
-import { serviceTypeOfText } from "./entertainment_media/entertainment_media_provider";
+import {
+  EntertainmentMediaProvider,
+  serviceTypeOfText,
+} from "./entertainment_media/entertainment_media_provider";
+import { sheetCode } from "./entertainment_media/service_type_sheet/service_type_sheet";
+import { DictItemEntity } from "../../../app_base/model/dict_item_entity";
+import { SystemParamResp } from "../../../app_base/resp/system_param_resp";
 import { mediaVideoUrl, playFullScreen, reachedEnd } from "./entertainment_media/tab_view/media_video_widget";
 
 let logic: GlobalLogic;
@@ -122,6 +128,34 @@ describe("the inline player", () => {
     vi.advanceTimersByTime(3000);
     expect(notifier.controlsHidden).toBe(true);
     state.dispose();
+  });
+});
+
+describe("the home-media centre", () => {
+  it("follows the active account at each show, and only when it changed", async () => {
+    vi.spyOn(SystemParamResp.prototype, "getSystemParam").mockResolvedValue("https://media.example");
+    const categories = vi.spyOn(EntertainmentResp.prototype, "getMediaCategory").mockResolvedValue([]);
+    logic.paramEntity = new ParamEntity().fromJson({ serviceNumber: "66123456", serviceType: 8006 });
+    const p = new EntertainmentMediaProvider(true);
+    p.onProviderInit();
+    await vi.waitFor(() => expect(categories).toHaveBeenCalledTimes(1));
+    p.onPageShow();
+    await Promise.resolve();
+    expect(categories).toHaveBeenCalledTimes(1);
+    logic.paramEntity = new ParamEntity().fromJson({ serviceNumber: "66880001", serviceType: 1 });
+    p.onPageShow();
+    await vi.waitFor(() => expect(categories).toHaveBeenCalledTimes(2));
+    expect(p.serviceType).toBe(1);
+    expect(p.loadedServiceNumber).toBe("66880001");
+    p.dispose();
+  });
+
+  it.each([
+    ['{"code":"503","name":"Broadband"}', 503],
+    ['{"name":"None"}', 0],
+    ['{"code":"-2","name":"Cancel"}', -2],
+  ])("a sheet entry %s reads as %i", (json, code) => {
+    expect(sheetCode(new DictItemEntity().fromJson(decodeJsonObject(json)))).toBe(code);
   });
 });
 
