@@ -635,6 +635,10 @@ function nodeBenches() {
   console.log(
     `  service centre of 400 entries, host answer to drawn hub, against JSON.parse and a bare list of its names: ${hub.toFixed(2)}`,
   );
+  const newsBase = "news centre: a bare loop over the 2000 messages' kinds";
+  console.log(
+    `  news centre of 2000 messages: distributed ${ratio("news centre: 2000 messages distributed", newsBase).toFixed(2)}, badges counted ${ratio("news centre: badges of 2000 messages counted", newsBase).toFixed(2)} against a bare loop over their kinds`,
+  );
   const lines = ratio("as the tenth page (180 loaded)", "as the first page");
   console.log(`  line-test records: the tenth page of 20 appended against the first: ${lines.toFixed(2)}`);
   const pdf = ratio("pdf: decode and save", "pdf: bare atob");

@@ -92,7 +92,8 @@ export class FixtureApi {
     return false;
   }
 
-  /** The MSW handlers: every request to a "/crm_api/" or "/NyrelWebAPI/" path on any host. */
+  /** The MSW handlers: every request to a "/crm_api/", "/NyrelWebAPI/" or "/media-server/" path on any
+   *  host. */
   handlers(): HttpHandler[] {
     return [
       http.all(
@@ -213,9 +214,13 @@ export class FixtureApi {
     if (reply.delayMs !== undefined && reply.delayMs > 0) await sleep(reply.delayMs, request.signal);
     const status = reply.status ?? 200;
     const headers = new Headers(reply.headers);
-    let body: string | null = null;
+    let body: string | Uint8Array<ArrayBuffer> | null = null;
     if (reply.body !== undefined && !bodiless.has(status)) {
-      if (typeof reply.body === "string") {
+      if (reply.body instanceof Uint8Array) {
+        // Bytes as they stand: a file, or a stretch of it.
+        body = reply.body as Uint8Array<ArrayBuffer>;
+        if (!headers.has("content-type")) headers.set("content-type", "application/octet-stream");
+      } else if (typeof reply.body === "string") {
         body = reply.body;
         if (!headers.has("content-type")) headers.set("content-type", "text/plain; charset=utf-8");
       } else if (reply.encrypted ?? routeEncrypted) {

@@ -1,6 +1,7 @@
 // Server paths as the fixture API compares them.
 
-const apiRoots = ["/crm_api/", "/NyrelWebAPI/"];
+// The media server answers on the portal origin in the demo ("mediaServerDomain").
+const apiRoots = ["/crm_api/", "/NyrelWebAPI/", "/media-server/"];
 
 /** The path from the API root on ("/crm_api/..."), or null for an address the fixture API does not serve. */
 export function apiPath(pathname: string): string | null {

@@ -3,6 +3,7 @@ import { sharedCaptchaRoutes } from "./app_base_captcha";
 import { sharedContentRoutes } from "./app_base_content";
 import { sharedDiscountRoutes } from "./app_base_discount";
 import { sharedMemberRoutes } from "./app_base_member";
+import { sharedOrderRoutes } from "./app_base_orders";
 import { sharedParamRoutes } from "./app_base_params";
 import { secretKeyRoutes } from "./app_base_secret_key";
 import { sharedVendingRoutes } from "./app_base_vending";
@@ -18,4 +19,5 @@ export const routes: readonly FixtureRoute[] = [
   ...sharedDiscountRoutes,
   ...sharedVendingRoutes,
   ...sharedCaptchaRoutes,
+  ...sharedOrderRoutes,
 ];

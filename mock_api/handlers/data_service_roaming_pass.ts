@@ -1,3 +1,4 @@
+import { registerOrder } from "./app_base_orders";
 import { roamDataPaths, suitablePaths } from "../../src/data_service/_resp/roam_data_paths";
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
 import { registerPayRequest } from "../core/payments";
@@ -652,7 +653,6 @@ export const roamingPassRoutes: FixtureRoute[] = [
   route.post(roamDataPaths.intlRoamingCreate, (ctx) => intlCreate(ctx, false)),
   route.post(roamDataPaths.intlRoamingPayDepositCreate, (ctx) => intlCreate(ctx, true)),
   route.get(roamDataPaths.orderCreatePreValid, preValid),
-  route.post(roamDataPaths.orderCreate, (ctx) => rvpOrder(ctx, false)),
   route.post(roamDataPaths.unlockCreate, (ctx) => rvpOrder(ctx, true)),
   route.post(roamDataPaths.autoRdpCreate, dailyOpen),
   route.post(roamDataPaths.autoRdpUnsubscribe, dailyClose),
@@ -662,3 +662,6 @@ export const roamingPassRoutes: FixtureRoute[] = [
   route.get(suitablePaths.planInfo, searchPlanInfo),
   route.post(suitablePaths.selectableVasPage, searchPasses),
 ];
+
+// The passes' orders go through the general order path as "roaming".
+registerOrder("roaming", (ctx) => rvpOrder(ctx, false));

@@ -1,7 +1,10 @@
 import type { FixtureRoute } from "../core/route";
+import { contentRoutes } from "./tovrik_content";
+import { mediaRoutes } from "./tovrik_media";
 import { menusRoutes } from "./tovrik_menus";
 import { searchRoutes } from "./tovrik_search";
 import { partnerApplyRoutes } from "./tovrik_partner_apply";
+import { newsRoutes } from "./tovrik_news";
 import { serviceCenterRoutes } from "./tovrik_service_center";
 import { shopRoutes } from "./tovrik_shops";
 import { wifiRoutes } from "./tovrik_wifi";
@@ -14,4 +17,7 @@ export const routes: FixtureRoute[] = [
   ...wifiRoutes,
   ...shopRoutes,
   ...partnerApplyRoutes,
+  ...newsRoutes,
+  ...contentRoutes,
+  ...mediaRoutes,
 ];

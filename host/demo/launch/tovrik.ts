@@ -2,6 +2,8 @@ import { GlobalLogic } from "../../../src/app_base/global/global_logic";
 import { tr } from "../../../src/app_base/global/translations";
 import { LangUtil } from "../../../src/app_base/util/lang_util";
 import { locator } from "../../../src/platform/locator";
+import { firstMediaProductId } from "../../../mock_api/handlers/tovrik_media";
+import { hotNoticeWithLink, specialNoticeId } from "../../../mock_api/handlers/tovrik_news";
 import type { LaunchArgs } from "../launch_args";
 import { launchVariants } from "../launch_variants";
 
@@ -12,6 +14,8 @@ function firstIndustry(): Record<string, unknown> | null {
   const entry = locator.find(GlobalLogic)?.dictList("WifiIndustry")[0];
   return entry ? { code: entry.code ?? null, name: entry.name ?? null } : null;
 }
+/** A directory category's name in the language of the moment. */
+const categoryName = (code: string) => locator.find(GlobalLogic)?.dict("LocalOrgCategory", code) ?? "";
 
 /** A page a menu entry opens, titled with the entry's text as the menu shows it then. */
 const entryTitle = (key: string) => async () => ({ title: tr(key) });
@@ -66,4 +70,45 @@ export const launchArgs: LaunchArgs = {
   FlutterVendingMachines: {},
   FlutterBeOurPartnerJoin: entryTitle("NyrelBeOurPartner_menuJoinMacao"),
   FlutterBeOurPartnerBecomeShopPartner: entryTitle("NyrelBeOurPartner_menuBecomeShop"),
+  // The news centre, the weather, the repair status and the phone directory.
+  FlutterNewsCenter: launchVariants({
+    all: { msgId: "" },
+    "hot notice with a link": { msgId: hotNoticeWithLink },
+    "special notice": { msgId: specialNoticeId },
+  }),
+  SpecialnDialog: async () => ({
+    ...(LangUtil.isZh()
+      ? { title: "颱風期間服務安排", content: "八號或以上風球生效期間，各門市暫停營業。" }
+      : {
+          title: "Service during typhoons",
+          content: "All shops close while signal No. 8 or above is in force.",
+        }),
+    canPop: true,
+    last: false,
+    showAction: true,
+  }),
+  FlutterWeather: {},
+  FlutterMaintenanceStatusEnquiry: {},
+  LocalMobileSearch: {},
+  // The home-media centre: the native main screen's tab, the broadband page and the page of a link.
+  FlutterEntertainmentMain: {},
+  FlutterEntertainmentNet: {},
+  FlutterEntertainment: launchVariants({
+    "service type, category and product": {
+      serviceType: "8006",
+      categoryCode: "KIDS",
+      productId: String(firstMediaProductId + 25),
+    },
+    "no service type": { categoryCode: "KIDS", productId: String(firstMediaProductId + 25) },
+  }),
+  FlutterEntertainmentDetail: launchVariants({
+    "own login id": { productId: firstMediaProductId + 2 },
+    "OTT account": { productId: firstMediaProductId },
+    "priced, with a choice": { productId: firstMediaProductId + 1 },
+  }),
+  // The category page opens it with the category's name, code and no search text.
+  LocalMobileDetail: launchVariants({
+    category: async () => ({ title: categoryName("MEDICAL"), searchStr: "", catId: "MEDICAL" }),
+    search: async () => ({ title: tr("flutterLocalPhoneQuery_title"), searchStr: "Bank", catId: "" }),
+  }),
 };

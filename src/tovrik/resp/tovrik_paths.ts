@@ -40,4 +40,30 @@ export const tovrikPaths = {
   partnerJoinSave: `${portal}/p/by/iService/normalApply/isJoinTremavo/save`,
   /** A shop-partner application (sealed). */
   partnerShopSave: `${portal}/p/by/iService/normalApply/recruitment`,
+  // The news centre, the weather, the repair status and the phone directory.
+  /** The operator's notices of every kind. */
+  newsNotices: `${cluster}/p/by/v2/notice/allNoticeFromMc`,
+  /** The logged-in user's own messages. */
+  newsPersonal: `${portal}/p/by/eChannelMsg/privateMsg`,
+  /** The HTML detail of a hot notice without a link. */
+  newsHotDetail: `${portal}/p/by/msg/broadcast/detail`,
+  weather: `${cluster}/g/by/nyrelHome/weather`,
+  /** A repair order by its code. */
+  repairOrder: `${oa}/g/by/repair`,
+  /** Phone directory entries by category and keyword. */
+  yellowPage: `${portal}/p/by/yellowPage/getYellowPageInfo`,
+  // The home-media centre.
+  mediaCategory: `${oa}/g/by/contentMedia/mediaCategory`,
+  /** One page of a category's products for a service type. */
+  mediaList: `${oa}/p/by/contentMedia/list`,
+  /** A clip on the media server (its base is the system parameter "mediaServerDomain"). */
+  mediaVideo: "/media-server/download/video/byPath",
+  /** A home-media offer by product id. */
+  mediaOfferDetail: `${oa}/p/by/order/vasDetail/startContent`,
+  /** The login id of an OTT account. */
+  mediaLoginId: `${oa}/p/by/order/vas/getTvbLoginId`,
+  /** The general order of a value-added service. */
+  vasOrderCreate: `${oa}/p/by/order/create`,
+  /** The content-service order, paid at the cashier when priced. */
+  contentServiceOrder: `${oa}/p/by/contentService/order/create`,
 } as const;

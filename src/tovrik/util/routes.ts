@@ -3,6 +3,8 @@ import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { callCodePageArgs, rootRouteArgs } from "../page/root_route_args";
 import { wifiRouteArgs } from "../page/root_route_args_wifi";
+import { rootRouteArgsMedia } from "../page/root_route_args_media";
+import { rootRouteArgsNews } from "../page/root_route_args_news";
 
 const shaded = "#4D000000";
 
@@ -24,16 +26,17 @@ export const routerMap = routeTable([
     page({
       kind: "overlay",
       barrierColor: shaded,
-      args: {
-        title: arg.text,
-        content: arg.text,
-        canPop: arg.boolOr(false),
-        last: arg.boolOr(false),
-        showAction: arg.boolOr(false),
-      },
+      args: rootRouteArgsNews.SpecialnDialog,
+      load: async () => (await import("../page/news/special_action_dialog")).SpecialActionDialogPage,
     }),
   ],
-  ["FlutterMaintenanceStatusEnquiry", g()],
+  [
+    "FlutterMaintenanceStatusEnquiry",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/store/maintenance_status/maintenance_status_page")).MaintenanceStatusPage,
+    }),
+  ],
   [
     "FlutterVendingMachines",
     g(undefined, {
@@ -48,16 +51,45 @@ export const routerMap = routeTable([
   ],
   ["FlutterInternetSpeedVas", g()],
   ["FlutterInternetSpeedDetail", g({ productId: arg.text })],
-  // The page's service type is always 503.
-  ["FlutterEntertainmentNet", page({ args: { productId: arg.text, categoryCode: arg.text } })],
-  // An empty serviceType means none; otherwise its decimal text is the page's service type.
+  [
+    "FlutterEntertainmentNet",
+    page({
+      args: rootRouteArgsMedia.FlutterEntertainmentNet,
+      load: async () =>
+        (await import("../page/entertainment/entertainment_media/entertainment_media_page"))
+          .EntertainmentMediaNetPage,
+    }),
+  ],
   [
     "FlutterEntertainment",
-    page({ args: { serviceType: arg.text, productId: arg.text, categoryCode: arg.text } }),
+    page({
+      args: rootRouteArgsMedia.FlutterEntertainment,
+      load: async () =>
+        (await import("../page/entertainment/entertainment_media/entertainment_media_page"))
+          .EntertainmentMediaPage,
+    }),
   ],
   // Gets the unique id of the container it is opened in, not an argument.
-  ["FlutterEntertainmentMain", page({ kind: "plain" })],
-  ["FlutterEntertainmentDetail", g({ productId: arg.int })],
+  [
+    "FlutterEntertainmentMain",
+    page({
+      kind: "plain",
+      load: async () =>
+        (
+          await import(
+            "../page/entertainment/entertainment_media_native_main/entertainment_media_native_main_page"
+          )
+        ).EntertainmentMediaNativeMainPage,
+    }),
+  ],
+  [
+    "FlutterEntertainmentDetail",
+    g(rootRouteArgsMedia.FlutterEntertainmentDetail, {
+      load: async () =>
+        (await import("../page/entertainment/entertainment_detail/entertainment_detail_page"))
+          .EntertainmentDetailPage,
+    }),
+  ],
   [
     "FlutterMobileDataBarringService",
     g(undefined, {
@@ -156,7 +188,13 @@ export const routerMap = routeTable([
       load: async () => (await import("../page/search/search_page")).SearchPage,
     }),
   ],
-  ["FlutterNewsCenter", page({ args: { msgId: arg.textOr("") } })],
+  [
+    "FlutterNewsCenter",
+    page({
+      args: rootRouteArgsNews.FlutterNewsCenter,
+      load: async () => (await import("../page/news/news_center_page")).NewsCenterPage,
+    }),
+  ],
   [
     "FlutterPrePaidValueAdded",
     g(undefined, {
@@ -240,8 +278,21 @@ export const routerMap = routeTable([
     "FlutterNewHotline",
     g(undefined, { load: async () => (await import("../page/hotline/hotline_page")).HotLinePage }),
   ],
-  ["LocalMobileSearch", g()],
-  ["LocalMobileDetail", g({ title: arg.text, searchStr: arg.text, catId: arg.text })],
+  [
+    "LocalMobileSearch",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/local_phone_query/list/local_phone_query_list_page")).LocalPhoneQueryListPage,
+    }),
+  ],
+  [
+    "LocalMobileDetail",
+    g(rootRouteArgsNews.LocalMobileDetail, {
+      load: async () =>
+        (await import("../page/local_phone_query/detail/local_phone_query_detail_page"))
+          .LocalPhoneQueryDetailPage,
+    }),
+  ],
   [
     "FlutterCallForwardApply",
     g(titled, {
@@ -299,5 +350,8 @@ export const routerMap = routeTable([
         (await import("../page/system_maintenance/system_maintenance_page")).SystemMaintenancePage,
     }),
   ],
-  ["FlutterWeather", g()],
+  [
+    "FlutterWeather",
+    g(undefined, { load: async () => (await import("../page/weather/weather_page")).WeatherPage }),
+  ],
 ]);

@@ -180,27 +180,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "PROCESSING", name: "維修中" },
     { code: "COMPLETED", name: "已完成" },
   ],
-  // Sub-categories of hot notices in the news centre.
-  EChannelMsgBizSubCategory: [
-    { code: "PROMOTION", name: "優惠推廣" },
-    { code: "SERVICE", name: "服務通知" },
-    { code: "NETWORK", name: "網絡公告" },
-    { code: "EVENT", name: "活動資訊" },
-  ],
-  // Service type names, by service type number.
-  "Nyrel-Service-Type": [
-    { code: "1", name: "預付卡" },
-    { code: "8006", name: "月費手機" },
-    { code: "501", name: "固網電話" },
-    { code: "503", name: "寬頻上網" },
-  ],
-  // Service types offered by the service-type sheet, in sheet order.
-  "Nyrel-Service-Type-New": [
-    { code: "8006", name: "月費手機" },
-    { code: "1", name: "預付卡" },
-    { code: "503", name: "寬頻上網" },
-    { code: "501", name: "固網電話" },
-  ],
   // Service number types named in texts.
   ServiceNumberType: [
     { code: "Mobile Prepaid", name: "預付卡" },
@@ -208,24 +187,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "Fixed Line", name: "固網電話" },
     { code: "Internet", name: "寬頻上網" },
   ],
-  // Statuses of a device repair order.
-  REPAIR_ORDER_PORTAL_STATUS: [
-    { code: "RECEIVED", name: "已接收" },
-    { code: "CHECKING", name: "檢測中" },
-    { code: "QUOTED", name: "待確認報價" },
-    { code: "REPAIRING", name: "維修中" },
-    { code: "READY", name: "可取機" },
-    { code: "COLLECTED", name: "已取機" },
-  ],
-  // Categories of the phone directory; the code is the category id sent to the server.
-  LocalOrgCategory: [
-    { code: "GOV", name: "政府部門" },
-    { code: "MEDICAL", name: "醫療服務" },
-    { code: "EDU", name: "教育機構" },
-    { code: "BANK", name: "銀行及金融" },
-    { code: "TRANSPORT", name: "交通運輸" },
-    { code: "UTILITY", name: "公用事業" },
-    { code: "EMERGENCY", name: "緊急服務" },
   ],
   // Dial prefixes of member contact numbers; pages use the codes.
   memberRegisterAreaCode: [
@@ -460,46 +421,12 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "PROCESSING", name: "Repair in progress" },
     { code: "COMPLETED", name: "Completed" },
   ],
-  EChannelMsgBizSubCategory: [
-    { code: "PROMOTION", name: "Promotions" },
-    { code: "SERVICE", name: "Service notices" },
-    { code: "NETWORK", name: "Network notices" },
-    { code: "EVENT", name: "Events" },
-  ],
-  "Nyrel-Service-Type": [
-    { code: "1", name: "Prepaid mobile" },
-    { code: "8006", name: "Postpaid mobile" },
-    { code: "501", name: "Fixed line" },
-    { code: "503", name: "Broadband" },
-  ],
-  "Nyrel-Service-Type-New": [
-    { code: "8006", name: "Postpaid mobile" },
-    { code: "1", name: "Prepaid mobile" },
-    { code: "503", name: "Broadband" },
-    { code: "501", name: "Fixed line" },
-  ],
   ServiceNumberType: [
     { code: "Mobile Prepaid", name: "Prepaid mobile" },
     { code: "Mobile Postpaid", name: "Postpaid mobile" },
     { code: "Fixed Line", name: "Fixed line" },
     { code: "Internet", name: "Broadband" },
   ],
-  REPAIR_ORDER_PORTAL_STATUS: [
-    { code: "RECEIVED", name: "Received" },
-    { code: "CHECKING", name: "Inspecting" },
-    { code: "QUOTED", name: "Awaiting quote approval" },
-    { code: "REPAIRING", name: "Repairing" },
-    { code: "READY", name: "Ready for collection" },
-    { code: "COLLECTED", name: "Collected" },
-  ],
-  LocalOrgCategory: [
-    { code: "GOV", name: "Government" },
-    { code: "MEDICAL", name: "Medical services" },
-    { code: "EDU", name: "Education" },
-    { code: "BANK", name: "Banking & finance" },
-    { code: "TRANSPORT", name: "Transport" },
-    { code: "UTILITY", name: "Utilities" },
-    { code: "EMERGENCY", name: "Emergency services" },
   ],
   memberRegisterAreaCode: [
     { code: "853", name: "Macao" },

@@ -1,6 +1,15 @@
 import type { DemoTexts, SectionKeys } from "../../../../src/app_base/model/app_lang/section_def";
 import type { PackageCatalogue } from "../package_catalogue";
 import { wifiPartnerDictionariesEnUs, wifiPartnerDictionariesZhTw } from "./dictionaries_wifi_partner";
+import {
+  mediaDictionariesEnUs,
+  mediaDictionariesZhTw,
+  newsDictionariesEnUs,
+  newsDictionariesZhTw,
+  newsFlatOnly,
+  newsTextsEnUs,
+  newsTextsZhTw,
+} from "./news";
 
 // The root package's flat-only sections: the menus, the local-and-roaming data menu and the hotline page.
 
@@ -89,7 +98,10 @@ const flatOnly: SectionKeys = {
 };
 
 export const catalogue: PackageCatalogue = {
-  texts: { "zh-TW": textsZhTw, "en-US": textsEnUs },
-  flatOnly,
-  dictionaries: { "zh-TW": { ...wifiPartnerDictionariesZhTw }, "en-US": { ...wifiPartnerDictionariesEnUs } },
+  texts: { "zh-TW": { ...textsZhTw, ...newsTextsZhTw }, "en-US": { ...textsEnUs, ...newsTextsEnUs } },
+  flatOnly: { ...flatOnly, ...newsFlatOnly },
+  dictionaries: {
+    "zh-TW": { ...wifiPartnerDictionariesZhTw, ...newsDictionariesZhTw, ...mediaDictionariesZhTw },
+    "en-US": { ...wifiPartnerDictionariesEnUs, ...newsDictionariesEnUs, ...mediaDictionariesEnUs },
+  },
 };

@@ -1,0 +1,276 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  hostOpen,
+  launch,
+  pageErrors,
+  pageIdle,
+  startedHost,
+  stillForShot,
+  topOf,
+  withBrowser,
+} from "./harness";
+
+// The home-media centre against the simulated host and the fixture API: the embedded and standalone
+// pages, their lists, the inline player and what reaches the native host and the server.
+
+const browser = withBrowser();
+const shots = process.env.NYREL_SHOTS ?? "test-results/tovrik_media";
+mkdirSync(shots, { recursive: true });
+
+type Theme = "light" | "dark";
+type Language = "zh-TW" | "en-US";
+const looks: [Theme, Language][] = [
+  ["dark", "zh-TW"],
+  ["light", "en-US"],
+  ["light", "zh-TW"],
+  ["dark", "en-US"],
+];
+const media = "FlutterEntertainment";
+const main = "FlutterEntertainmentMain";
+
+const started = (o: { theme?: Theme; language?: Language; login?: boolean; subscriber?: string } = {}) =>
+  startedHost(browser(), o);
+const shot = async (page: Page, name: string) => {
+  await stillForShot(page);
+  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
+};
+const asked = (page: Page, part: string) =>
+  page.evaluate(
+    (part) =>
+      window.nyrelApi
+        .requests()
+        .filter((r) => new URL(r.url).pathname.includes(part))
+        .map((r) => Object.fromEntries(new URL(r.url).searchParams)),
+    part,
+  );
+const cards = (page: Page, route: string) => topOf(page, route).locator(".media-item");
+const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
+/** Whether the card's video is playing, as the page's own video element says. */
+const playing = (page: Page, route: string, index: number) =>
+  cards(page, route)
+    .nth(index)
+    .evaluate((card) => {
+      const v = card.querySelector("video");
+      return v !== null && !v.paused && v.currentTime > 0;
+    });
+
+describe("home-media centre", () => {
+  it.each(looks)(
+    "the embedded page lists its products and plays a card (%s, %s)",
+    async (theme, language) => {
+      const page = await started({ theme, language });
+      await launch(page, main);
+      await expect.poll(() => cards(page, main).count()).toBe(20);
+      await cards(page, main).first().locator(".nyrel-center-play__circle").click();
+      await expect.poll(() => playing(page, main, 0)).toBe(true);
+      await shot(page, `media-main-${theme}-${language}`);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it.each(looks)("the standalone pages open from the launcher (%s, %s)", async (theme, language) => {
+    const page = await started({ theme, language });
+    await launch(page, media, "no service type");
+    await expect.poll(() => cards(page, media).count()).toBe(20);
+    await shot(page, `media-${theme}-${language}`);
+    await page.evaluate(() => window.nyrelHost.back());
+    const net = await started({ theme, language, subscriber: "broadband" });
+    await launch(net, "FlutterEntertainmentNet");
+    await expect.poll(() => cards(net, "FlutterEntertainmentNet").count()).toBe(20);
+    await shot(net, `media-net-${theme}-${language}`);
+    expect(pageErrors(page)).toEqual([]);
+    expect(pageErrors(net)).toEqual([]);
+  });
+
+  it("with a service type, a category and a product loads that tab once, then the detail takes the page's place", async () => {
+    const page = await started();
+    await hostOpen(page, media, { serviceType: "8006", categoryCode: "KIDS", productId: "70026" });
+    await expect.poll(() => routes(page)).toEqual(["FlutterEntertainmentDetail"]);
+    const lists = await asked(page, "/contentMedia/list");
+    expect(lists).toEqual([
+      { pageNum: "1", pageSize: "20", mediaCategory: "KIDS", serviceNumberType: "8006" },
+    ]);
+    expect(await page.evaluate(() => window.nyrelHost.pages()[0]?.args)).toEqual({ productId: 70026 });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("without a service type the category and product are ignored", async () => {
+    const page = await started({ subscriber: "prepaid" });
+    await hostOpen(page, media, { categoryCode: "KIDS", productId: "70026" });
+    await expect.poll(() => cards(page, media).count()).toBe(20);
+    await pageIdle(page);
+    expect(await asked(page, "/contentMedia/list")).toEqual([
+      { pageNum: "1", pageSize: "20", mediaCategory: "DRAMA", serviceNumberType: "1" },
+    ]);
+    expect(await routes(page)).toEqual([media]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+const detail = "FlutterEntertainmentDetail";
+const orders = (page: Page) =>
+  page.evaluate(() =>
+    window.nyrelApi
+      .requests()
+      .filter((r) => /\/by\/(order|contentService\/order)\/create$/.test(new URL(r.url).pathname))
+      .map((r) => ({ path: new URL(r.url).pathname, body: r.body })),
+  );
+/** Ticks the terms and presses apply (twice when asked), then confirms the dialog. */
+async function applyAndConfirm(page: Page, o: { double?: boolean } = {}) {
+  const top = topOf(page, detail);
+  // The offer has loaded: its title shows.
+  await top
+    .getByText(/700\d\d/)
+    .first()
+    .waitFor();
+  await top.locator(".nyrel-check-box").first().click();
+  const button = top.locator(".nyrel-vas-bottom-agree__button button");
+  // Two taps before the dialog can cover the button.
+  if (o.double) {
+    await button.evaluate((b) => {
+      (b as HTMLElement).click();
+      (b as HTMLElement).click();
+    });
+  } else await button.click();
+  const confirm = topOf(page, "ActionDialog");
+  await confirm.waitFor();
+  await confirm.locator("button").last().click();
+}
+
+describe("home-media detail and order", () => {
+  it.each(looks)("opens an offer from the launcher (%s, %s)", async (theme, language) => {
+    const page = await started({ theme, language, subscriber: "broadband" });
+    await launch(page, detail, "own login id");
+    await topOf(page, detail).locator(".nyrel-vas-param--login-id input").waitFor();
+    await shot(page, `media-detail-${theme}-${language}`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("sends an own-login-id order with the login id typed", async () => {
+    const page = await started({ subscriber: "broadband" });
+    await hostOpen(page, detail, { productId: 70003 });
+    const field = topOf(page, detail).locator(".nyrel-vas-param--login-id input");
+    await field.fill("62345678");
+    await applyAndConfirm(page);
+    await expect.poll(() => orders(page)).toHaveLength(1);
+    const [order] = await orders(page);
+    expect(order?.path).toBe("/crm_api/crm-oa-server/p/by/order/create");
+    expect(order?.body).toMatchObject({
+      applyTypeCode: "vas_add",
+      orderExtIdValueBo: { loginId: "85362345678" },
+    });
+    await topOf(page, "ConfirmDialog").waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("a priced offer ordered as prepaid goes to the cashier", async () => {
+    const page = await started({ subscriber: "prepaid" });
+    await hostOpen(page, detail, { productId: 70003 });
+    await topOf(page, detail).locator(".nyrel-vas-bottom-agree").waitFor();
+    await applyAndConfirm(page);
+    await topOf(page, "FlutterPayment").waitFor();
+    expect((await orders(page)).map((o) => o.path)).toEqual([
+      "/crm_api/crm-oa-server/p/by/contentService/order/create",
+    ]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("a double tap on apply places one order", async () => {
+    const page = await started();
+    await hostOpen(page, detail, { productId: 70003 });
+    await topOf(page, detail).locator(".nyrel-vas-bottom-agree").waitFor();
+    await applyAndConfirm(page, { double: true });
+    await topOf(page, "ConfirmDialog").waitFor();
+    await pageIdle(page);
+    expect(await orders(page)).toHaveLength(1);
+    expect(
+      await page.evaluate(() => window.nyrelHost.pages().filter((p) => p.route === "ActionDialog").length),
+    ).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe("home-media list and player", () => {
+  it("starting a second card returns the first to its cover; a page opened over the list pauses it", async () => {
+    const page = await started();
+    await launch(page, main);
+    await expect.poll(() => cards(page, main).count()).toBe(20);
+    await cards(page, main).nth(0).locator(".nyrel-center-play__circle").click();
+    await expect.poll(() => playing(page, main, 0)).toBe(true);
+    await cards(page, main).nth(1).scrollIntoViewIfNeeded();
+    await cards(page, main).nth(1).locator(".media-cover .nyrel-center-play__circle").click();
+    await expect.poll(() => playing(page, main, 1)).toBe(true);
+    expect(await cards(page, main).nth(0).locator("video").count()).toBe(0);
+    // The list leaves while the page is hidden: the element is held to ask it afterwards.
+    const video = await cards(page, main).nth(1).locator("video").elementHandle();
+    await hostOpen(page, "FlutterWeather");
+    await expect.poll(() => video?.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("shown again after another number became active, the embedded page reloads; with the same number it does not", async () => {
+    const page = await started();
+    await launch(page, main);
+    await expect.poll(() => cards(page, main).count()).toBe(20);
+    const categories = () => asked(page, "/contentMedia/mediaCategory").then((l) => l.length);
+    expect(await categories()).toBe(1);
+    await hostOpen(page, "FlutterWeather");
+    await topOf(page, "FlutterWeather").waitFor();
+    await page.evaluate(() => window.nyrelHost.back());
+    await pageIdle(page);
+    expect(await categories()).toBe(1);
+    await hostOpen(page, "FlutterWeather");
+    await topOf(page, "FlutterWeather").waitFor();
+    await page.evaluate(() => {
+      const p = window.nyrelDev.globalState().param as Record<string, unknown>;
+      window.nyrelHost.sendEvent("initParameter", { ...p, serviceNumber: "66880001", serviceType: 1 });
+    });
+    await page.evaluate(() => window.nyrelHost.back());
+    await expect.poll(categories).toBe(2);
+    await expect
+      .poll(() => asked(page, "/contentMedia/list").then((l) => l.at(-1)?.serviceNumberType))
+      .toBe("1");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("a category answer without data shows the error view; a failed refresh the empty view; a clip that cannot load its spinner", async () => {
+    const page = await started();
+    await page.evaluate(() =>
+      window.nyrelApi.override("GET", "/crm_api/crm-oa-server/g/by/contentMedia/mediaCategory", {
+        body: { code: "10000000", message: "ok" },
+      }),
+    );
+    await launch(page, media, "no service type");
+    await expect.poll(() => topOf(page, media).innerText()).toContain("網絡");
+    await page.evaluate(() => window.nyrelHost.back());
+    await page.evaluate(() => {
+      window.nyrelApi.reset();
+      window.nyrelApi.override("GET", "/crm_api/crm-oa-server/p/by/contentMedia/list", {
+        status: 500,
+        body: "down",
+      });
+    });
+    await launch(page, media, "no service type");
+    await topOf(page, media).locator(".media-tabs").waitFor();
+    await expect
+      .poll(() =>
+        topOf(page, media).locator(".nyrel-multi-status__fill, .nyrel-multi-status__centre").count(),
+      )
+      .toBeGreaterThan(0);
+    expect(await cards(page, media).count()).toBe(0);
+    await page.evaluate(() => window.nyrelHost.back());
+    await page.evaluate(() => {
+      window.nyrelApi.reset();
+      window.nyrelApi.override("GET", "/media-server/download/video/byPath", { status: 404, body: "gone" });
+    });
+    await launch(page, media, "no service type");
+    await expect.poll(() => cards(page, media).count()).toBe(20);
+    await cards(page, media).nth(0).locator(".nyrel-center-play__circle").click();
+    await cards(page, media).nth(0).locator(".media-video__loading").waitFor();
+    await pageIdle(page);
+    expect(await cards(page, media).nth(0).locator(".media-video__loading").count()).toBe(1);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
