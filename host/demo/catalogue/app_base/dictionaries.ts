@@ -187,7 +187,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "Fixed Line", name: "固網電話" },
     { code: "Internet", name: "寬頻上網" },
   ],
-  ],
   // Dial prefixes of member contact numbers; pages use the codes.
   memberRegisterAreaCode: [
     { code: "853", name: "澳門" },
@@ -426,7 +425,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "Mobile Postpaid", name: "Postpaid mobile" },
     { code: "Fixed Line", name: "Fixed line" },
     { code: "Internet", name: "Broadband" },
-  ],
   ],
   memberRegisterAreaCode: [
     { code: "853", name: "Macao" },
