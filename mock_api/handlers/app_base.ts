@@ -3,6 +3,7 @@ import { sharedCaptchaRoutes } from "./app_base_captcha";
 import { sharedContentRoutes } from "./app_base_content";
 import { sharedDiscountRoutes } from "./app_base_discount";
 import { sharedMemberRoutes } from "./app_base_member";
+import { sharedBroadcastRoutes } from "./app_base_broadcasts";
 import { sharedOrderRoutes } from "./app_base_orders";
 import { sharedParamRoutes } from "./app_base_params";
 import { secretKeyRoutes } from "./app_base_secret_key";
@@ -20,4 +21,5 @@ export const routes: readonly FixtureRoute[] = [
   ...sharedVendingRoutes,
   ...sharedCaptchaRoutes,
   ...sharedOrderRoutes,
+  ...sharedBroadcastRoutes,
 ];

@@ -1,8 +1,9 @@
 import { tovrikPaths } from "../../src/tovrik/resp/tovrik_paths";
-import { fail, ok, type Texts } from "../core/envelope";
+import { ok, type Texts } from "../core/envelope";
 import { type FixtureContext, type FixtureRoute, route } from "../core/route";
 import { type SubscriberId, subscriberOfToken } from "../core/subscribers";
 import { demoAdverts } from "./app_base_content";
+import { registerBroadcasts } from "./app_base_broadcasts";
 
 // The news centre: the operator's notices of every kind (hot with sub-categories, special, and one
 // kind the application does not know), each subscriber's own messages, the HTML details of the hot
@@ -361,14 +362,9 @@ export const newsRoutes: FixtureRoute[] = [
       ctx,
     );
   }),
-  route.get(tovrikPaths.newsHotDetail, (ctx) => {
-    const found = notices.find((s) => s.msgId === ctx.query.get("msgId"));
-    if (!found?.detail) {
-      return fail("95020001", { zh: "找不到該公告。", en: "The notice was not found." }, ctx);
-    }
-    return ok(
-      { msgId: found.msgId, content: ctx.language === "en-US" ? found.detail.en : found.detail.zh },
-      ctx,
-    );
-  }),
 ];
+
+registerBroadcasts((msgId, ctx) => {
+  const detail = notices.find((s) => s.msgId === msgId)?.detail;
+  return detail && (ctx.language === "en-US" ? detail.en : detail.zh);
+});

@@ -4,6 +4,7 @@ import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
 import { subscriberOfToken } from "../core/subscribers";
 import { demoSystemParams } from "./app_base_params";
+import { registerBroadcasts } from "./app_base_broadcasts";
 
 // Account notices of the calendar page, relative to today in the operator's zone (UTC+8, no daylight
 // saving), by subscriber; the chosen accounts and numbers are kept and filter the notices. Guests get
@@ -197,10 +198,9 @@ export const userSettingEventRoutes: FixtureRoute[] = [
       ctx,
     );
   }),
-  route.get(userSettingPaths.broadcastDetail, (ctx) => {
-    const id = ctx.query.get("msgId") ?? "";
-    const d = details[id];
-    if (!d) return fail("97390011", { zh: "訊息不存在", en: "No such message" }, ctx);
-    return ok({ msgId: id, content: ctx.language === "en-US" ? d.en : d.zh }, ctx);
-  }),
 ];
+
+registerBroadcasts((msgId, ctx) => {
+  const d = details[msgId];
+  return d && (ctx.language === "en-US" ? d.en : d.zh);
+});
