@@ -1,3 +1,60 @@
+import { loadCommonPageLost } from "../../app_base/util/routes_map";
 import { routeTable } from "../../app_base/util/route_def";
+import { paymentBarrier, pointsBarrier, vezaMallRouteArgs } from "./routes_map_mall";
 
-export const vezaMallRouterMap = routeTable();
+/** The partner e-shop's pages and dialogs; a dialog's barrier never closes it. */
+export const vezaMallRouterMap = routeTable([
+  [
+    "FlutterVEZAMallMerchant",
+    {
+      kind: "page",
+      globalLogic: true,
+      load: async () => (await import("../_page/veza_mall/veza_mall_merchant_page")).VEZAMallMerchantPage,
+    },
+  ],
+  [
+    "FlutterVEZAMallLogin",
+    {
+      kind: "page",
+      globalLogic: true,
+      load: async () => (await import("../_page/veza_mall/veza_mall_login_page")).VEZAMallLoginPage,
+    },
+  ],
+  [
+    "PointsDetail",
+    {
+      kind: "overlay",
+      barrierColor: pointsBarrier,
+      load: async () => (await import("../_page/points_detail/points_detail_dialog")).PointsDetailDialog,
+    },
+  ],
+  [
+    "FlutterVEZAMallPaymentOrder",
+    {
+      kind: "page",
+      args: vezaMallRouteArgs.FlutterVEZAMallPaymentOrder,
+      load: async () =>
+        (await import("../_page/payment_order/veza_mall_payment_order_page")).VEZAMallPaymentOrderPage,
+    },
+  ],
+  [
+    "FlutterVEZAMallPaymentOrderDetail",
+    {
+      kind: "page",
+      args: vezaMallRouteArgs.FlutterVEZAMallPaymentOrderDetail,
+      load: async () =>
+        (await import("../_page/payment_order_detail/veza_mall_payment_order_detail_page"))
+          .VEZAMallPaymentOrderDetailPage,
+    },
+  ],
+  ["FlutterVEZAMallPayment", { kind: "page", load: loadCommonPageLost }],
+  [
+    "FlutterVEZAMallPaymentMethod",
+    { kind: "overlay", barrierColor: paymentBarrier, load: loadCommonPageLost },
+  ],
+  // Opens the payment result page, whatever its name says.
+  [
+    "FlutterMerchantPaymentMethod",
+    { kind: "overlay", barrierColor: paymentBarrier, load: loadCommonPageLost },
+  ],
+]);
