@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { launch, openHost, pageErrors, providersStarted, stillForShot, topOf, withBrowser } from "./harness";
+import { launch, openHost, pageErrors, topOf, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -239,8 +239,8 @@ describe("partner e-shop: bridge", () => {
     for (const [what, arg, key] of cases) {
       expect(await call(mall, "nyrelCashier", arg), what).toEqual({ ok: true, value: null });
       const text = () => topOf(page, "ConfirmDialog").innerText();
-      if (key !== "") await expect.poll(text, what).toContain(`${key} 不能為空`);
-      else await expect.poll(text, what).toContain("訂單金額格式不正確");
+      if (key !== "") await expect.poll(text, { message: what }).toContain(`${key} 不能為空`);
+      else await expect.poll(text, { message: what }).toContain("訂單金額格式不正確");
       await closeDialog();
     }
     // 0.00: nothing to pay, nothing shown.
