@@ -6,10 +6,7 @@ const browser = withBrowser();
 
 declare global {
   interface Window {
-    nyrelBridge: {
-      callHandler(name: string, ...args: unknown[]): Promise<unknown>;
-      setCookie(n: string, v: string): void;
-    };
+    nyrelBridge: { callHandler(name: string, ...args: unknown[]): Promise<unknown> };
     vezaPending?: Record<string, { done: boolean; value?: unknown; error?: string }>;
   }
 }
