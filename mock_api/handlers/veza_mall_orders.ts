@@ -52,7 +52,7 @@ const hour = 3_600_000;
 function order(uid: string, serviceNumber: string, memberId: string, i: number): Record<string, unknown> {
   const n = String(i + 1).padStart(3, "0");
   const status = i === 26 ? "UNKNOWN_STATE" : statuses[i % statuses.length];
-  const offsetCount = i % 4 === 3 ? null : (i % 3) + 1;
+  const offsetCount = i % 4 === 1 ? null : i === 7 ? 3 : (i % 3) + 1;
   const offsetPoint = 500;
   const offsetAmt = 5;
   const total = 60 + i * 7.5;

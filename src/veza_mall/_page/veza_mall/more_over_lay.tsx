@@ -8,7 +8,7 @@ const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name
 /** One entry: a short white bar and the label, dimmed while pressed. */
 export function MoreOverLayItem({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <NyrelCupertinoButton padding={0} onPressed={onTap}>
+    <NyrelCupertinoButton padding={0} alignment="centerLeft" onPressed={onTap}>
       <span className="veza-more__item" style={{ padding: `${w(12)}px 0` }}>
         <span className="veza-more__item-bar" style={{ height: w(14) }} />
         <span style={{ ...BTheme.body1DefaultText, fontSize: 16, color: "#FFFFFF" }}>{label}</span>
