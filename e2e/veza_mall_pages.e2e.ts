@@ -96,7 +96,13 @@ const merchant = (page: Page) => topOf(page, "FlutterVEZAMallMerchant");
 const menuButton = (page: Page) => merchant(page).locator("[data-veza-more]");
 const overlay = (page: Page) => page.locator("[data-veza-more-overlay]");
 
+/** Waits until the loading overlay is gone (the mall's own menu is no loading overlay). */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector(".nyrel-loading-dialog") === null);
+}
+
 async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
   await stillForShot(page);
   await page.locator("#nyrel-app").screenshot({ path: `test-results/${name}.png` });
 }
@@ -111,6 +117,7 @@ describe("partner e-shop: mall page", () => {
     const portal = await webFrame(page, "FlutterVEZAMallMerchant", "/ap-front/login-authorize");
     expect(new URL(portal.url()).hostname).toBe("127.0.0.1");
     await expect.poll(() => merchant(page).innerText()).toContain("Nyrel 會員授權");
+    await shot(page, "veza-mall-authorise-dark-zh-TW");
     expect(await merchant(page).locator(".veza-banner").count()).toBe(0);
     expect(await merchant(page).locator(".veza-mall__more").getAttribute("style")).toContain("hidden");
     // Back on an authorisation page: the mall again, the page stays.
@@ -225,6 +232,51 @@ describe("partner e-shop: mall page", () => {
       expect(pageErrors(page)).toEqual([]);
     },
   );
+});
+
+describe("partner e-shop: banner", () => {
+  const advert = (n: number) => ({
+    guid: `adv-${n}`,
+    mainTitle: `advert ${n}`,
+    firstMediaPath: `/assets/images/adv/vezamall_a_zh.png`,
+    linkAddress: null,
+    nyrelContentVo: null,
+  });
+  const answer = (items: unknown[]) => ({
+    body: {
+      code: "10000000",
+      message: "成功",
+      data: { list: [{ advCode: "RodovAzovodirvezamallAd", nyrelContentVo: items }] },
+    },
+  });
+
+  it.each([
+    ["one advert stands still with one bar", 1, 1],
+    ["no advert shows no banner", 0, 0],
+  ])("%s", async (_what, adverts, banners) => {
+    const page = await started();
+    await page.evaluate(
+      ([path, reply]) => window.nyrelApi.override("POST", path as string, reply as { body: unknown }),
+      [
+        "/crm_api/crm-cms-server/p/advertise/by/adv",
+        answer(Array.from({ length: adverts }, (_, i) => advert(i))),
+      ],
+    );
+    await openMall(page);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => window.nyrelApi.requests().filter((r) => r.url.includes("/advertise/by/adv")).length,
+        ),
+      )
+      .toBeGreaterThan(0);
+    await expect.poll(() => merchant(page).locator(".veza-banner").count()).toBe(banners);
+    if (banners > 0) {
+      expect(await merchant(page).locator(".veza-banner__dot").count()).toBe(1);
+      expect(await merchant(page).locator(".nyrel-theme-swiper__slide").count()).toBe(1);
+    }
+    expect(pageErrors(page)).toEqual([]);
+  });
 });
 
 describe("partner e-shop: point-paid orders", () => {
