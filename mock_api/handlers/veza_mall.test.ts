@@ -4,14 +4,18 @@ import { describe, expect, it } from "vitest";
 import { encodeJson } from "../../src/app_base/generated/json/base/json_codec";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
+import { CashierParamEntity, PointDiscountBean } from "../../src/veza_mall/_model/cashier_entity";
 import { LoginInfoEntity } from "../../src/veza_mall/_model/login_info_entity";
+import { calculateDiscount, paySubmitParam } from "../../src/veza_mall/_model/pay_amounts";
 import { RodovAzovodirPlugin } from "../../src/veza_mall/_plugin/rodov_azovodir_plugin";
+import { CashierResp } from "../../src/veza_mall/_resp/cashier_resp";
 import { MemberResp } from "../../src/veza_mall/_resp/member_resp";
 import { PaymentOrderResp } from "../../src/veza_mall/_resp/payment_order_resp";
 import { vezaMallPaths } from "../../src/veza_mall/_resp/veza_mall_paths";
 import { fixtureApi } from "../node";
 import { withFixtureHost } from "../node_host";
 import { mallRefusals } from "./veza_mall";
+import { cashierRefusals } from "./veza_mall_cashier";
 
 withFixtureHost({ afterEach: () => void RodovAzovodirPlugin._getInstance().clearLoginInfo() });
 
@@ -119,5 +123,58 @@ describe("partner e-shop: member points and point-paid orders", () => {
   it("has no orders for the VIP user", async () => {
     await setUpRequestLayer({ Authorization: "demo-plain-token" });
     expect(await new PaymentOrderResp().getPaymentOrder(1, "VZ20250004")).toEqual([]);
+  });
+});
+
+describe("partner e-shop: points cashier", () => {
+  const order = (o: Record<string, unknown> = {}) =>
+    new CashierParamEntity().fromJson({
+      orderID: "VZ-O-T1",
+      transactionID: "VZ-T-T1",
+      amount: "10.00",
+      ticket: "tk-1",
+      uid: "VZ20250001",
+      thirdAppCode: "VEZAMall",
+      orderType: "GOODS",
+      ...o,
+    });
+
+  it("sends a missing ticket as null, and takes the payment request id from the header", async () => {
+    await setUpRequestLayer({ Authorization: "demo-user-token" });
+    const resp = new CashierResp();
+    expect(await codeOf(resp.cashierValid(order({ ticket: null })))).toBe(cashierRefusals.noTicket.code);
+    expect(fixtureApi.requests().find((r) => r.url.includes(vezaMallPaths.cashierValid))?.body).toMatchObject(
+      {
+        orderId: "VZ-O-T1",
+        orderAmt: "10.00",
+        ticket: null,
+      },
+    );
+    fixtureApi.override("POST", vezaMallPaths.cashierValid, {
+      headers: { payRequestId: "PR1" },
+      body: { code: "10000000", message: 5, data: { memberId: "M1" } },
+    });
+    expect((await resp.cashierValid(order())).message).toBe("PR1");
+  });
+
+  it("pays an order wholly with points, answers its state as paid and lists it", async () => {
+    await setUpRequestLayer({ Authorization: "demo-user-token" });
+    const resp = new CashierResp();
+    const valid = await resp.cashierValid(order());
+    expect(valid.message).toBe("PR-VZ-O-T1");
+    const kind = valid.data?.memberPointList?.[0];
+    const d = new PointDiscountBean();
+    d.pointType = kind?.pointType ?? null;
+    d.pointRule = kind?.pointRuleList?.[0] ?? null;
+    d.quantity = 1;
+    calculateDiscount(d);
+    // Something else than the order less the rule is refused.
+    const wrong = paySubmitParam(order(), d, valid.data);
+    wrong.orderActAmt = 1;
+    expect(await codeOf(resp.confirmPay(wrong))).toBe(cashierRefusals.badSubmit.code);
+    expect(await resp.confirmPay(paySubmitParam(order(), d, valid.data))).toBe("SUBMIT-VZ-O-T1");
+    expect((await resp.queryPayStatus(order()))?.data?.payStatus).toBe("PAY_SUCCESS");
+    expect((await new PaymentOrderResp().getPaymentOrder(1, "VZ20250001"))[0]?.thirdOrderId).toBe("VZ-O-T1");
+    expect(await codeOf(resp.cashierValid(order()))).toBe(cashierRefusals.paid.code);
   });
 });

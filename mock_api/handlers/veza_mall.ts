@@ -3,6 +3,7 @@ import { codes, fail, messages, ok } from "../core/envelope";
 import type { FixtureContext, FixtureReply } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
 import { type DemoSubscriber, subscriberOfNumber, subscriberOfToken } from "../core/subscribers";
+import { cashierRoutes, paidMallOrders } from "./veza_mall_cashier";
 import { mallOrders, mallPoints, mallUids } from "./veza_mall_orders";
 
 // The partner e-shop: the stored shopper's member points, and the orders a mall user paid with points,
@@ -49,7 +50,7 @@ function ownOrders(ctx: FixtureContext): readonly Record<string, unknown>[] | Fi
   if (uid === "" || mallUids[user.id] !== uid) {
     return fail(mallRefusals.notYourOrders.code, mallRefusals.notYourOrders.message, ctx);
   }
-  return mallOrders.get(uid) ?? [];
+  return [...(paidMallOrders(ctx).get(uid) ?? []), ...(mallOrders.get(uid) ?? [])];
 }
 
 function orderPage(ctx: FixtureContext): FixtureReply {
@@ -74,4 +75,5 @@ export const routes: FixtureRoute[] = [
   route.post(vezaMallPaths.memberPoints, memberPoints),
   route.post(vezaMallPaths.paymentOrderPage, orderPage),
   route.post(vezaMallPaths.paymentOrderDetail, orderDetail),
+  ...cashierRoutes,
 ];

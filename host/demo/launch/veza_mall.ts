@@ -1,5 +1,6 @@
 import { mallOrders, mallPoints, mallUids } from "../../../mock_api/handlers/veza_mall_orders";
 import type { LaunchArgs } from "../launch_args";
+import { launchVariants } from "../launch_variants";
 
 // The partner e-shop's pages as the mall page's menu opens them, with the default demo user's mall id
 // (the cookie the mall sets) and points. The mall and login pages need no arguments.
@@ -11,7 +12,30 @@ const refunded = mallOrders
   ?.find((o) => Array.isArray(o.payOrderRefundVoList) && o.payOrderRefundVoList.length === 2);
 const points = mallPoints.postpaid;
 
+/** A mall order as "nyrelCashier" hands it over; a new order id each opening, as the mall makes them. */
+const cashierOrder =
+  (tag: string, amount: string, more: Record<string, unknown> = {}) =>
+  async () => {
+    const id = `VZ-O-${Date.now().toString(36).toUpperCase()}${tag}`;
+    return {
+      orderID: id,
+      transactionID: id.replace("-O-", "-T-"),
+      amount,
+      ticket: `tk-${id}`,
+      uid,
+      thirdAppCode: "VEZAMall",
+      orderType: "GOODS",
+      orderSummary: "Bluetooth earbuds",
+      ...more,
+    };
+  };
+
 export const launchArgs: LaunchArgs = {
+  FlutterVEZAMallPayment: launchVariants({
+    "one rule": cashierOrder("", "299.00"),
+    "two rules": cashierOrder("-TWO", "12.50"),
+    "no deduction": cashierOrder("", "88.50", { notAllowPointDeduction: 1, displayReminder: 1 }),
+  }),
   FlutterVEZAMallPaymentOrder: { uid },
   FlutterVEZAMallPaymentOrderDetail: { payApplyNumber: refunded?.payApplyNumber ?? "", uid },
   PointsDetail: {

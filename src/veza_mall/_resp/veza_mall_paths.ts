@@ -8,4 +8,8 @@ export const vezaMallPaths = {
   /** A page of the mall's point-paid orders of one mall user. */
   paymentOrderPage: `${ap}/p/by/thirdPay/page`,
   paymentOrderDetail: `${ap}/p/by/thirdPay/detail`,
+  /** The order checked against the member's points; its "payRequestId" header joins the answer. */
+  cashierValid: `${ap}/p/by/thirdPay/valid`,
+  cashierSubmit: `${ap}/p/by/thirdPay/submit`,
+  payStatus: `${ap}/p/by/thirdPay/payStatus`,
 } as const;

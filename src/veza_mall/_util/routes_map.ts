@@ -47,7 +47,15 @@ export const vezaMallRouterMap = routeTable([
           .VEZAMallPaymentOrderDetailPage,
     },
   ],
-  ["FlutterVEZAMallPayment", { kind: "page", load: loadCommonPageLost }],
+  [
+    "FlutterVEZAMallPayment",
+    {
+      // The whole argument map is the order.
+      kind: "page",
+      globalLogic: true,
+      load: async () => (await import("../_page/payment/veza_mall_payment_page")).VEZAMallPaymentPage,
+    },
+  ],
   [
     "FlutterVEZAMallPaymentMethod",
     { kind: "overlay", barrierColor: paymentBarrier, load: loadCommonPageLost },
