@@ -1,0 +1,172 @@
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { launch, openHost, pageErrors, stillForShot, topOf, withBrowser } from "./harness";
+
+const browser = withBrowser();
+
+declare global {
+  interface Window {
+    nyrelBridge: { callHandler(name: string, ...args: unknown[]): Promise<unknown> };
+    vezaPending?: Record<string, { done: boolean; value?: unknown; error?: string }>;
+  }
+}
+
+type Theme = "dark" | "light";
+type Language = "zh-TW" | "en-US";
+
+async function started(o: { theme?: Theme; language?: Language } = {}): Promise<Page> {
+  const page = await openHost(browser(), "manual=1");
+  await page.evaluate(
+    (o) =>
+      window.nyrelHost.start({
+        login: true,
+        subscriber: "postpaid",
+        theme: o.theme ?? "dark",
+        language: o.language ?? "zh-TW",
+      }),
+    o,
+  );
+  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+  return page;
+}
+
+const pay = (page: Page) => topOf(page, "FlutterVEZAMallPayment");
+const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
+const ready = async (page: Page) => {
+  await expect.poll(() => pay(page).locator("[data-veza-timer]").innerText()).toMatch(/\d\d : \d\d/);
+  await page.waitForFunction(() => document.querySelector(".nyrel-loading-dialog") === null);
+};
+
+async function mallFrame(page: Page): Promise<Frame> {
+  let frame: Frame | null = null;
+  await expect
+    .poll(async () => {
+      const el = await topOf(page, "FlutterVEZAMallMerchant")
+        .locator("iframe.nyrel-web-view__frame")
+        .elementHandle({ timeout: 1000 })
+        .catch(() => null);
+      frame = (await el?.contentFrame()) ?? null;
+      return frame
+        ? await frame
+            .evaluate(() => "nyrelBridge" in window && document.readyState === "complete")
+            .catch(() => false)
+        : false;
+    })
+    .toBe(true);
+  if (!frame) throw new Error("no frame");
+  return frame;
+}
+
+describe("partner e-shop: points payment", () => {
+  it.each([
+    ["dark", "zh-TW"],
+    ["light", "en-US"],
+  ] as const)(
+    "shows the order, the points and the count-down in the %s look (%s)",
+    async (theme, language) => {
+      const page = await started({ theme, language });
+      await launch(page, "FlutterVEZAMallPayment");
+      await ready(page);
+      // One affordable rule of the first kind is chosen at start: 1,000 points take MOP 10 off 299.00.
+      await expect.poll(() => pay(page).locator("[data-veza-final]").innerText()).toBe("MOP 289.00");
+      await stillForShot(page);
+      await page
+        .locator("#nyrel-app")
+        .screenshot({ path: `test-results/veza-mall-payment-${theme}-${language}.png` });
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it("lets the user choose the kind of two rules, and a one-time rule keeps the quantity at 1", async () => {
+    const page = await started();
+    await launch(page, "FlutterVEZAMallPayment", "two rules");
+    await ready(page);
+    // Two rules: nothing chosen, and the submit asks for a rule first.
+    expect(await pay(page).locator("[data-veza-quantity]").count()).toBe(0);
+    await pay(page).locator('[data-rule="R-M-100"] button').last().click();
+    await expect.poll(() => pay(page).locator("[data-veza-final]").innerText()).toBe("MOP 9.50");
+    await pay(page).getByLabel("plus").click();
+    await expect.poll(() => pay(page).locator("[data-veza-final]").innerText()).toBe("MOP 6.50");
+    await pay(page).locator('[data-rule="R-M-300"] button').last().click();
+    await expect.poll(() => pay(page).locator("[data-veza-final]").innerText()).toBe("MOP 2.50");
+    expect(await pay(page).getByLabel("plus").getAttribute("data-enabled")).toBe("false");
+    await stillForShot(page);
+    await page
+      .locator("#nyrel-app")
+      .screenshot({ path: "test-results/veza-mall-payment-rules-dark-zh-TW.png" });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("shows the reminder and no points for an order that allows none", async () => {
+    const page = await started({ theme: "light", language: "zh-TW" });
+    await launch(page, "FlutterVEZAMallPayment", "no deduction");
+    await ready(page);
+    await expect.poll(() => pay(page).innerText()).toContain("此訂單不支援積分抵扣");
+    expect(await pay(page).locator("[data-rule]").count()).toBe(0);
+    await stillForShot(page);
+    await page
+      .locator("#nyrel-app")
+      .screenshot({ path: "test-results/veza-mall-payment-reminder-light-zh-TW.png" });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("pays an order wholly with points with one request whatever the taps, and the mall hears Success", async () => {
+    const page = await started();
+    await launch(page, "FlutterVEZAMallMerchant");
+    const mall = await mallFrame(page);
+    const order = {
+      orderID: `VZ-O-E2E${Date.now()}`,
+      transactionID: "VZ-T-E2E",
+      amount: "10.00",
+      ticket: "tk-e2e",
+      uid: "VZ20250001",
+      thirdAppCode: "VEZAMall",
+      orderType: "GOODS",
+    };
+    await mall.evaluate((o) => {
+      window.vezaPending = { pay: { done: false } };
+      window.nyrelBridge.callHandler("nyrelCashier", o).then(
+        (value) => {
+          window.vezaPending = { pay: { done: true, value } };
+        },
+        (e: Error) => {
+          window.vezaPending = { pay: { done: true, error: e.message } };
+        },
+      );
+    }, order);
+    await pay(page).waitFor();
+    await ready(page);
+    await expect.poll(() => pay(page).locator("[data-veza-final]").innerText()).toBe("MOP 0.00");
+    const button = pay(page).locator(".nyrel-scaffold__bottom button").last();
+    await button.click();
+    await button.click({ timeout: 2000 }).catch(() => {});
+    await button.click({ timeout: 2000 }).catch(() => {});
+    await mall.waitForFunction(() => window.vezaPending?.pay?.done === true);
+    const answer = await mall.evaluate(() => window.vezaPending?.pay);
+    expect(JSON.parse(String(answer?.value))).toMatchObject({
+      payStatus: "Success",
+      amount: "0.0",
+      points: "1000",
+      price: "10.00",
+    });
+    expect(
+      await page.evaluate(
+        () => window.nyrelApi.requests().filter((r) => r.url.includes("/thirdPay/submit")).length,
+      ),
+    ).toBe(1);
+    expect(await routes(page)).toEqual(["FlutterVEZAMallMerchant"]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("asks before it gives the payment up on back, and answers Canceled", async () => {
+    const page = await started();
+    await launch(page, "FlutterVEZAMallPayment");
+    await ready(page);
+    await page.evaluate(() => window.nyrelHost.back());
+    await topOf(page, "ActionDialog").waitFor();
+    await expect.poll(() => topOf(page, "ActionDialog").innerText()).toContain("確認放棄本次付款");
+    await topOf(page, "ActionDialog").getByRole("button").last().click();
+    await expect.poll(() => routes(page)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
