@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { launch, openHost, pageErrors, stillForShot, topOf, withBrowser } from "./harness";
+import { hostOpen, launch, openHost, pageErrors, stillForShot, topOf, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -169,4 +169,76 @@ describe("partner e-shop: points payment", () => {
     await expect.poll(() => routes(page)).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
   });
+});
+
+describe("partner e-shop: payment result", () => {
+  const result = (page: Page) => topOf(page, "FlutterMerchantPaymentMethod");
+  const args = (id: string) => ({
+    result: {
+      points: "1000",
+      price: "22.50",
+      amount: "12.5",
+      orderID: id,
+      transactionID: "T",
+      payStatus: "Pending",
+    },
+    data: {
+      amount: "12.5",
+      payChannel: "MACAUPASS_APP_MPAY",
+      orderId: id,
+      transactionId: "T",
+      thirdAppCode: "VEZAMall",
+      uid: "VZ20250001",
+      payApplyNumber: `PA-${id}`,
+    },
+    query_time: JSON.stringify({ time: 10, wait: 2 }),
+  });
+  const queries = (page: Page) =>
+    page.evaluate(
+      () => window.nyrelApi.requests().filter((r) => r.url.includes("/thirdPay/payStatus")).length,
+    );
+
+  it("asks again every 2 s and closes with Success once the payment settles", async () => {
+    const page = await started();
+    const opened = await hostOpen(page, "FlutterMerchantPaymentMethod", args(`VZ-O-R${Date.now()}-PENDING`));
+    await result(page).waitFor();
+    expect(await opened.result()).toMatchObject({ payStatus: "Success" });
+    expect(await queries(page)).toBe(3);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it.each([
+    ["dark", "zh-TW"],
+    ["light", "en-US"],
+  ] as const)(
+    "counts 10 s down, then lets the user ask again, in the %s look (%s)",
+    async (theme, language) => {
+      const page = await started({ theme, language });
+      const opened = await hostOpen(page, "FlutterMerchantPaymentMethod", args(`VZ-O-R${Date.now()}-WAIT`));
+      await result(page).waitFor();
+      await expect.poll(() => result(page).locator("[data-veza-seconds]").innerText()).toMatch(/^\ds$/);
+      await stillForShot(page);
+      await page
+        .locator("#nyrel-app")
+        .screenshot({ path: `test-results/veza-mall-payment-result-${theme}-${language}.png` });
+      await expect
+        .poll(() => result(page).locator(".veza-result__query").getAttribute("data-enabled"))
+        .toBe("true");
+      const asked = await queries(page);
+      expect(asked).toBeGreaterThanOrEqual(4);
+      await result(page).locator(".veza-result__query").click();
+      await expect.poll(() => queries(page)).toBe(asked + 1);
+      await page.waitForFunction(() => document.querySelector(".nyrel-loading-dialog") === null);
+      await stillForShot(page);
+      await page
+        .locator("#nyrel-app")
+        .screenshot({ path: `test-results/veza-mall-payment-result-after-${theme}-${language}.png` });
+      await page.evaluate(() => window.nyrelHost.back());
+      expect(await opened.result()).toMatchObject({
+        payStatus: "Pending",
+        orderID: expect.stringContaining("-WAIT"),
+      });
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });

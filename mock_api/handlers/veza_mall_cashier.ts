@@ -184,13 +184,25 @@ function payStatus(ctx: FixtureContext): FixtureReply {
   const user = subscriberOfToken(ctx);
   if (!user) return fail(codes.loginExpired, messages.loginExpired, ctx);
   const orderId = text(ctx.params.orderId);
+  const demo = /-(FAIL|LOWER|PENDING|WAIT)$/.test(orderId);
+  if (!openOrders(ctx).has(orderId) && demo) {
+    openOrders(ctx).set(orderId, {
+      orderId,
+      uid: text(ctx.params.uid),
+      amount: "12.50",
+      status: "OPEN",
+      queries: 0,
+    });
+  }
   const order = openOrders(ctx).get(orderId);
   if (!order) return ok(null, ctx);
   order.queries += 1;
   let status = order.status === "PAY_SUCCESS" ? "PAY_SUCCESS" : "PAYING";
   if (orderId.endsWith("-FAIL")) status = "PAY_FAIL";
   if (orderId.endsWith("-LOWER")) status = "pay_success";
-  if (orderId.endsWith("-PENDING")) status = order.queries > 1 ? "PAY_SUCCESS" : "PAYING";
+  // Pending on the first two queries, then paid.
+  if (orderId.endsWith("-PENDING")) status = order.queries > 2 ? "PAY_SUCCESS" : "PAYING";
+  if (orderId.endsWith("-WAIT")) status = "PAYING";
   return ok(
     {
       code: codes.success,

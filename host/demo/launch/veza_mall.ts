@@ -30,7 +30,37 @@ const cashierOrder =
     };
   };
 
+/** A pending payment as the payment page hands it to the result page. */
+const pendingPayment = (tag: string) => async () => {
+  const id = `VZ-O-${Date.now().toString(36).toUpperCase()}${tag}`;
+  return {
+    result: {
+      points: "1000",
+      price: "22.50",
+      amount: "12.5",
+      orderID: id,
+      transactionID: `VZ-T-${id}`,
+      payStatus: "Pending",
+    },
+    data: {
+      amount: "12.5",
+      payChannel: "MACAUPASS_APP_MPAY",
+      orderId: id,
+      payStatus: "PAYING",
+      transactionId: `VZ-T-${id}`,
+      thirdAppCode: "VEZAMall",
+      uid,
+      payApplyNumber: `PA-${id}`,
+    },
+    query_time: JSON.stringify({ time: 10, wait: 2 }),
+  };
+};
+
 export const launchArgs: LaunchArgs = {
+  FlutterMerchantPaymentMethod: launchVariants({
+    "settles on the third query": pendingPayment("-PENDING"),
+    "stays pending": pendingPayment("-WAIT"),
+  }),
   FlutterVEZAMallPayment: launchVariants({
     "one rule": cashierOrder("", "299.00"),
     "two rules": cashierOrder("-TWO", "12.50"),

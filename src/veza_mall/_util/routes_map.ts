@@ -1,6 +1,7 @@
 import { loadCommonPageLost } from "../../app_base/util/routes_map";
 import { routeTable } from "../../app_base/util/route_def";
 import { paymentBarrier, pointsBarrier, vezaMallRouteArgs } from "./routes_map_mall";
+import { vezaMallPaymentArgs } from "./routes_map_payment";
 
 /** The partner e-shop's pages and dialogs; a dialog's barrier never closes it. */
 export const vezaMallRouterMap = routeTable([
@@ -60,9 +61,15 @@ export const vezaMallRouterMap = routeTable([
     "FlutterVEZAMallPaymentMethod",
     { kind: "overlay", barrierColor: paymentBarrier, load: loadCommonPageLost },
   ],
-  // Opens the payment result page, whatever its name says.
   [
+    // Opens the payment result page, whatever its name says.
     "FlutterMerchantPaymentMethod",
-    { kind: "overlay", barrierColor: paymentBarrier, load: loadCommonPageLost },
+    {
+      kind: "overlay",
+      barrierColor: paymentBarrier,
+      args: vezaMallPaymentArgs.FlutterMerchantPaymentMethod,
+      load: async () =>
+        (await import("../_page/payment_result/merchant_payment_result_page")).MerchantPaymentResultPage,
+    },
   ],
 ]);

@@ -265,18 +265,6 @@ export const flatOnlySections: SectionKeys = {
     "contact_name",
     "contact_number",
   ],
-  RodovAzovodirPaymentResult: [
-    "title",
-    "hintTop",
-    "hintAutoOutTime",
-    "subTitlePayDetail",
-    "labelPaymentNo",
-    "labelOrderNo",
-    "labelFinalAmt",
-    "labelPayChannel",
-    "buttonBack",
-    "buttonQuery",
-  ],
   // A text key alone is every merchant's default; a merchant code, "_" and the key overrides it for
   // that merchant (RQD is the demo merchant).
   NyrelThirdApp: [

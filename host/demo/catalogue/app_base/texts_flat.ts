@@ -297,18 +297,6 @@ export const textsFlatZhTw: DemoTexts = {
     contact_name: "聯絡人",
     contact_number: "聯絡電話",
   },
-  RodovAzovodirPaymentResult: {
-    title: "付款結果",
-    hintTop: "付款處理中，請稍候",
-    hintAutoOutTime: "如長時間未有結果，請按「查詢結果」或返回商戶查看訂單。",
-    subTitlePayDetail: "付款詳情",
-    labelPaymentNo: "付款編號",
-    labelOrderNo: "訂單編號",
-    labelFinalAmt: "付款金額",
-    labelPayChannel: "付款方式",
-    buttonBack: "返回商戶",
-    buttonQuery: "查詢結果",
-  },
   NyrelThirdApp: {
     title: "合作商戶",
     authTitle: "會員授權",
@@ -634,19 +622,6 @@ export const textsFlatEnUs: DemoTexts = {
     install_time: "Time slot",
     contact_name: "Contact name",
     contact_number: "Contact number",
-  },
-  RodovAzovodirPaymentResult: {
-    title: "Payment Result",
-    hintTop: "Your payment is being processed",
-    hintAutoOutTime:
-      "If there is still no result, tap Check result or go back to the merchant to view the order.",
-    subTitlePayDetail: "Payment Details",
-    labelPaymentNo: "Payment number",
-    labelOrderNo: "Order number",
-    labelFinalAmt: "Amount",
-    labelPayChannel: "Payment method",
-    buttonBack: "Back to merchant",
-    buttonQuery: "Check result",
   },
   NyrelThirdApp: {
     title: "Partner Merchant",

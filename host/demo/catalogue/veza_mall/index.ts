@@ -5,6 +5,18 @@ import type { DemoDictionaries, PackageCatalogue } from "../package_catalogue";
 // dictionaries of kinds of points and of payment and refund statuses.
 
 const textsZhTw: DemoTexts = {
+  RodovAzovodirPaymentResult: {
+    title: "付款結果",
+    hintTop: "付款處理中，請稍候",
+    hintAutoOutTime: "如長時間未有結果，請按「查詢結果」或返回商戶查看訂單。",
+    subTitlePayDetail: "付款詳情",
+    labelPaymentNo: "付款編號",
+    labelOrderNo: "訂單編號",
+    labelFinalAmt: "付款金額",
+    labelPayChannel: "付款方式",
+    buttonBack: "返回商戶",
+    buttonQuery: "查詢結果",
+  },
   NyrelVEZAMall: {
     skip: "跳過",
     authTitle: "Nyrel 會員授權",
@@ -79,6 +91,19 @@ const textsZhTw: DemoTexts = {
 };
 
 const textsEnUs: DemoTexts = {
+  RodovAzovodirPaymentResult: {
+    title: "Payment Result",
+    hintTop: "Your payment is being processed",
+    hintAutoOutTime:
+      "If there is still no result, tap Check result or go back to the merchant to view the order.",
+    subTitlePayDetail: "Payment Details",
+    labelPaymentNo: "Payment number",
+    labelOrderNo: "Order number",
+    labelFinalAmt: "Amount",
+    labelPayChannel: "Payment method",
+    buttonBack: "Back to merchant",
+    buttonQuery: "Check result",
+  },
   NyrelVEZAMall: {
     skip: "Skip",
     authTitle: "Nyrel Member Authorisation",
@@ -155,6 +180,18 @@ const textsEnUs: DemoTexts = {
 };
 
 const flatOnly: SectionKeys = {
+  RodovAzovodirPaymentResult: [
+    "title",
+    "hintTop",
+    "hintAutoOutTime",
+    "subTitlePayDetail",
+    "labelPaymentNo",
+    "labelOrderNo",
+    "labelFinalAmt",
+    "labelPayChannel",
+    "buttonBack",
+    "buttonQuery",
+  ],
   NyrelVEZAMall: [
     "skip",
     "authTitle",
