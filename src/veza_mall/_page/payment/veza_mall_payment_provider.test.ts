@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { GlobalLogic } from "../../../app_base/global/global_logic";
 import { MemberLogic } from "../../../app_base/global/member_logic";
 import { locator } from "../../../platform/locator";
@@ -179,5 +179,51 @@ describe("what the page shows", () => {
     expect(formatNumber(null)).toBe("0");
     expect(getAsFixByAmt("12.5")).toBe("MOP 12.50");
     expect(getAsFixByAmt("abc")).toBe("-");
+  });
+});
+
+describe("the payment time", () => {
+  beforeAll(() => {
+    if (!locator.isRegistered(GlobalLogic))
+      locator.register(GlobalLogic, new GlobalLogic({ listenAfterMs: 0 }));
+    if (!locator.isRegistered(MemberLogic)) locator.register(MemberLogic, new MemberLogic());
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("counts from the clock, shows the time-out once in state 1 and answers Canceled", () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const p = new VEZAMallPaymentProvider(order("100.00"));
+    const dialog = vi.spyOn(p, "showConfirmDialog").mockImplementation(() => {});
+    p.timerCount = 180;
+    p.startCountDown();
+    expect(timerText(p.countDown.value)).toBe("-- : --");
+    vi.advanceTimersByTime(1000);
+    expect(timerText(p.countDown.value)).toBe("02 : 59");
+    // A late tick does not stretch the time.
+    vi.setSystemTime(1_000_000 + 120_500);
+    vi.advanceTimersByTime(1000);
+    expect(p.countDown.value).toBe(58);
+    vi.advanceTimersByTime(70_000);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(p.orderResult.payStatus).toBe("Canceled");
+    p.dispose();
+  });
+
+  it("keeps quiet while the method page is open, and shows the time-out once it closed with 2", () => {
+    vi.useFakeTimers({ now: 2_000_000 });
+    const p = new VEZAMallPaymentProvider(order("100.00"));
+    const dialog = vi.spyOn(p, "showConfirmDialog").mockImplementation(() => {});
+    p.timerCount = 2;
+    p.startCountDown();
+    p.payState = 0;
+    vi.advanceTimersByTime(5000);
+    expect(dialog).not.toHaveBeenCalled();
+    p.payState = 2;
+    vi.advanceTimersByTime(1000);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(p.orderResult.payStatus).toBe("Pending");
+    p.dispose();
   });
 });

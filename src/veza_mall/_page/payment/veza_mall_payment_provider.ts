@@ -124,12 +124,18 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
     this.queryStatusTime = typeof query === "string" ? query : null;
     this.payRequestId = typeof valid.message === "string" ? valid.message : null;
     this.memberInfo = valid.data ?? null;
-    this.endTime = Date.now() + (this.timerCount ?? defaultPayTimeSeconds) * 1000;
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.startCountDown();
     this.showTimer = true;
     this.notUsedPoint = Number(this.cashierParam.notAllowPointDeduction ?? 0) === 1;
     if (this.notUsedPoint) this.notifyListeners();
     else this.autoSelectUsedPointRule();
+  }
+
+  /** The payment time runs from now, by the clock. */
+  startCountDown(): void {
+    this.endTime = Date.now() + (this.timerCount ?? defaultPayTimeSeconds) * 1000;
+    this.stopTimer();
+    this.timer = setInterval(() => this.tick(), 1000);
   }
 
   private tick(): void {
