@@ -242,3 +242,63 @@ describe("partner e-shop: payment result", () => {
     },
   );
 });
+
+describe("partner e-shop: payment method", () => {
+  it.each([
+    ["dark", "zh-TW"],
+    ["light", "en-US"],
+  ] as const)(
+    "pays the rest through a web method, then asks the state once, in the %s look (%s)",
+    async (theme, language) => {
+      const page = await started({ theme, language });
+      await launch(page, "FlutterVEZAMallPayment");
+      await ready(page);
+      await pay(page).locator(".nyrel-scaffold__bottom button").last().click();
+      const methods = topOf(page, "FlutterVEZAMallPaymentMethod");
+      await methods.waitFor();
+      await expect
+        .poll(() => methods.locator("[data-veza-methods]").getAttribute("data-veza-methods"))
+        .toContain("UNIONPAY");
+      const offered = (await methods.locator("[data-veza-methods]").getAttribute("data-veza-methods")) ?? "";
+      // 289.00 is left: below the card page's 500 minimum; no PC-only mode.
+      expect(offered.split(",")).not.toContain("ICBC_ONLINE_POS_ORDER_PAY");
+      expect(offered.split(",")).not.toContain("BOCM_UP");
+      await page.waitForFunction(() => document.querySelector(".nyrel-loading-dialog") === null);
+      // The show count folds the list: the rest comes with the toggle, once the page stands still.
+      await stillForShot(page);
+      await methods.locator(".payment-methods__toggle button").first().click();
+      await expect.poll(() => methods.locator('.payment-method-item[data-code="UNIONPAY"]').count()).toBe(1);
+      await methods
+        .locator('.payment-method-item[data-code="UNIONPAY"] .payment-method-item__press')
+        .first()
+        .click();
+      await stillForShot(page);
+      await page
+        .locator("#nyrel-app")
+        .screenshot({ path: `test-results/veza-mall-payment-method-${theme}-${language}.png` });
+      await methods.locator(".veza-pay__bar button").last().click();
+      await topOf(page, "FlutterCommonWeb").waitFor();
+      const submit = await page.evaluate(
+        () =>
+          window.nyrelApi
+            .requests()
+            .filter((r) => r.url.includes("/thirdPay/submit"))
+            .at(-1)?.body as Record<string, unknown>,
+      );
+      expect(submit).toMatchObject({
+        payChannel: "UNIONPAY",
+        terminalType: "MOBILE",
+        orderActAmt: 289,
+        schema: "quvnyrel://",
+      });
+      await page.evaluate(() => window.nyrelHost.back());
+      await expect.poll(() => routes(page)).toEqual([]);
+      expect(
+        await page.evaluate(
+          () => window.nyrelApi.requests().filter((r) => r.url.includes("/thirdPay/payStatus")).length,
+        ),
+      ).toBe(1);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+});

@@ -4,6 +4,7 @@ import { codes, fail, messages, ok, type Texts } from "../core/envelope";
 import type { FixtureContext, FixtureReply } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
 import { subscriberOfToken } from "../core/subscribers";
+import { payMethodsJson } from "./payment_methods";
 import { mallPoints, mallUids } from "./veza_mall_orders";
 
 // The points cashier of the partner e-shop: the validation of an order against the member's points, the
@@ -150,7 +151,9 @@ function submit(ctx: FixtureContext): FixtureReply {
     new Decimal(order.amount).minus(new Decimal(rule?.offsetAmt ?? 0).times(count)),
   );
   if (!left.equals(new Decimal(text(p.orderActAmt) || "NaN"))) return refuse(ctx, "badSubmit");
-  if (left.isZero()) {
+  const withMethod = p.payChannel != null;
+  if (withMethod && left.isZero()) return refuse(ctx, "badSubmit");
+  if (left.isZero() || withMethod) {
     order.status = "PAY_SUCCESS";
     const paid = paidMallOrders(ctx);
     paid.set(order.uid, [
@@ -167,15 +170,21 @@ function submit(ctx: FixtureContext): FixtureReply {
         offsetCount: count || null,
         offsetAmt: rule?.offsetAmt ?? null,
         pointType: p.pointType ?? null,
-        pointOffsetAmt: Number(order.amount),
+        pointOffsetAmt: new Decimal(order.amount).minus(left).toNumber(),
         thirdOrderAmt: Number(order.amount),
-        payAmt: 0,
+        payAmt: left.toNumber(),
+        payChannel: p.payChannel ?? null,
         createDate: Date.now(),
         payTime: Date.now(),
         payOrderRefundVoList: [],
       },
       ...(paid.get(order.uid) ?? []),
     ]);
+  }
+  // With a method: the payment page of the hub, which the web payment shows (a native kit takes it too).
+  if (withMethod) {
+    const html = `<body style="font-family:sans-serif;padding:16px"><h3>Payment hub</h3><p>VEZA Mall ${orderId}</p><p>MOP ${left.toFixed(2)}</p><p>${text(p.payChannel)}</p></body>`;
+    return ok(JSON.stringify({ htmlData: html }), ctx);
   }
   return ok(`SUBMIT-${orderId}`, ctx);
 }
@@ -221,7 +230,16 @@ function payStatus(ctx: FixtureContext): FixtureReply {
   );
 }
 
+function payCashierInfo(ctx: FixtureContext): FixtureReply {
+  if (!subscriberOfToken(ctx)) return fail(codes.loginExpired, messages.loginExpired, ctx);
+  return ok(
+    { payCashierInfoBaseVo: null, payCashierInfoExtVo: null, payChannelVoList: payMethodsJson() },
+    ctx,
+  );
+}
+
 export const cashierRoutes: FixtureRoute[] = [
+  route.get(vezaMallPaths.payCashierInfo, payCashierInfo),
   route.post(vezaMallPaths.cashierValid, valid),
   route.post(vezaMallPaths.cashierSubmit, submit),
   route.post(vezaMallPaths.payStatus, payStatus),

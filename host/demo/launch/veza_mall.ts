@@ -57,6 +57,9 @@ const pendingPayment = (tag: string) => async () => {
 };
 
 export const launchArgs: LaunchArgs = {
+  // The submit itself is handed over only by the payment page (a record, never read from a map): the
+  // launcher shows the methods of a demo request without an amount.
+  FlutterVEZAMallPaymentMethod: { time: 180, payRequestId: "PR-demo" },
   FlutterMerchantPaymentMethod: launchVariants({
     "settles on the third query": pendingPayment("-PENDING"),
     "stays pending": pendingPayment("-WAIT"),

@@ -12,4 +12,6 @@ export const vezaMallPaths = {
   cashierValid: `${ap}/p/by/thirdPay/valid`,
   cashierSubmit: `${ap}/p/by/thirdPay/submit`,
   payStatus: `${ap}/p/by/thirdPay/payStatus`,
+  /** The payment methods the server allows for a payment request. */
+  payCashierInfo: `${ap}/p/by/thirdPay/PayCashierInfo`,
 } as const;

@@ -1,4 +1,3 @@
-import { loadCommonPageLost } from "../../app_base/util/routes_map";
 import { routeTable } from "../../app_base/util/route_def";
 import { paymentBarrier, pointsBarrier, vezaMallRouteArgs } from "./routes_map_mall";
 import { vezaMallPaymentArgs } from "./routes_map_payment";
@@ -59,7 +58,13 @@ export const vezaMallRouterMap = routeTable([
   ],
   [
     "FlutterVEZAMallPaymentMethod",
-    { kind: "overlay", barrierColor: paymentBarrier, load: loadCommonPageLost },
+    {
+      kind: "overlay",
+      barrierColor: paymentBarrier,
+      args: vezaMallPaymentArgs.FlutterVEZAMallPaymentMethod,
+      load: async () =>
+        (await import("../_page/payment_method/veza_mall_payment_method_page")).VEZAMallPaymentMethodPage,
+    },
   ],
   [
     // Opens the payment result page, whatever its name says.
