@@ -243,13 +243,22 @@ describe("partner e-shop: bridge", () => {
     // 0.00: nothing to pay, nothing shown.
     expect(await call(mall, "nyrelCashier", { ...order, amount: "0.00" })).toEqual({ ok: true, value: null });
     expect(await routes(page)).toEqual(["FlutterVEZAMallMerchant"]);
-    // uid 0 passes the check: the payment page opens, and closing it without a result answers "null".
+    // uid 0 passes the check: the payment page opens; the server refuses a mall id not the user's, and the
+    // mall hears the failure once its message is confirmed.
     const pay = await start(mall, "pay", "nyrelCashier", { ...order, uid: 0 });
-    await expect.poll(() => routes(page)).toEqual(["FlutterVEZAMallMerchant", "FlutterVEZAMallPayment"]);
-    const opened = await page.evaluate(() => window.nyrelHost.pages().at(-1)?.args);
+    await expect
+      .poll(() => routes(page))
+      .toEqual(["FlutterVEZAMallMerchant", "FlutterVEZAMallPayment", "ConfirmDialog"]);
+    const opened = await page.evaluate(() => window.nyrelHost.pages().at(-2)?.args);
     expect(opened).toMatchObject({ orderID: "VZ-O-1", amount: "12.50", uid: 0 });
-    await page.evaluate(() => window.nyrelHost.back());
-    expect(await pay.answer()).toEqual({ done: true, value: "null" });
+    await topOf(page, "ConfirmDialog").getByRole("button").last().click();
+    const answer = await pay.answer();
+    expect(JSON.parse(String(answer?.value))).toMatchObject({
+      payStatus: "Fail",
+      errorCode: "-2",
+      orderID: "VZ-O-1",
+    });
+    expect(await routes(page)).toEqual(["FlutterVEZAMallMerchant"]);
     expect(pageErrors(page)).toEqual([]);
   });
 });
