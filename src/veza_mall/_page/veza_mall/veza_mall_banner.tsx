@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { debugLog } from "../../../platform/debug_log";
 import { BaseProviderWidget } from "../../../app_base/base/base_provider_widget";
 import { MultiStatus } from "../../../app_base/base/provider/multi_status";
 import { NyrelThemeSwiper } from "../../../app_base/widget/theme/nyrel_theme_swiper";
@@ -25,7 +26,7 @@ export function MerchantSwiperPaginationBuilder({
   space?: number;
 }) {
   if (itemCount > 20) {
-    console.debug(`the banner has ${itemCount} adverts: too many for its bars`);
+    debugLog(() => `the banner has ${itemCount} adverts: too many for its bars`);
     return null;
   }
   return (
