@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
-import type { IncomingMessage, ServerResponse } from "node:http";
-import { resolve } from "node:path";
+import { readFile } from "node:fs/promises";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { extname, resolve } from "node:path";
 import { defineConfig, mergeConfig, type Plugin } from "vite";
 import { sharedConfig } from "./vite.shared.ts";
 
@@ -60,6 +61,88 @@ function fixtureRedirect(): Plugin {
   };
 }
 
+/** The partner e-shop's fixture pages under the paths the portal and the stand-in mall use. */
+const vezaMallPages: Readonly<Record<string, string>> = {
+  "/ap-front/login": "/web/vezamall/login.html",
+  "/ap-front/login-authorize": "/web/vezamall/login_authorize.html",
+  "/ap-front/authorize": "/web/vezamall/authorize.html",
+  "/ap-front/example/vezamall/index.html": "/web/vezamall/mall.html",
+};
+
+const fileTypes: Readonly<Record<string, string>> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+};
+
+/** A third origin for pages that are neither the application's nor its partners': the fixture web pages
+ *  served again by a server of their own on another port. Its address: "/web/stranger_origin". */
+function strangerOrigin(): Server {
+  const server = createServer((req, res) => {
+    const path = (req.url ?? "/").split("?")[0];
+    if (!path.startsWith("/web/") || path.includes("..")) {
+      res.statusCode = 404;
+      res.end("no such page");
+      return;
+    }
+    readFile(resolve(publicDir, `.${path}`)).then(
+      (body) => {
+        res.setHeader("Content-Type", fileTypes[extname(path)] ?? "application/octet-stream");
+        res.end(body);
+      },
+      () => {
+        res.statusCode = 404;
+        res.end("no such page");
+      },
+    );
+  });
+  server.listen(0, "127.0.0.1");
+  return server;
+}
+
+function fixtureOrigins(): Plugin {
+  let stranger: Server | null = null;
+  const handle = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const [path, query] = (req.url ?? "/").split("?");
+    const page = vezaMallPages[path];
+    if (page) {
+      req.url = query === undefined ? page : `${page}?${query}`;
+      return next();
+    }
+    if (path !== "/web/stranger_origin") return next();
+    stranger ??= strangerOrigin();
+    const answer = () => {
+      const address = stranger?.address();
+      res.setHeader("Content-Type", "application/json");
+      res.end(
+        JSON.stringify({
+          origin: typeof address === "object" && address ? `http://127.0.0.1:${address.port}` : null,
+        }),
+      );
+    };
+    if (stranger.listening) answer();
+    else stranger.once("listening", answer);
+  };
+  const closeWith = (http: { once(e: "close", l: () => void): unknown } | null | undefined) =>
+    http?.once("close", () => {
+      stranger?.close();
+      stranger = null;
+    });
+  return {
+    name: "fixture-origins",
+    configureServer: (server) => {
+      closeWith(server.httpServer);
+      server.middlewares.use(handle);
+    },
+    configurePreviewServer: (server) => {
+      closeWith(server.httpServer);
+      server.middlewares.use(handle);
+    },
+  };
+}
+
 // The application inside the simulated native host, with the fixture API: dev server and browser tests.
 // Its build takes React's development build too, so StrictMode checks the pages there as well.
 export default defineConfig(
@@ -67,7 +150,7 @@ export default defineConfig(
     root: resolve(import.meta.dirname, "host"),
     define: { "process.env.NODE_ENV": JSON.stringify("development") },
     publicDir,
-    plugins: [publicFolderIndex(), fixtureRedirect()],
+    plugins: [fixtureOrigins(), publicFolderIndex(), fixtureRedirect()],
     build: { outDir, emptyOutDir: true },
     server: { host: "127.0.0.1", port, strictPort: true },
     preview: { host: "127.0.0.1", port, strictPort: true },

@@ -21,7 +21,26 @@ function textOf(message: Record<string, unknown>, key: string): string {
   return value;
 }
 
+const mallStoreOf = new WeakMap<SimHost, { text: string }>();
+
+/** What the host holds of the partner e-shop's login: the last text saved, "" for none. */
+export function mallLogin(host: SimHost): { text: string } {
+  let store = mallStoreOf.get(host);
+  if (!store) {
+    store = { text: "" };
+    mallStoreOf.set(host, store);
+  }
+  return store;
+}
+
 export function installMerchantChannels(host: SimHost): void {
+  host.serve("com.quv/nyrel_merchant", "getMerchantLoginInfo", () => mallLogin(host).text);
+  host.serve("com.quv/nyrel_merchant", "saveMerchantLoginInfo", (text) => {
+    if (typeof text !== "string") throw new HostChannelError("badArgument", "the login must be a text");
+    mallLogin(host).text = text;
+    host.write("host", text === "" ? "mall: login cleared" : "mall: login saved");
+    return null;
+  });
   host.serve("com.quv/nyrel_external_merchant", null, (message) => {
     if (typeof message !== "object" || message === null) {
       throw new HostChannelError("badArgument", "the message must be a map");

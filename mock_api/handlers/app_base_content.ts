@@ -25,6 +25,23 @@ const published = Date.UTC(2024, 5, 1, 2, 0, 0);
 /** Adverts by advert code; other handler files may add the adverts of their features' pages. */
 export const demoAdverts = new Map<string, DemoAdvert[]>([
   [
+    "RodovAzovodirvezamallAd",
+    [
+      {
+        guid: "adv-vezamall-points",
+        title: { zh: "積分當錢使 最高抵扣 50%", en: "Pay with points: up to 50% off" },
+        picture: "/assets/images/adv/vezamall_a_{lang}.png",
+        link: "https://www.nyrel.example/vezamall/points",
+      },
+      {
+        guid: "adv-vezamall-weekend",
+        title: { zh: "週末精選 滿 MOP 300 免運費", en: "Weekend picks: free delivery over MOP 300" },
+        picture: "/assets/images/adv/vezamall_b_{lang}.png",
+        link: "https://www.nyrel.example/vezamall/weekend",
+      },
+    ],
+  ],
+  [
     "NyrelHomeTopAd",
     [
       {

@@ -30,6 +30,10 @@ export const demoSystemParams = new Map<string, (ctx: FixtureContext) => unknown
   ["Nyrel-VOIP-Enable", () => "true"],
   ["NyrelHotlineSCVisible", () => "1"],
   ["Portal-aes-encrypt-param", () => JSON.stringify(demoDiscountAes)],
+  // The partner e-shop's points cashier: exchanges per order, payment time, the state queries' rhythm.
+  ["Third-Pay-Config", () => JSON.stringify({ maxOffsetCount: 5 })],
+  ["nyrelcashier_timer", () => "180"],
+  ["Nyrel_query_status_max_times", () => JSON.stringify({ interval: 2, times: 5 })],
 ]);
 
 const areaCodes: { countryCode: string; zh: string; en: string }[] = [

@@ -318,6 +318,11 @@
     callHandler(name, ...args) {
       return ask({ t: "call", name: String(name), args, url: location.href });
     },
+    /** Sets a cookie of this page's origin that the application's cookie store can read; "" deletes it.
+     *  (A native web view reads the page's own cookies; a frame's cannot be read from outside.) */
+    setCookie(name, value) {
+      post({ t: "cookie", name: String(name), value: value == null ? "" : String(value) });
+    },
     /** Asks the application for device resources ("camera", "microphone", "geolocation", ...);
      *  answers {action: "grant" | "deny", resources}. */
     requestPermission(resources) {

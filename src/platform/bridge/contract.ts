@@ -292,6 +292,16 @@ export interface MethodChannels {
   };
 }
 
+// ---- The partner e-shop's channels ----
+export interface MethodChannels {
+  /** The partner e-shop's one stored login: the host keeps the last text saved and gives it back
+   *  unchanged, "" when it holds none. The text holds the mall's login token. */
+  "com.quv/nyrel_merchant": {
+    getMerchantLoginInfo: { args: null; result: string };
+    saveMerchantLoginInfo: { args: string; result: null };
+  };
+}
+
 // ---- The web container's channels ----
 export interface MethodChannels {
   /** Hands an address to the system (a wallet, the dialler, a download); true when an application took it. */

@@ -1,4 +1,5 @@
 import { isLoadableUrl } from "./loadable_url";
+import { webCookieManager } from "./web_cookies";
 import { WebHistory, type WebHistoryEntry } from "./web_history";
 import {
   allowNextKey,
@@ -485,6 +486,10 @@ export class IframeWebViewController implements WebViewController {
         return;
       case "goBack":
         if (this.history.canGoBack) void this.goBack();
+        return;
+      case "cookie":
+        // Filed under the origin the browser reported for the message, never one the page names.
+        if (ev.origin !== "null") webCookieManager.setCookie(ev.origin, msg.name, msg.value);
         return;
       case "result": {
         const w = this.waiting.get(msg.id);

@@ -20,6 +20,8 @@ export type PageMessage =
   | { t: "download"; url: string }
   | { t: "history"; canGoBack: boolean }
   | { t: "goBack" }
+  /** A cookie the page sets for its own origin ("" deletes it). */
+  | { t: "cookie"; name: string; value: string }
   | { t: "result"; id: number; ok: boolean; value: unknown; error: string };
 
 /** What the view sends. `answer` answers a page's question of the same id; the others are the view's
@@ -76,6 +78,8 @@ export function readPageMessage(data: unknown): PageMessage | null {
       return { t: "history", canGoBack: m.canGoBack === true };
     case "goBack":
       return { t: "goBack" };
+    case "cookie":
+      return isText(m.name) && isText(m.value) ? { t: "cookie", name: m.name, value: m.value } : null;
     case "result":
       return isId(m.id)
         ? {

@@ -227,31 +227,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "PM", name: "下午 14:00 - 18:00" },
     { code: "EV", name: "晚上 18:00 - 21:00" },
   ],
-  // Kinds of points.
-  PointType: [
-    { code: "NYREL_POINT", name: "Nyrel 積分" },
-    { code: "MALL_POINT", name: "商城積分" },
-    { code: "BONUS_POINT", name: "獎賞積分" },
-  ],
-  // Payment statuses of point-paid orders.
-  ThirdPayStatusEnum: [
-    { code: "WAIT_PAYING", name: "待付款" },
-    { code: "PENDING", name: "處理中" },
-    { code: "PAY_SUCCESS", name: "付款成功" },
-    { code: "PAY_FAIL", name: "付款失敗" },
-    { code: "REFUND_PENDING", name: "退款處理中" },
-    { code: "REFUND_SUCCESS", name: "退款成功" },
-    { code: "REFUND_USER_PROCESSING", name: "退款待確認" },
-    { code: "PARTIAL_REFUND", name: "部分退款" },
-    { code: "FULL_REFUND", name: "全額退款" },
-  ],
-  // Refund statuses, by refund status number.
-  ThirdRefundStatusEnum: [
-    { code: "0", name: "退款失敗" },
-    { code: "1", name: "退款處理中" },
-    { code: "2", name: "退款成功" },
-    { code: "3", name: "退款已撤銷" },
-  ],
   // Merchant names, by merchant code.
   MallAuthThirdAppTypeEnum: [
     { code: "VEZAMall", name: "VEZA 商城" },
@@ -458,28 +433,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "AM", name: "Morning 09:00 - 13:00" },
     { code: "PM", name: "Afternoon 14:00 - 18:00" },
     { code: "EV", name: "Evening 18:00 - 21:00" },
-  ],
-  PointType: [
-    { code: "NYREL_POINT", name: "Nyrel Points" },
-    { code: "MALL_POINT", name: "Mall Points" },
-    { code: "BONUS_POINT", name: "Bonus Points" },
-  ],
-  ThirdPayStatusEnum: [
-    { code: "WAIT_PAYING", name: "Awaiting payment" },
-    { code: "PENDING", name: "Processing" },
-    { code: "PAY_SUCCESS", name: "Paid" },
-    { code: "PAY_FAIL", name: "Payment failed" },
-    { code: "REFUND_PENDING", name: "Refund pending" },
-    { code: "REFUND_SUCCESS", name: "Refunded" },
-    { code: "REFUND_USER_PROCESSING", name: "Refund awaiting confirmation" },
-    { code: "PARTIAL_REFUND", name: "Partially refunded" },
-    { code: "FULL_REFUND", name: "Fully refunded" },
-  ],
-  ThirdRefundStatusEnum: [
-    { code: "0", name: "Refund failed" },
-    { code: "1", name: "Refund processing" },
-    { code: "2", name: "Refunded" },
-    { code: "3", name: "Refund withdrawn" },
   ],
   MallAuthThirdAppTypeEnum: [
     { code: "VEZAMall", name: "VEZA Mall" },

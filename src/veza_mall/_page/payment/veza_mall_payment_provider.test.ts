@@ -1,0 +1,229 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { GlobalLogic } from "../../../app_base/global/global_logic";
+import { MemberLogic } from "../../../app_base/global/member_logic";
+import { locator } from "../../../platform/locator";
+import {
+  CashierParamEntity,
+  PaySubmitParamEntity,
+  PointDiscountBean,
+  ValidMemberInfoData,
+} from "../../_model/cashier_entity";
+import { amountLeft, calculateDiscount, paySubmitParam } from "../../_model/pay_amounts";
+import {
+  formatNumber,
+  getAsFixByAmt,
+  maxOffsetCountOf,
+  payTimeSeconds,
+  VEZAMallPaymentProvider,
+} from "./veza_mall_payment_provider";
+import { timerText } from "./veza_mall_payment_timer";
+
+const order = (amount: string, more: Record<string, unknown> = {}) =>
+  new CashierParamEntity().fromJson({
+    orderID: "O1",
+    transactionID: "T1",
+    amount,
+    ticket: "tk",
+    uid: "VZ1",
+    thirdAppCode: "VEZAMall",
+    orderType: "GOODS",
+    ...more,
+  });
+
+function discount(offsetAmt: number, quantity: number): PointDiscountBean {
+  const d = new PointDiscountBean();
+  d.quantity = quantity;
+  d.pointRule = readRule({ offsetAmt, offsetPoint: 100 });
+  calculateDiscount(d);
+  return d;
+}
+
+function readRule(json: Record<string, unknown>) {
+  return (
+    new ValidMemberInfoData().fromJson({ memberPointList: [{ pointRuleList: [json] }] }).memberPointList?.[0]
+      ?.pointRuleList?.[0] ?? null
+  );
+}
+
+describe("the amount left, in exact decimals", () => {
+  it.each([
+    ["0.30 less 0.1", "0.30", 0.1, 1, 0.2],
+    ["three exchanges of 33.34 on 100.00", "100.00", 33.34, 3, 0],
+    ["30 on 100.00", "100.00", 30, 1, 70],
+  ])("%s", (_what, amount, offsetAmt, quantity, left) => {
+    const d = discount(offsetAmt, quantity);
+    expect(amountLeft(order(amount), d)).toBe(left);
+    expect(paySubmitParam(order(amount), d, null).orderActAmt).toBe(left);
+  });
+
+  it("works 3 x 33.34 out as 100.02, and leaves the amount without a deduction", () => {
+    expect(discount(33.34, 3).discountAmt).toBe(100.02);
+    const p = paySubmitParam(order("12.50"), null, null);
+    expect(p.orderActAmt).toBe(12.5);
+    expect([p.offsetCount, p.offsetId, p.pointType, p.applyChannel]).toEqual([null, null, null, "NYREL"]);
+  });
+
+  it("never reads the write-only records", () => {
+    expect(() => new PaySubmitParamEntity().fromJson({})).toThrow();
+    expect(() => new PointDiscountBean().fromJson({})).toThrow();
+  });
+});
+
+describe("the cashier's system parameters", () => {
+  const params = (o: Record<string, string>) => new Map(Object.entries(o));
+  it.each([
+    [null, 180],
+    [params({}), 180],
+    [params({ nyrelcashier_timer: "" }), 180],
+    [params({ nyrelcashier_timer: "3m" }), 180],
+    [params({ nyrelcashier_timer: "60" }), 60],
+  ])("payment time of %j: %s s", (p, seconds) => {
+    expect(payTimeSeconds(p)).toBe(seconds);
+  });
+
+  it.each([
+    [null, 1],
+    [params({ "Third-Pay-Config": "no json" }), 1],
+    [params({ "Third-Pay-Config": '{"maxOffsetCount": 3}' }), 3],
+    [params({ "Third-Pay-Config": "{}" }), null],
+  ])("maximum count of %j: %s", (p, count) => {
+    expect(maxOffsetCountOf(p)).toBe(count);
+  });
+});
+
+describe("points, rule and quantity", () => {
+  beforeAll(() => {
+    if (!locator.isRegistered(GlobalLogic))
+      locator.register(GlobalLogic, new GlobalLogic({ listenAfterMs: 0 }));
+    if (!locator.isRegistered(MemberLogic)) locator.register(MemberLogic, new MemberLogic());
+  });
+  function provider(
+    amount: string,
+    points: number,
+    rules: Record<string, unknown>[],
+    max: number | null = 5,
+  ) {
+    const p = new VEZAMallPaymentProvider(order(amount));
+    p.memberInfo = new ValidMemberInfoData().fromJson({
+      memberId: "M1",
+      memberPointList: [{ pointType: "NYREL_POINT", availablePoint: points, pointRuleList: rules }],
+    });
+    p.maxOffsetCount = max;
+    p.autoSelectUsedPointRule();
+    return p;
+  }
+
+  it("takes 70.0, 40.0, 10.0 and 0.0 with 1000 points, and stops plus at 4 where nothing is left", () => {
+    const p = provider("100.00", 1000, [{ offsetAmt: 30, offsetPoint: 100, offsetId: "R1" }]);
+    const seen: [number, boolean][] = [];
+    for (let i = 0; i < 4; i++) {
+      seen.push([p.finalAmt, p.disableAdd]);
+      if (!p.disableAdd) p.addQuality();
+    }
+    expect(seen).toEqual([
+      [70, false],
+      [40, false],
+      [10, false],
+      [0, true],
+    ]);
+    expect(p.orderResult.amount).toBe("0.0");
+    expect(p.orderResult.points).toBe("400");
+  });
+
+  it("stops plus at 3 with 350 points, and at 1 for a one-time rule", () => {
+    const few = provider("100.00", 350, [{ offsetAmt: 30, offsetPoint: 100 }]);
+    few.addQuality();
+    few.addQuality();
+    expect([few.quantity, few.disableAdd]).toEqual([3, true]);
+    const once = provider("100.00", 1000, [{ offsetAmt: 30, offsetPoint: 100, schematype: 1 }]);
+    expect([once.quantity, once.disableAdd]).toEqual([1, true]);
+    once.reduceQuality();
+    expect(once.quantity).toBe(1);
+  });
+
+  it("chooses a single rule at start only when it is affordable, and two rules never", () => {
+    expect(provider("10.00", 500, [{ offsetAmt: 1, offsetPoint: 500 }]).pointDiscount?.quantity).toBe(1);
+    expect(provider("10.00", 499, [{ offsetAmt: 1, offsetPoint: 500 }]).pointDiscount).toBeNull();
+    expect(
+      provider("10.00", 1000, [
+        { offsetAmt: 1, offsetPoint: 100 },
+        { offsetAmt: 2, offsetPoint: 200 },
+      ]).pointDiscount,
+    ).toBeNull();
+  });
+
+  it("switches points off and on: the deduction goes and the single rule comes back", () => {
+    const p = provider("100.00", 1000, [{ offsetAmt: 30, offsetPoint: 100 }]);
+    p.updateUsePointStatus();
+    expect([p.notUsedPoint, p.pointDiscount, p.finalAmt]).toEqual([true, null, 100]);
+    p.updateUsePointStatus();
+    expect(p.finalAmt).toBe(70);
+  });
+});
+
+describe("what the page shows", () => {
+  it.each([
+    [-1, "-- : --"],
+    [null, "-- : --"],
+    [179, "02 : 59"],
+    [180, "03 : 00"],
+    [65, "01 : 05"],
+    [0, "00 : 00"],
+    [600, "010 : 00"],
+  ])("the time %s as %s", (v, text) => {
+    expect(timerText(v)).toBe(text);
+  });
+
+  it("groups points and writes amounts with two decimals", () => {
+    expect(formatNumber(12345)).toBe("12,345");
+    expect(formatNumber(null)).toBe("0");
+    expect(getAsFixByAmt("12.5")).toBe("MOP 12.50");
+    expect(getAsFixByAmt("abc")).toBe("-");
+  });
+});
+
+describe("the payment time", () => {
+  beforeAll(() => {
+    if (!locator.isRegistered(GlobalLogic))
+      locator.register(GlobalLogic, new GlobalLogic({ listenAfterMs: 0 }));
+    if (!locator.isRegistered(MemberLogic)) locator.register(MemberLogic, new MemberLogic());
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("counts from the clock, shows the time-out once in state 1 and answers Canceled", () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const p = new VEZAMallPaymentProvider(order("100.00"));
+    const dialog = vi.spyOn(p, "showConfirmDialog").mockImplementation(() => {});
+    p.timerCount = 180;
+    p.startCountDown();
+    expect(timerText(p.countDown.value)).toBe("-- : --");
+    vi.advanceTimersByTime(1000);
+    expect(timerText(p.countDown.value)).toBe("02 : 59");
+    // A late tick does not stretch the time.
+    vi.setSystemTime(1_000_000 + 120_500);
+    vi.advanceTimersByTime(1000);
+    expect(p.countDown.value).toBe(58);
+    vi.advanceTimersByTime(70_000);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(p.orderResult.payStatus).toBe("Canceled");
+    p.dispose();
+  });
+
+  it("keeps quiet while the method page is open, and shows the time-out once it closed with 2", () => {
+    vi.useFakeTimers({ now: 2_000_000 });
+    const p = new VEZAMallPaymentProvider(order("100.00"));
+    const dialog = vi.spyOn(p, "showConfirmDialog").mockImplementation(() => {});
+    p.timerCount = 2;
+    p.startCountDown();
+    p.payState = 0;
+    vi.advanceTimersByTime(5000);
+    expect(dialog).not.toHaveBeenCalled();
+    p.payState = 2;
+    vi.advanceTimersByTime(1000);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(p.orderResult.payStatus).toBe("Pending");
+    p.dispose();
+  });
+});
