@@ -284,11 +284,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "Personal_Info", name: "個人資料通知" },
   ],
   // Installation time slots, by slot time code.
-  AppointTimeslotEnum: [
-    { code: "AM", name: "上午 09:00 - 13:00" },
-    { code: "PM", name: "下午 14:00 - 18:00" },
-    { code: "EV", name: "晚上 18:00 - 21:00" },
-  ],
   // Kinds of points.
   PointType: [
     { code: "NYREL_POINT", name: "Nyrel 積分" },
@@ -570,11 +565,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "Nyrel_Msg_Push_Notice", name: "Push notices" },
     { code: "Service_Suspension_Notice", name: "Service suspension notices" },
     { code: "Personal_Info", name: "Personal information notices" },
-  ],
-  AppointTimeslotEnum: [
-    { code: "AM", name: "Morning 09:00 - 13:00" },
-    { code: "PM", name: "Afternoon 14:00 - 18:00" },
-    { code: "EV", name: "Evening 18:00 - 21:00" },
   ],
   PointType: [
     { code: "NYREL_POINT", name: "Nyrel Points" },
