@@ -182,20 +182,22 @@ export function WifiButlerDetailBottom() {
       className="wifi-butler-bottom"
       style={{
         background: themeBackGroundColor("color_boxBg").css,
-        padding: `${w(8)}px ${w(16)}px ${w(16)}px`,
+        padding: `${w(8)}px 0 ${w(16)}px`,
         boxShadow: "0 -4px 10px rgba(0, 0, 0, 0.16)",
       }}
     >
-      <div className="wifi-butler-bottom__agree" style={{ marginBottom: w(8) }}>
+      <div className="wifi-butler-bottom__agree" style={{ margin: `0 ${w(16)}px ${w(8)}px` }}>
         <NyrelCheckBox value={p.termsAgreed} onChanged={(v) => p.updateTermsAgree(v)} />
         <span style={{ ...BTheme.body1DefaultText, color: color("color_text01") }}>
           {tr("NyrelWifiButler_agree")}
         </span>
       </div>
-      <NyrelThemeGradientRoundButton
-        label={tr("NyrelWifiButler_apply")}
-        onPressed={p.termsAgreed ? () => void p.apply() : null}
-      />
+      <div className="wifi-butler-bottom__apply" style={{ margin: `0 ${w(16)}px` }}>
+        <NyrelThemeGradientRoundButton
+          label={tr("NyrelWifiButler_apply")}
+          onPressed={p.termsAgreed ? () => void p.apply() : null}
+        />
+      </div>
     </div>
   );
 }

@@ -32,7 +32,7 @@ export function WifiButlerListPage(page: PageProps) {
             <NyrelMultiStatusWidget
               statusController={p.statusController}
               content={
-                <div style={{ paddingBottom: w(16) }}>
+                <div className="wifi-butler-list" style={{ paddingBottom: w(16) }}>
                   {p.dataList.map((item, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the loaded list is its identity
                     <WifiButlerItem key={i} item={item} onTap={() => p.onPushDetail(i)} />
