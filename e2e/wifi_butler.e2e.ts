@@ -113,4 +113,51 @@ describe("an installation order", () => {
     });
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it("hands a paid product to the cashier with its payment request", { timeout: 120_000 }, async () => {
+    const page = await started("zh-TW", "dark");
+    await hostOpen(page, "FlutterWifiButler");
+    const list = topOf(page, "FlutterWifiButler");
+    await expect.poll(() => list.locator(".wifi-butler-item").count()).toBe(2);
+    await list.locator(".wifi-butler-item").nth(1).click();
+    const form = topOf(page, "FlutterWifiButlerDetail");
+    await expect.poll(() => field(page, "address").inputValue()).not.toBe("");
+    await form.locator('[data-field="date"] button').click();
+    await page.locator(".nyrel-calendar-picker__action").last().click();
+    await expect
+      .poll(async () => {
+        await form.locator('[data-field="time"] button').click();
+        return page.locator(".wifi-butler-dialog__cell").count();
+      })
+      .toBe(3);
+    await page.locator(".wifi-butler-dialog__cell").nth(1).click();
+    await page.locator(".wifi-butler-dialog__action").last().click();
+    await field(page, "name").fill("陳大文");
+    await field(page, "phone").fill("66001122");
+    await form.locator(".nyrel-check-box").click();
+    await page.locator(".wifi-butler-bottom button").last().click();
+    await page.locator(".wifi-butler-param").first().waitFor();
+    await page.locator(".wifi-butler-dialog__action").last().click();
+    await topOf(page, "FlutterPayment").waitFor();
+    const args = await page.evaluate(() => window.nyrelHost.pages().at(-1)?.args);
+    expect(JSON.stringify(args)).toMatch(/"payRequestId":"PR7\d+"/);
+  });
+
+  it("leaves the body blank under a dialog that closes the page when a loading step fails", {
+    timeout: 120_000,
+  }, async () => {
+    const page = await started("en-US", "light");
+    await page.evaluate(() =>
+      window.nyrelApi.override("GET", "/crm_api/crm-oa-server/p/by/wifiButler/installAddressinfo", {
+        body: { code: "97180003", message: "No registered installation address was found.", data: null },
+      }),
+    );
+    await launch(page, "FlutterWifiButlerDetail");
+    const dialog = topOf(page, "ConfirmDialog");
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain("No registered installation address");
+    expect(await topOf(page, "FlutterWifiButlerDetail").locator(".wifi-butler-detail").count()).toBe(0);
+    await dialog.locator(".nyrel-dialog__button").last().click();
+    await expect.poll(() => routes(page)).toEqual([]);
+  });
 });
