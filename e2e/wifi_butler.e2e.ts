@@ -38,6 +38,8 @@ describe("installation pages from the launcher", () => {
     const list = topOf(page, "FlutterWifiButler");
     await expect.poll(() => list.locator(".wifi-butler-item").count()).toBe(2);
     expect(await list.innerText()).toContain("$98.0");
+    // The pull-down's header has gone back once the first page is in.
+    await list.locator('.nyrel-refresh-list__header[data-status="idle"]').waitFor();
     await stillForShot(page);
     await page
       .locator("#nyrel-app")
