@@ -6,16 +6,14 @@ import { type DemoSubscriber, subscriberOfToken } from "../core/subscribers";
 import { addApplyRecord } from "./data_service_records_store";
 import {
   butlerAddresses,
-  butlerPages,
   butlerProducts,
   type DemoButlerProduct,
   daySlots,
   exemptSubscribers,
-  planOffersOf,
 } from "./wifi_butler_data";
 
-// The installation appointments: plan information, the products page by page, their details, the
-// registered address and deposit exemption of the token's own number, the slots of a day and the order,
+// The installation appointments: their details (the plan information and the product pages share the
+// data plans' paths and are answered in wifi_butler_plans.ts), the registered address and deposit exemption of the token's own number, the slots of a day and the order,
 // which is checked as the server would check it.
 
 const day = 24 * 60 * 60 * 1000;
@@ -56,7 +54,11 @@ const refuse = (r: { code: string; text: Texts }, ctx: FixtureContext) => fail(r
 const lang = (t: Texts, ctx: FixtureContext) => (ctx.language === "en-US" ? t.en : t.zh);
 const textOf = (v: unknown) => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
 
-function productJson(p: DemoButlerProduct, ctx: FixtureContext, full: boolean): Record<string, unknown> {
+export function productJson(
+  p: DemoButlerProduct,
+  ctx: FixtureContext,
+  full: boolean,
+): Record<string, unknown> {
   const base: Record<string, unknown> = {
     productId: p.productId,
     productName: lang(p.title, ctx),
@@ -153,16 +155,6 @@ function createOrder(ctx: FixtureContext): FixtureReply {
 }
 
 export const routes: FixtureRoute[] = [
-  route.get(wifiButlerPaths.planInfo, (ctx) => {
-    const who = subscriberOfToken(ctx);
-    return ok({ offerListVO: who ? planOffersOf(who.id) : [] }, ctx);
-  }),
-  route.post(wifiButlerPaths.selectableVasPage, (ctx) => {
-    const who = subscriberOfToken(ctx);
-    const pageNum = Number(ctx.params.pageNum ?? 1);
-    const page = who ? (butlerPages[who.id]?.[pageNum - 1] ?? []) : [];
-    return ok({ list: page.map((x) => productJson(x, ctx, false)), total: page.length }, ctx);
-  }),
   route.get(wifiButlerPaths.vasDetail, (ctx) => {
     const who = subscriberOfToken(ctx);
     const product = who
