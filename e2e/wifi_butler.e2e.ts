@@ -93,7 +93,7 @@ describe("an installation order", () => {
     await form.locator(".nyrel-check-box").click();
     await page.locator(".wifi-butler-bottom button").last().click();
     await page.locator(".wifi-butler-param").first().waitFor();
-    expect(await page.locator(".wifi-butler-dialog").innerText()).toContain("$500.0");
+    await expect.poll(() => page.locator(".wifi-butler-dialog").innerText()).toContain("$500.0");
     await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: "test-results/wifi-butler-confirm.png" });
     await page.locator(".wifi-butler-dialog__action").last().click();
@@ -157,8 +157,10 @@ describe("an installation order", () => {
     await launch(page, "FlutterWifiButlerDetail");
     const dialog = topOf(page, "ConfirmDialog");
     await dialog.waitFor();
-    expect(await dialog.innerText()).toContain("No registered installation address");
-    expect(await topOf(page, "FlutterWifiButlerDetail").locator(".wifi-butler-detail").count()).toBe(0);
+    await expect.poll(() => dialog.innerText()).toContain("No registered installation address");
+    await expect
+      .poll(() => topOf(page, "FlutterWifiButlerDetail").locator(".wifi-butler-detail").count())
+      .toBe(0);
     await dialog.locator(".nyrel-dialog__button").last().click();
     await expect.poll(() => routes(page)).toEqual([]);
   });
