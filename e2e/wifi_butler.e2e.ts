@@ -164,4 +164,34 @@ describe("an installation order", () => {
     await dialog.locator(".nyrel-dialog__button").last().click();
     await expect.poll(() => routes(page)).toEqual([]);
   });
+
+  it("runs nothing of a description with script in its attributes", { timeout: 120_000 }, async () => {
+    const page = await started("en-US", "dark");
+    await page.evaluate(() =>
+      window.nyrelApi.override("GET", "/crm_api/crm-oa-server/p/by/order/vasDetail", {
+        body: {
+          code: "10000000",
+          message: "",
+          data: {
+            productId: 7101,
+            deposit: 300,
+            content: {
+              title: "Scripted",
+              description:
+                '<p>Router</p><img src="x" onerror="window.nyrelHit = 1"><a href="#" onclick="window.nyrelHit = 2">x</a>',
+              termsAndConditions: "<p>Terms</p>",
+            },
+          },
+        },
+      }),
+    );
+    await launch(page, "FlutterWifiButlerDetail");
+    const form = topOf(page, "FlutterWifiButlerDetail");
+    await form.locator(".wifi-butler-fold__arrow").first().click();
+    await form.locator("[data-fold-text]").first().waitFor();
+    await expect.poll(() => form.locator("[data-fold-text]").first().innerText()).toContain("Router");
+    await form.locator("[data-fold-text] a").first().click();
+    expect(await page.evaluate(() => (window as { nyrelHit?: number }).nyrelHit ?? null)).toBeNull();
+    expect(await form.locator("[data-fold-text] [onerror], [data-fold-text] [onclick]").count()).toBe(0);
+  });
 });
