@@ -5,6 +5,7 @@ import { type FixtureRoute, route } from "../core/route";
 import { type SubscriberId, subscriberOfToken } from "../core/subscribers";
 import { demoSystemParams } from "./app_base_params";
 import { isRoamingCategory, roamingPassList, roamingPlanInfo } from "./data_service_roaming_pass";
+import { butlerPage, butlerPlanInfo, isButlerPage } from "./wifi_butler_plans";
 
 // The local data plans: each number's current plan with its offers, and the plans it may buy, filtered as
 // the server filters them: by the number's kind (prepaid or postpaid), the service category ("4" data,
@@ -515,9 +516,15 @@ function selectablePlans(ctx: FixtureContext) {
 // The roaming category of the same paths is the roaming passes' (data_service_roaming_pass.ts).
 export const planRoutes: FixtureRoute[] = [
   route.get(dataServicePaths.orderPlanInfo, (ctx) =>
-    isRoamingCategory(ctx.params.serviceCategory) ? roamingPlanInfo(ctx, planInfo(ctx)) : planInfo(ctx),
+    isRoamingCategory(ctx.params.serviceCategory)
+      ? roamingPlanInfo(ctx, planInfo(ctx))
+      : (butlerPlanInfo(ctx) ?? planInfo(ctx)),
   ),
   route.post(dataServicePaths.selectableVasPage, (ctx) =>
-    isRoamingCategory(ctx.params.serviceCategory) ? roamingPassList(ctx) : selectablePlans(ctx),
+    isRoamingCategory(ctx.params.serviceCategory)
+      ? roamingPassList(ctx)
+      : isButlerPage(ctx)
+        ? butlerPage(ctx)
+        : selectablePlans(ctx),
   ),
 ];

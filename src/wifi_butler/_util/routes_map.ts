@@ -1,3 +1,23 @@
 import { routeTable } from "../../app_base/util/route_def";
+import { wifiButlerRouteArgs as args } from "./routes_map_butler";
 
-export const wifiButlerRouterMap = routeTable();
+export const wifiButlerRouterMap = routeTable([
+  [
+    "FlutterWifiButler",
+    {
+      kind: "page",
+      args: args.FlutterWifiButler,
+      globalLogic: true,
+      load: async () => (await import("../_page/list/wifi_butler_list_page")).WifiButlerListPage,
+    },
+  ],
+  [
+    "FlutterWifiButlerDetail",
+    {
+      kind: "page",
+      args: args.FlutterWifiButlerDetail,
+      globalLogic: true,
+      load: async () => (await import("../_page/detail/wifi_butler_detail_page")).WifiButlerDetailPage,
+    },
+  ],
+]);

@@ -220,13 +220,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "2", name: "下午 14:00 - 18:00" },
     { code: "3", name: "晚上 18:00 - 21:00" },
   ],
-  // Categories of account notices.
-  // Installation time slots, by slot time code.
-  AppointTimeslotEnum: [
-    { code: "AM", name: "上午 09:00 - 13:00" },
-    { code: "PM", name: "下午 14:00 - 18:00" },
-    { code: "EV", name: "晚上 18:00 - 21:00" },
-  ],
   // Merchant names, by merchant code.
   MallAuthThirdAppTypeEnum: [
     { code: "VEZAMall", name: "VEZA 商城" },
@@ -428,11 +421,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "1", name: "Morning 09:00 - 13:00" },
     { code: "2", name: "Afternoon 14:00 - 18:00" },
     { code: "3", name: "Evening 18:00 - 21:00" },
-  ],
-  AppointTimeslotEnum: [
-    { code: "AM", name: "Morning 09:00 - 13:00" },
-    { code: "PM", name: "Afternoon 14:00 - 18:00" },
-    { code: "EV", name: "Evening 18:00 - 21:00" },
   ],
   MallAuthThirdAppTypeEnum: [
     { code: "VEZAMall", name: "VEZA Mall" },

@@ -1,0 +1,27 @@
+import { ok } from "../core/envelope";
+import type { FixtureContext, FixtureReply } from "../core/route";
+import { subscriberOfToken } from "../core/subscribers";
+import { productJson } from "./wifi_butler";
+import { butlerPages, planOffersOf } from "./wifi_butler_data";
+
+// The installation list asks the data plans' plan-information and selectable-page paths; their handler
+// hands these requests here: the plan of category "1" of a fixed-line or broadband number, and the
+// pages of the installation group.
+
+/** The plan information of the installation list, or null when the request is not the list's. */
+export function butlerPlanInfo(ctx: FixtureContext): FixtureReply | null {
+  const who = subscriberOfToken(ctx);
+  if (String(ctx.params.serviceCategory) !== "1" || (who?.id !== "broadband" && who?.id !== "fixed"))
+    return null;
+  return ok({ offerListVO: planOffersOf(who.id) }, ctx);
+}
+
+/** Whether a selectable page asks for the installation products. */
+export const isButlerPage = (ctx: FixtureContext) => ctx.params.echannelShowGroup === "WIFI_BUTLER";
+
+export function butlerPage(ctx: FixtureContext): FixtureReply {
+  const who = subscriberOfToken(ctx);
+  const pageNum = Number(ctx.params.pageNum ?? 1);
+  const page = who ? (butlerPages[who.id]?.[pageNum - 1] ?? []) : [];
+  return ok({ list: page.map((x) => productJson(x, ctx, false)), total: page.length }, ctx);
+}

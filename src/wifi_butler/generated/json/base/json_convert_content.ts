@@ -1,0 +1,3 @@
+import { createRegistry } from "../../../../app_base/generated/json/base/index";
+
+export const JsonConvert = createRegistry("wifi_butler");
