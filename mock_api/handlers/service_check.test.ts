@@ -11,6 +11,10 @@ import { EntranceResp } from "../../src/service_check/_page/resp/entrance_resp";
 import { LineCheckRecordResp } from "../../src/service_check/_page/resp/line_check_record_resp";
 import { OnlineTipsResp } from "../../src/service_check/_page/resp/online_tips_resp";
 import { ScHive } from "../../src/service_check/_util/sc_hive";
+import { WifiCheckResp } from "../../src/service_check/_page/resp/wifi_check_resp";
+import { RecordEntity, WifiTestRecordInsertBo } from "../../src/service_check/_page/model/record_entity";
+import { ReleaseResp } from "../../src/service_check/_page/resp/release_resp";
+import { fixtureApi } from "../node";
 import { withFixtureHost } from "../node_host";
 
 withFixtureHost();
@@ -112,5 +116,126 @@ describe("service-check fixture", () => {
     });
     expect(tips.videoStaticPath?.startsWith("http")).toBe(kind === "video");
     expect(tips.imageStaticPath?.startsWith("http")).toBe(kind === "picture");
+  });
+});
+
+describe("service-check fixture: the Wi-Fi test", () => {
+  async function onLine(token: string, serviceNumber: string, accountNumber: number) {
+    const user = await asUser(token);
+    await user.entrance.getServiceNumberInfo(entry(serviceNumber, accountNumber));
+    return { ...user, wifi: new WifiCheckResp(() => user.hive) };
+  }
+  const saveBody = () => fixtureApi.requests().findLast((r) => r.url.endsWith("/wifiTest/save"))?.body;
+
+  it("offers locations, the user's line, the check on it and a number that can be released once", async () => {
+    const { hive, wifi } = await onLine("demo-broadband-token", "88001234", 3088001234);
+    const locations = await wifi.getLocation();
+    expect(locations.testLocationList?.some((l) => l?.editable === true)).toBe(true);
+    expect(locations.routerLocationList?.some((l) => l?.editable === true)).toBe(true);
+    const line = await wifi.queryLineInfo();
+    expect([line.serviceNumber, line.gponNumber]).toEqual(["88001234", "GP-8800-1234-01"]);
+    expect(await wifi.checkLineNumber()).toBe(true);
+    expect(hive.getServiceNumberInfo()?.publicIpAddress).toMatch(/^203\.0\.113\./);
+    const number = (await wifi.getWifiCheckTemporaryNumber()).wifiTestTemporaryNumber;
+    expect(number).toMatch(/^WT88001234/);
+    const release = new ReleaseResp();
+    await release.releaseWifiTemporaryNumber(number);
+    expect(await codeOf(release.releaseWifiTemporaryNumber(number))).toBe("WIFI_TEST_0005");
+    expect(await codeOf(release.releaseWifiTemporaryNumber("WT-made-up"))).toBe("WIFI_TEST_0005");
+  });
+
+  it("knows no line of a GPON number that is not the user's, and refuses a number on a line with unpaid bills", async () => {
+    const { hive, wifi } = await onLine("demo-broadband-token", "88001235", 3088001234);
+    expect(await wifi.checkLineNumber()).toBe(true);
+    expect((await wifi.getWifiCheckTemporaryNumber()).errorCode).toBe("WIFI_TEST_0004");
+    const stored = hive.getServiceNumberInfo();
+    if (stored) stored.gponNumber = "GP-2878-1234-01";
+    expect(await codeOf(wifi.queryLineInfo())).toBe("0000");
+    expect(await wifi.checkLineNumber()).toBe(false);
+  });
+
+  it("is sent five keys in order, every field with nulls, and answers the id as a real number", async () => {
+    const { entrance, wifi } = await onLine("demo-broadband-token", "88001234", 3088001234);
+    const { fiberTestNumber } = await entrance.getLineTestTemporaryNumber("88001234");
+    const record = new RecordEntity();
+    record.wifiTestRecordInsertBo = new WifiTestRecordInsertBo().fromJson({
+      wifiName: "Home",
+      wifiRssi: "-50",
+    });
+    record.wifiTestCspInfoInsertBo = (
+      await wifi.getWifiBo({
+        scanList: [],
+        lineInfo: null,
+        otherRouterLocation: "",
+        otherTestLocation: "",
+        pingResult: null,
+        downloadSpeed: 0,
+        uploadSpeed: 0,
+        record: record.wifiTestRecordInsertBo,
+        routerLocation: null,
+        testLocation: null,
+        startTime: Date.now(),
+        samples: ["-50"],
+      })
+    ).wifiTestCspInfoInsertBo;
+    record.wifiCustomerInfoInsertBo = null;
+    record.wifiTestInterferenceInsertBoList = [];
+    // The fixture keeps only a complete record.
+    expect(await codeOf(wifi.saveWifiTestRecord(record))).toBe("WIFI_TEST_0006");
+    const body = saveBody() as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      "bizCode",
+      "wifiCustomerInfoInsertBo",
+      "wifiTestCspInfoInsertBo",
+      "wifiTestInterferenceInsertBoList",
+      "wifiTestRecordInsertBo",
+    ]);
+    expect(body.bizCode).toBe(fiberTestNumber);
+    expect(body.wifiCustomerInfoInsertBo).toBeNull();
+    expect(body.wifiTestInterferenceInsertBoList).toEqual([]);
+    const sent = body.wifiTestRecordInsertBo as Record<string, unknown>;
+    expect(Object.keys(sent)).toHaveLength(42);
+    expect([sent.wifiName, sent.sourceFromChannel, sent.wifiFrequencyNum, sent.interferenceStrength]).toEqual(
+      ["Home", "NYREL", null, null],
+    );
+
+    record.wifiCustomerInfoInsertBo = new RecordEntity().fromJson({
+      wifiCustomerInfoInsertBo: {},
+    }).wifiCustomerInfoInsertBo;
+    const id = await wifi.saveWifiTestRecord(record);
+    expect(id).toBe(70001);
+    expect(
+      Object.keys((saveBody() as Record<string, unknown>).wifiCustomerInfoInsertBo as object),
+    ).toHaveLength(10);
+  });
+
+  it.each([
+    ["1234.0", 1234],
+    ["1234", 1234],
+    ["-7.9", -7],
+  ])("reads a saved id %s as %d", async (data, id) => {
+    const { wifi } = await onLine("demo-broadband-token", "88001234", 3088001234);
+    fixtureApi.override("POST", "/crm_api/crm-sc-server/app/external/wifiTest/save", {
+      body: `{"code":"10000000","message":"ok","data":${data}}`,
+    });
+    await expect(wifi.saveWifiTestRecord(new RecordEntity())).resolves.toBe(id);
+  });
+
+  it("fails a save whose data is no number", async () => {
+    const { wifi } = await onLine("demo-broadband-token", "88001234", 3088001234);
+    fixtureApi.override("POST", "/crm_api/crm-sc-server/app/external/wifiTest/save", {
+      body: `{"code":"10000000","message":"ok","data":"1234"}`,
+    });
+    await expect(wifi.saveWifiTestRecord(new RecordEntity())).rejects.toBeInstanceOf(HttpFailure);
+  });
+
+  it("sends bizCode null without a stored line", async () => {
+    const { hive } = await asUser("demo-broadband-token");
+    expect(hive.getServiceNumberInfo()).toBeNull();
+    const wifi = new WifiCheckResp(() => hive);
+    expect(await codeOf(wifi.saveWifiTestRecord(new RecordEntity()))).toBe("WIFI_TEST_0005");
+    const body = saveBody() as Record<string, unknown>;
+    expect(body.bizCode).toBeNull();
+    expect(body.wifiTestRecordInsertBo).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { PackageCatalogue } from "../package_catalogue";
 
-// The service check's texts: its entrance, the line-test records and its error codes.
+// The service check's texts: its entrance, the line-test records, the Wi-Fi test and its error codes.
 
 export const catalogue: PackageCatalogue = {
   texts: {
@@ -30,6 +30,32 @@ export const catalogue: PackageCatalogue = {
         MACHINE_PORT_RATE: "端口速率",
         WIFI_QUALITY: "Wi-Fi 質素",
       },
+      SC_NyrelWifiCheck: {
+        title: "Wi-Fi 檢測",
+        wifi: "Wi-Fi：",
+        disconnect: "未連接",
+        disconnectRemind: "未連接 Wi-Fi，請點擊前往設定連接",
+        routeLocation: "路由器位置",
+        routePlsSelect: "請選擇路由器位置",
+        editRouteLocation: "請輸入路由器位置",
+        testLocation: "測試位置",
+        testPlsSelect: "請選擇測試位置",
+        editTestLocation: "請輸入測試位置",
+        start: "開始檢測",
+        record: "檢測記錄",
+        start_remind: "檢測期間請保持手機連接家中 Wi-Fi，並留在測試位置。確認開始？",
+        line_info_not_found: "找不到線路資料，請稍後再試",
+        lineNumberNotSame: "您的手機目前連接的網絡並非所選服務號碼的線路，請連接正確的 Wi-Fi 網絡。",
+        pingTest: "延遲",
+        downloadTest: "下載",
+        uploadTest: "上載",
+        pingError: "無法連接測試伺服器，請稍後再試",
+        timeout: "檢測逾時，請重新檢測",
+        retry: "重試",
+        giveUp: "放棄",
+        retryRemind: "放棄後本次檢測結果將不會保存，確認放棄？",
+        exitRemind: "檢測進行中，確認離開？",
+      },
       SC_ErrorCode: {
         SER_INFO_0001: "您的帳戶有逾期未繳帳單，服務已暫停，請先繳費再進行檢測。",
         SER_INFO_0004: "您的帳戶有未繳帳單，為免影響服務請盡快繳費。您仍可繼續檢測。",
@@ -39,6 +65,9 @@ export const catalogue: PackageCatalogue = {
         WIFI_TEST_0001: "Wi-Fi 訊號較弱，建議將路由器放置於較開闊的位置。",
         WIFI_TEST_0002: "附近同頻 Wi-Fi 網絡較多，建議更換路由器的無線頻道。",
         WIFI_TEST_0003: "網絡延遲偏高，建議重新啟動路由器後再測試。",
+        WIFI_TEST_0004: "此線路暫時未能進行 Wi-Fi 檢測，請稍後再試。",
+        WIFI_TEST_0005: "檢測編號無效或已失效。",
+        WIFI_TEST_0006: "檢測記錄資料不完整。",
       },
     },
     "en-US": {
@@ -67,6 +96,34 @@ export const catalogue: PackageCatalogue = {
         MACHINE_PORT_RATE: "Port rate",
         WIFI_QUALITY: "Wi-Fi quality",
       },
+      SC_NyrelWifiCheck: {
+        title: "Wi-Fi Check",
+        wifi: "Wi-Fi:",
+        disconnect: "Not connected",
+        disconnectRemind: "Not connected to Wi-Fi. Tap to open Wi-Fi settings.",
+        routeLocation: "Router location",
+        routePlsSelect: "Select router location",
+        editRouteLocation: "Please enter the router location",
+        testLocation: "Test location",
+        testPlsSelect: "Select test location",
+        editTestLocation: "Please enter the test location",
+        start: "Start test",
+        record: "Test records",
+        start_remind:
+          "During the test, keep your phone on your home Wi-Fi and stay at the test location. Start now?",
+        line_info_not_found: "Line information not found. Please try again later.",
+        lineNumberNotSame:
+          "Your phone is not on the line of the selected service number. Please connect to the correct Wi-Fi network.",
+        pingTest: "Ping",
+        downloadTest: "Download",
+        uploadTest: "Upload",
+        pingError: "Could not reach the test servers. Please try again later.",
+        timeout: "The test timed out. Please test again.",
+        retry: "Retry",
+        giveUp: "Give up",
+        retryRemind: "If you give up, this test result will not be saved. Give up anyway?",
+        exitRemind: "A test is in progress. Leave anyway?",
+      },
       SC_ErrorCode: {
         SER_INFO_0001:
           "Your account has overdue bills and the service is suspended. Please pay first, then run the check.",
@@ -80,6 +137,9 @@ export const catalogue: PackageCatalogue = {
         WIFI_TEST_0002:
           "Many nearby networks use the same channel. Try changing the router's wireless channel.",
         WIFI_TEST_0003: "Latency is high. Restart the router and test again.",
+        WIFI_TEST_0004: "A Wi-Fi test cannot run on this line right now. Please try again later.",
+        WIFI_TEST_0005: "The test number is not valid or has expired.",
+        WIFI_TEST_0006: "The test record is incomplete.",
       },
     },
   },
@@ -108,6 +168,32 @@ export const catalogue: PackageCatalogue = {
       "MACHINE_PORT_RATE",
       "WIFI_QUALITY",
     ],
+    SC_NyrelWifiCheck: [
+      "title",
+      "wifi",
+      "disconnect",
+      "disconnectRemind",
+      "routeLocation",
+      "routePlsSelect",
+      "editRouteLocation",
+      "testLocation",
+      "testPlsSelect",
+      "editTestLocation",
+      "start",
+      "record",
+      "start_remind",
+      "line_info_not_found",
+      "lineNumberNotSame",
+      "pingTest",
+      "downloadTest",
+      "uploadTest",
+      "pingError",
+      "timeout",
+      "retry",
+      "giveUp",
+      "retryRemind",
+      "exitRemind",
+    ],
     // Keys are the service check's error codes. The entrance acts on SER_INFO_0001 (blocked) and
     // SER_INFO_0004 (warning); the others are demo codes.
     SC_ErrorCode: [
@@ -119,6 +205,9 @@ export const catalogue: PackageCatalogue = {
       "WIFI_TEST_0001",
       "WIFI_TEST_0002",
       "WIFI_TEST_0003",
+      "WIFI_TEST_0004",
+      "WIFI_TEST_0005",
+      "WIFI_TEST_0006",
     ],
   },
   dictionaries: {
