@@ -12,6 +12,7 @@ import { installMediaChannels } from "./media_channels";
 import { installMerchantChannels } from "./merchant_channels";
 import { installPayChannels } from "./pay_channels";
 import { installWebChannels } from "./web_channels";
+import { installWifiChannels } from "./wifi_channels";
 
 export interface ChannelOptions {
   /** The body key shared with the fixture API (Base64 of 32 bytes). */
@@ -34,4 +35,5 @@ export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
   installMediaChannels(host);
   installMerchantChannels(host);
   installFileOpenerChannel(host);
+  installWifiChannels(host);
 }
