@@ -13,6 +13,7 @@ import {
   textOf,
   withUser,
 } from "./service_check_user";
+import { lineRoutes } from "./service_check_line";
 import { wifiRoutes } from "./service_check_wifi";
 
 // The service-check server. Its paths carry no access segment, so the handlers refuse a request without
@@ -98,5 +99,6 @@ export const routes: FixtureRoute[] = [
       return ok(lineRecords(line).slice((pageNum - 1) * pageSize, pageNum * pageSize), ctx);
     }),
   ),
+  ...lineRoutes,
   ...wifiRoutes,
 ];
