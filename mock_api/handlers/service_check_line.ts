@@ -28,7 +28,11 @@ const texts: Record<string, Texts> = {
 const refuse = (code: string, ctx: FixtureContext) => fail(code, texts[code] ?? code, ctx);
 
 /** The demo case of each line: all steps pass, a weak Wi-Fi, a fault on the line. */
-const lineCases: Record<string, LineCase> = { "88001234": "pass", "88001235": "weak", "28781234": "fault" };
+export const lineCases: Record<string, LineCase> = {
+  "88001234": "pass",
+  "88001235": "fault",
+  "28781234": "weak",
+};
 const caseOf = (serviceNumber: string): LineCase => lineCases[serviceNumber] ?? "pass";
 
 /** What a step of a line in its case finds: pass, or the fault code it reports. */

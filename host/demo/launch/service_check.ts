@@ -1,21 +1,39 @@
+import { lineCases } from "../../../mock_api/handlers/service_check_line";
 import type { LaunchArgs } from "../launch_args";
+import { launchVariants } from "../launch_variants";
 
-// The service-check pages take no arguments: they read what the entrance stored. The records page is
-// opened from the entrance once a number is picked, so the launcher picks the user's first line first.
+// The service-check pages take no arguments: they read what the entrance stored. The launcher first does
+// what the entrance would: the settings, the user's line (the first, or the one of the report's case),
+// and for the line test a new test number.
+
+type Case = "pass" | "fault" | "weak";
+
+async function asFromEntrance(o: { testNumber: boolean; lineCase?: Case }): Promise<Record<string, unknown>> {
+  const { EntranceResp } = await import("../../../src/service_check/_page/resp/entrance_resp");
+  const resp = new EntranceResp();
+  try {
+    await resp.getSystemParamConfig();
+    const lines = await resp.getServiceNumbers();
+    const line = lines.find((l) => o.lineCase && lineCases[l.serviceNumber ?? ""] === o.lineCase) ?? lines[0];
+    if (line) await resp.getServiceNumberInfo(line);
+    if (line && o.testNumber) await resp.getLineTestTemporaryNumber(line.serviceNumber ?? null);
+  } catch {
+    // A user without lines sees the page's own empty or failure state.
+  } finally {
+    resp.dispose();
+  }
+  return {};
+}
 
 export const launchArgs: LaunchArgs = {
   FlutterSCEntrance: {},
-  FlutterLineCheckRecord: async () => {
-    const { EntranceResp } = await import("../../../src/service_check/_page/resp/entrance_resp");
-    const resp = new EntranceResp();
-    try {
-      const [first] = await resp.getServiceNumbers();
-      if (first) await resp.getServiceNumberInfo(first);
-    } catch {
-      // A user without lines sees the records page's empty state.
-    } finally {
-      resp.dispose();
-    }
-    return {};
-  },
+  FlutterLineCheckRecord: () => asFromEntrance({ testNumber: false }),
+  FlutterLineCheck: () => asFromEntrance({ testNumber: true }),
+  // The report of a test just issued, before its run: the line's whole case. A fault is a line of
+  // "broadband" (88001235), the weak line the one of "fixed".
+  FlutterLineCheckResult: launchVariants({
+    pass: () => asFromEntrance({ testNumber: true, lineCase: "pass" }),
+    fault: () => asFromEntrance({ testNumber: true, lineCase: "fault" }),
+    "weak line": () => asFromEntrance({ testNumber: true, lineCase: "weak" }),
+  }),
 };

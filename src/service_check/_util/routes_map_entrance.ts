@@ -5,8 +5,6 @@ import { arg } from "../../app_base/util/routes_map";
 export const scRouteArgs = {
   FlutterSCEntrance: {},
   FlutterLineCheckRecord: {},
-  FlutterLineCheck: {},
-  FlutterLineCheckResult: {},
   FlutterWifiCheck: {},
   FlutterWifiCheckResult: { testRecordId: arg.int },
   FlutterWifiCheckRecord: { serviceNumber: arg.text },
