@@ -92,7 +92,9 @@ export function LineCheckPage(page: PageProps) {
               />
             </NyrelThemeOutlineRound>
           </div>
-          <OnlineTipsWidget />
+          <div style={{ padding: `${w(16)}px ${w(16)}px 0` }}>
+            <OnlineTipsWidget />
+          </div>
         </div>
       }
     />

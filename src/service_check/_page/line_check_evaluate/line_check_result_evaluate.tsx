@@ -92,7 +92,7 @@ export function LineCheckResultEvaluate() {
             <Counter controller={p.commentController} />
             <div style={{ paddingTop: w(16) }}>
               <NyrelCupertinoButton padding={0} onPressed={() => void p.submit().catch(reportUncaught)}>
-                <NyrelThemeGradientRound width={screenWidth - w(64)} padding={{ vertical: w(12) }}>
+                <NyrelThemeGradientRound width={screenWidth - w(32)} padding={{ vertical: w(12) }}>
                   <NyrelThemeText
                     value={tr("SC_NyrelLineCheckScore_submit")}
                     align="center"

@@ -79,7 +79,9 @@ export function LineCheckReportPage(page: PageProps) {
               <LineCheckReportButtons p={p} width={inner} />
             </div>
           </NyrelThemeCard>
-          <OnlineTipsWidget />
+          <div style={{ padding: `${w(16)}px ${w(16)}px 0` }}>
+            <OnlineTipsWidget />
+          </div>
         </div>
       }
     />
