@@ -13,6 +13,9 @@ import { OnlineTipsResp } from "../../src/service_check/_page/resp/online_tips_r
 import { ScHive } from "../../src/service_check/_util/sc_hive";
 import { WifiCheckResp } from "../../src/service_check/_page/resp/wifi_check_resp";
 import { RecordEntity, WifiTestRecordInsertBo } from "../../src/service_check/_page/model/record_entity";
+import { EvaluateResp } from "../../src/service_check/_page/resp/evaluate_resp";
+import { LineCheckReportResp } from "../../src/service_check/_page/resp/line_check_report_resp";
+import { LineCheckResp } from "../../src/service_check/_page/resp/line_check_resp";
 import { ReleaseResp } from "../../src/service_check/_page/resp/release_resp";
 import { fixtureApi } from "../node";
 import { withFixtureHost } from "../node_host";
@@ -237,5 +240,92 @@ describe("service-check fixture: the Wi-Fi test", () => {
     const body = saveBody() as Record<string, unknown>;
     expect(body.bizCode).toBeNull();
     expect(body.wifiTestRecordInsertBo).toBeNull();
+  });
+});
+
+describe("service-check fixture: the line test", () => {
+  async function withNumber(token: string, serviceNumber: string, accountNumber: number) {
+    const user = await asUser(token);
+    await user.entrance.getSystemParamConfig();
+    await user.entrance.getServiceNumberInfo(entry(serviceNumber, accountNumber));
+    await user.entrance.getLineTestTemporaryNumber(serviceNumber);
+    return {
+      ...user,
+      line: new LineCheckResp(() => user.hive),
+      report: new LineCheckReportResp(() => user.hive),
+      release: new ReleaseResp(() => user.hive),
+      rating: new EvaluateResp(() => user.hive),
+    };
+  }
+
+  it("passes every step of a good line and reports the steps the run reached", async () => {
+    const { line, report } = await withNumber("demo-broadband-token", "88001234", 3088001234);
+    const steps = line.getFiberConfigList();
+    expect(steps.map((s) => s.testType)).toEqual([
+      "MACHINE_STATUS",
+      "CONNECTION_STATUS",
+      "CONNECTION_STABILITY",
+      "MACHINE_PORT_RATE",
+      "WIFI_QUALITY",
+    ]);
+    for (const step of steps.slice(0, 3)) expect(await line.testByConfig(step)).toBe(true);
+    const r = await report.getCheckReport();
+    expect([r.machineStatus, r.connectionStability, r.machinePortRate, r.wifiQuality]).toEqual([
+      "MACHINE_STATUS_1",
+      "CONNECTION_STABILITY_1",
+      "",
+      "",
+    ]);
+    expect(r.suggestContentList).toEqual([]);
+    expect(r.serviceNumber).toBe("88001234");
+  });
+
+  it("reports a faulty line with its faults, suggestions, reset and contact flags", async () => {
+    const { line, report } = await withNumber("demo-broadband-token", "88001235", 3088001234);
+    for (const step of line.getFiberConfigList()) await line.testByConfig(step);
+    const r = await report.getCheckReport();
+    expect([r.connectionStability, r.machinePortRate]).toEqual([
+      "CONNECTION_STABILITY_2",
+      "MACHINE_PORT_RATE_4",
+    ]);
+    expect(r.suggestContentList?.map((s) => s?.suggestContent)).toEqual(["CONNECTION_STABILITY_2"]);
+    expect([r.networkResetButtonFlag, r.wifiQualityWeakFlag1, r.wifiQualityWeakFlag2]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it("reports a weak line, never run, from its case: two suggestions and the plan", async () => {
+    const { report } = await withNumber("demo-fixed-token", "28781234", 3028781234);
+    const r = await report.getCheckReport();
+    expect(r.wifiQuality).toBe("WIFI_QUALITY_3");
+    expect(r.suggestContentList?.map((s) => s?.suggestContent)).toEqual(["WIFI_QUALITY_3", "WIFI_QUALITY_2"]);
+    expect(r.wifiQualityWeakFlag2).toBe(true);
+  });
+
+  it("refuses a released number, a number of someone else, and a rating out of bounds", async () => {
+    const { hive, line, release, rating } = await withNumber("demo-broadband-token", "88001234", 3088001234);
+    const [first] = line.getFiberConfigList();
+    if (!first) throw new Error("no steps");
+    expect(await codeOf(rating.sendRating("", 0))).toBe("FIBER_TEST_0003");
+    expect(await codeOf(rating.sendRating("a".repeat(1001), 5))).toBe("FIBER_TEST_0003");
+    await rating.sendRating("a".repeat(1000), 1);
+    await release.releaseLineTemporaryNumber();
+    expect(await codeOf(line.testByConfig(first))).toBe("FIBER_TEST_0002");
+    expect(await codeOf(release.releaseLineTemporaryNumber())).toBe("FIBER_TEST_0002");
+    const stored = hive.getServiceNumberInfo();
+    if (stored) stored.fiberTestNumber = "FT-made-up";
+    expect(await codeOf(rating.sendRating("", 3))).toBe("FIBER_TEST_0002");
+  });
+
+  it("keeps the stored number when a new test's answer carries none", async () => {
+    const { hive, report } = await withNumber("demo-broadband-token", "88001234", 3088001234);
+    const before = hive.getServiceNumberInfo()?.fiberTestNumber;
+    fixtureApi.override("POST", "/crm_api/crm-sc-server/app/external/fiberTestRecord/check", {
+      body: { code: "10000000", message: "ok", data: { errorCode: "FIBER_TEST_0001" } },
+    });
+    expect((await report.getTestNumber("88001234")).errorCode).toBe("FIBER_TEST_0001");
+    expect(hive.getServiceNumberInfo()?.fiberTestNumber).toBe(before);
   });
 });
