@@ -53,7 +53,8 @@ export function NyrelLottieView({
         });
         const loading = item;
         itemRef.current = loading;
-        loading.addEventListener("DOMLoaded", () => {
+        // Only the loaded event's listeners need it; a player without events simply tells no one.
+        loading.addEventListener?.("DOMLoaded", () => {
           if (gone) return;
           try {
             loaded.current?.(loading.getDuration(false) * 1000);
