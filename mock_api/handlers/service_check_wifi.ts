@@ -109,10 +109,155 @@ export const savedWifiRecords = (ctx: FixtureContext): SavedWifiRecord[] => {
 };
 const firstSavedId = 70_001;
 
+const routerLocationName = (code: unknown, ctx: FixtureContext): string | null => {
+  const l = routerLocations.find((t) => t.code === code);
+  return l ? textOf(l.name, ctx) : null;
+};
+
+const dayMs = 24 * 60 * 60 * 1000;
+const firstDemoAt = Date.UTC(2026, 11, 18, 11, 20, 5);
+
+/** Three earlier tests of each line: one listed with its detail, one with two error codes. */
+function demoRecords(line: DemoLine, ctx: FixtureContext): SavedWifiRecord[] {
+  const base = 60_000 + Number(line.serviceNumber.slice(-4)) * 10;
+  const shapes = [
+    {
+      rssi: "-47",
+      velocity: "5",
+      down: "468.3",
+      up: "402.7",
+      ping: "9",
+      loss: "0.0",
+      strong: false,
+      num: 2,
+      errors: [] as string[],
+      room: "LIVING_ROOM",
+      router: "LIVING_ROOM",
+    },
+    {
+      rssi: "-63",
+      velocity: "2.4",
+      down: "92.5",
+      up: "40.1",
+      ping: "31",
+      loss: "1.5",
+      strong: true,
+      num: 7,
+      errors: ["WIFI_TEST_0001", "WIFI_TEST_0002"],
+      room: "BEDROOM",
+      router: "TV_CABINET",
+    },
+    {
+      rssi: "-58",
+      velocity: "2.4",
+      down: "180.0",
+      up: "95.4",
+      ping: "18",
+      loss: "0.0",
+      strong: false,
+      num: 3,
+      errors: ["WIFI_TEST_0003"],
+      room: "STUDY",
+      router: "CORRIDOR",
+    },
+  ];
+  return shapes.map((d, i) => ({
+    id: base + i,
+    subscriber: "",
+    serviceNumber: line.serviceNumber,
+    createDate: firstDemoAt - i * 3 * dayMs,
+    testLocationName: testLocationName(d.room, ctx),
+    record: {
+      wifiTestRecordInsertBo: {
+        testRecordId: String(base + i),
+        wifiName: "Nyrel-Home",
+        wifiVelocity: d.velocity,
+        wifiRssi: d.rssi,
+        interferenceStrength: d.strong,
+        wifiFrequencyNum: d.num,
+        testDownloadSpeed: d.down,
+        testUploadSpeed: d.up,
+        pingDelay: d.ping,
+        packetLossRate: d.loss,
+        errorCodeList: d.errors,
+        routerLocationCode: d.router,
+        serviceLocationCode: d.room,
+      },
+    },
+  }));
+}
+
+/** What the server shows of a test: the saved record with the names of its places, its id and codes. */
+function detailOf(saved: SavedWifiRecord, ctx: FixtureContext): Record<string, unknown> {
+  const r = (saved.record.wifiTestRecordInsertBo ?? {}) as Record<string, unknown>;
+  const rssi = Number(r.wifiRssi);
+  const errors = Array.isArray(r.errorCodeList)
+    ? r.errorCodeList
+    : [
+        ...(rssi < -70 ? ["WIFI_TEST_0001"] : []),
+        ...(r.interferenceStrength === true ? ["WIFI_TEST_0002"] : []),
+      ];
+  return {
+    ...r,
+    testRecordId: String(saved.id),
+    createDate: saved.createDate,
+    routerLocationName: routerLocationName(r.routerLocationCode, ctx),
+    testLocationName: testLocationName(r.serviceLocationCode, ctx),
+    errorCodeList: errors,
+  };
+}
+
+/** The user's tests of a line, newest first: those saved in this run, then the demo ones. */
+function recordsOf(ctx: FixtureContext, who: DemoSubscriber, serviceNumber: unknown): SavedWifiRecord[] {
+  const line = linesOf(who).find((l) => l.serviceNumber === serviceNumber);
+  if (!line) return [];
+  const saved = savedWifiRecords(ctx).filter(
+    (r) => r.subscriber === who.id && r.serviceNumber === line.serviceNumber,
+  );
+  return [...saved.reverse(), ...demoRecords(line, ctx)];
+}
+
+const wholeParam = (v: unknown, fallback: number): number => {
+  const n = typeof v === "number" ? v : typeof v === "string" && /^[0-9]+$/.test(v) ? Number(v) : Number.NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : fallback;
+};
+
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 
 export const wifiRoutes: FixtureRoute[] = [
+  route.get(
+    scPaths.wifiTestRecordList,
+    withUser((ctx, who) => {
+      const pageNum = wholeParam(ctx.params.pageNum, 1);
+      const pageSize = wholeParam(ctx.params.pageSize, 20);
+      const page = recordsOf(ctx, who, ctx.params.serviceNumber).slice(
+        (pageNum - 1) * pageSize,
+        pageNum * pageSize,
+      );
+      return ok(
+        page.map((r) => ({
+          createDate: r.createDate,
+          testLocationName: r.testLocationName,
+          testRecordId: r.id,
+          // The first demo record of a line comes with its detail.
+          ...(r.subscriber === "" && r.id % 10 === 0 ? { wifiTestRecordInsertBo: detailOf(r, ctx) } : {}),
+          showDetail: false,
+        })),
+        ctx,
+      );
+    }),
+  ),
+  route.get(
+    scPaths.wifiTestRecordDetail,
+    withUser((ctx, who) => {
+      const id = Number(ctx.params.testRecordId);
+      const found = linesOf(who)
+        .flatMap((l) => recordsOf(ctx, who, l.serviceNumber))
+        .find((r) => r.id === id);
+      return found ? ok(detailOf(found, ctx), ctx) : refuse(wifiNumberCode, ctx);
+    }),
+  ),
   route.get(
     scPaths.wifiTestLocation,
     withUser((ctx) =>

@@ -8,32 +8,49 @@ import { launchVariants } from "../launch_variants";
 
 type Case = "pass" | "fault" | "weak";
 
-async function asFromEntrance(o: { testNumber: boolean; lineCase?: Case }): Promise<Record<string, unknown>> {
+async function asFromEntrance(o: {
+  testNumber: boolean;
+  lineCase?: Case;
+}): Promise<{ serviceNumber?: string }> {
   const { EntranceResp } = await import("../../../src/service_check/_page/resp/entrance_resp");
   const resp = new EntranceResp();
+  let serviceNumber: string | undefined;
   try {
     await resp.getSystemParamConfig();
     const lines = await resp.getServiceNumbers();
     const line = lines.find((l) => o.lineCase && lineCases[l.serviceNumber ?? ""] === o.lineCase) ?? lines[0];
     if (line) await resp.getServiceNumberInfo(line);
+    serviceNumber = line?.serviceNumber ?? undefined;
     if (line && o.testNumber) await resp.getLineTestTemporaryNumber(line.serviceNumber ?? null);
   } catch {
     // A user without lines sees the page's own empty or failure state.
   } finally {
     resp.dispose();
   }
-  return {};
+  return serviceNumber === undefined ? {} : { serviceNumber };
 }
+
+/** The fixture's demo Wi-Fi tests of a line: the second has two error codes. */
+const demoWifiRecordId = (serviceNumber: string, n: number) =>
+  60_000 + Number(serviceNumber.slice(-4)) * 10 + n;
 
 export const launchArgs: LaunchArgs = {
   FlutterSCEntrance: {},
-  FlutterLineCheckRecord: () => asFromEntrance({ testNumber: false }),
-  FlutterLineCheck: () => asFromEntrance({ testNumber: true }),
+  FlutterLineCheckRecord: async () => (await asFromEntrance({ testNumber: false }), {}),
+  FlutterLineCheck: async () => (await asFromEntrance({ testNumber: true }), {}),
+  FlutterWifiCheckResult: async () => {
+    const { serviceNumber } = await asFromEntrance({ testNumber: true });
+    return serviceNumber === undefined ? {} : { testRecordId: demoWifiRecordId(serviceNumber, 1) };
+  },
+  FlutterWifiCheckRecord: async () => {
+    const { serviceNumber } = await asFromEntrance({ testNumber: false });
+    return serviceNumber === undefined ? {} : { serviceNumber };
+  },
   // The report of a test just issued, before its run: the line's whole case. A fault is a line of
   // "broadband" (88001235), the weak line the one of "fixed".
   FlutterLineCheckResult: launchVariants({
-    pass: () => asFromEntrance({ testNumber: true, lineCase: "pass" }),
-    fault: () => asFromEntrance({ testNumber: true, lineCase: "fault" }),
-    "weak line": () => asFromEntrance({ testNumber: true, lineCase: "weak" }),
+    pass: async () => (await asFromEntrance({ testNumber: true, lineCase: "pass" }), {}),
+    fault: async () => (await asFromEntrance({ testNumber: true, lineCase: "fault" }), {}),
+    "weak line": async () => (await asFromEntrance({ testNumber: true, lineCase: "weak" }), {}),
   }),
 };

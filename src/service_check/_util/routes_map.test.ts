@@ -21,7 +21,7 @@ describe("the service-check route table", () => {
       "FlutterWifiCheckRecord",
     ]);
     for (const def of scRouterMap.values()) expect(def.kind).toBe("page");
-    for (const name of ["FlutterWifiCheck", "FlutterWifiCheckResult", "FlutterWifiCheckRecord"]) {
+    for (const name of ["FlutterWifiCheck"]) {
       expect(route(name).load).toBe(loadCommonPageLost);
     }
     expect([...scRouterMap].filter(([, d]) => d.globalLogic === true).map(([n]) => n)).toEqual([

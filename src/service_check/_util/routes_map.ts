@@ -3,6 +3,7 @@ import { routeTable } from "../../app_base/util/route_def";
 import { loadCommonPageLost } from "../../app_base/util/routes_map";
 import { scRouteArgs as args } from "./routes_map_entrance";
 import { lineCheckRouteArgs } from "./routes_map_line_check";
+import { wifiCheckRouteArgs } from "./routes_map_wifi_check";
 
 // The service-check pages. Until a page lands, its route opens the lost-page page.
 
@@ -42,7 +43,23 @@ export const scRouterMap = routeTable([
         (await import("../_page/line_check_report/line_check_report_page")).LineCheckReportPage,
     }),
   ],
-  ["FlutterWifiCheck", page({ args: args.FlutterWifiCheck })],
-  ["FlutterWifiCheckResult", page({ args: args.FlutterWifiCheckResult, globalLogic: true })],
-  ["FlutterWifiCheckRecord", page({ args: args.FlutterWifiCheckRecord, globalLogic: true })],
+  ["FlutterWifiCheck", page({ args: wifiCheckRouteArgs.FlutterWifiCheck })],
+  [
+    "FlutterWifiCheckResult",
+    page({
+      args: wifiCheckRouteArgs.FlutterWifiCheckResult,
+      globalLogic: true,
+      load: async () =>
+        (await import("../_page/wifi_check_report/wifi_check_report_page")).WifiCheckReportPage,
+    }),
+  ],
+  [
+    "FlutterWifiCheckRecord",
+    page({
+      args: wifiCheckRouteArgs.FlutterWifiCheckRecord,
+      globalLogic: true,
+      load: async () =>
+        (await import("../_page/wifi_check_record/wifi_check_record_page")).WifiCheckRecordPage,
+    }),
+  ],
 ]);

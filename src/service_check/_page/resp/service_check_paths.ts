@@ -20,5 +20,7 @@ export const scPaths = {
   wifiCheckLineNumber: "/crm_api/crm-sc-server/app/external/wifiTest/checkLineNumber",
   wifiTestCheck: "/crm_api/crm-sc-server/app/external/wifiTest/check",
   wifiTestRelease: "/crm_api/crm-sc-server/app/external/wifiTest/release",
+  wifiTestRecordDetail: "/crm_api/crm-sc-server/app/external/wifiTestRecord/detail",
+  wifiTestRecordList: "/crm_api/crm-sc-server/app/external/wifiTestRecord/list",
   wifiTestSave: "/crm_api/crm-sc-server/app/external/wifiTest/save",
 } as const;
