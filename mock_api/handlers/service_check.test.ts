@@ -17,6 +17,8 @@ import { EvaluateResp } from "../../src/service_check/_page/resp/evaluate_resp";
 import { LineCheckReportResp } from "../../src/service_check/_page/resp/line_check_report_resp";
 import { LineCheckResp } from "../../src/service_check/_page/resp/line_check_resp";
 import { ReleaseResp } from "../../src/service_check/_page/resp/release_resp";
+import { WifiCheckRecordResp } from "../../src/service_check/_page/resp/wifi_check_record_resp";
+import { WifiCheckReportResp } from "../../src/service_check/_page/resp/wifi_check_report_resp";
 import { fixtureApi } from "../node";
 import { withFixtureHost } from "../node_host";
 
@@ -327,5 +329,21 @@ describe("service-check fixture: the line test", () => {
     });
     expect((await report.getTestNumber("88001234")).errorCode).toBe("FIBER_TEST_0001");
     expect(hive.getServiceNumberInfo()?.fiberTestNumber).toBe(before);
+  });
+});
+
+describe("service-check fixture: Wi-Fi records", () => {
+  it("lists three demo tests of the user's line, one with its detail, and refuses a record of another", async () => {
+    await asUser("demo-broadband-token");
+    const list = await new WifiCheckRecordResp().getRecord("88001234", 1);
+    expect(list.map((r) => r.testRecordId)).toEqual([72340, 72341, 72342]);
+    expect(list.map((r) => r.showDetail)).toEqual([false, false, false]);
+    expect(list[0]?.wifiTestRecordInsertBo?.wifiRssi).toBe("-47");
+    expect(list[1]?.wifiTestRecordInsertBo).toBeNull();
+    const detail = await new WifiCheckReportResp().getWifiCheckRecordDetail(72341);
+    expect(detail.errorCodeList).toEqual(["WIFI_TEST_0001", "WIFI_TEST_0002"]);
+    expect(detail.routerLocationName).toBe("電視櫃內");
+    expect(await new WifiCheckRecordResp().getRecord("28781234", 1)).toEqual([]);
+    expect(await codeOf(new WifiCheckReportResp().getWifiCheckRecordDetail(82340))).toBe("WIFI_TEST_0005");
   });
 });

@@ -119,7 +119,7 @@ const firstDemoAt = Date.UTC(2026, 11, 18, 11, 20, 5);
 
 /** Three earlier tests of each line: one listed with its detail, one with two error codes. */
 function demoRecords(line: DemoLine, ctx: FixtureContext): SavedWifiRecord[] {
-  const base = 60_000 + Number(line.serviceNumber.slice(-4)) * 10;
+  const base = 60_000 + Number(line.serviceNumber.slice(-5)) * 10;
   const shapes = [
     {
       rssi: "-47",

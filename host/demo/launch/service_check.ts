@@ -32,7 +32,7 @@ async function asFromEntrance(o: {
 
 /** The fixture's demo Wi-Fi tests of a line: the second has two error codes. */
 const demoWifiRecordId = (serviceNumber: string, n: number) =>
-  60_000 + Number(serviceNumber.slice(-4)) * 10 + n;
+  60_000 + Number(serviceNumber.slice(-5)) * 10 + n;
 
 export const launchArgs: LaunchArgs = {
   FlutterSCEntrance: {},
