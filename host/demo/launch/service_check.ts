@@ -30,14 +30,20 @@ async function asFromEntrance(o: {
   return serviceNumber === undefined ? {} : { serviceNumber };
 }
 
+/** Does what the entrance would, and opens the page without arguments. */
+const afterEntrance = (o: { testNumber: boolean; lineCase?: Case }) => async () => {
+  await asFromEntrance(o);
+  return {};
+};
+
 /** The fixture's demo Wi-Fi tests of a line: the second has two error codes. */
 const demoWifiRecordId = (serviceNumber: string, n: number) =>
   60_000 + Number(serviceNumber.slice(-5)) * 10 + n;
 
 export const launchArgs: LaunchArgs = {
   FlutterSCEntrance: {},
-  FlutterLineCheckRecord: async () => (await asFromEntrance({ testNumber: false }), {}),
-  FlutterLineCheck: async () => (await asFromEntrance({ testNumber: true }), {}),
+  FlutterLineCheckRecord: afterEntrance({ testNumber: false }),
+  FlutterLineCheck: afterEntrance({ testNumber: true }),
   FlutterWifiCheckResult: async () => {
     const { serviceNumber } = await asFromEntrance({ testNumber: true });
     return serviceNumber === undefined ? {} : { testRecordId: demoWifiRecordId(serviceNumber, 1) };
@@ -49,8 +55,8 @@ export const launchArgs: LaunchArgs = {
   // The report of a test just issued, before its run: the line's whole case. A fault is a line of
   // "broadband" (88001235), the weak line the one of "fixed".
   FlutterLineCheckResult: launchVariants({
-    pass: async () => (await asFromEntrance({ testNumber: true, lineCase: "pass" }), {}),
-    fault: async () => (await asFromEntrance({ testNumber: true, lineCase: "fault" }), {}),
-    "weak line": async () => (await asFromEntrance({ testNumber: true, lineCase: "weak" }), {}),
+    pass: afterEntrance({ testNumber: true, lineCase: "pass" }),
+    fault: afterEntrance({ testNumber: true, lineCase: "fault" }),
+    "weak line": afterEntrance({ testNumber: true, lineCase: "weak" }),
   }),
 };
