@@ -35,7 +35,7 @@ function testNumbers(ctx: FixtureContext): Map<string, string> {
 }
 
 export const routes: FixtureRoute[] = [
-  route.get(scPaths.systemParamConfig, (ctx) => ok(systemConfig(), ctx)),
+  route.get(scPaths.systemParamConfig, (ctx) => ok(systemConfig(ctx.url.origin), ctx)),
   route.get(
     scPaths.shutdownAnnouncement,
     withUser((ctx) =>

@@ -44,6 +44,8 @@ export const launchArgs: LaunchArgs = {
   FlutterSCEntrance: {},
   FlutterLineCheckRecord: afterEntrance({ testNumber: false }),
   FlutterLineCheck: afterEntrance({ testNumber: true }),
+  // The Wi-Fi test saves its record under the line test's number.
+  FlutterWifiCheck: afterEntrance({ testNumber: true }),
   FlutterWifiCheckResult: async () => {
     const { serviceNumber } = await asFromEntrance({ testNumber: true });
     return serviceNumber === undefined ? {} : { testRecordId: demoWifiRecordId(serviceNumber, 1) };

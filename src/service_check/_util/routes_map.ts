@@ -43,7 +43,13 @@ export const scRouterMap = routeTable([
         (await import("../_page/line_check_report/line_check_report_page")).LineCheckReportPage,
     }),
   ],
-  ["FlutterWifiCheck", page({ args: wifiCheckRouteArgs.FlutterWifiCheck })],
+  [
+    "FlutterWifiCheck",
+    page({
+      args: wifiCheckRouteArgs.FlutterWifiCheck,
+      load: async () => (await import("../_page/wifi_check_page/wifi_check_page")).WifiCheckPage,
+    }),
+  ],
   [
     "FlutterWifiCheckResult",
     page({
