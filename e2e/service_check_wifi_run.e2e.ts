@@ -120,4 +120,38 @@ describe("Wi-Fi test run", () => {
     await expect.poll(() => routes(page)).not.toContain("FlutterWifiCheck");
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it("the whole walk: entrance, line test, its report, the Wi-Fi test and the report of the saved record", {
+    timeout: 180_000,
+  }, async () => {
+    const page = await started("en-US", "light");
+    // The user allows the position, which the Wi-Fi button asks for to read the network.
+    await page.context().grantPermissions(["geolocation"]);
+    await page.evaluate(() => void window.nyrelHost.openPage("FlutterSCEntrance"));
+    const entrance = topOf(page, "FlutterSCEntrance");
+    await expect
+      .poll(() => entrance.locator(".sc-entrance__detect").getAttribute("data-enabled"))
+      .toBe("true");
+    await entrance.locator(".sc-entrance__detect .nyrel-cupertino-button").click();
+    await expect.poll(() => routes(page), { timeout: 60_000 }).toContain("FlutterLineCheckResult");
+    const lineReport = topOf(page, "FlutterLineCheckResult");
+    await lineReport.locator('.sc-image-button:has([data-icon="ic_wifi_check"])').click();
+    await expect.poll(() => routes(page)).toContain("FlutterWifiCheck");
+    await startRun(page);
+    await expect
+      .poll(() => routes(page), { timeout: 60_000 })
+      .toEqual(["FlutterSCEntrance", "FlutterLineCheckResult", "FlutterWifiCheckResult"]);
+    const saved = await page.evaluate(
+      () =>
+        window.nyrelApi.requests().find((r) => r.url.endsWith("/wifiTest/save"))?.body as {
+          bizCode?: string;
+        },
+    );
+    expect(saved?.bizCode).toMatch(/^FT88001234/);
+    const [top] = (await page.evaluate(() => window.nyrelHost.pages())).slice(-1);
+    expect(typeof top?.args.testRecordId).toBe("number");
+    const report = topOf(page, "FlutterWifiCheckResult");
+    await expect.poll(() => report.innerText()).toContain("41.06Mbps");
+    expect(pageErrors(page)).toEqual([]);
+  });
 });
