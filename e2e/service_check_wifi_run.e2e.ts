@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { systemConfig } from "../mock_api/handlers/service_check_config";
 import { launch, openHost, pageErrors, stillForShot, topOf, withBrowser } from "./harness";
 
 // The Wi-Fi test run with the fixture's speed-test page, as a broadband user.
@@ -152,6 +153,61 @@ describe("Wi-Fi test run", () => {
     expect(typeof top?.args.testRecordId).toBe("number");
     const report = topOf(page, "FlutterWifiCheckResult");
     await expect.poll(() => report.innerText()).toContain("41.06Mbps");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  /** The settings with the given speed-test server addresses (absolute, on the host's names). */
+  async function serversAt(page: Page, addresses: (origin: string, other: string) => string[]) {
+    const origin = await page.evaluate(() => location.origin);
+    const other = origin.replace("127.0.0.1", "localhost");
+    const config = systemConfig(origin);
+    config.speedTestAddress = JSON.stringify(
+      addresses(origin, other).map((server, i) => ({
+        downloadPath: `${other}/web/speed_test/download`,
+        name: `Server ${i}`,
+        pingPath: `${other}/web/speed_test/upload`,
+        server,
+      })),
+    );
+    await page.evaluate(
+      (data) =>
+        window.nyrelApi.override("GET", "/crm_api/crm-sc-server/n/app/systemParamConfig", {
+          body: { code: "10000000", message: "ok", data },
+        }),
+      config,
+    );
+  }
+
+  it("a page that is not ready reloads and then runs to the report", { timeout: 180_000 }, async () => {
+    const page = await started("en-US", "light");
+    await serversAt(page, (_, other) => [`${other}/web/speed_test/?case=notready`]);
+    // Served never to be cached, on the host's other name.
+    const other = (await page.evaluate(() => location.origin)).replace("127.0.0.1", "localhost");
+    const served = await fetch(`${other}/web/speed_test/speed_test.js`);
+    expect(served.headers.get("cache-control")).toBe("no-store");
+    await launch(page, "FlutterWifiCheck");
+    await startRun(page);
+    await expect.poll(() => routes(page), { timeout: 60_000 }).toContain("FlutterWifiCheckResult");
+    expect(await requestsTo(page, "/wifiTest/save")).toBe(1);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("a server address that redirects to another site starts nothing; the watchdog ends the run", {
+    timeout: 180_000,
+  }, async () => {
+    const page = await started("en-US", "light");
+    await serversAt(page, (origin, other) => [
+      `${origin}/web/redirect?to=${encodeURIComponent(`${other}/web/speed_test/`)}`,
+    ]);
+    await launch(page, "FlutterWifiCheck");
+    const wifi = await startRun(page);
+    // The fixture's 2.4 GHz watchdog: 20 s.
+    await topOf(page, "ConfirmDialog").waitFor({ timeout: 60_000 });
+    expect(await topOf(page, "ConfirmDialog").innerText()).toContain("timed out");
+    expect(await wifi.locator(".sc-wifi-run").count()).toBe(0);
+    expect(await wifi.locator(".sc-wifi-run-item").count()).toBe(0);
+    expect(await requestsTo(page, "/wifiTest/save")).toBe(0);
+    await expect.poll(() => requestsTo(page, "/wifiTest/release")).toBe(1);
     expect(pageErrors(page)).toEqual([]);
   });
 });
