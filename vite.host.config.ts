@@ -143,6 +143,24 @@ function fixtureOrigins(): Plugin {
   };
 }
 
+/** The fixture's speed-test page is never cached, as the test servers serve it: every run loads it anew. */
+function speedTestNoStore(): Plugin {
+  const handle = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    if ((req.url ?? "").startsWith("/web/speed_test/")) {
+      const setHeader = res.setHeader.bind(res);
+      res.setHeader = (name, value) =>
+        name.toLowerCase() === "cache-control" ? res : setHeader(name, value);
+      setHeader("Cache-Control", "no-store");
+    }
+    next();
+  };
+  return {
+    name: "speed-test-no-store",
+    configureServer: (server) => void server.middlewares.use(handle),
+    configurePreviewServer: (server) => void server.middlewares.use(handle),
+  };
+}
+
 // The application inside the simulated native host, with the fixture API: dev server and browser tests.
 // Its build takes React's development build too, so StrictMode checks the pages there as well.
 export default defineConfig(
@@ -150,7 +168,7 @@ export default defineConfig(
     root: resolve(import.meta.dirname, "host"),
     define: { "process.env.NODE_ENV": JSON.stringify("development") },
     publicDir,
-    plugins: [fixtureOrigins(), publicFolderIndex(), fixtureRedirect()],
+    plugins: [fixtureOrigins(), publicFolderIndex(), fixtureRedirect(), speedTestNoStore()],
     build: { outDir, emptyOutDir: true },
     server: { host: "127.0.0.1", port, strictPort: true },
     preview: { host: "127.0.0.1", port, strictPort: true },

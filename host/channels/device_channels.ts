@@ -1,7 +1,8 @@
 import { HostChannelError, type SimHost } from "../sim_host";
 
-// The phone's own services: other applications, screen, permissions, network, scanners and dialler. The
-// wallet checks are the payment channels' (pay_channels.ts), switched in the panel.
+// The phone's own services: other applications, screen, permissions, scanners and dialler. The network
+// state is the Wi-Fi channels' (wifi_channels.ts); the wallet checks are the payment channels'
+// (pay_channels.ts), both switched in the panel.
 
 /** Applications the simulated phone has: the operator's calling application (both builds) and the
  *  messaging application that takes sticker packs. */
@@ -31,8 +32,6 @@ export function installDeviceChannels(host: SimHost): void {
   const granted = 2;
   host.serve("com.quv/permission", "photo", () => granted);
   host.serve("com.quv/permission", "photoPermission", () => granted);
-
-  host.serve("com.quv/network", "getNetWorkStatus", () => "wifi");
 
   host.serve("com.quv/qr_scan", "startScan", () => "https://www.nyrel.example/promo/qr-2024");
   host.serve("com.quv/qr_scan", "startBarScan", () => "4891234567890");

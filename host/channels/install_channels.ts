@@ -14,6 +14,7 @@ import { installMerchantChannels } from "./merchant_channels";
 import { installPayChannels } from "./pay_channels";
 import { installSettingChannels } from "./setting_channels";
 import { installWebChannels } from "./web_channels";
+import { installWifiChannels } from "./wifi_channels";
 
 export interface ChannelOptions {
   /** The body key shared with the fixture API (Base64 of 32 bytes). */
@@ -38,4 +39,5 @@ export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
   installFileOpenerChannel(host);
   installSettingChannels(host);
   installCalendarChannel(host);
+  installWifiChannels(host);
 }

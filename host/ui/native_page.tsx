@@ -2,7 +2,9 @@ import { useEffect, useState } from "react";
 import type { PageRecord } from "../../src/platform/page_host/page_host";
 import { appSettingsRoute } from "../channels/device_permission_channel";
 import { fileViewerRoute, openedFiles } from "../channels/file_opener_channel";
+import { wifiSettingsRoute } from "../channels/wifi_channels";
 import type { SimHost } from "../sim_host";
+import { WifiControls } from "./wifi_panel";
 
 let host: SimHost | null = null;
 
@@ -62,6 +64,12 @@ export function NativePagePlaceholder({ page }: { page: PageRecord }) {
           The system's settings page of the application: its permissions are changed here. Back returns to the
           application.
         </p>
+      ) : null}
+      {page.route === wifiSettingsRoute && host ? (
+        <div className="host-native-settings">
+          <p>The phone's Wi-Fi settings. Back returns to the application.</p>
+          <WifiControls host={host} compact />
+        </div>
       ) : null}
       {page.route === fileViewerRoute ? <OpenedFileView id={page.args.file} /> : null}
       <pre className="host-native-args">{JSON.stringify(page.args, null, 2)}</pre>

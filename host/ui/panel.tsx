@@ -6,6 +6,7 @@ import type { SimHost } from "../sim_host";
 import { LoginPanel } from "./login_panel";
 import { PayPanel } from "./pay_panel";
 import { SimCodeInbox } from "./sim_code_inbox";
+import { WifiPanel } from "./wifi_panel";
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   if (text.trim() === "") return { ok: true, value: undefined };
@@ -109,6 +110,7 @@ export function Panel({ host }: { host: SimHost }) {
       <LoginPanel host={host} />
       <SimCodeInbox />
       <PayPanel host={host} />
+      <WifiPanel host={host} />
       <NavigatorConsole />
       <EventSender host={host} />
       <DeviceCalendar host={host} />

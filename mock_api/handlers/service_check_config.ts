@@ -27,23 +27,29 @@ const fiberTestConfig = Object.fromEntries(
   ]),
 );
 
-const speedTestServers = [
-  {
-    downloadPath: "/speedtest/alpha/download",
-    name: "Fixture speed test A",
-    pingPath: "/speedtest/alpha/upload",
-    server: "/speedtest/alpha/",
-  },
-  {
-    downloadPath: "/speedtest/beta/download",
-    name: "Fixture speed test B",
-    pingPath: "/speedtest/beta/upload",
-    server: "/speedtest/beta/",
-  },
-];
+/** The fixture's speed-test page, served from the host's second origin (the same server under its
+ *  other name), so the run sees a page of another site. `origin` is the origin the request came from. */
+export const speedTestPagePath = "/web/speed_test/";
+
+function speedTestServers(origin: string | null) {
+  const site = origin === null ? "" : otherName(origin);
+  return ["a", "b"].map((id) => ({
+    downloadPath: `${site}${speedTestPagePath}download`,
+    name: `Fixture speed test ${id.toUpperCase()}`,
+    pingPath: `${site}${speedTestPagePath}upload`,
+    server: `${site}${speedTestPagePath}?server=${id}`,
+  }));
+}
+
+/** The host's server under its other name: "localhost" for "127.0.0.1" and the other way round. */
+function otherName(origin: string): string {
+  const u = new URL(origin);
+  u.hostname = u.hostname === "localhost" ? "127.0.0.1" : "localhost";
+  return u.origin;
+}
 
 /** The 29 settings, in the order the application stores them; structured ones as JSON texts. */
-export function systemConfig(): Record<string, unknown> {
+export function systemConfig(origin: string | null = null): Record<string, unknown> {
   return {
     wifiRssiLevels: JSON.stringify(wifiLevels),
     speedTestDlTime: "5",
@@ -53,7 +59,7 @@ export function systemConfig(): Record<string, unknown> {
     pingTestParam: "-c 4 -i 0.2",
     wifiInterfereMaxPercent: "0.2",
     diagramMaxRouter: "3",
-    speedTestAddress: JSON.stringify(speedTestServers),
+    speedTestAddress: JSON.stringify(speedTestServers(origin)),
     speedTestDlSize: "10",
     appWifiSignalRepectCollectDelay: "2",
     speedTestTimeout5G: "25",

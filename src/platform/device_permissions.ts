@@ -171,6 +171,16 @@ export const devicePermissions = {
     }
   },
 
+  /** Opens the phone's Wi-Fi settings (covering the top page as the application's settings do);
+   *  resolves when the user has come back. */
+  async openWifiSettings(): Promise<boolean> {
+    try {
+      return (await channel.invokeMethod("openWifiSettings")) === true;
+    } catch {
+      return false;
+    }
+  },
+
   /** Whether the device's location services are on. A host that cannot tell leaves it to the browser. */
   async isLocationServiceEnabled(): Promise<boolean> {
     try {

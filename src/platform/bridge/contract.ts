@@ -64,6 +64,8 @@ export interface MethodChannels {
     openAppSettings: { args: null; result: boolean };
     openLocationSettings: { args: null; result: boolean };
     locationServiceEnabled: { args: null; result: boolean };
+    /** The phone's Wi-Fi settings; answered when the user is back. */
+    openWifiSettings: { args: null; result: boolean };
   };
   /** Hands a file of the application to another application of the device: "path" as the application
    *  names it, "type" its media type, "bytes" the standard Base64 of its content. The answer is "done"
@@ -208,6 +210,12 @@ export type MessageChannels = {
     };
     reply: boolean;
   };
+  /** "wifiList" -> {"wifiList": [network, ...]}; "connectWifiInfo" -> the connected network;
+   *  "deviceInfo" -> the phone; "wifiEnable" -> boolean (docs/native-host.md gives the keys). */
+  "com.quv/wifi_plugin": { message: WifiPluginMessage; reply: Plain };
+  /** "start" -> {"status", "delay", "lost", "maxJitter", "minJitter"} once the ping has finished;
+   *  "stop" ends a ping under way. */
+  "com.quv/ping_plugin": { message: PingPluginMessage; reply: Plain };
 };
 
 /** A message of the external merchants' login store; every value is a text. Saving "" clears the
@@ -320,3 +328,17 @@ export interface MethodChannels {
  *  ("nyrelMacauAliPay" on "com.quv/gift_pay", the two others on "com.quv/apple_pay") with the payment
  *  data text. */
 export type WebPayMethod = "nyrelMacauAliPay" | "nyrelAppleMPGSPay" | "nyrelAppleUPPay";
+
+// ---- The service check's channels ----
+/** A message of the Wi-Fi channel. */
+export type WifiPluginMessage = { method: "wifiList" | "connectWifiInfo" | "deviceInfo" | "wifiEnable" };
+
+/** A message of the ping channel: "host" a test server's host name, "pingParam" the configured ping
+ *  options, passed through as the configuration gives them. */
+export type PingPluginMessage =
+  { host: string | null; pingParam: string | null; method: "start" } | { method: "stop" };
+
+export interface EventsIn {
+  /** The device's connection changed: {"state": "wifi" | "mobile" | "none"}. */
+  connectivityChanged: { state: string };
+}

@@ -10,7 +10,7 @@ const route = (name: string) => {
 };
 
 describe("the service-check route table", () => {
-  it("holds the seven pages in order; the pages of later work open the lost page", async () => {
+  it("holds the seven pages in order, each loading its own page", async () => {
     expect([...scRouterMap.keys()]).toEqual([
       "FlutterSCEntrance",
       "FlutterLineCheckRecord",
@@ -21,9 +21,7 @@ describe("the service-check route table", () => {
       "FlutterWifiCheckRecord",
     ]);
     for (const def of scRouterMap.values()) expect(def.kind).toBe("page");
-    for (const name of ["FlutterLineCheck", "FlutterLineCheckResult", "FlutterWifiCheck"]) {
-      expect(route(name).load).toBe(loadCommonPageLost);
-    }
+    for (const def of scRouterMap.values()) expect(def.load).not.toBe(loadCommonPageLost);
     expect([...scRouterMap].filter(([, d]) => d.globalLogic === true).map(([n]) => n)).toEqual([
       "FlutterSCEntrance",
       "FlutterLineCheckRecord",

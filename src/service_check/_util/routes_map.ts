@@ -2,6 +2,8 @@ import type { RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { loadCommonPageLost } from "../../app_base/util/routes_map";
 import { scRouteArgs as args } from "./routes_map_entrance";
+import { lineCheckRouteArgs } from "./routes_map_line_check";
+import { wifiCheckRouteArgs } from "./routes_map_wifi_check";
 
 // The service-check pages. Until a page lands, its route opens the lost-page page.
 
@@ -25,9 +27,45 @@ export const scRouterMap = routeTable([
         (await import("../_page/line_check_record/line_check_record_page")).LineCheckRecordPage,
     }),
   ],
-  ["FlutterLineCheck", page({ args: args.FlutterLineCheck })],
-  ["FlutterLineCheckResult", page({ args: args.FlutterLineCheckResult, globalLogic: true })],
-  ["FlutterWifiCheck", page({ args: args.FlutterWifiCheck })],
-  ["FlutterWifiCheckResult", page({ args: args.FlutterWifiCheckResult, globalLogic: true })],
-  ["FlutterWifiCheckRecord", page({ args: args.FlutterWifiCheckRecord, globalLogic: true })],
+  [
+    "FlutterLineCheck",
+    page({
+      args: lineCheckRouteArgs.FlutterLineCheck,
+      load: async () => (await import("../_page/line_check/line_check_page")).LineCheckPage,
+    }),
+  ],
+  [
+    "FlutterLineCheckResult",
+    page({
+      args: lineCheckRouteArgs.FlutterLineCheckResult,
+      globalLogic: true,
+      load: async () =>
+        (await import("../_page/line_check_report/line_check_report_page")).LineCheckReportPage,
+    }),
+  ],
+  [
+    "FlutterWifiCheck",
+    page({
+      args: wifiCheckRouteArgs.FlutterWifiCheck,
+      load: async () => (await import("../_page/wifi_check_page/wifi_check_page")).WifiCheckPage,
+    }),
+  ],
+  [
+    "FlutterWifiCheckResult",
+    page({
+      args: wifiCheckRouteArgs.FlutterWifiCheckResult,
+      globalLogic: true,
+      load: async () =>
+        (await import("../_page/wifi_check_report/wifi_check_report_page")).WifiCheckReportPage,
+    }),
+  ],
+  [
+    "FlutterWifiCheckRecord",
+    page({
+      args: wifiCheckRouteArgs.FlutterWifiCheckRecord,
+      globalLogic: true,
+      load: async () =>
+        (await import("../_page/wifi_check_record/wifi_check_record_page")).WifiCheckRecordPage,
+    }),
+  ],
 ]);

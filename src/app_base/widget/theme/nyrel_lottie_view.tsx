@@ -13,14 +13,30 @@ export interface NyrelLottieViewProps {
   width?: number | string;
   height?: number | string;
   loop?: boolean;
+  /** Once the animation has loaded, with its own length in milliseconds. */
+  onLoaded?: (durationMs: number) => void;
+  /** False holds the animation still; it plays otherwise. */
+  playing?: boolean;
 }
 
 /**
  * A keyframe animation fitted inside its box without cropping, playing from the start. The player is
  * loaded on first use, so pages that never animate do not carry it.
  */
-export function NyrelLottieView({ src, width, height, loop = true }: NyrelLottieViewProps) {
+export function NyrelLottieView({
+  src,
+  width,
+  height,
+  loop = true,
+  onLoaded,
+  playing = true,
+}: NyrelLottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
+  const itemRef = useRef<AnimationItem | null>(null);
+  const loaded = useRef(onLoaded);
+  loaded.current = onLoaded;
+  const play = useRef(playing);
+  play.current = playing;
   useEffect(() => {
     let item: AnimationItem | null = null;
     let gone = false;
@@ -31,9 +47,20 @@ export function NyrelLottieView({ src, width, height, loop = true }: NyrelLottie
           container: box.current,
           renderer: "svg",
           loop,
-          autoplay: true,
+          autoplay: play.current,
           path: src,
           rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
+        });
+        const loading = item;
+        itemRef.current = loading;
+        // Only the loaded event's listeners need it; a player without events simply tells no one.
+        loading.addEventListener?.("DOMLoaded", () => {
+          if (gone) return;
+          try {
+            loaded.current?.(loading.getDuration(false) * 1000);
+          } catch (e) {
+            reportUncaught(e);
+          }
         });
       },
       (e: unknown) => {
@@ -42,8 +69,15 @@ export function NyrelLottieView({ src, width, height, loop = true }: NyrelLottie
     );
     return () => {
       gone = true;
+      itemRef.current = null;
       item?.destroy();
     };
   }, [src, loop]);
+  useEffect(() => {
+    const current = itemRef.current;
+    if (!current) return;
+    if (playing) current.play();
+    else current.pause();
+  }, [playing]);
   return <div ref={box} className="nyrel-lottie" data-src={src} style={{ width, height }} />;
 }

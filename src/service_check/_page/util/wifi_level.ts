@@ -22,3 +22,26 @@ export function levelOf(value: number, levels: readonly (WifiLevelEntity | null)
 export function levelColor(level: WifiLevelEntity | null): number {
   return level?.color == null ? defaultLevelColor : Number(level.color);
 }
+
+/** The Wi-Fi icon of a level code (code points of the service check's icon set): strong, weak, else middle. */
+export function getWifiLevelIcon(code: string | null | undefined): number {
+  if (code?.includes("strong")) return 0xe6b3;
+  if (code?.includes("weak")) return 0xe6b5;
+  return 0xe6b4;
+}
+
+/** What the coverage row shows of a signal text: the level (null when none holds it), its colour, its icon. */
+export function signalLevelOf(
+  rssi: string | null | undefined,
+  levels: readonly (WifiLevelEntity | null)[],
+): { level: WifiLevelEntity | null; matched: boolean; color: number; icon: number } {
+  const parsed = rssi == null ? 0 : Number.parseInt(rssi, 10);
+  const value = Number.isNaN(parsed) ? 0 : parsed;
+  // An empty entry of the list is a level from -88 to -56 without code or colour.
+  const index = levels.findIndex((l) =>
+    l === null ? defaultMin <= value && value <= defaultMax : levelOf(value, [l]) !== null,
+  );
+  if (index < 0) return { level: null, matched: false, color: defaultLevelColor, icon: 0xe6b4 };
+  const level = levels[index] ?? null;
+  return { level, matched: true, color: levelColor(level), icon: getWifiLevelIcon(level?.code) };
+}
