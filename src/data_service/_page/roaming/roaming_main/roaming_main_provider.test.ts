@@ -19,9 +19,17 @@ vi.setConfig({ testTimeout: 20_000 });
 
 /** The hubs of a test: disposed after it, so that nothing they still ask lands in the next test. */
 const made: RoamingMainProvider[] = [];
+/** The world of the test running: a hub gone logs its browse event there. */
+let world: RoamingWorld | null = null;
 afterEach(async () => {
-  for (const p of made.splice(0)) if (!p.isDisposed) p.dispose();
-  await new Promise((r) => setTimeout(r, 10));
+  const gone = made.splice(0).filter((p) => !p.isDisposed);
+  const w = world;
+  world = null;
+  const before = w?.events().length ?? 0;
+  for (const p of gone) p.dispose();
+  // Each closing hub logs its browse event (sealed first, off the main thread): wait for them here,
+  // or they arrive in the next test's records.
+  if (w) await vi.waitFor(() => expect(w.events().length - before).toBeGreaterThanOrEqual(gone.length));
 });
 const track = (p: RoamingMainProvider) => {
   made.push(p);
@@ -57,6 +65,7 @@ async function hub(
   o: { menus?: unknown; offers?: unknown; adv?: number } = {},
 ): Promise<{ p: RoamingMainProvider; w: RoamingWorld }> {
   const w = await roamingWorld(params);
+  world = w;
   t.reply("GET", roamingPaths.menuInfo, ok(o.menus === undefined ? menus : o.menus));
   t.reply("GET", roamingPaths.subscribeInfo, ok(subscription));
   t.reply("GET", roamingPaths.offerInfo, ok(o.offers === undefined ? offers : o.offers));
