@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { advStateBoxName } from "../../../../app_base/common/pop_up_adv/pop_up_adv_road";
-import { testServer } from "../../../../app_base/net/test_kit";
+import { analyticsSettled } from "../../../../app_base/net/nyrel_firebase";
+import { flush, testServer } from "../../../../app_base/net/test_kit";
 import { boxStore } from "../../../../platform/box_store";
 import { appBasePaths } from "../../../../app_base/resp/app_base_paths";
 import { NyrelNavigator } from "../../../../app_base/util/nyrel_navigator";
@@ -19,17 +20,12 @@ vi.setConfig({ testTimeout: 20_000 });
 
 /** The hubs of a test: disposed after it, so that nothing they still ask lands in the next test. */
 const made: RoamingMainProvider[] = [];
-/** The world of the test running: a hub gone logs its browse event there. */
-let world: RoamingWorld | null = null;
 afterEach(async () => {
-  const gone = made.splice(0).filter((p) => !p.isDisposed);
-  const w = world;
-  world = null;
-  const before = w?.events().length ?? 0;
-  for (const p of gone) p.dispose();
-  // Each closing hub logs its browse event (sealed first, off the main thread): wait for them here,
-  // or they arrive in the next test's records.
-  if (w) await vi.waitFor(() => expect(w.events().length - before).toBeGreaterThanOrEqual(gone.length));
+  for (const p of made.splice(0)) if (!p.isDisposed) p.dispose();
+  // Each closing hub logs its browse event, sealed off the main thread before it is sent: it reaches
+  // the host here, not in the next test's records.
+  await analyticsSettled();
+  await flush();
 });
 const track = (p: RoamingMainProvider) => {
   made.push(p);
@@ -65,7 +61,6 @@ async function hub(
   o: { menus?: unknown; offers?: unknown; adv?: number } = {},
 ): Promise<{ p: RoamingMainProvider; w: RoamingWorld }> {
   const w = await roamingWorld(params);
-  world = w;
   t.reply("GET", roamingPaths.menuInfo, ok(o.menus === undefined ? menus : o.menus));
   t.reply("GET", roamingPaths.subscribeInfo, ok(subscription));
   t.reply("GET", roamingPaths.offerInfo, ok(o.offers === undefined ? offers : o.offers));
