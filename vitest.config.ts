@@ -30,6 +30,9 @@ export default defineConfig({
     // Tests that load many page modules or run the fixture API's cryptography take seconds when every
     // core is busy; the default of 5 s made them fail by chance.
     testTimeout: 20_000,
+    // Hooks that import a page's modules (or open the fixture API) do the same work under the same
+    // load; their default of 10 s failed them by chance too.
+    hookTimeout: 20_000,
     expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -641,6 +641,12 @@ function nodeBenches() {
   );
   const lines = ratio("as the tenth page (180 loaded)", "as the first page");
   console.log(`  line-test records: the tenth page of 20 appended against the first: ${lines.toFixed(2)}`);
+  for (const tab of ["menus", "gifts", "news"]) {
+    const r = ratio(`search ${tab}: as the tenth page (180 loaded)`, `search ${tab}: as the first page`);
+    console.log(
+      `  search ${tab} tab: the tenth page of 20 read and appended against the first: ${r.toFixed(2)}`,
+    );
+  }
   const pdf = ratio("pdf: decode and save", "pdf: bare atob");
   console.log(`  a 5 MB e-bill decoded and saved against a bare atob of its text: ${pdf.toFixed(2)}`);
 }

@@ -77,11 +77,13 @@ describe("the bill route table", () => {
       ["BillApplyAutoPaymentOfBankCardTypeSelectPage", "BillApplyAutoPaymentOfBankCardTypeSelectPage"],
       ["BillApplyAutoPaymentOfSelectBankPage", "BillApplyAutoPaymentOfSelectBankPage"],
     ]);
-    for (const [name, def] of billRouterMap) {
+    for (const [name, def] of billRouterMap)
       if (!own.has(name)) expect(def.load, name).toBe(loadCommonPageLost);
-      else expect((await def.load()).name, name).toBe(own.get(name));
-    }
-    // It loads every landed page's code: slow on a loaded machine.
+    // It loads every landed page's code: slow on a loaded machine. Asked all at once, so that the
+    // module transforms of the pages wait in the queue of a busy test server once, not once each.
+    const landed = [...billRouterMap].filter(([name]) => own.has(name));
+    const loaded = await Promise.all(landed.map(async ([name, def]) => [name, (await def.load()).name]));
+    expect(Object.fromEntries(loaded)).toEqual(Object.fromEntries(own));
   }, 60_000);
 });
 

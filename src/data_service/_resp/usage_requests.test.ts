@@ -84,11 +84,18 @@ describe("usage requests", () => {
 
   it("disposing cancels the key request and the query", async () => {
     await usageWorld();
-    t.reply("GET", secretKeyPath, { ...ok({ rsaKey: "MIIB", uniqueId: "k1", data: null }), delayMs: 50 });
+    // The key is answered only after the disposal.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    t.reply("GET", secretKeyPath, async () => {
+      await held;
+      return ok({ rsaKey: "MIIB", uniqueId: "k1", data: null });
+    });
     const resp = new UsageResp();
     const pending = resp.getServiceNumDataUse("1", 1).catch((x: unknown) => x);
     await t.arrived(1);
     resp.dispose();
+    release();
     expect(((await pending) as HttpFailure).type).toBe("cancel");
     expect(t.seen.map((r) => r.url.pathname)).toEqual([secretKeyPath]);
   });

@@ -247,10 +247,13 @@ describe("data-service route table", () => {
     ]);
   });
 
-  // The first load of a page brings its whole module graph in: give it room on a busy machine.
+  // The first load of a page brings its whole module graph in: give it room on a busy machine, and ask
+  // for them all at once, so that their transforms wait in a busy test server's queue once, not once each.
   it("loads the built pages, not the lost page", { timeout: 30_000 }, async () => {
-    for (const [name, component] of builtRoutes)
-      expect((await route(name).load()).name, name).toBe(component);
+    const loaded = await Promise.all(
+      [...builtRoutes.keys()].map(async (name) => [name, (await route(name).load()).name] as const),
+    );
+    expect(new Map(loaded)).toEqual(builtRoutes);
   });
 
   it("reads the questionnaire's request into its record from a record, a map or a link's text; else none", async () => {

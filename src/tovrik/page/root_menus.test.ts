@@ -228,7 +228,8 @@ describe("QEZ", () => {
     const { w, p } = await menu(null, () => new QezMenuProvider());
     await until(() => expect(w.requests(systemParamPath)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 30));
-    expect(p.entries).toHaveLength(count);
+    // The answer is read after its request arrived, on a loaded machine later than the wait above.
+    await until(() => expect(p.entries).toHaveLength(count));
     expect(w.toasts).toEqual([]);
   });
 

@@ -23,7 +23,9 @@ const player = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ destroy: () => 
 vi.mock("lottie-web/build/player/lottie_light", () => ({ default: player }));
 
 let host: SimHost;
-beforeAll(() => {
+beforeAll(async () => {
+  // The page's module graph is loaded once here, not within the first test's time.
+  await import("./bill_main_page");
   server.listen({ onUnhandledRequest: "error" });
   const [app, hostEnd] = transportPair();
   host = new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: true, theme: "dark" });

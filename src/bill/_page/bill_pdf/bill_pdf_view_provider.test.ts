@@ -140,15 +140,23 @@ describe("the PDF of a month", () => {
     await billWorld();
     answer([month("202506"), month("202505"), month("202504")]);
     const p = await started(new BillPdfViewProvider("u-1", "1"));
+    let release = () => {};
+    const held = new Promise<void>((res) => (release = res));
+    let lateSent = false;
     t.reply("GET", billSinglePaths.billPdf, async (r) => {
       const code = String(sealedParams(r).cycleCode);
       // The earlier choice answers last.
-      if (code === "202505") await new Promise((res) => setTimeout(res, 60));
+      if (code === "202505") {
+        await held;
+        lateSent = true;
+      }
       return ok(pdfText(code));
     });
     p.selectedMonthFunc(1);
     p.selectedMonthFunc(2);
-    await new Promise((res) => setTimeout(res, 120));
+    await vi.waitFor(() => expect(new TextDecoder().decode(p.pdfBytes)).toBe("%PDF-1.4 202504"));
+    release();
+    await vi.waitFor(() => expect(lateSent).toBe(true));
     await settle();
     expect(new TextDecoder().decode(p.pdfBytes)).toBe("%PDF-1.4 202504");
     expect(await p.shown?.path).toBe("/support/66123456/bill_pdf_202504.pdf");

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { analyticsSettled } from "../../../app_base/net/nyrel_firebase";
 import { testServer } from "../../../app_base/net/test_kit";
 import { BillPostpaidBean } from "../../_model/bill/bill_all_entity";
 import { billWorld, bound, settle } from "../../bill_single_test_kit";
@@ -10,6 +11,9 @@ const t = testServer();
 beforeAll(() => t.server.listen({ onUnhandledRequest: "error" }));
 // Analytics events leave after their encryption: each test waits for its own.
 afterEach(async () => {
+  // A test's analytics events are sealed off the main thread before they leave: they reach the host
+  // here, not in the next test's records.
+  await analyticsSettled();
   await settle(80);
   t.clear();
 });

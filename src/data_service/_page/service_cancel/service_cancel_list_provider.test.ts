@@ -41,8 +41,14 @@ async function started(list: unknown, adverts: unknown = noAdverts) {
   return { p, w };
 }
 
-const settled = (p: ServiceCancelListProvider) =>
-  vi.waitFor(() => expect(p.statusController.latest).toBeDefined());
+const advertAsks = () => t.seen.filter((r) => r.url.pathname.endsWith("/advertise/by/adv"));
+
+/** Both loads of an opening have ended: the list drew a status and the advert question reached the
+ *  server (else it arrives during the next test and is counted there). */
+const settled = async (p: ServiceCancelListProvider) => {
+  await vi.waitFor(() => expect(p.statusController.latest).toBeDefined());
+  await vi.waitFor(() => expect(advertAsks()).toHaveLength(1));
+};
 
 describe("service cancellation list", () => {
   it.each<[string, unknown, MultiStatus, string[]]>([
@@ -79,7 +85,7 @@ describe("service cancellation list", () => {
     const { p, w } = await started(ok({ categoryVOList: [] }), oneAdvert);
     p.onProviderInit();
     await vi.waitFor(() => expect(pushedRoutes(w)).toEqual(["PopUpAdvDialog"]));
-    const adv = t.seen.filter((r) => r.url.pathname.endsWith("/advertise/by/adv"));
+    const adv = advertAsks();
     expect(JSON.parse(adv[0].body)).toMatchObject({
       advCodeList: ["ServiceCancellationPopupAd"],
       deviceId: "dev-1",
@@ -90,7 +96,7 @@ describe("service cancellation list", () => {
     const again = new ServiceCancelListProvider();
     again.context = { page: null };
     expect(await again.getPopupAdv()).toBe(false);
-    expect(t.seen.filter((r) => r.url.pathname.endsWith("/advertise/by/adv"))).toHaveLength(1);
+    expect(advertAsks()).toHaveLength(1);
   });
 
   it("an advert answer without items opens nothing, so the next opening asks again", async () => {
@@ -98,7 +104,7 @@ describe("service cancellation list", () => {
     expect(await p.getPopupAdv()).toBe(false);
     expect(await p.getPopupAdv()).toBe(false);
     expect(pushedRoutes(w)).toEqual([]);
-    expect(t.seen.filter((r) => r.url.pathname.endsWith("/advertise/by/adv"))).toHaveLength(2);
+    expect(advertAsks()).toHaveLength(2);
   });
 
   it.each<[string, unknown, string[]]>([

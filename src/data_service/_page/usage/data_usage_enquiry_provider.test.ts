@@ -176,21 +176,35 @@ describe("data usage detail", () => {
     const { p, w } = await started();
     p.onProviderInit();
     await vi.waitFor(() => expect(shown(p)).toBe("66123456"));
-    t.reply("GET", dataServicePaths.usageInfoDetails, (r) => {
+    // Answers held until the test lets them go: the earlier query answers last, the failure after the
+    // page closed.
+    const hold = () => {
+      let release = () => {};
+      return { held: new Promise<void>((r) => (release = r)), release: () => release() };
+    };
+    const slowAnswer = hold();
+    t.reply("GET", dataServicePaths.usageInfoDetails, async (r) => {
       const n = sealedQuery(r).serviceNumber;
-      return { ...detailOf(n), delayMs: n === "66123457" ? 60 : 0 };
+      if (n === "66123457") await slowAnswer.held;
+      return detailOf(n);
     });
     p.data = numberOf({ serviceNumber: "66123457" });
     const slow = p._getUsageDetails();
     await t.arrived(t.seen.length + 2);
     p.data = numberOf({ serviceNumber: "66123458" });
     await p._getUsageDetails();
+    slowAnswer.release();
     await slow;
     expect(shown(p)).toBe("66123458");
-    t.reply("GET", dataServicePaths.usageInfoDetails, { ...failed("97390006", "late"), delayMs: 30 });
+    const lateAnswer = hold();
+    t.reply("GET", dataServicePaths.usageInfoDetails, async () => {
+      await lateAnswer.held;
+      return failed("97390006", "late");
+    });
     const late = p._getUsageDetails();
     await t.arrived(t.seen.length + 2);
     p.dispose();
+    lateAnswer.release();
     await late;
     expect([shown(p), w.dialogs()]).toEqual(["66123458", []]);
     expect([p.usageResp.cancelToken.isCancelled, p.secondSimResp.cancelToken.isCancelled]).toEqual([

@@ -44,17 +44,18 @@ describe("the saved logins", () => {
 });
 
 /** A list over these saved logins whose device lookup answers the SIM's `sim` (none: the plug-in gives
- *  no code). */
-async function list(users: unknown[], sim: string | null, o: { delayMs?: number } = {}) {
+ *  no code), once `held` (when given) has resolved. */
+async function list(users: unknown[], sim: string | null, o: { held?: Promise<void> } = {}) {
   const w = await loginWorld(t);
   if (sim === null) w.oneClick.code = "";
-  t.reply("POST", loginPaths.deviceServiceNumber, (r) => ({
-    ...ok({ serviceNumber: sim, state: sealed(r).state }),
-    delayMs: o.delayMs,
-  }));
+  t.reply("POST", loginPaths.deviceServiceNumber, async (r) => {
+    await o.held;
+    return ok({ serviceNumber: sim, state: sealed(r).state });
+  });
   const biometric: LoginUserEntity[] = [];
   const p = new LoginListProvider(saved(users), (u) => biometric.push(u));
-  p.bindContext({ page: null });
+  // Bound without the page's 500 ms start, which would run the lookup again later, in another test.
+  p.context = { page: null };
   p.onProviderInit();
   await vi.waitFor(() => expect(p.savedUsers.length).toBeGreaterThan(0));
   return { p, w, biometric };
@@ -85,11 +86,15 @@ describe("LoginListProvider", () => {
   });
 
   it("a tap during the lookup waits for it behind the overlay; callers share the one lookup", async () => {
-    const { p, w } = await list([login("66123456", 8006)], "66123456", { delayMs: 80 });
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const { p, w } = await list([login("66123456", 8006)], "66123456", { held });
     const shared = p.getDeviceServiceNumber();
     const opening = p.openTraditionLoginLogin(p.savedUsers[0]);
     await vi.waitFor(() => expect(p.isLoadingShown).toBe(true));
+    await vi.waitFor(() => expect(w.posts(loginPaths.deviceServiceNumber)).toHaveLength(1));
     expect(traditionArgs(w)).toEqual([]);
+    release();
     await Promise.all([shared, opening]);
     expect(traditionArgs(w)[0].disableOnClickLogin).toBe(false);
     expect(p.isLoadingShown).toBe(false);
@@ -148,7 +153,7 @@ describe("BiometricLoginProvider", () => {
     w.host.answers.set("com.quv/db deleteBiometricSecretKey", () => 1);
     w.host.answers.set("com.quv/login loginSuccess", () => true);
     const p = new BiometricLoginProvider(user());
-    p.bindContext({ page: null });
+    p.context = { page: null };
     return { p, w };
   }
 

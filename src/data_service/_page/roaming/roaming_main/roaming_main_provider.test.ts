@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { advStateBoxName } from "../../../../app_base/common/pop_up_adv/pop_up_adv_road";
-import { testServer } from "../../../../app_base/net/test_kit";
+import { analyticsSettled } from "../../../../app_base/net/nyrel_firebase";
+import { flush, testServer } from "../../../../app_base/net/test_kit";
 import { boxStore } from "../../../../platform/box_store";
 import { appBasePaths } from "../../../../app_base/resp/app_base_paths";
 import { NyrelNavigator } from "../../../../app_base/util/nyrel_navigator";
@@ -21,7 +22,10 @@ vi.setConfig({ testTimeout: 20_000 });
 const made: RoamingMainProvider[] = [];
 afterEach(async () => {
   for (const p of made.splice(0)) if (!p.isDisposed) p.dispose();
-  await new Promise((r) => setTimeout(r, 10));
+  // Each closing hub logs its browse event, sealed off the main thread before it is sent: it reaches
+  // the host here, not in the next test's records.
+  await analyticsSettled();
+  await flush();
 });
 const track = (p: RoamingMainProvider) => {
   made.push(p);
