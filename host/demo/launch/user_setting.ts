@@ -12,6 +12,7 @@ export const launchArgs: LaunchArgs = {
   }),
   nyrelOpenBiometricLogin: { isCheckFace: false },
   FlutterMyEvents: {},
+  FlutterUserManual: {},
 };
 
 /** The list page as the calendar opens it: the notices of the default period. */

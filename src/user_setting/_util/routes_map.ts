@@ -87,7 +87,10 @@ export const userSettingRouterMap = routeTable([
     page({ load: async () => (await import("../_page/switch_theme/switch_theme_page")).SwitchThemePage }),
   ],
   ["FlutterStickerList", page()],
-  ["FlutterUserManual", page()],
+  [
+    "FlutterUserManual",
+    page({ load: async () => (await import("../_page/user_manual/user_manual_page")).UserManualPage }),
+  ],
   [
     "FlutterStickerDetail",
     page({ args: a.FlutterStickerDetail, mapArgs: (args) => ({ ...args, id: stickerIdOf(args.id) }) }),

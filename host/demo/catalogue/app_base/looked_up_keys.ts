@@ -84,7 +84,6 @@ export const flatOnlySections: SectionKeys = {
     "importFailed",
     "alertStickerTakenDown",
   ],
-  flutterUserManual: ["title", "searchHint", "search"],
   detectionResultFieldExplain: [
     "wifiName",
     "wifiVelocity",

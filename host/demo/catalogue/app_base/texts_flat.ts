@@ -96,11 +96,6 @@ export const textsFlatZhTw: DemoTexts = {
     importFailed: "加入失敗，請稍後再試",
     alertStickerTakenDown: "此貼圖已下架",
   },
-  flutterUserManual: {
-    title: "使用指南",
-    searchHint: "搜尋使用指南",
-    search: "搜尋",
-  },
   detectionResultFieldExplain: {
     wifiName: "手機目前連接的 Wi-Fi 網絡名稱。",
     wifiVelocity: "Wi-Fi 使用的頻段。5G 頻段速度較快，2.4G 頻段覆蓋範圍較廣。",
@@ -470,11 +465,6 @@ export const textsFlatEnUs: DemoTexts = {
     tipStickerAlreadyAdded: "This sticker pack has already been added.",
     importFailed: "Could not add the stickers. Please try again later.",
     alertStickerTakenDown: "This sticker pack is no longer available.",
-  },
-  flutterUserManual: {
-    title: "User Guide",
-    searchHint: "Search the guide",
-    search: "Search",
   },
   detectionResultFieldExplain: {
     wifiName: "The name of the Wi-Fi network your phone is connected to.",
