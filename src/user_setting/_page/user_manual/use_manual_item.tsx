@@ -13,23 +13,25 @@ export function UseManualItem({ item, onTap }: { item: UserManualDataList; onTap
   return (
     <div className="us-manual-item">
       <NyrelCupertinoButton padding={0} pressedOpacity={0.8} onPressed={onTap}>
-        <NyrelThemeCard padding={w(8)}>
-          <div
-            className="us-manual-item__picture"
-            style={{
-              height: w(94),
-              borderRadius: BTheme.radiusDefault,
-              background: themeBackGroundColor("color_pageBg").css,
-            }}
-          >
-            <NyrelCacheImage url={picture} height={w(94)} fit="cover" alignment="center" />
+        <NyrelThemeCard>
+          <div className="us-manual-item__inner" style={{ padding: w(8) }}>
+            <div
+              className="us-manual-item__picture"
+              style={{
+                height: w(94),
+                borderRadius: BTheme.radiusDefault,
+                background: themeBackGroundColor("color_pageBg").css,
+              }}
+            >
+              <NyrelCacheImage url={picture} height={w(94)} fit="cover" alignment="center" />
+            </div>
+            <NyrelThemeText
+              value={item.mainTitle ?? ""}
+              padding={{ top: w(8) }}
+              maxLine={2}
+              style={{ ...BTheme.captionDefaultText, color: themeBasicColor("color_text01").css }}
+            />
           </div>
-          <NyrelThemeText
-            value={item.mainTitle ?? ""}
-            padding={{ top: w(8) }}
-            maxLine={2}
-            style={{ ...BTheme.captionDefaultText, color: themeBasicColor("color_text01").css }}
-          />
         </NyrelThemeCard>
       </NyrelCupertinoButton>
     </div>

@@ -50,6 +50,7 @@ export function UserManualPage(page: PageProps) {
                       <div
                         // biome-ignore lint/suspicious/noArrayIndexKey: an article's place in the loaded list is its identity
                         key={i}
+                        data-manual-item={i}
                         style={{ aspectRatio: "1.05" }}
                       >
                         <UseManualItem
