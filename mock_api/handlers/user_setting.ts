@@ -5,6 +5,7 @@ import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
 import { subscriberOfNumber } from "../core/subscribers";
 import { demoAdverts } from "./app_base_content";
+import { userSettingContactRoutes } from "./user_setting_contact";
 import { userSettingEventRoutes } from "./user_setting_events";
 import { userSettingManualRoutes } from "./user_setting_manual";
 import { userSettingLoginRoutes } from "./user_setting_login";
@@ -73,4 +74,5 @@ export const routes: FixtureRoute[] = [
   ...userSettingLoginRoutes,
   ...userSettingEventRoutes,
   ...userSettingManualRoutes,
+  ...userSettingContactRoutes,
 ];
