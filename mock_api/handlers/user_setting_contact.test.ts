@@ -13,7 +13,7 @@ withFixtureHost();
 
 const entries = [
   { accountNumber: "1002003004", serviceNumber: "66123456" },
-  { accountNumber: "1002003012", serviceNumber: "66123458" },
+  { accountNumber: "1002003012", serviceNumber: "66234501" },
 ].map((j) => new ContactInfoCheckEntity().fromJson(j));
 
 async function provider(fromBill = false) {
@@ -37,16 +37,41 @@ afterEach(() => {
 describe("contact information", () => {
   it("shows the record split into area code and number; another account brings its own", async () => {
     const p = await provider();
-    expect(p.accountLabels).toEqual(["1002003004(66123456)", "1002003012(66123458)"]);
+    expect(p.accountLabels).toEqual(["1002003004(66123456)", "1002003012(66234501)"]);
     expect([p.areaCode, p.numberController.text, p.nameController.text, p.language]).toEqual([
       "853",
       "66123456",
       "陳大文",
       "Chinese",
     ]);
-    p.updateServiceNumber("1002003012(66123458)");
+    p.updateServiceNumber("1002003012(66234501)");
     await expect.poll(() => p.contactInfo?.accountNumber).toBe("1002003012");
     expect([p.areaCode, p.numberController.text, p.language]).toEqual(["852", "91234567", "English"]);
+    p.dispose();
+  });
+
+  it("a switch cancels the detail of the account left and ignores its late answer", async () => {
+    const p = new UserUpdateContactInfoDetailProvider(entries, false);
+    vi.spyOn(p, "showLoading").mockResolvedValue();
+    vi.spyOn(p, "hideLoading").mockImplementation(() => {});
+    const real = p.resp.getAccountContactInfo.bind(p.resp);
+    let releaseFirst: () => void = () => {};
+    const tokens: unknown[] = [];
+    vi.spyOn(p.resp, "getAccountContactInfo").mockImplementation(async (account, number, token) => {
+      tokens.push(token);
+      const answer = await real(account, number);
+      if (account === "1002003004") await new Promise<void>((r) => (releaseFirst = r));
+      return answer;
+    });
+    p.formatterNumber();
+    const first = p.getContactInfo();
+    await expect.poll(() => tokens.length).toBe(1);
+    p.updateServiceNumber("1002003012(66234501)");
+    await expect.poll(() => p.contactInfo?.accountNumber).toBe("1002003012");
+    expect((tokens[0] as { isCancelled: boolean }).isCancelled).toBe(true);
+    releaseFirst();
+    await first;
+    expect([p.contactInfo?.accountNumber, p.numberController.text]).toEqual(["1002003012", "91234567"]);
     p.dispose();
   });
 
