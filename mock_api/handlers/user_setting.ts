@@ -5,7 +5,9 @@ import type { FixtureContext } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
 import { subscriberOfNumber } from "../core/subscribers";
 import { demoAdverts } from "./app_base_content";
+import { userSettingContactRoutes } from "./user_setting_contact";
 import { userSettingEventRoutes } from "./user_setting_events";
+import { userSettingManualRoutes } from "./user_setting_manual";
 import { userSettingLoginRoutes } from "./user_setting_login";
 import { demoThemeOffers } from "./user_setting_themes";
 
@@ -71,4 +73,6 @@ export const routes: FixtureRoute[] = [
   route.get(userSettingPaths.themeList, (ctx) => ok(themeList(ctx), ctx)),
   ...userSettingLoginRoutes,
   ...userSettingEventRoutes,
+  ...userSettingManualRoutes,
+  ...userSettingContactRoutes,
 ];

@@ -12,6 +12,16 @@ export const launchArgs: LaunchArgs = {
   }),
   nyrelOpenBiometricLogin: { isCheckFace: false },
   FlutterMyEvents: {},
+  FlutterUserManual: {},
+  FlutterUpdateContactInfo: {},
+  // Two of the demo subscriber's bill accounts, as a menu of the host would open the page.
+  FlutterUpdateContactInfoDetail: {
+    serviceNumberList: [
+      { accountNumber: "1002003004", serviceNumber: "66123456" },
+      { accountNumber: "1002003012", serviceNumber: "66234501" },
+    ],
+    fromBill: false,
+  },
 };
 
 /** The list page as the calendar opens it: the notices of the default period. */

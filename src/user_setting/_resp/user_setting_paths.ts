@@ -13,4 +13,7 @@ export const userSettingPaths = {
   trustedDeviceKickOut: `${cluster}/p/by/loginTypeBind/trustedDevice/kickOut`,
   eventCalendar: `${cluster}/p/by/nyrel/calendar`,
   broadcastDetail: "/crm_api/crm-portal-server/p/by/msg/broadcast/detail",
+  userManual: "/crm_api/crm-cms-server/g/by/userManual",
+  contactInfoDetail: "/crm_api/crm-oa-server/p/by/order/update/contact/info/detail",
+  contactInfoSubmit: "/crm_api/crm-oa-server/p/by/order/update/contact/info/submit",
 } as const;

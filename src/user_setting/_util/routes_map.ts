@@ -59,8 +59,24 @@ export const userSettingRouterMap = routeTable([
   ],
   ["FlutterContactUs", page({ args: a.FlutterContactUs })],
   // No arguments of its own: the logged-in account, as the bill opens it.
-  ["FlutterUpdateContactInfo", page({ mapArgs: () => updateContactInfoArgs() })],
-  ["FlutterUpdateContactInfoDetail", page({ args: a.FlutterUpdateContactInfoDetail })],
+  [
+    "FlutterUpdateContactInfo",
+    page({
+      mapArgs: () => updateContactInfoArgs(),
+      load: async () =>
+        (await import("../_page/update_contact_info/detail/user_update_contact_info_detail_page"))
+          .UserUpdateContactInfoDetailPage,
+    }),
+  ],
+  [
+    "FlutterUpdateContactInfoDetail",
+    page({
+      args: a.FlutterUpdateContactInfoDetail,
+      load: async () =>
+        (await import("../_page/update_contact_info/detail/user_update_contact_info_detail_page"))
+          .UserUpdateContactInfoDetailPage,
+    }),
+  ],
   [
     "FlutterMyEvents",
     page({ load: async () => (await import("../_page/event/my_events_page")).MyEventsPage }),
@@ -87,7 +103,10 @@ export const userSettingRouterMap = routeTable([
     page({ load: async () => (await import("../_page/switch_theme/switch_theme_page")).SwitchThemePage }),
   ],
   ["FlutterStickerList", page()],
-  ["FlutterUserManual", page()],
+  [
+    "FlutterUserManual",
+    page({ load: async () => (await import("../_page/user_manual/user_manual_page")).UserManualPage }),
+  ],
   [
     "FlutterStickerDetail",
     page({ args: a.FlutterStickerDetail, mapArgs: (args) => ({ ...args, id: stickerIdOf(args.id) }) }),

@@ -62,7 +62,6 @@ export const flatOnlySections: SectionKeys = {
     "importFailed",
     "alertStickerTakenDown",
   ],
-  flutterUserManual: ["title", "searchHint", "search"],
   // A text key alone is every merchant's default; a merchant code, "_" and the key overrides it for
   // that merchant (RQD is the demo merchant).
   NyrelThirdApp: [

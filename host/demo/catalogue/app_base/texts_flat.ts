@@ -74,11 +74,6 @@ export const textsFlatZhTw: DemoTexts = {
     importFailed: "加入失敗，請稍後再試",
     alertStickerTakenDown: "此貼圖已下架",
   },
-  flutterUserManual: {
-    title: "使用指南",
-    searchHint: "搜尋使用指南",
-    search: "搜尋",
-  },
   NyrelThirdApp: {
     title: "合作商戶",
     authTitle: "會員授權",
@@ -174,11 +169,6 @@ export const textsFlatEnUs: DemoTexts = {
     tipStickerAlreadyAdded: "This sticker pack has already been added.",
     importFailed: "Could not add the stickers. Please try again later.",
     alertStickerTakenDown: "This sticker pack is no longer available.",
-  },
-  flutterUserManual: {
-    title: "User Guide",
-    searchHint: "Search the guide",
-    search: "Search",
   },
   NyrelThirdApp: {
     title: "Partner Merchant",

@@ -1,6 +1,6 @@
 import type { PackageCatalogue } from "../package_catalogue";
 
-// The theme and account-events pages' texts and the notice categories; the typed settings, login-setting, biometric and trusted-device sections stay
+// The theme, account-events and user-manual pages' texts and the notice categories; the typed settings, login-setting, biometric and trusted-device sections stay
 // with the foundation.
 
 export const catalogue: PackageCatalogue = {
@@ -24,6 +24,11 @@ export const catalogue: PackageCatalogue = {
         permissionDenied: "請在「設定」中允許 Nyrel 存取日曆，以加入提醒。",
         addCalendarSuccess: "已加入日曆",
         addCalendarFailed: "加入日曆失敗，請稍後再試",
+      },
+      flutterUserManual: {
+        title: "使用指南",
+        searchHint: "搜尋使用指南",
+        search: "搜尋",
       },
       flutterSwitchTheme: {
         title: "主題",
@@ -53,6 +58,11 @@ export const catalogue: PackageCatalogue = {
         permissionDenied: "Please allow Nyrel to access your calendar in Settings to add reminders.",
         addCalendarSuccess: "Added to your calendar",
         addCalendarFailed: "Could not add to your calendar. Please try again later.",
+      },
+      flutterUserManual: {
+        title: "User Guide",
+        searchHint: "Search the guide",
+        search: "Search",
       },
       flutterSwitchTheme: {
         title: "Themes",
@@ -100,6 +110,7 @@ export const catalogue: PackageCatalogue = {
       "addCalendarSuccess",
       "addCalendarFailed",
     ],
+    flutterUserManual: ["title", "searchHint", "search"],
     flutterSwitchTheme: ["title", "downloaded", "downloading", "upgrade", "tipDownLoadConfirm", "applyNow"],
   },
 };
