@@ -3,12 +3,13 @@ import { sharedCaptchaRoutes } from "./app_base_captcha";
 import { sharedContentRoutes } from "./app_base_content";
 import { sharedDiscountRoutes } from "./app_base_discount";
 import { sharedMemberRoutes } from "./app_base_member";
+import { sharedOrderRoutes } from "./app_base_orders";
 import { sharedParamRoutes } from "./app_base_params";
 import { secretKeyRoutes } from "./app_base_secret_key";
 import { sharedVendingRoutes } from "./app_base_vending";
 
 /** The foundation's server paths, which several features share: the one-time key, parameters, adverts and
- *  articles, member information and log-out, discount codes, vending machines and the rotate-image
+ *  articles, member information and log-out, discount codes, the shared order paths, vending machines and the rotate-image
  *  captcha. */
 export const routes: readonly FixtureRoute[] = [
   ...secretKeyRoutes,
@@ -16,6 +17,7 @@ export const routes: readonly FixtureRoute[] = [
   ...sharedContentRoutes,
   ...sharedMemberRoutes,
   ...sharedDiscountRoutes,
+  ...sharedOrderRoutes,
   ...sharedVendingRoutes,
   ...sharedCaptchaRoutes,
 ];

@@ -3,6 +3,7 @@ import { codes, fail, messages, ok, type Texts } from "../core/envelope";
 import { registerPayRequest } from "../core/payments";
 import { type FixtureContext, type FixtureReply, type FixtureRoute, route } from "../core/route";
 import { type DemoSubscriber, subscriberOfNumber, subscriberOfToken } from "../core/subscribers";
+import { demoOrderTypes } from "./app_base_orders";
 import { demoSystemParams } from "./app_base_params";
 import { Bilingual, addApplyRecord } from "./data_service_records_store";
 import { dailyPass, subscriptionSeeds } from "./data_service_roaming_data";
@@ -509,6 +510,8 @@ function dailyClose(ctx: FixtureContext): FixtureReply {
   return dailySwitched(ctx, who, false);
 }
 
+demoOrderTypes.set("roaming", { preValid: (ctx) => preValid(ctx), create: (ctx) => rvpOrder(ctx, false) });
+
 function preValid(ctx: FixtureContext): FixtureReply {
   const who = caller(ctx);
   if (!who) return fail(codes.loginExpired, messages.loginExpired, ctx);
@@ -651,8 +654,6 @@ export const roamingPassRoutes: FixtureRoute[] = [
   route.get(roamDataPaths.globalVasDetail, globalDetail),
   route.post(roamDataPaths.intlRoamingCreate, (ctx) => intlCreate(ctx, false)),
   route.post(roamDataPaths.intlRoamingPayDepositCreate, (ctx) => intlCreate(ctx, true)),
-  route.get(roamDataPaths.orderCreatePreValid, preValid),
-  route.post(roamDataPaths.orderCreate, (ctx) => rvpOrder(ctx, false)),
   route.post(roamDataPaths.unlockCreate, (ctx) => rvpOrder(ctx, true)),
   route.post(roamDataPaths.autoRdpCreate, dailyOpen),
   route.post(roamDataPaths.autoRdpUnsubscribe, dailyClose),

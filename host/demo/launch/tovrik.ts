@@ -1,12 +1,70 @@
 import { tr } from "../../../src/app_base/global/translations";
 import type { LaunchArgs } from "../launch_args";
+import { launchVariants } from "../launch_variants";
 
 // The root package's pages as their callers would open them.
 
 /** A page a menu entry opens, titled with the entry's text as the menu shows it then. */
 const entryTitle = (key: string) => async () => ({ title: tr(key) });
 
+/** The postpaid demo number's plan offers, as the plan lists hand them on. */
+const postpaidOffers = [
+  { offerId: 300198, offerIdString: "300198", offerCode: "PO_4G_198", productId: 2001, offerTypeCode: 1 },
+  { offerId: 300501, offerIdString: "300501", offerCode: "VAS_CALLER_ID", productId: 2101, offerTypeCode: 2 },
+];
+
+/** A plan as the local plan lists open it: their title, the plan, the offers, the list's kind. */
+const planDetail =
+  (titleKey: string, productId: number, chargeType: string | null, group: string | null, mcd: number) =>
+  async () => ({
+    title: tr(titleKey),
+    productId,
+    offerListVO: postpaidOffers,
+    chargeType,
+    eChannelShowGroup: group,
+    mcd,
+  });
+
 export const launchArgs: LaunchArgs = {
+  FlutterLocalDataDetail: launchVariants({
+    oneTime: planDetail(
+      "nyrelLocalDataPostpaid_labelTitleLocalData",
+      3001,
+      "ONETIME_CHARGE",
+      "DAY_PASS",
+      880101,
+    ),
+    monthly: planDetail(
+      "nyrelLocalDataPostpaid_labelTitleLocalData",
+      3004,
+      "CYCLE_CHARGE",
+      "DATA_PLAN",
+      880104,
+    ),
+    plan321: planDetail(
+      "nyrelLocalDataPostpaid_labelTitleLocalData",
+      3005,
+      "CYCLE_CHARGE",
+      "321_DATA_PLAN",
+      -1,
+    ),
+    paid: planDetail(
+      "nyrelLocalDataPostpaid_labelTitleLocalData",
+      3002,
+      "ONETIME_CHARGE",
+      "DAY_PASS",
+      880102,
+    ),
+    warned: planDetail(
+      "nyrelLocalDataPostpaid_labelTitleLocalData",
+      3003,
+      "ONETIME_CHARGE",
+      "MONTH_PASS",
+      880103,
+    ),
+    voip: planDetail("NyrelLocalAndRoamingData_menuVoIPService", 3101, null, "VOIP", 880201),
+  }),
+  FlutterDataTransfer: {},
   FlutterSystemMaintenance: { title: "系統維護" },
   // The native home opens both without arguments.
   FlutterServiceCenterPage: {},

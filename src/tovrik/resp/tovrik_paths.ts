@@ -10,4 +10,18 @@ export const tovrikPaths = {
   lockCheck: `${oa}/p/by/ms/baring/check`,
   /** Switches one of the locks on or off. */
   lockChange: `${oa}/p/by/ms/baring/change`,
+  /** A local data plan's detail; parameters sealed. */
+  localDataDetail: `${oa}/p/by/order/vasDetail/startContent`,
+  /** The server's check before an order; parameters sealed. */
+  orderCreatePreValid: `${oa}/p/by/order/create/preValid`,
+  /** An order of a value-added service; parameters sealed. */
+  orderCreate: `${oa}/p/by/order/create`,
+  /** What the user may still give away. */
+  dataTransferCurrentUsage: `${oa}/p/by/dataTransfer/currentUsage`,
+  /** The transfer products, one per validity (no "by" segment). */
+  dataTransferProductList: `${oa}/p/dataTransfer/product/list`,
+  /** A service's description and terms by its apply type (no access segment). */
+  applyTypeDefine: `${oa}/apply/type/define/code`,
+  /** A transfer; parameters sealed. */
+  dataTransferSubmit: `${oa}/p/by/dataTransfer/submit`,
 } as const;

@@ -2,6 +2,7 @@ import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { callCodePageArgs, rootRouteArgs } from "../page/root_route_args";
+import { localDataRouteArgs } from "../page/root_route_args_local_data";
 
 const shaded = "#4D000000";
 
@@ -56,13 +57,10 @@ export const routerMap = routeTable([
   ],
   [
     "FlutterLocalDataDetail",
-    g({
-      productId: arg.int,
-      offerListVO: arg.list,
-      chargeType: arg.text,
-      eChannelShowGroup: arg.text,
-      mcd: arg.int,
-      title: arg.text,
+    g(localDataRouteArgs.FlutterLocalDataDetail, {
+      load: async () =>
+        (await import("../page/local_data/data_service_theme_detail/local_data_service_theme_detail_page"))
+          .LocalDataServiceThemeDetailPage,
     }),
   ],
   ["FlutterWifiSearch", g()],
@@ -89,7 +87,12 @@ export const routerMap = routeTable([
   ["FlutterFSecurePackage", g({ serviceType: arg.intReq })],
   ["FSecureProduct", g({ info: arg.record })],
   ["FSecureDetail", g({ productId: arg.int, offerListVO: arg.list })],
-  ["FlutterDataTransfer", g()],
+  [
+    "FlutterDataTransfer",
+    g(undefined, {
+      load: async () => (await import("../page/data_transfer/data_transfer_page")).DataTransferPage,
+    }),
+  ],
   ["FlutterWifiUnlimitedApply", g()],
   // The web page's address is the portal's eKYC address with this order.
   ["FlutterEkycOrder", page({ args: { order: arg.text } })],
