@@ -91,6 +91,7 @@ describe("local data plan detail", () => {
         .toContain(language === "zh-TW" ? "本地數據日票 2GB" : "Local data day pass 2GB");
       expect(await top.locator('[data-testid="vas-list-price"]').innerText()).toBe("$15.0");
       expect(await top.locator('[data-testid="vas-price"]').innerText()).toBe("$10.0");
+      await top.locator(".nyrel-discount-code__form").waitFor({ state: "visible" });
       await shot(page, `local-detail-open-${theme}-${language}`);
       // Both blocks close with a tap on their title; the tick still shows unticked.
       for (const block of await top
@@ -106,6 +107,21 @@ describe("local data plan detail", () => {
       const monthly = await detail(page, "monthly");
       await expect.poll(() => monthly.innerText()).toContain("$48.0");
       expect(await monthly.locator('[data-testid="vas-list-price"]').count()).toBe(0);
+      // The discount block of a plan whose code cannot be had gives way to an empty box once answered.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            window.nyrelApi.requests().some((r) => r.url.includes("vasOrVasBundlerIdSets=3004")),
+          ),
+        )
+        .toBe(true);
+      await expect
+        .poll(() =>
+          monthly
+            .locator('[data-testid="local-data-detail"]')
+            .evaluate((e) => e.children[1]?.innerHTML ?? ""),
+        )
+        .toBe('<div style="width: 0px; height: 0px;"></div>');
       await shot(page, `local-detail-no-list-price-${theme}-${language}`);
       expect(pageErrors(page)).toEqual([]);
     },
@@ -185,10 +201,19 @@ describe("local data plan detail", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("a plan paid at once opens the cashier with its payment request", async () => {
+  it("a typed code never verified stops the order; cleared, the paid plan opens the cashier", async () => {
     const page = await started({ language: "en-US" });
-    await detail(page, "paid");
+    const top = await detail(page, "paid");
+    await top.locator('[data-testid="discount-input"] input').waitFor();
+    await top.locator('[data-testid="discount-input"] input').fill("SUMMER15");
     await tickAndSubmit(page);
+    await confirm(page, "ActionDialog");
+    await dialog(page, "ConfirmDialog").getByText("has not been verified", { exact: false }).waitFor();
+    await confirm(page, "ConfirmDialog");
+    await pageIdle(page);
+    expect(await sent(page, paths.order)).toEqual([]);
+    await top.locator('[data-testid="discount-input"] input').fill("");
+    await top.locator('[data-testid="local-agree-bar"] button').last().click();
     await confirm(page, "ActionDialog");
     await expect.poll(() => routes(page)).toEqual(["FlutterLocalDataDetail", "FlutterPayment"]);
     const args = await page.evaluate(() => window.nyrelHost.pages().at(-1)?.args);
@@ -257,6 +282,8 @@ describe("data transfer", () => {
     await expect.poll(() => top.locator('[data-testid="transfer-volume"] input').inputValue()).toBe("512 MB");
     expect(await top.locator('[data-testid="transfer-charge"]').innerText()).toContain("MOP 10.00");
     await shot(page, `data-transfer-${theme}-${language}`);
+    await top.locator('[data-testid="transfer-charge"]').scrollIntoViewIfNeeded();
+    await shot(page, `data-transfer-form-${theme}-${language}`);
     const rows = await volumeSheet(page);
     expect(await rows.allInnerTexts()).toEqual(["512 MB", "1 GB", "2 GB", "5 GB"]);
     await shot(page, `data-transfer-volumes-${theme}-${language}`);

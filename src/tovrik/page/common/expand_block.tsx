@@ -1,4 +1,5 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { BTheme } from "../../../app_base/widget/theme/b_theme";
 
 /**
  * The open flag of a block whose page keeps it: a tap flips it at once; a new value from the page
@@ -37,6 +38,7 @@ export function TapToggle({
       className={className}
       data-testid={testId}
       data-expanded={expanded}
+      style={{ "--terms-link-color": BTheme.colorBrand500.css } as CSSProperties}
       onClick={(e) => {
         const el = e.target instanceof Element ? e.target : null;
         if (el?.closest("a, input, select, textarea") && !el.closest(".service-terms-title")) return;
