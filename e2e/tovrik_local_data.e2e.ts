@@ -161,6 +161,19 @@ describe("local data plan detail", () => {
       mcd: 880101,
     });
     expect((order.offerListVO as { offerId: number }[]).map((o) => o.offerId)).toEqual([300198, 300501]);
+    // The list is the postpaid local-data list without a charge type: the mobile-data page name.
+    const logged = await page.evaluate(() =>
+      window.nyrelHost
+        .channelCalls()
+        .filter((c) => c.channel === "com.quv/fb_analytics")
+        .map((c) => JSON.stringify(c.args)),
+    );
+    for (const label of [
+      "{流動數據計劃服務辦理頁}頁面訪問",
+      "{流動數據計劃服務辦理頁}點擊{提交辦理申請-確定}",
+    ]) {
+      expect(logged.some((a) => a.includes(label))).toBe(true);
+    }
     await page.evaluate(() => window.nyrelHost.back());
     await expect.poll(() => routes(page)).toEqual(["FlutterLocalServicePlanList"]);
     expect(pageErrors(page)).toEqual([]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { GlobalLogic } from "../../../../app_base/global/global_logic";
 import { DiscountCodeResultEntity } from "../../../../app_base/model/discount_code_entity";
 import {
   LocalDataDetailData,
@@ -7,6 +8,7 @@ import {
 import { LocalDataOrderCreateEntity } from "../../../model/local_data/local_data_order_create_entity";
 import { localOrderBody } from "../../../resp/local_data_detail_resp";
 import { localDataOfferFields, localDataPageName } from "./local_data_analytics";
+import { localDataTitle } from "./local_data_service_theme_detail_page";
 
 describe("the analytics page name", () => {
   it.each([
@@ -135,5 +137,28 @@ describe("the local data records", () => {
     const e = new LocalDataOrderCreateEntity().fromJson({ data: { payAmount: "38" } });
     expect(e.data?.payAmount).toBe(38);
     expect([...(e.data?.toJson().keys() ?? [])]).toHaveLength(50);
+  });
+});
+
+describe("the page title", () => {
+  const logic = (serviceType: number | null) =>
+    ({
+      appLangEntity: {
+        nyrelLocalDataPostpaid: { labelTitleLocalData: "Local Data Plans" },
+        nyrelLocalDataPrepaid: { labelTitleVasDetail: "Service Details" },
+      },
+      paramEntity: serviceType === null ? null : { serviceType },
+    }) as unknown as GlobalLogic;
+
+  it.each([
+    ["the caller's title", "VoIP", logic(8006), "VoIP"],
+    ["an empty title of the caller", "", logic(8006), ""],
+    ["postpaid", null, logic(8006), "Local Data Plans"],
+    ["prepaid", null, logic(1), "Service Details"],
+    ["broadband", null, logic(503), "Service Details"],
+    ["no parameters", null, logic(null), "Service Details"],
+    ["no global state", null, null, ""],
+  ] as const)("%s", (_, title, global, text) => {
+    expect(localDataTitle(title, global)).toBe(text);
   });
 });
