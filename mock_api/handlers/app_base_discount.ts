@@ -112,6 +112,18 @@ const offers = new Map<number, DemoOffer>([
 ]);
 const typedOnly: DemoOffer = { hasInput: true, force: false };
 
+/** Adds the coupon situation of another feature's offer, by its product id. */
+export function addCouponOffer(
+  productId: number,
+  offer: {
+    auto?: { code: string; recordId: number; discount: "SUMMER15" | "WELCOME50" };
+    hasInput: boolean;
+    force: boolean;
+  },
+): void {
+  offers.set(productId, offer);
+}
+
 const utf8 = new TextEncoder();
 const printable = /^[\x20-\x7e]*$/;
 /** Any text a user can type: no control characters. */

@@ -19,7 +19,33 @@ function dispatch(ctx: FixtureContext, pick: (t: OrderType) => FixtureHandler | 
   return handler ? handler(ctx) : fail(codes.badParameters, messages.badParameters, ctx);
 }
 
+/**
+ * The current plan ("order/planInfo") and the product pages ("order/selectableVasPage") answer by the
+ * request's service category and display group: each feature claims the requests it answers; the
+ * fallback answers the rest.
+ */
+export interface PlanQuery {
+  claims: (ctx: FixtureContext) => boolean;
+  planInfo?: FixtureHandler;
+  selectable?: FixtureHandler;
+}
+
+export const demoPlanQueries: PlanQuery[] = [];
+let fallbackQuery: PlanQuery | null = null;
+
+export function setFallbackPlanQuery(q: PlanQuery): void {
+  fallbackQuery = q;
+}
+
+function planDispatch(ctx: FixtureContext, pick: (q: PlanQuery) => FixtureHandler | undefined) {
+  const claimed = demoPlanQueries.find((q) => q.claims(ctx) && pick(q) !== undefined);
+  const handler = pick(claimed ?? fallbackQuery ?? { claims: () => false });
+  return handler ? handler(ctx) : fail(codes.badParameters, messages.badParameters, ctx);
+}
+
 export const sharedOrderRoutes: FixtureRoute[] = [
   route.get(roamDataPaths.orderCreatePreValid, (ctx) => dispatch(ctx, (t) => t.preValid)),
   route.post(roamDataPaths.orderCreate, (ctx) => dispatch(ctx, (t) => t.create)),
+  route.get(roamDataPaths.planInfo, (ctx) => planDispatch(ctx, (q) => q.planInfo)),
+  route.post(roamDataPaths.selectableVasPage, (ctx) => planDispatch(ctx, (q) => q.selectable)),
 ];

@@ -1,8 +1,8 @@
-import { dataServicePaths } from "../../src/data_service/_resp/data_service_paths";
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
 import type { FixtureContext } from "../core/route";
-import { type FixtureRoute, route } from "../core/route";
+import type { FixtureRoute } from "../core/route";
 import { type SubscriberId, subscriberOfToken } from "../core/subscribers";
+import { setFallbackPlanQuery } from "./app_base_orders";
 import { demoSystemParams } from "./app_base_params";
 import { isRoamingCategory, roamingPassList, roamingPlanInfo } from "./data_service_roaming_pass";
 
@@ -512,12 +512,14 @@ function selectablePlans(ctx: FixtureContext) {
   return ok({ ...page, list: page.list.map((plan) => planJson(plan, ctx)) }, ctx);
 }
 
-// The roaming category of the same paths is the roaming passes' (data_service_roaming_pass.ts).
-export const planRoutes: FixtureRoute[] = [
-  route.get(dataServicePaths.orderPlanInfo, (ctx) =>
+// The roaming category of the same paths is the roaming passes' (data_service_roaming_pass.ts); these
+// answer whatever no other feature claims.
+setFallbackPlanQuery({
+  claims: () => true,
+  planInfo: (ctx) =>
     isRoamingCategory(ctx.params.serviceCategory) ? roamingPlanInfo(ctx, planInfo(ctx)) : planInfo(ctx),
-  ),
-  route.post(dataServicePaths.selectableVasPage, (ctx) =>
+  selectable: (ctx) =>
     isRoamingCategory(ctx.params.serviceCategory) ? roamingPassList(ctx) : selectablePlans(ctx),
-  ),
-];
+});
+
+export const planRoutes: FixtureRoute[] = [];

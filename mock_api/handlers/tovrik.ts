@@ -3,6 +3,7 @@ import { dataTransferRoutes } from "./tovrik_data_transfer";
 import { localDataRoutes } from "./tovrik_local_data";
 import { menusRoutes } from "./tovrik_menus";
 import { serviceCenterRoutes } from "./tovrik_service_center";
+import { vasRoutes } from "./tovrik_vas";
 
 // The root package's fixture routes, gathered from its features' files.
 export const routes: FixtureRoute[] = [
@@ -10,4 +11,5 @@ export const routes: FixtureRoute[] = [
   ...menusRoutes,
   ...localDataRoutes,
   ...dataTransferRoutes,
+  ...vasRoutes,
 ];

@@ -65,6 +65,13 @@ export const launchArgs: LaunchArgs = {
     voip: planDetail("NyrelLocalAndRoamingData_menuVoIPService", 3101, null, "VOIP", 880201),
   }),
   FlutterDataTransfer: {},
+  // The list opens a product by its id as text.
+  FlutterInternetSpeedVas: {},
+  FlutterInternetSpeedDetail: launchVariants({
+    autoCode: { productId: "9201" },
+    paid: { productId: "9202" },
+    forcedCode: { productId: "9203" },
+  }),
   FlutterSystemMaintenance: { title: "系統維護" },
   // The native home opens both without arguments.
   FlutterServiceCenterPage: {},

@@ -22,6 +22,14 @@ export const tovrikPaths = {
   dataTransferProductList: `${oa}/p/dataTransfer/product/list`,
   /** A service's description and terms by its apply type (no access segment). */
   applyTypeDefine: `${oa}/apply/type/define/code`,
+  /** The number's current plan with its offers. */
+  planInfo: `${oa}/p/by/order/planInfo`,
+  /** One page of the products the plan may add; parameters sealed. */
+  selectableVasPage: `${oa}/p/by/order/selectableVasPage`,
+  /** A value-added service's detail; parameters sealed. */
+  vasDetail: `${oa}/p/by/order/vasDetail`,
+  /** The coupons of a product. */
+  discountIsHave: `${oa}/p/by/order/discount/v2/isHave`,
   /** A transfer; parameters sealed. */
   dataTransferSubmit: `${oa}/p/by/dataTransfer/submit`,
 } as const;

@@ -3,6 +3,7 @@ import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { callCodePageArgs, rootRouteArgs } from "../page/root_route_args";
 import { localDataRouteArgs } from "../page/root_route_args_local_data";
+import { vasRouteArgs } from "../page/root_route_args_vas";
 
 const shaded = "#4D000000";
 
@@ -36,8 +37,21 @@ export const routerMap = routeTable([
   ["FlutterMaintenanceStatusEnquiry", g()],
   ["FlutterVendingMachines", g()],
   ["FlutterShops", g()],
-  ["FlutterInternetSpeedVas", g()],
-  ["FlutterInternetSpeedDetail", g({ productId: arg.text })],
+  [
+    "FlutterInternetSpeedVas",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/service/internet_speed/internet_speed_vas_page")).InternetSpeedVasPage,
+    }),
+  ],
+  [
+    "FlutterInternetSpeedDetail",
+    g(vasRouteArgs.FlutterInternetSpeedDetail, {
+      load: async () =>
+        (await import("../page/service/internet_speed/detail/internet_speed_detail_page"))
+          .InternetSpeedDetailPage,
+    }),
+  ],
   // The page's service type is always 503.
   ["FlutterEntertainmentNet", page({ args: { productId: arg.text, categoryCode: arg.text } })],
   // An empty serviceType means none; otherwise its decimal text is the page's service type.
