@@ -124,4 +124,20 @@ describe("internet speed boosts", () => {
     expect(await page.evaluate(() => window.nyrelHost.pages().at(-1)?.args.productId)).toBe("9205");
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it("a product page of the wrong shape fails with its message and shows no partial list", async () => {
+    const page = await started({ language: "en-US" });
+    await page.evaluate(() =>
+      window.nyrelApi.override("POST", "/crm_api/crm-oa-server/p/by/order/selectableVasPage", {
+        body: { code: "10000000", message: "ok", data: { list: [{ title: "fine" }, "not a product"] } },
+      }),
+    );
+    await launch(page, "FlutterInternetSpeedVas");
+    await topOf(page, "ConfirmDialog").waitFor();
+    expect(await topOf(page, "ConfirmDialog").innerText()).not.toBe("");
+    expect(await rows(page).count()).toBe(0);
+    await topOf(page, "ConfirmDialog").locator("button").last().click();
+    await expect.poll(() => routes(page)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
 });
