@@ -1,5 +1,6 @@
 import type { FixtureRoute } from "../core/route";
 import { dataTransferRoutes } from "./tovrik_data_transfer";
+import { fSecureRoutes } from "./tovrik_f_secure";
 import { localDataRoutes } from "./tovrik_local_data";
 import { menusRoutes } from "./tovrik_menus";
 import { serviceCenterRoutes } from "./tovrik_service_center";
@@ -12,4 +13,5 @@ export const routes: FixtureRoute[] = [
   ...localDataRoutes,
   ...dataTransferRoutes,
   ...vasRoutes,
+  ...fSecureRoutes,
 ];

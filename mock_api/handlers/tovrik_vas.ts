@@ -6,6 +6,7 @@ import { subscriberOfToken } from "../core/subscribers";
 import { addCouponOffer, couponCodeAllowed, couponCodeRequired } from "./app_base_discount";
 import { demoOrderTypes, demoPlanQueries } from "./app_base_orders";
 import { Bilingual, addApplyRecord } from "./data_service_records_store";
+import { fSecureDetail, fSecureOrder } from "./tovrik_f_secure";
 
 // The root's value-added services: a broadband number's plan with its offers, its speed boosts (the
 // list, the detail and the "vas_add" order). Speeds are in Mbps.
@@ -219,6 +220,8 @@ function speedList(ctx: FixtureContext): FixtureReply {
 function vasDetail(ctx: FixtureContext): FixtureReply {
   const who = subscriberOfToken(ctx);
   if (!who) return fail(codes.loginExpired, messages.loginExpired, ctx);
+  const security = fSecureDetail(ctx);
+  if (security) return security;
   const product = speedProducts.find((x) => String(x.productId) === ctx.params.productId);
   if (!product || who.serviceType !== 503)
     return fail(
@@ -230,6 +233,8 @@ function vasDetail(ctx: FixtureContext): FixtureReply {
 }
 
 function vasAdd(ctx: FixtureContext): FixtureReply {
+  const security = fSecureOrder(ctx);
+  if (security) return security;
   const who = subscriberOfToken(ctx);
   if (!who) return fail(codes.loginExpired, messages.loginExpired, ctx);
   const p = ctx.params;

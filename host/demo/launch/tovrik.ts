@@ -13,6 +13,17 @@ const postpaidOffers = [
   { offerId: 300501, offerIdString: "300501", offerCode: "VAS_CALLER_ID", productId: 2101, offerTypeCode: 2 },
 ];
 
+/** The broadband demo number's plan offers; the long id as its digits. */
+const broadbandPlanOffers = [
+  { offerId: "500300", offerIdString: "500300", offerCode: "PO_FIBRE_1000", offerTypeCode: 1 },
+  {
+    offerId: "9007199254740993001",
+    offerIdString: "9007199254740993001",
+    offerCode: "VAS_STATIC_IP",
+    offerTypeCode: 2,
+  },
+];
+
 /** A plan as the local plan lists open it: their title, the plan, the offers, the list's kind. */
 const planDetail =
   (titleKey: string, productId: number, chargeType: string | null, group: string | null, mcd: number) =>
@@ -71,6 +82,28 @@ export const launchArgs: LaunchArgs = {
     autoCode: { productId: "9201" },
     paid: { productId: "9202" },
     forcedCode: { productId: "9203" },
+  }),
+  FlutterFSecure: {},
+  // The entrance passes the kind of number as an integer; links pass its text.
+  FlutterFSecurePackage: launchVariants({
+    mobile: { serviceType: 8006 },
+    internet: { serviceType: 503 },
+    asText: { serviceType: "503" },
+    refused: { serviceType: 501 },
+  }),
+  FSecureProduct: launchVariants({
+    home: async () => ({ info: { code: "FSECURE_HOME", disable: false, name: tr("nyrelFSecure_internet") } }),
+    mobile: async () => ({
+      info: { code: "FSECURE_TOTAL", disable: false, name: tr("nyrelFSecure_mobile") },
+    }),
+  }),
+  // The product list passes the product and its plan's offers (the broadband number's here).
+  FSecureDetail: launchVariants({
+    home: { productId: 9351, offerListVO: broadbandPlanOffers },
+    withCode: { productId: 9301, offerListVO: broadbandPlanOffers },
+    paid: { productId: 9302, offerListVO: broadbandPlanOffers },
+    abnormal: { productId: 9303, offerListVO: broadbandPlanOffers },
+    forcedCode: { productId: 9305, offerListVO: broadbandPlanOffers },
   }),
   FlutterSystemMaintenance: { title: "系統維護" },
   // The native home opens both without arguments.

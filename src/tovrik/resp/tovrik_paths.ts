@@ -30,6 +30,8 @@ export const tovrikPaths = {
   vasDetail: `${oa}/p/by/order/vasDetail`,
   /** The coupons of a product. */
   discountIsHave: `${oa}/p/by/order/discount/v2/isHave`,
+  /** The security-suite categories of a kind of number. */
+  fSecureCategory: `${oa}/p/by/fSecure/category`,
   /** A transfer; parameters sealed. */
   dataTransferSubmit: `${oa}/p/by/dataTransfer/submit`,
 } as const;

@@ -3,6 +3,7 @@ import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { callCodePageArgs, rootRouteArgs } from "../page/root_route_args";
 import { localDataRouteArgs } from "../page/root_route_args_local_data";
+import { fSecureRouteArgs } from "../page/root_route_args_f_secure";
 import { vasRouteArgs } from "../page/root_route_args_vas";
 
 const shaded = "#4D000000";
@@ -96,11 +97,31 @@ export const routerMap = routeTable([
   ],
   ["FlutterBeOurPartnerJoin", g({ title: arg.text })],
   ["FlutterBeOurPartnerBecomeShopPartner", g({ title: arg.text })],
-  ["FlutterFSecure", g()],
-  // A number or its decimal text, always passed.
-  ["FlutterFSecurePackage", g({ serviceType: arg.intReq })],
-  ["FSecureProduct", g({ info: arg.record })],
-  ["FSecureDetail", g({ productId: arg.int, offerListVO: arg.list })],
+  [
+    "FlutterFSecure",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/f_secure/entrance/f_secure_entrance_page")).FSecureEntrancePage,
+    }),
+  ],
+  [
+    "FlutterFSecurePackage",
+    g(fSecureRouteArgs.FlutterFSecurePackage, {
+      load: async () => (await import("../page/f_secure/package/f_secure_package_page")).FSecurePackagePage,
+    }),
+  ],
+  [
+    "FSecureProduct",
+    g(fSecureRouteArgs.FSecureProduct, {
+      load: async () => (await import("../page/f_secure/product/f_secure_product_page")).FSecureProductPage,
+    }),
+  ],
+  [
+    "FSecureDetail",
+    g(fSecureRouteArgs.FSecureDetail, {
+      load: async () => (await import("../page/f_secure/detail/f_secure_detail_page")).FSecureDetailPage,
+    }),
+  ],
   [
     "FlutterDataTransfer",
     g(undefined, {
