@@ -103,6 +103,7 @@ export const launchArgs: LaunchArgs = {
     withCode: { productId: 9301, offerListVO: broadbandPlanOffers },
     paid: { productId: 9302, offerListVO: broadbandPlanOffers },
     abnormal: { productId: 9303, offerListVO: broadbandPlanOffers },
+    badCheck: { productId: 9304, offerListVO: broadbandPlanOffers },
     forcedCode: { productId: 9305, offerListVO: broadbandPlanOffers },
   }),
   FlutterSystemMaintenance: { title: "系統維護" },
