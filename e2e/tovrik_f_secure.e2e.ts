@@ -92,6 +92,9 @@ describe("the security suite", () => {
       await shot(page, `categories-${theme}-${language}`);
       await categories.first().click();
       await expect.poll(() => products(page).count()).toBe(2);
+      // The pull-down's header has gone back once the first page is in.
+      const header = topOf(page, "FSecureProduct").locator(".nyrel-refresh-list__header");
+      await expect.poll(() => header.getAttribute("data-status")).toBe("idle");
       await pageIdle(page);
       await shot(page, `products-${theme}-${language}`);
       await products(page).first().click();
@@ -99,6 +102,8 @@ describe("the security suite", () => {
       await detail.locator('[data-testid="f-secure-detail"]').waitFor();
       await pageIdle(page);
       await shot(page, `detail-${theme}-${language}`);
+      await detail.locator(".nyrel-vas-terms").scrollIntoViewIfNeeded();
+      await shot(page, `detail-end-${theme}-${language}`);
       expect(pageErrors(page)).toEqual([]);
     },
   );
