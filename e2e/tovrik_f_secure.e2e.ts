@@ -162,7 +162,7 @@ describe("the security suite", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("a prepaid number tapping a category is reminded and opens nothing", async () => {
+  it("a prepaid number tapping a category is reminded and opens nothing, and can still open the link entry", async () => {
     const page = await started({ subscriber: "prepaid", language: "en-US" });
     await launch(page, "FlutterFSecurePackage", "mobile");
     await expect.poll(() => menuRows(page, "FlutterFSecurePackage").count()).toBe(3);
@@ -175,6 +175,14 @@ describe("the security suite", () => {
     await dialog.locator("button").last().click();
     await expect.poll(() => routes(page)).toEqual(["FlutterFSecurePackage"]);
     expect(await sent(page, "/by/order/planInfo")).toEqual([]);
+    // The link entry still opens: the operator's shop is an in-app site, so in the web page.
+    await pageIdle(page);
+    await menuRows(page, "FlutterFSecurePackage").last().click();
+    await expect.poll(() => routes(page)).toEqual(["FlutterFSecurePackage", "FlutterCommonWeb"]);
+    expect(await page.evaluate(() => window.nyrelHost.pages().at(-1)?.args)).toMatchObject({
+      url: "https://shop.nyrel.example/security/en-US",
+      title: "Security Management",
+    });
     expect(pageErrors(page)).toEqual([]);
   });
 

@@ -118,7 +118,9 @@ export class FSecurePackageProvider extends MenuListPageProvider {
     this.showConfirmDialog(tr("nyrelFSecure_applyRemind"));
   }
 
+  /** Without a link (the parameter missing, unreadable or without the language) nothing opens. */
   openParamLink(): void {
+    if (StringUtil.isEmpty(this.securityLink)) return;
     void this.openCommonWeb(this.securityLink ?? "", {
       title: tr("nyrelFSecure_secureManagement"),
       systemBrowser: this.openLinkInBrowser,
