@@ -220,6 +220,33 @@ describe("the security suite", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it("an offer with an automatic code orders with it and its record id", async () => {
+    const page = await started({ language: "en-US" });
+    await launch(page, "FSecureDetail", "withCode");
+    const detail = topOf(page, "FSecureDetail");
+    await detail.locator("input").first().waitFor();
+    await pageIdle(page);
+    await detail.locator("input").first().fill("kit@nyrel.example");
+    await detail.locator(".nyrel-vas-bottom-agree .nyrel-check-box__input").click();
+    await detail.locator(".nyrel-vas-bottom-agree__button button").click();
+    await topOf(page, "ActionDialog").waitFor();
+    await topOf(page, "ActionDialog").locator("button").last().click();
+    await topOf(page, "ConfirmDialog").waitFor();
+    const [order] = await sent(page, "/by/order/create");
+    expect(order.body).toMatchObject({
+      vasOrVasBundleId: 9301,
+      discountCode: "AUTO9301",
+      discountCodeGenerateRecordId: 880931,
+      mktDiscountCampaignTypeEnum: "AUTO_ASSIGN",
+    });
+    expect(order.body.orderVasParamList.map((p: { paramCode: string }) => p.paramCode)).toEqual([
+      "FS_EMAIL",
+      "FS_DEVICES",
+      "FS_AUTO_RENEW",
+    ]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it("a check whose pattern does not compile fails its field with the rule's tips", async () => {
     const page = await started({ language: "en-US" });
     await launch(page, "FSecureDetail", "badCheck");

@@ -345,13 +345,21 @@ function productPage(ctx: FixtureContext): FixtureReply {
   );
 }
 
+/** A drop-down's default names its item, in the language of the request. */
+function defaultOf(param: Param, ctx: FixtureContext): string | null {
+  if (param.defaultValue === undefined) return null;
+  if (param.elementType !== "singleSelect") return param.defaultValue;
+  const item = param.items?.find((i) => i.value === param.defaultValue);
+  return item ? lang(ctx, item.name) : null;
+}
+
 function paramJson(param: Param, offerId: number, i: number, ctx: FixtureContext) {
   return {
     paramId: offerId * 10 + i,
     paramCode: param.paramCode,
     dataType: "string",
     elementType: param.elementType,
-    defaultValue: param.defaultValue ?? null,
+    defaultValue: defaultOf(param, ctx),
     source: 2,
     paramNameTw: param.name.zh,
     paramNameEn: param.name.en,
