@@ -133,8 +133,8 @@ describe("internet speed boosts", () => {
       }),
     );
     await launch(page, "FlutterInternetSpeedVas");
-    await topOf(page, "ConfirmDialog").waitFor();
-    expect(await topOf(page, "ConfirmDialog").innerText()).not.toBe("");
+    // The dialog's text lands after the dialog itself.
+    await expect.poll(() => topOf(page, "ConfirmDialog").innerText()).not.toBe("");
     expect(await rows(page).count()).toBe(0);
     await topOf(page, "ConfirmDialog").locator("button").last().click();
     await expect.poll(() => routes(page)).toEqual([]);
