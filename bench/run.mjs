@@ -587,6 +587,14 @@ function nodeBenches() {
     ratio("plans: entity reader (lossless decode + fromJson)", "plans: JSON.parse + plain object copy"),
     2,
   );
+  goal(
+    "500-product page: entity reader against JSON.parse plus a plain copy",
+    ratio(
+      "vas products: entity reader (lossless decode + fromJson)",
+      "vas products: JSON.parse + plain object copy",
+    ),
+    2,
+  );
   // No goal is set for a list's rendering: the figure is reported beside its baseline.
   const cards = ratio("plans: plan cards", "plans: bare React list of the same rows");
   console.log(`  200 plan cards against a bare React list of the same rows: ${cards.toFixed(2)}`);

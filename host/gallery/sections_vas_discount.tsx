@@ -4,7 +4,7 @@ import { ApiService } from "../../src/app_base/global/api_service";
 import { putTranslations, translationTable } from "../../src/app_base/global/translations";
 import type { CouponDiscountV2IsHaveData } from "../../src/app_base/model/discount_code_entity";
 import { TextEditingController } from "../../src/app_base/widget/theme/text_editing_controller";
-import type { VasDiscountCodeContent } from "../../src/data_service/_widget/vas_discount_code/vas_discount_code_content";
+import type { VasDiscountCodeContent } from "../../src/app_base/widget/vas/vas_discount_code/vas_discount_code_content";
 import { demoLanguage } from "../demo/catalogue";
 import { Label, Section } from "./gallery_parts";
 
@@ -79,7 +79,7 @@ export function VasDiscountSections() {
   });
   const [content, setContent] = useState<{ Content: Content } | null>(null);
   useEffect(() => {
-    void import("../../src/data_service/_widget/vas_discount_code/vas_discount_code_content").then((m) =>
+    void import("../../src/app_base/widget/vas/vas_discount_code/vas_discount_code_content").then((m) =>
       setContent({ Content: m.VasDiscountCodeContent }),
     );
   }, []);

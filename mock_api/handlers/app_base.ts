@@ -10,7 +10,7 @@ import { secretKeyRoutes } from "./app_base_secret_key";
 import { sharedVendingRoutes } from "./app_base_vending";
 
 /** The foundation's server paths, which several features share: the one-time key, parameters, adverts and
- *  articles, member information and log-out, discount codes, vending machines and the rotate-image
+ *  articles, member information and log-out, discount codes, the shared order paths, vending machines and the rotate-image
  *  captcha. */
 export const routes: readonly FixtureRoute[] = [
   ...secretKeyRoutes,
@@ -18,8 +18,8 @@ export const routes: readonly FixtureRoute[] = [
   ...sharedContentRoutes,
   ...sharedMemberRoutes,
   ...sharedDiscountRoutes,
+  ...sharedOrderRoutes,
   ...sharedVendingRoutes,
   ...sharedCaptchaRoutes,
-  ...sharedOrderRoutes,
   ...sharedBroadcastRoutes,
 ];

@@ -112,6 +112,18 @@ const offers = new Map<number, DemoOffer>([
 ]);
 const typedOnly: DemoOffer = { hasInput: true, force: false };
 
+/** Adds the coupon situation of another feature's offer, by its product id. */
+export function addCouponOffer(
+  productId: number,
+  offer: {
+    auto?: { code: string; recordId: number; discount: "SUMMER15" | "WELCOME50" };
+    hasInput: boolean;
+    force: boolean;
+  },
+): void {
+  offers.set(productId, offer);
+}
+
 const utf8 = new TextEncoder();
 const printable = /^[\x20-\x7e]*$/;
 /** Any text a user can type: no control characters. */
@@ -216,3 +228,24 @@ export const sharedDiscountRoutes: FixtureRoute[] = [
     );
   }),
 ];
+
+/**
+ * Whether an order of the offer may carry this code: the offer's automatic coupon with its record id,
+ * or a typed code (as the verification answered it, encrypted) that the offer takes and that applies
+ * to it. No code at all is always allowed here; whether one is required is the order's own check.
+ */
+export function couponCodeAllowed(productId: number, code: unknown, recordId: unknown): boolean {
+  if (code === undefined || code === null) return recordId === undefined || recordId === null;
+  if (typeof code !== "string" || code === "") return false;
+  const offer = offers.get(productId) ?? typedOnly;
+  if (offer.auto && code === offer.auto.code) return Number(recordId) === offer.auto.recordId;
+  if (!offer.hasInput || (recordId !== undefined && recordId !== null)) return false;
+  const typed = decryptCode(code);
+  const d = typed === null ? undefined : discounts.get(typed.trim().toUpperCase());
+  return d !== undefined && !d.expired && (d.products === undefined || d.products.includes(productId));
+}
+
+/** Whether the offer may only be ordered with a code. */
+export function couponCodeRequired(productId: number): boolean {
+  return (offers.get(productId) ?? typedOnly).force;
+}

@@ -1,20 +1,51 @@
-import { tovrikPaths } from "../../src/tovrik/resp/tovrik_paths";
+import { roamDataPaths } from "../../src/data_service/_resp/roam_data_paths";
 import { codes, fail, messages } from "../core/envelope";
-import { type FixtureHandler, type FixtureRoute, route } from "../core/route";
+import { type FixtureContext, type FixtureHandler, type FixtureRoute, route } from "../core/route";
 
-// The general order: one server path for every business, told apart by its "applyTypeCode". Each
-// feature's fixture registers the order types it places.
+// The shared order paths: the check before an order and the order itself answer every kind of
+// value-added service. Each package registers the apply types ("applyTypeCode") of its own services;
+// a type nobody registered is refused.
 
-const orderHandlers = new Map<string, FixtureHandler>();
+interface OrderType {
+  preValid?: FixtureHandler;
+  create?: FixtureHandler;
+}
 
-/** Answers the general orders of that type. */
-export function registerOrder(applyTypeCode: string, handler: FixtureHandler): void {
-  orderHandlers.set(applyTypeCode, handler);
+export const demoOrderTypes = new Map<string, OrderType>();
+
+function dispatch(ctx: FixtureContext, pick: (t: OrderType) => FixtureHandler | undefined) {
+  const code = ctx.params.applyTypeCode;
+  const handler = typeof code === "string" ? pick(demoOrderTypes.get(code) ?? {}) : undefined;
+  return handler ? handler(ctx) : fail(codes.badParameters, messages.badParameters, ctx);
+}
+
+/**
+ * The current plan ("order/planInfo") and the product pages ("order/selectableVasPage") answer by the
+ * request's service category and display group: each feature claims the requests it answers; the
+ * fallback answers the rest.
+ */
+export interface PlanQuery {
+  claims: (ctx: FixtureContext) => boolean;
+  planInfo?: FixtureHandler;
+  selectable?: FixtureHandler;
+}
+
+export const demoPlanQueries: PlanQuery[] = [];
+let fallbackQuery: PlanQuery | null = null;
+
+export function setFallbackPlanQuery(q: PlanQuery): void {
+  fallbackQuery = q;
+}
+
+function planDispatch(ctx: FixtureContext, pick: (q: PlanQuery) => FixtureHandler | undefined) {
+  const claimed = demoPlanQueries.find((q) => q.claims(ctx) && pick(q) !== undefined);
+  const handler = pick(claimed ?? fallbackQuery ?? { claims: () => false });
+  return handler ? handler(ctx) : fail(codes.badParameters, messages.badParameters, ctx);
 }
 
 export const sharedOrderRoutes: FixtureRoute[] = [
-  route.post(tovrikPaths.vasOrderCreate, (ctx) => {
-    const handler = orderHandlers.get(String(ctx.params.applyTypeCode ?? ""));
-    return handler ? handler(ctx) : fail(codes.badParameters, messages.badParameters, ctx);
-  }),
+  route.get(roamDataPaths.orderCreatePreValid, (ctx) => dispatch(ctx, (t) => t.preValid)),
+  route.post(roamDataPaths.orderCreate, (ctx) => dispatch(ctx, (t) => t.create)),
+  route.get(roamDataPaths.planInfo, (ctx) => planDispatch(ctx, (q) => q.planInfo)),
+  route.post(roamDataPaths.selectableVasPage, (ctx) => planDispatch(ctx, (q) => q.selectable)),
 ];

@@ -1,11 +1,10 @@
-import { dataServicePaths } from "../../src/data_service/_resp/data_service_paths";
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
 import type { FixtureContext } from "../core/route";
-import { type FixtureRoute, route } from "../core/route";
+import type { FixtureRoute } from "../core/route";
 import { type SubscriberId, subscriberOfToken } from "../core/subscribers";
+import { setFallbackPlanQuery } from "./app_base_orders";
 import { demoSystemParams } from "./app_base_params";
 import { isRoamingCategory, roamingPassList, roamingPlanInfo } from "./data_service_roaming_pass";
-import { butlerPage, butlerPlanInfo, isButlerPage } from "./wifi_butler_plans";
 
 // The local data plans: each number's current plan with its offers, and the plans it may buy, filtered as
 // the server filters them: by the number's kind (prepaid or postpaid), the service category ("4" data,
@@ -513,18 +512,14 @@ function selectablePlans(ctx: FixtureContext) {
   return ok({ ...page, list: page.list.map((plan) => planJson(plan, ctx)) }, ctx);
 }
 
-// The roaming category of the same paths is the roaming passes' (data_service_roaming_pass.ts).
-export const planRoutes: FixtureRoute[] = [
-  route.get(dataServicePaths.orderPlanInfo, (ctx) =>
-    isRoamingCategory(ctx.params.serviceCategory)
-      ? roamingPlanInfo(ctx, planInfo(ctx))
-      : (butlerPlanInfo(ctx) ?? planInfo(ctx)),
-  ),
-  route.post(dataServicePaths.selectableVasPage, (ctx) =>
-    isRoamingCategory(ctx.params.serviceCategory)
-      ? roamingPassList(ctx)
-      : isButlerPage(ctx)
-        ? butlerPage(ctx)
-        : selectablePlans(ctx),
-  ),
-];
+// The roaming category of the same paths is the roaming passes' (data_service_roaming_pass.ts); these
+// answer whatever no other feature claims.
+setFallbackPlanQuery({
+  claims: () => true,
+  planInfo: (ctx) =>
+    isRoamingCategory(ctx.params.serviceCategory) ? roamingPlanInfo(ctx, planInfo(ctx)) : planInfo(ctx),
+  selectable: (ctx) =>
+    isRoamingCategory(ctx.params.serviceCategory) ? roamingPassList(ctx) : selectablePlans(ctx),
+});
+
+export const planRoutes: FixtureRoute[] = [];

@@ -1,9 +1,9 @@
-import { registerOrder } from "./app_base_orders";
 import { roamDataPaths, suitablePaths } from "../../src/data_service/_resp/roam_data_paths";
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
 import { registerPayRequest } from "../core/payments";
 import { type FixtureContext, type FixtureReply, type FixtureRoute, route } from "../core/route";
 import { type DemoSubscriber, subscriberOfNumber, subscriberOfToken } from "../core/subscribers";
+import { demoOrderTypes } from "./app_base_orders";
 import { demoSystemParams } from "./app_base_params";
 import { Bilingual, addApplyRecord } from "./data_service_records_store";
 import { dailyPass, subscriptionSeeds } from "./data_service_roaming_data";
@@ -510,6 +510,8 @@ function dailyClose(ctx: FixtureContext): FixtureReply {
   return dailySwitched(ctx, who, false);
 }
 
+demoOrderTypes.set("roaming", { preValid: (ctx) => preValid(ctx), create: (ctx) => rvpOrder(ctx, false) });
+
 function preValid(ctx: FixtureContext): FixtureReply {
   const who = caller(ctx);
   if (!who) return fail(codes.loginExpired, messages.loginExpired, ctx);
@@ -652,7 +654,6 @@ export const roamingPassRoutes: FixtureRoute[] = [
   route.get(roamDataPaths.globalVasDetail, globalDetail),
   route.post(roamDataPaths.intlRoamingCreate, (ctx) => intlCreate(ctx, false)),
   route.post(roamDataPaths.intlRoamingPayDepositCreate, (ctx) => intlCreate(ctx, true)),
-  route.get(roamDataPaths.orderCreatePreValid, preValid),
   route.post(roamDataPaths.unlockCreate, (ctx) => rvpOrder(ctx, true)),
   route.post(roamDataPaths.autoRdpCreate, dailyOpen),
   route.post(roamDataPaths.autoRdpUnsubscribe, dailyClose),
@@ -664,4 +665,3 @@ export const roamingPassRoutes: FixtureRoute[] = [
 ];
 
 // The passes' orders go through the general order path as "roaming".
-registerOrder("roaming", (ctx) => rvpOrder(ctx, false));

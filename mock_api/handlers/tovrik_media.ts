@@ -1,7 +1,7 @@
 import { tovrikPaths } from "../../src/tovrik/resp/tovrik_paths";
 import { fail, ok, type Texts } from "../core/envelope";
 import { registerPayRequest } from "../core/payments";
-import { registerOrder } from "./app_base_orders";
+import { demoVasContents } from "./tovrik_local_data";
 import { type SubscriberId, subscriberOfToken } from "../core/subscribers";
 import { type FixtureContext, type FixtureReply, type FixtureRoute, route } from "../core/route";
 
@@ -270,13 +270,6 @@ export const mediaRoutes: FixtureRoute[] = [
       ctx,
     );
   }),
-  route.get(tovrikPaths.mediaOfferDetail, (ctx) => {
-    const id = Number(ctx.params.productId);
-    if (!Number.isInteger(id) || id < 70001 || id > 70045) {
-      return fail("95040002", { zh: "找不到該服務。", en: "The service was not found." }, ctx);
-    }
-    return ok(offer(id, ctx), ctx);
-  }),
   route.get(tovrikPaths.mediaLoginId, (ctx) => {
     const who = subscriberOfToken(ctx)?.id ?? "postpaid";
     const ott = String(ctx.params.ottAccount ?? "");
@@ -309,8 +302,14 @@ export const mediaRoutes: FixtureRoute[] = [
   }),
 ];
 
-// The general order of a media offer.
-registerOrder("vas_add", (ctx) => {
+const isMediaOffer = (id: number) => Number.isInteger(id) && id >= 70001 && id <= 70045;
+
+// The offers' details answer on the shared value-added-service detail path.
+for (let id = 70001; id <= 70045; id++) demoVasContents.set(id, (ctx) => offer(id, ctx));
+
+/** The general order ("vas_add") of a media offer; null for a product that is none of them. */
+export function mediaOrder(ctx: FixtureContext): FixtureReply | null {
+  if (!isMediaOffer(Number(ctx.params.vasOrVasBundleId))) return null;
   if (missingParam(ctx.params)) return fail("95040003", refused, ctx);
   return ok({ orderNumber: 880000 + (Number(ctx.params.vasOrVasBundleId ?? 0) % 1000) }, ctx);
-});
+}

@@ -78,10 +78,13 @@ describe("installation fixture", () => {
       "pageNum",
       "pageSize",
     ]);
-    expect(body.poOfferId).toBe(55020);
-    expect(body.offerListVO).toEqual([
-      { offerId: 55010, offerTypeCode: 1, offerName: "Fibre 1000M" },
-      { offerId: 55020, offerTypeCode: 2, offerName: "Home Wi-Fi" },
+    // The broadband number's plan is its broadband services': the main offer, then the static IP coded 2,
+    // whose long id the page request carries as a whole number.
+    expect(String(body.poOfferId)).toBe(String(Math.trunc(Number("9007199254740993001"))));
+    const offers = body.offerListVO as { offerIdString: string; offerTypeCode: number }[];
+    expect(offers.map((o) => [o.offerIdString, o.offerTypeCode])).toEqual([
+      ["500300", 1],
+      ["9007199254740993001", 2],
     ]);
     const page2 = await list.getVasPageList(2);
     expect(page2.map((p) => [p.productId, p.extVedaZidDataList?.map((u) => u?.productId)])).toEqual([

@@ -4,8 +4,10 @@ import { registerPayRequest } from "../core/payments";
 import { type FixtureContext, type FixtureReply, type FixtureRoute, route } from "../core/route";
 import { type DemoSubscriber, subscriberOfToken } from "../core/subscribers";
 import { addApplyRecord } from "./data_service_records_store";
+import "./wifi_butler_plans";
 import {
   butlerAddresses,
+  butlerPages,
   butlerProducts,
   type DemoButlerProduct,
   daySlots,
@@ -154,14 +156,20 @@ function createOrder(ctx: FixtureContext): FixtureReply {
   return ok({ productId: main.productId, isNeedPay: false }, ctx);
 }
 
+const butlerProductIds = new Set(
+  Object.values(butlerPages).flatMap((pages) => pages.flat().map((x) => String(x.productId))),
+);
+
+/** The shared "order/vasDetail" of an installation product; null for a product that is none of them. */
+export function butlerDetail(ctx: FixtureContext): FixtureReply | null {
+  const id = textOf(ctx.params.productId);
+  if (!butlerProductIds.has(id)) return null;
+  const who = subscriberOfToken(ctx);
+  const product = who ? butlerProducts(who.id).find((x) => String(x.productId) === id) : undefined;
+  return product ? ok(productJson(product, ctx, true), ctx) : refuse(refusals.noProduct, ctx);
+}
+
 export const routes: FixtureRoute[] = [
-  route.get(wifiButlerPaths.vasDetail, (ctx) => {
-    const who = subscriberOfToken(ctx);
-    const product = who
-      ? butlerProducts(who.id).find((x) => String(x.productId) === textOf(ctx.params.productId))
-      : undefined;
-    return product ? ok(productJson(product, ctx, true), ctx) : refuse(refusals.noProduct, ctx);
-  }),
   route.get(wifiButlerPaths.installAddress, (ctx) => {
     const who = ownNumber(ctx);
     if (isReply(who)) return who;

@@ -1,5 +1,6 @@
 import { f } from "../generated/json/base/entity_schema";
 import { JsonConvert } from "../generated/json/base/json_convert_content";
+import { LangUtil } from "../util/lang_util";
 
 // The keys ending in Tw and En are the Chinese and English texts of a discount's description and rules.
 
@@ -87,3 +88,8 @@ export const DiscountCodeResultEntity = JsonConvert.entity("DiscountCodeResultEn
   forceUseDiscountCodeFlag: f.flag(),
 });
 export type DiscountCodeResultEntity = InstanceType<typeof DiscountCodeResultEntity>;
+
+/** A text of the server in the display language; a missing one is the empty text. */
+export function discountText(tw: string | null | undefined, en: string | null | undefined): string {
+  return (LangUtil.isZh() ? tw : en) ?? "";
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { SubscriberId } from "../../../mock_api/core/subscribers";
 import { HttpFailure } from "../../app_base/net/http_failure";
-import { fixtureApi, plansWorld, withFixtureApi } from "../_page/local_data/local_data_test_kit";
+import { fixtureApi, plansWorld, withFixtureApi } from "../../app_base/testing/plans_world_test_kit";
 import { type CombinateEntry, DataServicePlanResp } from "./data_service_plan_resp";
 import { dataServicePaths } from "./data_service_paths";
 

@@ -39,7 +39,7 @@ export class EntertainmentResp extends BaseResp {
 
   /** The offer of a product; null when the answer has none. */
   async getEntertainmentDetail(productId: number | bigint | null | undefined): Promise<VedaZidData | null> {
-    const map = await protectedGet(this, tovrikPaths.mediaOfferDetail, { productId }, null, {
+    const map = await protectedGet(this, tovrikPaths.vasContentDetail, { productId }, null, {
       keyToken: new CancelToken(),
     });
     return readAnswer(() => new VedaZidEntity().fromJson(map)).data ?? null;
@@ -58,7 +58,7 @@ export class EntertainmentResp extends BaseResp {
   /** The general order; true when the server says success. */
   async createOrder(vasData: VedaZidData, discount: DiscountCodeResultEntity | null): Promise<boolean> {
     const body = mediaOrderBody(vasData, discount);
-    const map = await protectedPost(this, tovrikPaths.vasOrderCreate, body, null, {
+    const map = await protectedPost(this, tovrikPaths.orderCreate, body, null, {
       keyToken: new CancelToken(),
     });
     return this.isSuccess(map);

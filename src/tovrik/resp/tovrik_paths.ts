@@ -58,12 +58,32 @@ export const tovrikPaths = {
   mediaList: `${oa}/p/by/contentMedia/list`,
   /** A clip on the media server (its base is the system parameter "mediaServerDomain"). */
   mediaVideo: "/media-server/download/video/byPath",
-  /** A home-media offer by product id. */
-  mediaOfferDetail: `${oa}/p/by/order/vasDetail/startContent`,
   /** The login id of an OTT account. */
   mediaLoginId: `${oa}/p/by/order/vas/getTvbLoginId`,
-  /** The general order of a value-added service. */
-  vasOrderCreate: `${oa}/p/by/order/create`,
   /** The content-service order, paid at the cashier when priced. */
   contentServiceOrder: `${oa}/p/by/contentService/order/create`,
+  /** The detail of a local data plan or a home-media offer; parameters sealed. */
+  vasContentDetail: `${oa}/p/by/order/vasDetail/startContent`,
+  /** The server's check before an order; parameters sealed. */
+  orderCreatePreValid: `${oa}/p/by/order/create/preValid`,
+  /** An order of a value-added service; parameters sealed. */
+  orderCreate: `${oa}/p/by/order/create`,
+  /** What the user may still give away. */
+  dataTransferCurrentUsage: `${oa}/p/by/dataTransfer/currentUsage`,
+  /** The transfer products, one per validity (no "by" segment). */
+  dataTransferProductList: `${oa}/p/dataTransfer/product/list`,
+  /** A service's description and terms by its apply type (no access segment). */
+  applyTypeDefine: `${oa}/apply/type/define/code`,
+  /** The number's current plan with its offers. */
+  planInfo: `${oa}/p/by/order/planInfo`,
+  /** One page of the products the plan may add; parameters sealed. */
+  selectableVasPage: `${oa}/p/by/order/selectableVasPage`,
+  /** A value-added service's detail; parameters sealed. */
+  vasDetail: `${oa}/p/by/order/vasDetail`,
+  /** The coupons of a product. */
+  discountIsHave: `${oa}/p/by/order/discount/v2/isHave`,
+  /** The security-suite categories of a kind of number. */
+  fSecureCategory: `${oa}/p/by/fSecure/category`,
+  /** A transfer; parameters sealed. */
+  dataTransferSubmit: `${oa}/p/by/dataTransfer/submit`,
 } as const;

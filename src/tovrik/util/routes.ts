@@ -5,6 +5,9 @@ import { callCodePageArgs, rootRouteArgs } from "../page/root_route_args";
 import { wifiRouteArgs } from "../page/root_route_args_wifi";
 import { rootRouteArgsMedia } from "../page/root_route_args_media";
 import { rootRouteArgsNews } from "../page/root_route_args_news";
+import { localDataRouteArgs } from "../page/root_route_args_local_data";
+import { fSecureRouteArgs } from "../page/root_route_args_f_secure";
+import { vasRouteArgs } from "../page/root_route_args_vas";
 
 const shaded = "#4D000000";
 
@@ -49,8 +52,21 @@ export const routerMap = routeTable([
       load: async () => (await import("../page/store/shop_infos/shop_info_page")).ShopInfoPage,
     }),
   ],
-  ["FlutterInternetSpeedVas", g()],
-  ["FlutterInternetSpeedDetail", g({ productId: arg.text })],
+  [
+    "FlutterInternetSpeedVas",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/service/internet_speed/internet_speed_vas_page")).InternetSpeedVasPage,
+    }),
+  ],
+  [
+    "FlutterInternetSpeedDetail",
+    g(vasRouteArgs.FlutterInternetSpeedDetail, {
+      load: async () =>
+        (await import("../page/service/internet_speed/detail/internet_speed_detail_page"))
+          .InternetSpeedDetailPage,
+    }),
+  ],
   [
     "FlutterEntertainmentNet",
     page({
@@ -99,13 +115,10 @@ export const routerMap = routeTable([
   ],
   [
     "FlutterLocalDataDetail",
-    g({
-      productId: arg.int,
-      offerListVO: arg.list,
-      chargeType: arg.text,
-      eChannelShowGroup: arg.text,
-      mcd: arg.int,
-      title: arg.text,
+    g(localDataRouteArgs.FlutterLocalDataDetail, {
+      load: async () =>
+        (await import("../page/local_data/data_service_theme_detail/local_data_service_theme_detail_page"))
+          .LocalDataServiceThemeDetailPage,
     }),
   ],
   [
@@ -161,12 +174,37 @@ export const routerMap = routeTable([
         (await import("../page/partner_apply/becomePartner/become_shop_partner_page")).BecomeShopPartnerPage,
     }),
   ],
-  ["FlutterFSecure", g()],
-  // A number or its decimal text, always passed.
-  ["FlutterFSecurePackage", g({ serviceType: arg.intReq })],
-  ["FSecureProduct", g({ info: arg.record })],
-  ["FSecureDetail", g({ productId: arg.int, offerListVO: arg.list })],
-  ["FlutterDataTransfer", g()],
+  [
+    "FlutterFSecure",
+    g(undefined, {
+      load: async () =>
+        (await import("../page/f_secure/entrance/f_secure_entrance_page")).FSecureEntrancePage,
+    }),
+  ],
+  [
+    "FlutterFSecurePackage",
+    g(fSecureRouteArgs.FlutterFSecurePackage, {
+      load: async () => (await import("../page/f_secure/package/f_secure_package_page")).FSecurePackagePage,
+    }),
+  ],
+  [
+    "FSecureProduct",
+    g(fSecureRouteArgs.FSecureProduct, {
+      load: async () => (await import("../page/f_secure/product/f_secure_product_page")).FSecureProductPage,
+    }),
+  ],
+  [
+    "FSecureDetail",
+    g(fSecureRouteArgs.FSecureDetail, {
+      load: async () => (await import("../page/f_secure/detail/f_secure_detail_page")).FSecureDetailPage,
+    }),
+  ],
+  [
+    "FlutterDataTransfer",
+    g(undefined, {
+      load: async () => (await import("../page/data_transfer/data_transfer_page")).DataTransferPage,
+    }),
+  ],
   [
     "FlutterWifiUnlimitedApply",
     g(undefined, {

@@ -22,16 +22,6 @@ export const flatOnlySections: SectionKeys = {
     "tipOnClickConfirm",
     "tipsConfirmSubmit",
   ],
-  FlutterInternetSpeedVasDetail: [
-    "title",
-    "subTitleVasDesc",
-    "labelInternetAccount",
-    "labelUserSpeed",
-    "labelVASSpeed",
-    "unitMbps",
-    "unitGbps",
-    "buttonSubmit",
-  ],
   NyrelUpdateContactInfo: ["input"],
   flutterPointBalance: ["title", "validDate", "serviceNum"],
   nyrelBillContactInfo: [

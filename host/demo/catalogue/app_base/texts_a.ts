@@ -6,6 +6,10 @@ import type { DemoTexts } from "../../../../src/app_base/model/app_lang/section_
 
 export const textsAZhTw: DemoTexts = {
   nyrelAbnormal: {
+    // Data transfer.
+    "97350101": "接收號碼必須為本公司其他本地流動電話號碼。",
+    "97350102": "轉贈數據量超出可轉贈用量，請重新選擇。",
+    "97350103": "暫時未能查詢可轉贈用量，請稍後再試。",
     "95010111": "登入已逾時，請重新登入。",
     "97320083": "多日漫遊計劃的日數不正確，請重新選擇。",
     "97320084": "漫遊計劃生效期間不可更改。",
@@ -712,6 +716,10 @@ export const textsAZhTw: DemoTexts = {
 
 export const textsAEnUs: DemoTexts = {
   nyrelAbnormal: {
+    // Data transfer.
+    "97350101": "The recipient must be another local mobile number of ours.",
+    "97350102": "The volume is more than you can transfer. Please choose again.",
+    "97350103": "Your transferable data cannot be read now. Please try again later.",
     "95010111": "Your login has expired. Please log in again.",
     "97320083": "The number of days for the multi-day roaming plan is invalid. Please choose again.",
     "97320084": "A roaming plan cannot be changed while it is active.",

@@ -28,16 +28,6 @@ export const textsFlatZhTw: DemoTexts = {
     tipOnClickConfirm: "您輸入的優惠碼尚未驗證，請先按「確認」驗證優惠碼。",
     tipsConfirmSubmit: "確認申請此服務？",
   },
-  FlutterInternetSpeedVasDetail: {
-    title: "寬頻提速",
-    subTitleVasDesc: "服務說明",
-    labelInternetAccount: "寬頻帳號",
-    labelUserSpeed: "現有速度",
-    labelVASSpeed: "提速後速度",
-    unitMbps: "Mbps",
-    unitGbps: "Gbps",
-    buttonSubmit: "立即申請",
-  },
   NyrelUpdateContactInfo: {
     input: "請輸入",
   },
@@ -122,16 +112,6 @@ export const textsFlatEnUs: DemoTexts = {
     tipOnClickConfirm:
       "The discount code you entered has not been verified. Please tap Confirm to verify it first.",
     tipsConfirmSubmit: "Confirm your application for this service?",
-  },
-  FlutterInternetSpeedVasDetail: {
-    title: "Broadband Speed Boost",
-    subTitleVasDesc: "Service Description",
-    labelInternetAccount: "Broadband account",
-    labelUserSpeed: "Current speed",
-    labelVASSpeed: "Boosted speed",
-    unitMbps: "Mbps",
-    unitGbps: "Gbps",
-    buttonSubmit: "Apply now",
   },
   NyrelUpdateContactInfo: {
     input: "Please enter",

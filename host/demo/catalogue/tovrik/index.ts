@@ -11,9 +11,20 @@ import {
   newsTextsZhTw,
 } from "./news";
 
-// The root package's flat-only sections: the menus, the local-and-roaming data menu and the hotline page.
+// The root package's flat-only sections: the menus, the local-and-roaming data menu, the hotline page and
+// the broadband speed boost.
 
 const textsZhTw: DemoTexts = {
+  FlutterInternetSpeedVasDetail: {
+    title: "寬頻提速",
+    subTitleVasDesc: "服務說明",
+    labelInternetAccount: "寬頻帳號",
+    labelUserSpeed: "現有速度",
+    labelVASSpeed: "提速後速度",
+    unitMbps: "Mbps",
+    unitGbps: "Gbps",
+    buttonSubmit: "立即申請",
+  },
   NyrelLocalAndRoamingData: {
     title: "本地及漫遊數據",
     subTitlePostpaidCustomer: "月費客戶",
@@ -45,6 +56,16 @@ const textsZhTw: DemoTexts = {
 };
 
 const textsEnUs: DemoTexts = {
+  FlutterInternetSpeedVasDetail: {
+    title: "Broadband Speed Boost",
+    subTitleVasDesc: "Service Description",
+    labelInternetAccount: "Broadband account",
+    labelUserSpeed: "Current speed",
+    labelVASSpeed: "Boosted speed",
+    unitMbps: "Mbps",
+    unitGbps: "Gbps",
+    buttonSubmit: "Apply now",
+  },
   NyrelLocalAndRoamingData: {
     title: "Local & Roaming Data",
     subTitlePostpaidCustomer: "Postpaid Customers",
@@ -77,6 +98,16 @@ const textsEnUs: DemoTexts = {
 
 /** The keys the pages look up. */
 const flatOnly: SectionKeys = {
+  FlutterInternetSpeedVasDetail: [
+    "title",
+    "subTitleVasDesc",
+    "labelInternetAccount",
+    "labelUserSpeed",
+    "labelVASSpeed",
+    "unitMbps",
+    "unitGbps",
+    "buttonSubmit",
+  ],
   NyrelLocalAndRoamingData: [
     "title",
     "subTitlePostpaidCustomer",

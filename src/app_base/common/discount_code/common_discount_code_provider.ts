@@ -6,11 +6,13 @@ import {
   type CouponDiscountV2IsHaveDataAutoUseDiscountCodeVo,
   type DiscountCodeDetailData,
   DiscountCodeResultEntity,
+  discountText,
 } from "../../model/discount_code_entity";
-import { LangUtil } from "../../util/lang_util";
 import { StringUtil } from "../../util/string_util";
 import { TextEditingController } from "../../widget/theme/text_editing_controller";
 import { CommonDiscountCodeResp } from "./common_discount_code_resp";
+
+export { discountText };
 
 export type DiscountCodeResultCallback = (result: DiscountCodeResultEntity) => void;
 
@@ -20,11 +22,6 @@ export const inputRedeem = "INPUT_REDEEM";
 
 /** Which form the block shows. */
 export type DiscountCodeForm = "onlyInput" | "onlyDefault" | "defaultAndInput";
-
-/** A text of the server in the display language; a missing one is the empty text. */
-export function discountText(tw: string | null | undefined, en: string | null | undefined): string {
-  return (LangUtil.isZh() ? tw : en) ?? "";
-}
 
 /**
  * The discount block of an order page: asks whether the number has an automatic coupon for the offer and

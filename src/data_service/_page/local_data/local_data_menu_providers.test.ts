@@ -8,7 +8,12 @@ import {
   PrePaidVasServiceProvider,
   RepeatDataProvider,
 } from "./local_data_menu_providers";
-import { fixtureApi, type PlansWorld, plansWorld, withFixtureApi } from "./local_data_test_kit";
+import {
+  fixtureApi,
+  type PlansWorld,
+  plansWorld,
+  withFixtureApi,
+} from "../../../app_base/testing/plans_world_test_kit";
 
 withFixtureApi();
 

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import type { SubscriberId } from "../../../../mock_api/core/subscribers";
 import { MultiStatus } from "../../../app_base/base/provider/multi_status";
 import { dataServicePaths } from "../../_resp/data_service_paths";
-import { fixtureApi, type PlansWorld, plansWorld, withFixtureApi } from "./local_data_test_kit";
+import {
+  fixtureApi,
+  type PlansWorld,
+  plansWorld,
+  withFixtureApi,
+} from "../../../app_base/testing/plans_world_test_kit";
 import { ServiceDataPlanListProvider } from "./service_data_plan_list_provider";
 
 /** The fixture's real cryptography takes seconds when every core is busy: wait longer than the default. */

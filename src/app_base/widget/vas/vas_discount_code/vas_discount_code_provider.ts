@@ -1,14 +1,14 @@
-import { BaseProvider } from "../../../app_base/base/provider/base_provider";
-import { discountText } from "../../../app_base/common/discount_code/common_discount_code_provider";
-import { tr } from "../../../app_base/global/translations";
+import { BaseProvider } from "../../../base/provider/base_provider";
+import { discountText } from "../../../model/discount_code_entity";
+import { tr } from "../../../global/translations";
 import type {
   CouponDiscountV2IsHaveData,
   CouponDiscountV2IsHaveDataAutoUseDiscountCodeVo,
-} from "../../../app_base/model/discount_code_entity";
-import type { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
-import { reportUncaught } from "../../../platform/uncaught";
-import type { DiscountCodeDetailData } from "../../_model/data_plan/discount_code_detail_entity";
-import { DiscountCodeResp } from "../../_resp/discount_code_resp";
+} from "../../../model/discount_code_entity";
+import type { TextEditingController } from "../../../widget/theme/text_editing_controller";
+import { reportUncaught } from "../../../../platform/uncaught";
+import type { DiscountCodeDetailData } from "../../../model/discount_code_entity";
+import { DiscountCodeResp } from "../../../resp/discount_code_resp";
 
 /** Tells the host page the code in use (null for none) and whether it is the default one. */
 export type DiscountCodeChanged = (code: string | null, isDefault: boolean) => void;

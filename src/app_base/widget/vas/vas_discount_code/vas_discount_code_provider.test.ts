@@ -1,17 +1,17 @@
 import { cbc } from "@noble/ciphers/aes.js";
 import { describe, expect, it, vi } from "vitest";
-import { demoDiscountAesKeys } from "../../../../mock_api/handlers/app_base_discount";
-import { CouponDiscountV2IsHaveData } from "../../../app_base/model/discount_code_entity";
-import { discountVerifyPath } from "../../../app_base/resp/discount_code_resp";
-import { systemParamPath } from "../../../app_base/resp/system_param_resp";
-import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
+import { demoDiscountAesKeys } from "../../../../../mock_api/handlers/app_base_discount";
+import { CouponDiscountV2IsHaveData } from "../../../model/discount_code_entity";
+import { discountVerifyPath } from "../../../resp/discount_code_resp";
+import { systemParamPath } from "../../../resp/system_param_resp";
+import { TextEditingController } from "../../../widget/theme/text_editing_controller";
 import {
   fixtureApi,
   type PlansWorld,
   plansWorld,
   withFixtureApi,
-} from "../../_page/local_data/local_data_test_kit";
-import { DiscountCodeDetailData } from "../../_model/data_plan/discount_code_detail_entity";
+} from "../../../testing/plans_world_test_kit";
+import { DiscountCodeDetailData } from "../../../model/discount_code_entity";
 import { selectShowWidget, VasDiscountCodeProvider } from "./vas_discount_code_provider";
 
 withFixtureApi();

@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useRef } from "react";
-import { BaseProviderWidget, useProvider } from "../../../app_base/base/base_provider_widget";
-import { discountText } from "../../../app_base/common/discount_code/common_discount_code_provider";
-import { tr } from "../../../app_base/global/translations";
-import type { CouponDiscountV2IsHaveData } from "../../../app_base/model/discount_code_entity";
-import { BTheme, type EdgeInsets, insetsCss, NyrelThemeText } from "../../../app_base/widget/theme";
-import { NyrelTextField } from "../../../app_base/widget/theme/nyrel_text_field";
-import type { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
-import { sp, useScreenMetrics, w } from "../../../platform/screen_metrics";
+import { BaseProviderWidget, useProvider } from "../../../base/base_provider_widget";
+import { discountText } from "../../../model/discount_code_entity";
+import { tr } from "../../../global/translations";
+import type { CouponDiscountV2IsHaveData } from "../../../model/discount_code_entity";
+import { BTheme, type EdgeInsets, insetsCss, NyrelThemeText } from "../../../widget/theme";
+import { NyrelTextField } from "../../../widget/theme/nyrel_text_field";
+import type { TextEditingController } from "../../../widget/theme/text_editing_controller";
+import { sp, useScreenMetrics, w } from "../../../../platform/screen_metrics";
 import { type DiscountCodeChanged, VasDiscountCodeProvider } from "./vas_discount_code_provider";
 import "./vas_discount_code_content.css";
 

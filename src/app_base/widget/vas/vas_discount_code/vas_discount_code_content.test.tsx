@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { putTranslations } from "../../../app_base/global/translations";
-import { CouponDiscountV2IsHaveData } from "../../../app_base/model/discount_code_entity";
-import { pageKitEach } from "../../../app_base/testing/page_test_kit";
-import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
+import { putTranslations } from "../../../global/translations";
+import { CouponDiscountV2IsHaveData } from "../../../model/discount_code_entity";
+import { pageKitEach } from "../../../testing/page_test_kit";
+import { TextEditingController } from "../../../widget/theme/text_editing_controller";
 import { VasDiscountCodeContent } from "./vas_discount_code_content";
 
 const kit = pageKitEach({ screen: { width: 375, height: 625 } });

@@ -1,24 +1,24 @@
-// For the local-data tests only (never imported by the application): the request layer against the
+// For tests only (never imported by the application): the request layer against the
 // fixture API's node server, the simulated host's real encryption on the far end of the bridge, a demo
 // subscriber's start-up parameters with the demo catalogue, and the navigator's pages and the toasts
 // caught here.
 import { afterAll, afterEach, beforeAll, vi } from "vitest";
-import { demoDictionary, demoLanguage } from "../../../../host/demo/catalogue";
-import { demoParameters } from "../../../../host/demo/start_events";
-import type { Language } from "../../../../host/settings";
-import { SimHost } from "../../../../host/sim_host";
-import type { SubscriberId } from "../../../../mock_api/core/subscribers";
-import { fixtureApi, server } from "../../../../mock_api/node";
-import { decodeJson, encodeJson, jsonToPlain } from "../../../app_base/generated/json/base/json_codec";
-import { GlobalLogic } from "../../../app_base/global/global_logic";
-import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
-import { setUpRequestLayer } from "../../../app_base/net/test_kit";
-import { NyrelNavigator } from "../../../app_base/util/nyrel_navigator";
-import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
-import { MemberLogic } from "../../../app_base/global/member_logic";
-import { bridge } from "../../../platform/bridge/bridge";
-import { locator } from "../../../platform/locator";
-import { transportPair } from "../../../platform/bridge/transport";
+import { demoDictionary, demoLanguage } from "../../../host/demo/catalogue";
+import { demoParameters } from "../../../host/demo/start_events";
+import type { Language } from "../../../host/settings";
+import { SimHost } from "../../../host/sim_host";
+import type { SubscriberId } from "../../../mock_api/core/subscribers";
+import { fixtureApi, server } from "../../../mock_api/node";
+import { decodeJson, encodeJson, jsonToPlain } from "../generated/json/base/json_codec";
+import { GlobalLogic } from "../global/global_logic";
+import { NyrelFirebase } from "../net/nyrel_firebase";
+import { setUpRequestLayer } from "../net/test_kit";
+import { NyrelNavigator } from "../util/nyrel_navigator";
+import { NyrelToast } from "../widget/nyrel_toast";
+import { MemberLogic } from "../global/member_logic";
+import { bridge } from "../../platform/bridge/bridge";
+import { locator } from "../../platform/locator";
+import { transportPair } from "../../platform/bridge/transport";
 
 export { fixtureApi };
 

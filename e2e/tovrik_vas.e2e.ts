@@ -1,0 +1,143 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { launch, pageErrors, pageIdle, startedHost, stillForShot, topOf, withBrowser } from "./harness";
+
+// The broadband speed boosts against the simulated host and the fixture API: the list and the detail
+// from the launcher in both looks and languages, the order with the automatic code, the refusals.
+
+const browser = withBrowser();
+const shots = process.env.NYREL_SHOTS ?? "test-results/tovrik_vas";
+mkdirSync(shots, { recursive: true });
+
+type Theme = "light" | "dark";
+type Language = "zh-TW" | "en-US";
+const looks: [Theme, Language][] = [
+  ["dark", "zh-TW"],
+  ["light", "en-US"],
+  ["light", "zh-TW"],
+  ["dark", "en-US"],
+];
+
+const started = (o: { theme?: Theme; language?: Language; subscriber?: string } = {}) =>
+  startedHost(browser(), { subscriber: "broadband", ...o });
+const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
+const shot = async (page: Page, name: string) => {
+  await stillForShot(page);
+  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
+};
+/** The requests whose path ends so: their query and their decrypted body, long numbers as text. */
+const sent = (page: Page, end: string) =>
+  page.evaluate(
+    (e) =>
+      window.nyrelApi
+        .requests()
+        .filter((r) => new URL(r.url).pathname.endsWith(e))
+        .map((r) => ({
+          query: new URL(r.url).search,
+          body: JSON.parse(JSON.stringify(r.body ?? null, (_, v) => (typeof v === "bigint" ? `${v}n` : v))),
+        })),
+    end,
+  );
+const rows = (page: Page) =>
+  topOf(page, "FlutterInternetSpeedVas").locator('[data-testid="root-vas-list-item"]');
+
+describe("internet speed boosts", () => {
+  it.each(looks)("the list and a detail open from the launcher (%s, %s)", async (theme, language) => {
+    const page = await started({ theme, language });
+    await launch(page, "FlutterInternetSpeedVas");
+    await expect.poll(() => rows(page).count()).toBe(5);
+    await shot(page, `speed-list-${theme}-${language}`);
+    await rows(page).first().click();
+    const detail = topOf(page, "FlutterInternetSpeedDetail");
+    await expect
+      .poll(() => detail.locator('[data-testid="speed-value"]').allTextContents())
+      .toEqual(["500Mbps", "1000Mbps"]);
+    await detail.locator(".vas-discount-code, [class*=vas-discount]").first().waitFor({ state: "visible" });
+    await shot(page, `speed-detail-${theme}-${language}`);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("the list sends the plan's offers as received, and a boost ordered with the automatic code lands on the records", async () => {
+    const page = await started({ language: "en-US" });
+    await launch(page, "FlutterInternetSpeedVas");
+    await expect.poll(() => rows(page).count()).toBe(5);
+    const [plan] = await sent(page, "/by/order/planInfo");
+    expect(plan.query).toContain("serviceCategory=1");
+    const [list] = await sent(page, "/by/order/selectableVasPage");
+    expect(list.body).toMatchObject({
+      serviceCategory: 1,
+      pageSize: 500,
+      poOfferId: 500300,
+      echannelShowGroup: "INTERNET_SPEED_BOOST",
+    });
+    expect(list.body.offerListVO.map((o: { offerId: unknown }) => o.offerId)).toEqual([
+      500300,
+      "9007199254740993001n",
+    ]);
+    await rows(page).first().click();
+    const detail = topOf(page, "FlutterInternetSpeedDetail");
+    await detail.locator('[data-testid="speed-value"]').first().waitFor();
+    await pageIdle(page);
+    await detail.locator(".vas-agree-row").click();
+    await detail.getByText("Apply now").click();
+    await topOf(page, "ActionDialog").locator("button").last().click();
+    await topOf(page, "ConfirmDialog").waitFor();
+    await topOf(page, "ConfirmDialog").locator("button").last().click();
+    await expect.poll(() => routes(page)).toEqual(["FlutterInternetSpeedVas", "FlutterApplyRecord"]);
+    const [order] = await sent(page, "/by/order/create");
+    expect(order.body).toMatchObject({
+      applyTypeCode: "vas_add",
+      serviceCategory: "1",
+      vasOrVasBundleId: 9201,
+      discountCode: "AUTO9201",
+      discountCodeGenerateRecordId: 880921,
+      mktDiscountCampaignTypeEnum: "AUTO_ASSIGN",
+    });
+    expect(order.body.offerListVO[1].offerId).toBe("9007199254740993001n");
+    expect(Object.keys(order.body.offerListVO[1])).toHaveLength(31);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("a fixed line gets the menu-disabled dialog and sends nothing", async () => {
+    const page = await started({ subscriber: "fixed", language: "en-US" });
+    await launch(page, "FlutterInternetSpeedVas");
+    await topOf(page, "ConfirmDialog").waitFor();
+    await pageIdle(page);
+    expect(await sent(page, "/by/order/planInfo")).toEqual([]);
+    await topOf(page, "ConfirmDialog").locator("button").last().click();
+    await expect.poll(() => routes(page)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("a product whose code the catalogue explains shows it and opens nothing; an unexplained one opens", async () => {
+    const page = await started({ language: "en-US" });
+    await launch(page, "FlutterInternetSpeedVas");
+    await expect.poll(() => rows(page).count()).toBe(5);
+    await rows(page).nth(3).click();
+    await topOf(page, "ConfirmDialog").waitFor();
+    expect(await routes(page)).toEqual(["FlutterInternetSpeedVas", "ConfirmDialog"]);
+    await topOf(page, "ConfirmDialog").locator("button").last().click();
+    await expect.poll(() => routes(page)).toEqual(["FlutterInternetSpeedVas"]);
+    await rows(page).nth(4).click();
+    await expect.poll(() => routes(page)).toEqual(["FlutterInternetSpeedVas", "FlutterInternetSpeedDetail"]);
+    expect(await page.evaluate(() => window.nyrelHost.pages().at(-1)?.args.productId)).toBe("9205");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("a product page of the wrong shape fails with its message and shows no partial list", async () => {
+    const page = await started({ language: "en-US" });
+    await page.evaluate(() =>
+      window.nyrelApi.override("POST", "/crm_api/crm-oa-server/p/by/order/selectableVasPage", {
+        body: { code: "10000000", message: "ok", data: { list: [{ title: "fine" }, "not a product"] } },
+      }),
+    );
+    await launch(page, "FlutterInternetSpeedVas");
+    // The dialog's text lands after the dialog itself.
+    await expect.poll(() => topOf(page, "ConfirmDialog").innerText()).not.toBe("");
+    expect(await rows(page).count()).toBe(0);
+    await topOf(page, "ConfirmDialog").locator("button").last().click();
+    await expect.poll(() => routes(page)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

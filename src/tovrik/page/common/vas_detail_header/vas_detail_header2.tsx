@@ -1,0 +1,51 @@
+import { BaseProviderWidget } from "../../../../app_base/base/base_provider_widget";
+import { NyrelThemeText } from "../../../../app_base/widget/theme/nyrel_text";
+import { sp, useScreenMetrics, w } from "../../../../platform/screen_metrics";
+import { VasPriceRow, vasGrey, vasTextDark } from "../vas_common";
+import { VasDetailHeaderProvider } from "./vas_detail_header_provider";
+
+export interface VasDetailHeader2Props {
+  title?: string | null;
+  subTitle?: string | null;
+  price?: number | null;
+  listPrice?: number | null;
+}
+
+function Header2View({ title, subTitle, price, listPrice }: VasDetailHeader2Props) {
+  useScreenMetrics();
+  return (
+    <div className="vas-white-block" data-testid="vas-detail-header2" style={{ padding: w(16) }}>
+      <NyrelThemeText
+        value={title ?? ""}
+        maxLine={2}
+        style={{ fontSize: sp(18), fontWeight: 600, color: vasTextDark }}
+      />
+      {subTitle ? (
+        <NyrelThemeText
+          value={subTitle}
+          maxLine={2}
+          padding={{ top: w(10) }}
+          style={{ fontSize: sp(13), color: vasGrey }}
+        />
+      ) : null}
+      <div style={{ paddingTop: w(18) }}>
+        <VasPriceRow
+          price={price}
+          listPrice={listPrice}
+          priceStyle={{ fontSize: sp(18), fontWeight: 600, color: "#FF7A00" }}
+          listPriceStyle={{ fontSize: sp(13) }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A product's header on a white band: title, subtitle and prices. */
+export function VasDetailHeader2(props: VasDetailHeader2Props) {
+  return (
+    <BaseProviderWidget
+      create={() => new VasDetailHeaderProvider()}
+      builder={() => <Header2View {...props} />}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { useScreenMetrics, sp, w } from "../../../../platform/screen_metrics";
+import { NyrelThemeText } from "../../../../app_base/widget/theme/nyrel_text";
+import { VasPriceRow, vasGrey, vasTextDark } from "../vas_common";
+
+export interface VasListItemProps {
+  title?: string | null;
+  subTitle?: string | null;
+  price?: number | null;
+  listPrice?: number | null;
+  onTap?: (() => void) | null;
+}
+
+/** A product card of a list: the whole card is the tap. */
+export function VasListItem({ title, subTitle, price, listPrice, onTap }: VasListItemProps) {
+  useScreenMetrics();
+  return (
+    <button
+      type="button"
+      className="vas-list-item"
+      data-testid="root-vas-list-item"
+      style={{ padding: w(16), borderRadius: w(8) }}
+      onClick={() => onTap?.()}
+    >
+      <NyrelThemeText
+        value={title ?? ""}
+        maxLine={2}
+        style={{ fontSize: sp(16), fontWeight: 500, color: vasTextDark }}
+      />
+      <span style={{ height: w(10), display: "block" }} />
+      {subTitle ? (
+        <>
+          <NyrelThemeText value={subTitle} maxLine={2} style={{ fontSize: sp(13), color: vasGrey }} />
+          <span style={{ height: w(10), display: "block" }} />
+        </>
+      ) : null}
+      <VasPriceRow
+        price={price}
+        listPrice={listPrice}
+        priceStyle={{ fontSize: sp(16), fontWeight: 600, color: "#E60012" }}
+        listPriceStyle={{ fontSize: sp(13) }}
+      />
+    </button>
+  );
+}

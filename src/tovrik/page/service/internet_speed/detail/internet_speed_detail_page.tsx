@@ -1,0 +1,138 @@
+import { useDesignSize } from "../../../../../app_base/base/base_state_widget";
+import { usePageArgs, usePageProvider } from "../../../../../app_base/base/use_page_provider";
+import { tr } from "../../../../../app_base/global/translations";
+import { NyrelMultiStatusWidget } from "../../../../../app_base/widget/nyrel_multi_status_widget";
+import { NyrelDivider } from "../../../../../app_base/widget/theme/nyrel_divider";
+import { NyrelScaffold } from "../../../../../app_base/widget/theme/nyrel_scaffold";
+import { NyrelThemeText } from "../../../../../app_base/widget/theme/nyrel_text";
+import { NyrelTextButton } from "../../../../../app_base/widget/theme/nyrel_text_button";
+import { VasDiscountCodeContent } from "../../../../../app_base/widget/vas/vas_discount_code/vas_discount_code_content";
+import type { PageProps } from "../../../../../platform/page_host/page_host";
+import { sp, w } from "../../../../../platform/screen_metrics";
+import { vasGrey, vasTextDark } from "../../../common/vas_common";
+import { VasDetailDesc2 } from "../../../common/vas_detail_desc/vas_detail_desc2";
+import { VasDetailHeader2 } from "../../../common/vas_detail_header/vas_detail_header2";
+import { VasDetailTerms2 } from "../../../common/vas_detail_terms/vas_detail_terms2";
+import { vasRouteArgs } from "../../../root_route_args_vas";
+import { InternetSpeedDetailProvider } from "./internet_speed_detail_provider";
+import { getConvertData, getConvertUnitKey } from "./internet_speed_texts";
+import "./internet_speed_detail_page.css";
+
+const images = `${import.meta.env.BASE_URL}assets/images/`;
+
+function Speed({ speed, size, unitSize }: { speed: unknown; size: number; unitSize: number }) {
+  const unit = getConvertUnitKey(speed);
+  return (
+    <span className="internet-speed__value" data-testid="speed-value">
+      <span style={{ fontSize: sp(size), fontWeight: 600, color: vasTextDark }}>{getConvertData(speed)}</span>
+      <span style={{ fontSize: sp(unitSize), color: vasTextDark }}>{unit === null ? "" : tr(unit)}</span>
+    </span>
+  );
+}
+
+function Content({ p }: { p: InternetSpeedDetailProvider }) {
+  const vas = p.vasData;
+  const content = vas?.content;
+  const coupon = p.couponData;
+  const showCoupon = coupon?.hasInputDiscountFlag === true || coupon?.autoUseDiscountCodeVo != null;
+  const id = Number(p.productId ?? "");
+  return (
+    <div className="internet-speed-detail" data-testid="internet-speed-detail">
+      <VasDetailHeader2
+        title={content?.title ?? ""}
+        subTitle={content?.subtitle ?? ""}
+        price={vas?.discountPrice}
+        listPrice={vas?.originalPrice}
+      />
+      <div style={{ background: "#FFFFFF" }}>
+        <NyrelDivider left={w(16)} right={w(16)} thickness={1} color="#EEEEEE" />
+      </div>
+      <VasDetailDesc2
+        title={tr("FlutterInternetSpeedVasDetail_subTitleVasDesc")}
+        content={content?.description ?? ""}
+        contentInset={{ left: w(16), right: w(16), top: w(16), bottom: w(16) }}
+      />
+      <div className="internet-speed__account" style={{ padding: `${w(12)}px ${w(16)}px` }}>
+        <NyrelThemeText
+          value={tr("FlutterInternetSpeedVasDetail_labelInternetAccount")}
+          style={{ fontSize: sp(14), fontWeight: 600, color: vasTextDark }}
+        />
+        <NyrelThemeText
+          value={p.globalLogic?.paramEntity?.serviceNumber ?? ""}
+          align="end"
+          style={{ fontSize: sp(14), color: vasGrey }}
+        />
+      </div>
+      <div className="internet-speed__card-band" style={{ padding: `0 ${w(16)}px` }}>
+        <div
+          className="internet-speed__card"
+          style={{ height: w(124), backgroundImage: `url("${images}service_internet_vas_detail.png")` }}
+        >
+          <img
+            className="internet-speed__arrow"
+            src={`${images}service_internet_vas_center_arrow.png`}
+            alt=""
+            width={w(32)}
+            height={w(32)}
+          />
+          <div className="internet-speed__labels" style={{ padding: `${w(12)}px ${w(16)}px 0` }}>
+            <span style={{ fontSize: sp(12), color: vasGrey }}>
+              {tr("FlutterInternetSpeedVasDetail_labelUserSpeed")}
+            </span>
+            <span style={{ fontSize: sp(12), color: vasGrey }}>
+              {`    ${tr("FlutterInternetSpeedVasDetail_labelVASSpeed")}`}
+            </span>
+          </div>
+          <div className="internet-speed__values" style={{ padding: `${w(16)}px ${w(16)}px 0` }}>
+            <span>
+              <Speed speed={vas?.userPoSpeed} size={19} unitSize={10} />
+            </span>
+            <span className="internet-speed__boosted">
+              <Speed speed={vas?.vasSoSpeed} size={29} unitSize={12} />
+            </span>
+          </div>
+        </div>
+      </div>
+      {showCoupon ? (
+        <VasDiscountCodeContent
+          couponData={coupon}
+          controller={p.discountCodeController}
+          productId={Number.isSafeInteger(id) && p.productId ? id : -1}
+          margin={{ left: w(16), right: w(16), top: w(16) }}
+          onDiscountCodeChanged={(code, isAuto) => p.verifySuccessDiscountCode(code, isAuto)}
+        />
+      ) : null}
+      <div style={{ marginTop: w(16) }}>
+        <VasDetailTerms2
+          terms={content?.termsAndConditions ?? ""}
+          isAgree={p.isAgreeTerms}
+          onAgreeChange={(v) => p.termCheckChange(v)}
+          contentInset={{ left: w(16), right: w(16), top: w(12), bottom: w(16) }}
+        />
+      </div>
+      <div style={{ height: w(60), background: "#FFFFFF" }} />
+      <div style={{ background: "#FFFFFF", padding: `0 ${w(16)}px ${w(24)}px` }}>
+        <NyrelTextButton
+          label={tr("FlutterInternetSpeedVasDetail_buttonSubmit")}
+          color="#E60012"
+          height={w(38)}
+          onPressed={p.isAgreeTerms ? () => p.checkForm() : null}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "FlutterInternetSpeedDetail": one speed boost and its order. */
+export function InternetSpeedDetailPage(page: PageProps) {
+  useDesignSize();
+  const { productId } = usePageArgs(page, vasRouteArgs.FlutterInternetSpeedDetail);
+  const p = usePageProvider(page, () => new InternetSpeedDetailProvider(productId ?? null));
+  return (
+    <NyrelScaffold
+      title={tr("FlutterInternetSpeedVasDetail_title")}
+      tapToUnfocus
+      body={<NyrelMultiStatusWidget statusController={p.statusController} content={<Content p={p} />} />}
+    />
+  );
+}
