@@ -244,12 +244,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "EDUCATION", name: "教育培訓" },
     { code: "OTHER", name: "其他" },
   ],
-  // Dial prefixes of member contact numbers; pages use the codes.
-  memberRegisterAreaCode: [
-    { code: "853", name: "澳門" },
-    { code: "852", name: "香港" },
-    { code: "86", name: "內地" },
-  ],
   // Statuses of mini-theatre appointments.
   "nyrel-theatre-order-status": [
     { code: "1", name: "已預約" },
@@ -537,11 +531,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "BEAUTY", name: "Beauty & wellness" },
     { code: "EDUCATION", name: "Education & training" },
     { code: "OTHER", name: "Other" },
-  ],
-  memberRegisterAreaCode: [
-    { code: "853", name: "Macao" },
-    { code: "852", name: "Hong Kong" },
-    { code: "86", name: "Mainland China" },
   ],
   "nyrel-theatre-order-status": [
     { code: "1", name: "Booked" },

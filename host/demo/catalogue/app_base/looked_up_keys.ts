@@ -54,8 +54,6 @@ export const flatOnlySections: SectionKeys = {
     "today",
     "week",
   ],
-  NyrelUpdateContactInfo: ["input"],
-  flutterPointBalance: ["title", "validDate", "serviceNum"],
   nyrelBillContactInfo: [
     "title",
     "enterContactInfo",

@@ -60,14 +60,6 @@ export const textsFlatZhTw: DemoTexts = {
     today: "今天",
     week: "週",
   },
-  NyrelUpdateContactInfo: {
-    input: "請輸入",
-  },
-  flutterPointBalance: {
-    title: "積分結餘",
-    validDate: "有效期至：",
-    serviceNum: "服務號碼",
-  },
   nyrelBillContactInfo: {
     title: "帳單聯絡資料",
     enterContactInfo: "聯絡資料",
@@ -460,14 +452,6 @@ export const textsFlatEnUs: DemoTexts = {
     dataSource: "Source: meteorological service",
     today: "Today",
     week: "Week",
-  },
-  NyrelUpdateContactInfo: {
-    input: "Please enter",
-  },
-  flutterPointBalance: {
-    title: "Points Balance",
-    validDate: "Valid until: ",
-    serviceNum: "Service numbers",
   },
   nyrelBillContactInfo: {
     title: "Billing Contact Details",

@@ -1,0 +1,122 @@
+import { mkdirSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import {
+  launch,
+  pageErrors,
+  providersStarted,
+  startedHost,
+  stillForShot,
+  topOf,
+  withBrowser,
+} from "./harness";
+
+// Every membership page of the launcher with demo data, captured in both looks and languages.
+
+const browser = withBrowser();
+
+interface Shot {
+  route: string;
+  variant?: string;
+  subscriber: string;
+  login?: boolean;
+  /** The page has no provider of its own. */
+  plain?: boolean;
+  /** A text the page shows once its data is in. */
+  shows: { "zh-TW": string; "en-US": string };
+}
+
+const shots: Shot[] = [
+  {
+    route: "FlutterMemberLogin",
+    subscriber: "postpaid",
+    login: false,
+    shows: { "zh-TW": "登入", "en-US": "Log" },
+  },
+  {
+    route: "FlutterMemberActiveCenter",
+    subscriber: "postpaid",
+    shows: { "zh-TW": "100200300", "en-US": "100200300" },
+  },
+  {
+    route: "FlutterMemberTransCenter",
+    subscriber: "postpaid",
+    login: false,
+    shows: { "zh-TW": "登入", "en-US": "Log" },
+  },
+  { route: "FlutterMembership", subscriber: "member", shows: { "zh-TW": "100200302", "en-US": "100200302" } },
+  { route: "MemberUpdatePwd", subscriber: "postpaid", shows: { "zh-TW": "密碼", "en-US": "assword" } },
+  {
+    route: "MemberUpdatePwd",
+    variant: "afterFirstLogin",
+    subscriber: "postpaid",
+    shows: { "zh-TW": "853", "en-US": "853" },
+  },
+  {
+    route: "FlutterMemberContactInfo",
+    subscriber: "postpaid",
+    shows: { "zh-TW": "Facebook", "en-US": "Facebook" },
+  },
+  {
+    route: "FlutterMyBonusPointsBalance",
+    subscriber: "postpaid",
+    shows: { "zh-TW": "12800", "en-US": "12800" },
+  },
+  {
+    route: "MemberPointExchange",
+    subscriber: "plain",
+    shows: { "zh-TW": "兌換記錄", "en-US": "Redemption History" },
+  },
+  {
+    route: "MemberVip",
+    subscriber: "member",
+    shows: { "zh-TW": "預約服務", "en-US": "Reservation Service" },
+  },
+  {
+    route: "FlutterMemberVipDetail",
+    subscriber: "member",
+    shows: { "zh-TW": "8800 1002 00302", "en-US": "8800 1002 00302" },
+  },
+  { route: "QRDialog", subscriber: "postpaid", plain: true, shows: { "zh-TW": "", "en-US": "" } },
+  {
+    route: "RemindUpdatePwdDialog",
+    subscriber: "postpaid",
+    plain: true,
+    shows: { "zh-TW": "", "en-US": "" },
+  },
+  { route: "MemberContactInfoDialog", subscriber: "postpaid", shows: { "zh-TW": "", "en-US": "" } },
+];
+
+describe("membership pages from the launcher", () => {
+  for (const [theme, language] of [
+    ["dark", "zh-TW"],
+    ["light", "en-US"],
+    ["light", "zh-TW"],
+    ["dark", "en-US"],
+  ] as const) {
+    it(`in the ${theme} look, ${language}`, { timeout: 300_000 }, async () => {
+      mkdirSync("test-results", { recursive: true });
+      for (const s of shots) {
+        const page = await startedHost(browser(), {
+          theme,
+          language,
+          subscriber: s.subscriber,
+          login: s.login ?? true,
+        });
+        await launch(page, s.route, s.variant);
+        const top = topOf(page, s.route);
+        if (!s.plain) await providersStarted(page, s.route);
+        await expect.poll(() => top.innerText()).toContain(s.shows[language]);
+        await page.waitForFunction(
+          () => document.querySelector(".nyrel-overlay, .nyrel-loading-dialog") === null,
+        );
+        await stillForShot(page);
+        const name = `${s.route}${s.variant ? `-${s.variant}` : ""}`;
+        await page
+          .locator("#nyrel-app")
+          .screenshot({ path: `test-results/member-${name}-${theme}-${language}.png` });
+        expect(pageErrors(page)).toEqual([]);
+        await page.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,43 @@
+import { GlobalLogic } from "../../../src/app_base/global/global_logic";
+import { MemberLogic } from "../../../src/app_base/global/member_logic";
+import { locator } from "../../../src/platform/locator";
+import type { LaunchArgs } from "../launch_args";
+import { launchVariants } from "../launch_variants";
+
+// How the native host and other pages open the membership pages. The member pages act for the member in
+// use: opened straight from the launcher, the logged-in subscriber's own member is selected first, as the
+// native host's member centre would have done, unless a member is in use already.
+
+async function withSubscriberMember(args: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
+  const logic = locator.find(MemberLogic);
+  const id = locator.find(GlobalLogic)?.paramEntity?.memberId;
+  if (logic && id && !logic.isActiveSelected && !logic.mainMemberInfo) {
+    logic.setActiveMemberId(id);
+    await logic.getMemberInfo().catch(() => {});
+  }
+  return args;
+}
+
+export const launchArgs: LaunchArgs = {
+  FlutterMemberLogin: launchVariants({
+    plain: {},
+    needBack: { needBack: true },
+    afterLoginRoute: { needBack: true, afterLoginRoute: "FlutterMembership" },
+    transfer: { transferUId: "TRF-20241101-0001", giftReceiveVerifyCode: "123456" },
+  }),
+  FlutterMemberActiveCenter: { memberId: "100200300" },
+  FlutterMemberTransCenter: {},
+  FlutterMembership: {},
+  MemberVip: () => withSubscriberMember(),
+  MemberPointExchange: () => withSubscriberMember(),
+  MemberUpdatePwd: launchVariants({
+    fromCentre: () => withSubscriberMember(),
+    afterFirstLogin: () => withSubscriberMember({ oldPwd: "Nyrel2024", showUpdateNumber: true }),
+  }),
+  FlutterMemberContactInfo: () => withSubscriberMember(),
+  FlutterMyBonusPointsBalance: () => withSubscriberMember(),
+  FlutterMemberVipDetail: {},
+  QRDialog: { content: "100200300|01-11-2024" },
+  RemindUpdatePwdDialog: {},
+  MemberContactInfoDialog: () => withSubscriberMember(),
+};
