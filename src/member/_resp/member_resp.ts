@@ -1,7 +1,7 @@
 import { BaseMemberResp } from "../../app_base/resp/base_member_resp";
 import { protectedPost } from "../../app_base/resp/protected_request";
 import { readAnswer } from "../../app_base/resp/read_answer";
-import { jsonGet } from "../../app_base/generated/json/base/json_codec";
+import { isJsonObject, jsonGet } from "../../app_base/generated/json/base/json_codec";
 import { type MemberResponseData, MemberResponseEntity } from "../../app_base/model/member_response_entity";
 import { CancelToken } from "../../app_base/net/cancel_token";
 import { StringUtil } from "../../app_base/util/string_util";
@@ -28,13 +28,11 @@ const ownKey = () => ({ keyToken: new CancelToken() });
 
 /** The membership API. */
 export class MemberResp extends BaseMemberResp {
-  /** The pre-login data map as the server sent it, or null. */
-  async preLogin(serviceNumber: string): Promise<Record<string, unknown> | null> {
+  /** The pre-login data map as the server sent it (its JSON object, read with `jsonGet`), or null. */
+  async preLogin(serviceNumber: string): Promise<unknown> {
     const map = await this.get(memberPaths.preLogin, { queryParameters: { serviceNumber } });
     const data = jsonGet(map, "data");
-    return data !== null && typeof data === "object" && !Array.isArray(data)
-      ? (data as Record<string, unknown>)
-      : null;
+    return isJsonObject(data) ? data : null;
   }
 
   async getLoginCaptcha(contactNumber: string): Promise<void> {

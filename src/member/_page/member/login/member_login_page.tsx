@@ -59,7 +59,11 @@ export function MemberLoginPage({ page, params }: { page: PageProps; params: Mem
             onTap={(i) => p.tabBarTitleOnTap(i)}
             leftPage={
               <NyrelThemeTabBarLeftContent bottomBar={<MemberLoginBottom p={p} register={false} />}>
-                <div className="member-login__form" style={{ padding: `0 ${w(16)}px ${w(20)}px` }}>
+                <div
+                  className="member-login__form"
+                  data-form="own"
+                  style={{ padding: `0 ${w(16)}px ${w(20)}px` }}
+                >
                   <NyrelThemeFormTextFiled
                     label={tr("nyrelMemberLogin_service_no")}
                     hint={hint}
@@ -120,7 +124,11 @@ export function MemberLoginPage({ page, params }: { page: PageProps; params: Mem
             }
             rightPage={
               <NyrelThemeTabBarRightContent bottomBar={<MemberLoginBottom p={p} register />}>
-                <div className="member-login__form" style={{ padding: `0 ${w(16)}px ${w(20)}px` }}>
+                <div
+                  className="member-login__form"
+                  data-form="other"
+                  style={{ padding: `0 ${w(16)}px ${w(20)}px` }}
+                >
                   <NyrelThemeFormTextFiled
                     label={tr("nyrelMemberLogin_login_name")}
                     hint={hint}
@@ -161,7 +169,11 @@ function Rule({ text }: { text: string }) {
 function MemberLoginBottom({ p, register }: { p: MemberLoginProvider; register: boolean }) {
   const link = { ...BTheme.captionDefaultText, color: themeBasicColor("color_text02").css };
   return (
-    <div className="member-login__bottom" style={{ padding: `${w(16)}px ${w(16)}px ${w(24)}px` }}>
+    <div
+      className="member-login__bottom"
+      data-form-bottom={register ? "other" : "own"}
+      style={{ padding: `${w(16)}px ${w(16)}px ${w(24)}px` }}
+    >
       <NyrelThemeGradientRoundButton label={tr("nyrelMemberLogin_login")} onPressed={() => p.login()} />
       <div className="member-login__links" style={{ paddingTop: w(16) }}>
         <NyrelCupertinoButton onPressed={() => p.openResendPwdPage()}>

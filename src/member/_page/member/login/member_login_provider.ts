@@ -1,3 +1,4 @@
+import { jsonGet } from "../../../../app_base/generated/json/base/json_codec";
 import { BaseProvider } from "../../../../app_base/base/provider/base_provider";
 import { ApiService } from "../../../../app_base/global/api_service";
 import { MemberLogic } from "../../../../app_base/global/member_logic";
@@ -118,8 +119,8 @@ export class MemberLoginProvider extends BaseProvider {
       const data = await this.memberResp.preLogin(number);
       this.hideLoading();
       this.preLogin = true;
-      this.firstLoginFlag = data?.firstLoginFlag === true;
-      const type = Number(String(data?.serviceNumberType ?? ""));
+      this.firstLoginFlag = jsonGet(data, "firstLoginFlag") === true;
+      const type = Number(String(jsonGet(data, "serviceNumberType") ?? ""));
       this.contactNumberController.text = this.firstLoginFlag && (type === 8006 || type === 1) ? number : "";
       this.verifyCodeController.text = "";
       this.notifyListeners();
