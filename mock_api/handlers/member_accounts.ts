@@ -149,10 +149,14 @@ export function setMemberPassword(ctx: FixtureContext, memberId: string, passwor
   map.set(memberId, password);
 }
 
-/** Whose member data a request wants: the member of its member token, else the member of its user
- *  token's subscriber. "expired": a member token the run does not know; null: no member at all. */
+/** Whose member data a request wants: the member of its member token, else (with a user token) the
+ *  member the request names or the user token's subscriber's member. "expired": a member token the run does not know; null: no member at all. */
 export function memberOfRequest(ctx: FixtureContext): string | "expired" | null {
   if (ctx.memberToken) return memberTokens(ctx).get(ctx.memberToken) ?? "expired";
+  if (!ctx.token) return null;
+  // The application account's member (the active member): the page names it.
+  const asked = ctx.params.memberId;
+  if (typeof asked === "string" && asked !== "" && demoMember(asked)) return asked;
   const id = subscriberOfToken(ctx)?.memberId ?? "";
   return id !== "" && demoMember(id) ? id : null;
 }
