@@ -76,6 +76,14 @@ const shots: Shot[] = [
     subscriber: "member",
     shows: { "zh-TW": "8800 1002 00302", "en-US": "8800 1002 00302" },
   },
+  { route: "FlutterGiftReceive", subscriber: "plain", shows: { "zh-TW": "保溫杯", "en-US": "travel mug" } },
+  {
+    route: "FlutterGiftReceive",
+    variant: "noMember",
+    subscriber: "postpaid",
+    login: false,
+    shows: { "zh-TW": "66554433", "en-US": "66554433" },
+  },
   { route: "QRDialog", subscriber: "postpaid", plain: true, shows: { "zh-TW": "", "en-US": "" } },
   {
     route: "RemindUpdatePwdDialog",

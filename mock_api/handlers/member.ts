@@ -20,6 +20,7 @@ import {
   setMemberPassword,
 } from "./member_accounts";
 import { giftWishList, memberAds, vipCard } from "./member_content";
+import { transferCodeReply, transferOwnerReply, transferStatusReply } from "./member_gifts";
 
 // The membership API: member login (own members and the other scheme, with the first login's SMS code),
 // contact data, password, VIP card, adverts and the wish list. Codes go to the login outbox; the member
@@ -209,11 +210,9 @@ export const routes: FixtureRoute[] = [
 
   route.post(memberPaths.syncWishGiftIds, (ctx) => ok(null, ctx)),
 
-  // Placeholders until the gift pages land: the transfer paths answer as the real server does for an
-  // unknown transfer.
-  route.get(memberPaths.transferStatus, (ctx) => fail("98610030", memberTexts.noMember, ctx)),
-  route.get(memberPaths.transferVCode, (ctx) => fail("98610030", memberTexts.noMember, ctx)),
-  route.post(memberPaths.updateTransferOwner, (ctx) => fail("98610030", memberTexts.noMember, ctx)),
+  route.get(memberPaths.transferStatus, transferStatusReply),
+  route.get(memberPaths.transferVCode, transferCodeReply),
+  route.post(memberPaths.updateTransferOwner, transferOwnerReply),
 
   route.post(`/${quvApiPath}`, (ctx) => {
     const body = (ctx.body ?? {}) as Record<string, unknown>;

@@ -136,7 +136,15 @@ export const memberRouterMap = routeTable([
       load: async () => (await import("../_page/member/vip/member_vip_detail_page")).MemberVipDetailPage,
     }),
   ],
-  ["FlutterGiftReceive", page({ args: gifts.FlutterGiftReceive, globalLogic: true })],
+  [
+    "FlutterGiftReceive",
+    page({
+      args: gifts.FlutterGiftReceive,
+      globalLogic: true,
+      load: async () =>
+        (await import("../_page/member/gift_receive/member_gift_receive_page")).MemberGiftReceivePage,
+    }),
+  ],
   ["MemberRedeemRecord", page({ args: gifts.MemberRedeemRecord, globalLogic: true })],
   // The dialog reads the whole argument map as it comes.
   ["FlutterBDayShareDialog", dialog()],
