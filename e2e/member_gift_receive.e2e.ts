@@ -59,6 +59,11 @@ describe("gift receipt", () => {
       memberToken: expect.stringMatching(/^member-/),
       serviceNumber: "66987654",
     });
+    // The member web page hears the receiver's member, token and number.
+    const frame = topOf(page, "MemberRedeemRecord").frameLocator("iframe");
+    await expect.poll(() => frame.locator("#member-id").innerText()).toBe("100200301");
+    expect(await frame.locator("#member-token").innerText()).toBe("✓");
+    expect(await frame.locator("#service-number").innerText()).toBe("66987654");
     const [sent] = await requestsTo(page, "/transfer/updateVoucherTransferOwner");
     expect(sent?.body).toMatchObject({ transferStatus: "ACCEPT", memberId: "100200301", isLogin: 0 });
     expect(sent?.headers["authorization-new"]).toBe(record?.args.memberToken);
@@ -88,6 +93,9 @@ describe("gift receipt", () => {
     await other.nth(1).press("Enter");
     await expect.poll(async () => (await pages(page)).map((p) => p.route)).toEqual(["MemberRedeemRecord"]);
     expect((await pages(page))[0]?.args).toMatchObject({ memberId: "100200320" });
+    const frame = topOf(page, "MemberRedeemRecord").frameLocator("iframe");
+    await expect.poll(() => frame.locator("#member-id").innerText()).toBe("100200320");
+    expect(await frame.locator("#member-token").innerText()).toBe("✓");
     const last = (await requestsTo(page, "/transfer/updateVoucherTransferOwner")).at(-1);
     expect(last?.body).toMatchObject({ isLogin: 1, memberId: "100200320", verifyCode: code });
   });

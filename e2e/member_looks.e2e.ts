@@ -21,6 +21,8 @@ interface Shot {
   login?: boolean;
   /** The page has no provider of its own. */
   plain?: boolean;
+  /** The member id its web page shows once it has asked the container. */
+  frame?: string;
   /** A text the page shows once its data is in. */
   shows: { "zh-TW": string; "en-US": string };
 }
@@ -84,6 +86,12 @@ const shots: Shot[] = [
     login: false,
     shows: { "zh-TW": "66554433", "en-US": "66554433" },
   },
+  {
+    route: "MemberRedeemRecord",
+    subscriber: "plain",
+    frame: "100200301",
+    shows: { "zh-TW": "", "en-US": "" },
+  },
   { route: "QRDialog", subscriber: "postpaid", plain: true, shows: { "zh-TW": "", "en-US": "" } },
   {
     route: "RemindUpdatePwdDialog",
@@ -114,6 +122,8 @@ describe("membership pages from the launcher", () => {
         const top = topOf(page, s.route);
         if (!s.plain) await providersStarted(page, s.route);
         await expect.poll(() => top.innerText()).toContain(s.shows[language]);
+        if (s.frame)
+          await expect.poll(() => top.frameLocator("iframe").locator("#member-id").innerText()).toBe(s.frame);
         await page.waitForFunction(
           () => document.querySelector(".nyrel-overlay, .nyrel-loading-dialog") === null,
         );

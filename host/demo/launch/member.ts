@@ -43,6 +43,7 @@ export const launchArgs: LaunchArgs = {
     accepted: { transferuid: "TRF-DONE-0003" },
     rejected: { transferuid: "TRF-BACK-0004" },
   }),
+  MemberRedeemRecord: { memberId: "100200301", serviceNumber: "66987654" },
   QRDialog: { content: "100200300|01-11-2024" },
   RemindUpdatePwdDialog: {},
   MemberContactInfoDialog: () => withSubscriberMember(),

@@ -145,7 +145,17 @@ export const memberRouterMap = routeTable([
         (await import("../_page/member/gift_receive/member_gift_receive_page")).MemberGiftReceivePage,
     }),
   ],
-  ["MemberRedeemRecord", page({ args: gifts.MemberRedeemRecord, globalLogic: true })],
+  [
+    "MemberRedeemRecord",
+    page({
+      args: gifts.MemberRedeemRecord,
+      globalLogic: true,
+      // A link never hands the page a member token.
+      untrustedLink: ["memberId", "serviceNumber"],
+      load: async () =>
+        (await import("../_page/member/redeem_record/member_redeem_record_page")).MemberRedeemRecordPage,
+    }),
+  ],
   // The dialog reads the whole argument map as it comes.
   ["FlutterBDayShareDialog", dialog()],
   ["MemberGiftDetail", page({ args: gifts.MemberGiftDetail, globalLogic: true })],
