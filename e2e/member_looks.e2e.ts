@@ -23,6 +23,8 @@ interface Shot {
   plain?: boolean;
   /** The member id its web page shows once it has asked the container. */
   frame?: string;
+  /** The menu rows it shows once its data is in. */
+  rows?: number;
   /** A text the page shows once its data is in. */
   shows: { "zh-TW": string; "en-US": string };
 }
@@ -92,6 +94,14 @@ const shots: Shot[] = [
     frame: "100200301",
     shows: { "zh-TW": "", "en-US": "" },
   },
+  {
+    route: "Flutter5GTalvenHallForLoyalty",
+    variant: "asMember",
+    subscriber: "postpaid",
+    shows: { "zh-TW": "", "en-US": "" },
+    rows: 3,
+  },
+  { route: "Flutter5GTalvenHall", subscriber: "plain", shows: { "zh-TW": "", "en-US": "" }, rows: 3 },
   { route: "QRDialog", subscriber: "postpaid", plain: true, shows: { "zh-TW": "", "en-US": "" } },
   {
     route: "RemindUpdatePwdDialog",
@@ -122,6 +132,7 @@ describe("membership pages from the launcher", () => {
         const top = topOf(page, s.route);
         if (!s.plain) await providersStarted(page, s.route);
         await expect.poll(() => top.innerText()).toContain(s.shows[language]);
+        if (s.rows) await expect.poll(() => top.locator(".nyrel-theme-menu-item").count()).toBe(s.rows);
         if (s.frame)
           await expect.poll(() => top.frameLocator("iframe").locator("#member-id").innerText()).toBe(s.frame);
         await page.waitForFunction(

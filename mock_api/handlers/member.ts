@@ -1,5 +1,6 @@
 import { quvApiPath } from "../../src/app_base/net/nyrel_http";
 import { memberPaths } from "../../src/member/_resp/member_paths";
+import { theatrePaths } from "../../src/member/_resp/theatre_paths";
 import { fail, ok } from "../core/envelope";
 import { type FixtureContext, type FixtureReply, type FixtureRoute, route } from "../core/route";
 import {
@@ -21,6 +22,13 @@ import {
 } from "./member_accounts";
 import { giftWishList, memberAds, vipCard } from "./member_content";
 import { transferCodeReply, transferOwnerReply, transferStatusReply } from "./member_gifts";
+import {
+  bookingDetailReply,
+  cancelAppointmentReply,
+  createAppointmentReply,
+  theatreConfig,
+  timeSlotReply,
+} from "./member_theatre";
 
 // The membership API: member login (own members and the other scheme, with the first login's SMS code),
 // contact data, password, VIP card, adverts and the wish list. Codes go to the login outbox; the member
@@ -213,6 +221,12 @@ export const routes: FixtureRoute[] = [
   route.get(memberPaths.transferStatus, transferStatusReply),
   route.get(memberPaths.transferVCode, transferCodeReply),
   route.post(memberPaths.updateTransferOwner, transferOwnerReply),
+
+  route.get(theatrePaths.config, (ctx) => ok(theatreConfig, ctx)),
+  route.get(theatrePaths.timeSlot, timeSlotReply),
+  route.get(theatrePaths.bookingDetail, bookingDetailReply),
+  route.post(theatrePaths.createAppointment, createAppointmentReply),
+  route.post(theatrePaths.cancelAppointment, cancelAppointmentReply),
 
   route.post(`/${quvApiPath}`, (ctx) => {
     const body = (ctx.body ?? {}) as Record<string, unknown>;

@@ -44,6 +44,11 @@ export const launchArgs: LaunchArgs = {
     rejected: { transferuid: "TRF-BACK-0004" },
   }),
   MemberRedeemRecord: { memberId: "100200301", serviceNumber: "66987654" },
+  Flutter5GTalvenHallForLoyalty: launchVariants({
+    asMember: async () => ({ memberId: locator.find(GlobalLogic)?.paramEntity?.memberId ?? "" }),
+    noMember: {},
+  }),
+  Flutter5GTalvenHall: {},
   QRDialog: { content: "100200300|01-11-2024" },
   RemindUpdatePwdDialog: {},
   MemberContactInfoDialog: () => withSubscriberMember(),

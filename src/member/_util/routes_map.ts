@@ -159,8 +159,24 @@ export const memberRouterMap = routeTable([
   // The dialog reads the whole argument map as it comes.
   ["FlutterBDayShareDialog", dialog()],
   ["MemberGiftDetail", page({ args: gifts.MemberGiftDetail, globalLogic: true })],
-  ["Flutter5GTalvenHallForLoyalty", page({ args: theatre.Flutter5GTalvenHallForLoyalty, globalLogic: true })],
-  ["Flutter5GTalvenHall", page({ args: theatre.Flutter5GTalvenHall, globalLogic: true })],
+  [
+    "Flutter5GTalvenHallForLoyalty",
+    page({
+      args: theatre.Flutter5GTalvenHallForLoyalty,
+      globalLogic: true,
+      load: async () =>
+        (await import("../_page/mini_theatre/main/mini_theatre_main_page")).TheatreTransCenterPage,
+    }),
+  ],
+  [
+    "Flutter5GTalvenHall",
+    page({
+      args: theatre.Flutter5GTalvenHall,
+      globalLogic: true,
+      load: async () =>
+        (await import("../_page/mini_theatre/main/mini_theatre_main_page")).MiniTheatreMainRoutePage,
+    }),
+  ],
   ["makeMiniTheatre", page({ args: theatre.makeMiniTheatre, globalLogic: true })],
   ["miniTheatreRecord", page({ args: theatre.miniTheatreRecord, globalLogic: true })],
   ["miniTheatreCheckMobilePhone", page({ args: theatre.miniTheatreCheckMobilePhone, globalLogic: true })],
