@@ -2,8 +2,8 @@
 // visits in local storage (the container wipes it where it should) and list a few gifts.
 (() => {
   const gifts = {
-    "100200301": ["Nyrel 保溫杯 Nyrel travel mug", "電影換票證 Cinema ticket voucher"],
-    "100200320": ["咖啡店禮券 $50 Coffee shop voucher $50"],
+    100200301: ["Nyrel 保溫杯 Nyrel travel mug", "電影換票證 Cinema ticket voucher"],
+    100200320: ["咖啡店禮券 $50 Coffee shop voucher $50"],
   };
   const call = (name, ...args) => window.nyrelBridge.callHandler(name, ...args).catch(() => null);
   const set = (id, text) => {
