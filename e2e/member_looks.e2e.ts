@@ -102,6 +102,8 @@ const shots: Shot[] = [
     rows: 3,
   },
   { route: "Flutter5GTalvenHall", subscriber: "plain", shows: { "zh-TW": "", "en-US": "" }, rows: 3 },
+  { route: "miniTheatreRecord", subscriber: "postpaid", shows: { "zh-TW": "已預約", "en-US": "Booked" } },
+  { route: "miniTheatreCheckMobilePhone", subscriber: "postpaid", shows: { "zh-TW": "", "en-US": "" } },
   { route: "QRDialog", subscriber: "postpaid", plain: true, shows: { "zh-TW": "", "en-US": "" } },
   {
     route: "RemindUpdatePwdDialog",

@@ -56,7 +56,20 @@ const texts = {
 function bookings(ctx: FixtureContext): Booking[] {
   let list = ctx.api.shared.get("theatreBookings") as Booking[] | undefined;
   if (!list) {
+    const soon = new Date();
+    soon.setDate(soon.getDate() + 3);
     list = [
+      {
+        mobileNo: "66123456",
+        customerName: "陳大文",
+        showDate: ddmmyyyy(soon),
+        showTime: "11:00-12:30",
+        slot: "S1",
+        ticketNumber: 3,
+        status: "1",
+        createDate: "2024-10-30 09:30:00",
+        active: true,
+      },
       {
         mobileNo: "66123456",
         customerName: "陳大文",
@@ -73,6 +86,9 @@ function bookings(ctx: FixtureContext): Booking[] {
   }
   return list;
 }
+
+const two = (n: number) => String(n).padStart(2, "0");
+const ddmmyyyy = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 
 /** "dd/mm/yyyy" to a date, or null. */
 function parseDate(text: string): Date | null {

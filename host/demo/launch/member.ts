@@ -49,6 +49,8 @@ export const launchArgs: LaunchArgs = {
     noMember: {},
   }),
   Flutter5GTalvenHall: {},
+  miniTheatreRecord: launchVariants({ own: {}, checked: { phoneNumber: "66123456" } }),
+  miniTheatreCheckMobilePhone: {},
   QRDialog: { content: "100200300|01-11-2024" },
   RemindUpdatePwdDialog: {},
   MemberContactInfoDialog: () => withSubscriberMember(),

@@ -178,6 +178,23 @@ export const memberRouterMap = routeTable([
     }),
   ],
   ["makeMiniTheatre", page({ args: theatre.makeMiniTheatre, globalLogic: true })],
-  ["miniTheatreRecord", page({ args: theatre.miniTheatreRecord, globalLogic: true })],
-  ["miniTheatreCheckMobilePhone", page({ args: theatre.miniTheatreCheckMobilePhone, globalLogic: true })],
+  [
+    "miniTheatreRecord",
+    page({
+      args: theatre.miniTheatreRecord,
+      globalLogic: true,
+      load: async () =>
+        (await import("../_page/mini_theatre/record/mini_theatre_record_page"))
+          .MiniTheatreAppointmentRecordPage,
+    }),
+  ],
+  [
+    "miniTheatreCheckMobilePhone",
+    page({
+      args: theatre.miniTheatreCheckMobilePhone,
+      globalLogic: true,
+      load: async () =>
+        (await import("../_page/mini_theatre/record/mini_theatre_record_page")).TheatreCheckMobileNumberPage,
+    }),
+  ],
 ]);

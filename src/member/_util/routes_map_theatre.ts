@@ -6,6 +6,7 @@ export const theatreRouteArgs = {
   Flutter5GTalvenHallForLoyalty: { memberId: arg.text },
   Flutter5GTalvenHall: {},
   makeMiniTheatre: {},
-  miniTheatreRecord: {},
+  // The number the check page passes; a local one fills the search.
+  miniTheatreRecord: { phoneNumber: arg.text },
   miniTheatreCheckMobilePhone: {},
 } satisfies Record<string, RouteArgSchema>;

@@ -244,13 +244,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "EDUCATION", name: "教育培訓" },
     { code: "OTHER", name: "其他" },
   ],
-  // Statuses of mini-theatre appointments.
-  "nyrel-theatre-order-status": [
-    { code: "1", name: "已預約" },
-    { code: "2", name: "已使用" },
-    { code: "3", name: "已取消" },
-    { code: "4", name: "已過期" },
-  ],
   // Service types of the contact-us form, by service type number.
   NyrelContactUsServiceType: [
     { code: "8006", name: "月費手機" },
@@ -531,12 +524,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "BEAUTY", name: "Beauty & wellness" },
     { code: "EDUCATION", name: "Education & training" },
     { code: "OTHER", name: "Other" },
-  ],
-  "nyrel-theatre-order-status": [
-    { code: "1", name: "Booked" },
-    { code: "2", name: "Attended" },
-    { code: "3", name: "Cancelled" },
-    { code: "4", name: "Expired" },
   ],
   NyrelContactUsServiceType: [
     { code: "8006", name: "Postpaid mobile" },

@@ -31,6 +31,13 @@ export const catalogue: PackageCatalogue = {
         { code: "86", name: "內地" },
         { code: "886", name: "台灣" },
       ],
+      // Statuses of mini-theatre appointments.
+      "nyrel-theatre-order-status": [
+        { code: "1", name: "已預約" },
+        { code: "2", name: "已使用" },
+        { code: "3", name: "已取消" },
+        { code: "4", name: "已過期" },
+      ],
     },
     "en-US": {
       memberRegisterAreaCode: [
@@ -38,6 +45,12 @@ export const catalogue: PackageCatalogue = {
         { code: "852", name: "Hong Kong" },
         { code: "86", name: "Mainland China" },
         { code: "886", name: "Taiwan" },
+      ],
+      "nyrel-theatre-order-status": [
+        { code: "1", name: "Booked" },
+        { code: "2", name: "Attended" },
+        { code: "3", name: "Cancelled" },
+        { code: "4", name: "Expired" },
       ],
     },
   },
