@@ -30,11 +30,12 @@ function publicFolderIndex(): Plugin {
   };
 }
 
-/** The member web base of the dev origin: "/memberX" is the fixture page `public/web/member/memberX.html`. */
+/** The member web base of the dev origin: "/memberX" (and "/memberX/..." below it) is the fixture page
+ *  `public/web/member/memberX.html`. */
 function memberWebPages(): Plugin {
   const handle = (req: IncomingMessage, _res: ServerResponse, next: () => void) => {
     const path = req.url?.split("?")[0] ?? "";
-    const name = /^\/(member[A-Za-z]+)$/.exec(path)?.[1];
+    const name = /^\/(member[A-Za-z]+)(\/[^?]*)?$/.exec(path)?.[1];
     if (name && existsSync(resolve(publicDir, `web/member/${name}.html`)))
       req.url = `/web/member/${name}.html${req.url?.slice(path.length) ?? ""}`;
     next();

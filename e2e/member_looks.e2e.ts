@@ -104,6 +104,19 @@ const shots: Shot[] = [
   { route: "Flutter5GTalvenHall", subscriber: "plain", shows: { "zh-TW": "", "en-US": "" }, rows: 3 },
   { route: "miniTheatreRecord", subscriber: "postpaid", shows: { "zh-TW": "已預約", "en-US": "Booked" } },
   { route: "miniTheatreCheckMobilePhone", subscriber: "postpaid", shows: { "zh-TW": "", "en-US": "" } },
+  {
+    route: "FlutterMemberGiftSearch",
+    subscriber: "postpaid",
+    frame: "100200300",
+    shows: { "zh-TW": "", "en-US": "" },
+  },
+  {
+    route: "FlutterMemberMyFavorite",
+    subscriber: "member",
+    frame: "100200302",
+    shows: { "zh-TW": "", "en-US": "" },
+  },
+  { route: "MemberGiftDetail", subscriber: "postpaid", shows: { "zh-TW": "", "en-US": "" } },
   { route: "QRDialog", subscriber: "postpaid", plain: true, shows: { "zh-TW": "", "en-US": "" } },
   {
     route: "RemindUpdatePwdDialog",

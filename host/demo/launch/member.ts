@@ -43,6 +43,14 @@ export const launchArgs: LaunchArgs = {
     accepted: { transferuid: "TRF-DONE-0003" },
     rejected: { transferuid: "TRF-BACK-0004" },
   }),
+  FlutterMemberGiftSearch: launchVariants({
+    all: { memberId: "100200300" },
+    category: { memberId: "100200300", category: "Dining & Drinks" },
+  }),
+  FlutterMemberGiftRedeem: { memberId: "100200300" },
+  FlutterMemberMyGiftRedeem: { memberId: "100200300" },
+  FlutterMemberMyFavorite: {},
+  MemberGiftDetail: { productId: "900719925474099312", pointType: "2" },
   MemberRedeemRecord: { memberId: "100200301", serviceNumber: "66987654" },
   Flutter5GTalvenHallForLoyalty: launchVariants({
     asMember: async () => ({ memberId: locator.find(GlobalLogic)?.paramEntity?.memberId ?? "" }),

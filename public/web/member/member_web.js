@@ -16,6 +16,7 @@
     const visits = Number(localStorage.getItem(key) ?? "0") + 1;
     localStorage.setItem(key, String(visits));
     set("visits", String(visits));
+    set("address", `${location.pathname}${location.search}`);
     const member = await call("getMemberInfo");
     const info = await call("getNyrelInfo");
     const id = member?.currentMemberId ?? "";

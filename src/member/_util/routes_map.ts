@@ -124,10 +124,38 @@ export const memberRouterMap = routeTable([
   ],
   ["FlutterBirthdayCommonWeb", page({ args: gifts.FlutterBirthdayCommonWeb, globalLogic: true })],
   ["FlutterMemberGiftListMain", page({ kind: "plain", args: gifts.FlutterMemberGiftListMain })],
-  ["FlutterMemberGiftSearch", page({ args: gifts.FlutterMemberGiftSearch, globalLogic: true })],
-  ["FlutterMemberGiftRedeem", page({ args: gifts.FlutterMemberGiftRedeem, globalLogic: true })],
-  ["FlutterMemberMyGiftRedeem", page({ args: gifts.FlutterMemberMyGiftRedeem, globalLogic: true })],
-  ["FlutterMemberMyFavorite", page({ args: gifts.FlutterMemberMyFavorite, globalLogic: true })],
+  [
+    "FlutterMemberGiftSearch",
+    page({
+      args: gifts.FlutterMemberGiftSearch,
+      globalLogic: true,
+      load: async () => (await import("../_page/member/gifts/member_gift_pages")).MemberGiftSearchPage,
+    }),
+  ],
+  [
+    "FlutterMemberGiftRedeem",
+    page({
+      args: gifts.FlutterMemberGiftRedeem,
+      globalLogic: true,
+      load: async () => (await import("../_page/member/gifts/member_gift_pages")).MemberGiftRedeemPage,
+    }),
+  ],
+  [
+    "FlutterMemberMyGiftRedeem",
+    page({
+      args: gifts.FlutterMemberMyGiftRedeem,
+      globalLogic: true,
+      load: async () => (await import("../_page/member/gifts/member_gift_pages")).MemberMyGiftRedeemPage,
+    }),
+  ],
+  [
+    "FlutterMemberMyFavorite",
+    page({
+      args: gifts.FlutterMemberMyFavorite,
+      globalLogic: true,
+      load: async () => (await import("../_page/member/gifts/member_gift_pages")).MemberMyFavoritePage,
+    }),
+  ],
   [
     "FlutterMemberVipDetail",
     page({
@@ -158,7 +186,14 @@ export const memberRouterMap = routeTable([
   ],
   // The dialog reads the whole argument map as it comes.
   ["FlutterBDayShareDialog", dialog()],
-  ["MemberGiftDetail", page({ args: gifts.MemberGiftDetail, globalLogic: true })],
+  [
+    "MemberGiftDetail",
+    page({
+      args: gifts.MemberGiftDetail,
+      globalLogic: true,
+      load: async () => (await import("../_page/member/gifts/member_gift_pages")).MemberGiftDetailPage,
+    }),
+  ],
   [
     "Flutter5GTalvenHallForLoyalty",
     page({
