@@ -43,6 +43,7 @@ export const launchArgs: LaunchArgs = {
     accepted: { transferuid: "TRF-DONE-0003" },
     rejected: { transferuid: "TRF-BACK-0004" },
   }),
+  FlutterMemberGiftListMain: {},
   FlutterMemberGiftSearch: launchVariants({
     all: { memberId: "100200300" },
     category: { memberId: "100200300", category: "Dining & Drinks" },

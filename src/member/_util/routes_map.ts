@@ -123,7 +123,15 @@ export const memberRouterMap = routeTable([
     }),
   ],
   ["FlutterBirthdayCommonWeb", page({ args: gifts.FlutterBirthdayCommonWeb, globalLogic: true })],
-  ["FlutterMemberGiftListMain", page({ kind: "plain", args: gifts.FlutterMemberGiftListMain })],
+  [
+    "FlutterMemberGiftListMain",
+    page({
+      kind: "plain",
+      args: gifts.FlutterMemberGiftListMain,
+      load: async () =>
+        (await import("../_page/member/gifts/member_gift_native_main_page")).MemberGiftNativeMainPage,
+    }),
+  ],
   [
     "FlutterMemberGiftSearch",
     page({

@@ -1,0 +1,98 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  hostOpen,
+  pageErrors,
+  pageIdle,
+  providersStarted,
+  requestEnded,
+  startedHost,
+  topOf,
+  withBrowser,
+} from "./harness";
+
+// The gift tab of the native home: blank until the host names the active member, then the member web
+// list for the last member it named.
+
+const browser = withBrowser();
+
+const frameUrl = (page: Page) =>
+  topOf(page, "FlutterMemberGiftListMain")
+    .locator("iframe")
+    .evaluate((el) => {
+      try {
+        return (el as HTMLIFrameElement).contentWindow?.location.href ?? "";
+      } catch {
+        return "cross-origin";
+      }
+    });
+const shownMember = (page: Page) =>
+  topOf(page, "FlutterMemberGiftListMain")
+    .frameLocator("iframe")
+    .locator("body[data-ready] #member-id")
+    .innerText();
+
+async function openTab(page: Page): Promise<void> {
+  await hostOpen(page, "FlutterMemberGiftListMain");
+  await providersStarted(page, "FlutterMemberGiftListMain");
+  await page.waitForFunction(() =>
+    window.nyrelHost.sentEvents().some((e) => e.name === "getActiveAcctMember"),
+  );
+}
+
+describe("gift tab", () => {
+  it("shows about:blank before any event, then the list for the member the host names", async () => {
+    const page = await startedHost(browser());
+    await openTab(page);
+    expect(await frameUrl(page)).toBe("about:blank");
+    await page.evaluate(() =>
+      window.nyrelHost.sendEvent("activeAcctMemberUpdate", { memberId: "100200300" }),
+    );
+    await expect.poll(() => shownMember(page)).toBe("100200300");
+    expect(await frameUrl(page)).toMatch(/\/memberPointsChangeList$/);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("an empty id without a main member loads the list for nobody", async () => {
+    const page = await startedHost(browser());
+    await openTab(page);
+    await page.evaluate(() => window.nyrelHost.sendEvent("activeAcctMemberUpdate", { memberId: "" }));
+    await expect.poll(() => shownMember(page)).toBe("-");
+  });
+
+  it("a slow read overtaken by another member's event: the second member wins", async () => {
+    const page = await startedHost(browser());
+    await openTab(page);
+    await page.evaluate(() =>
+      window.nyrelApi.override("GET", "/crm_api/crm-portal-server/p/by/loyalty/member/info", {
+        delayMs: 4000,
+        body: {
+          code: "10000000",
+          message: "ok",
+          data: { memberId: "100200301", tier: "SILVER", tierSeqNum: "2" },
+        },
+      }),
+    );
+    await page.evaluate(() =>
+      window.nyrelHost.sendEvent("activeAcctMemberUpdate", { memberId: "100200301" }),
+    );
+    await page.waitForFunction(() =>
+      window.nyrelApi.requests().some((r) => r.url.includes("memberId=100200301")),
+    );
+    await page.evaluate(() => window.nyrelApi.reset());
+    await page.evaluate(() =>
+      window.nyrelHost.sendEvent("activeAcctMemberUpdate", { memberId: "100200302" }),
+    );
+    await expect.poll(() => shownMember(page)).toBe("100200302");
+    // The first read answers later and changes nothing.
+    await page.waitForTimeout(0);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => window.nyrelHost.sentEvents().filter((e) => e.name === "getActiveAcctMember").length,
+        ),
+      )
+      .toBe(1);
+    expect(await shownMember(page)).toBe("100200302");
+  });
+});
