@@ -73,6 +73,7 @@ describe("gift tab", () => {
         },
       }),
     );
+    const slowDone = requestEnded(page, "memberId=100200301");
     await page.evaluate(() =>
       window.nyrelHost.sendEvent("activeAcctMemberUpdate", { memberId: "100200301" }),
     );
@@ -85,14 +86,8 @@ describe("gift tab", () => {
     );
     await expect.poll(() => shownMember(page)).toBe("100200302");
     // The first read answers later and changes nothing.
-    await page.waitForTimeout(0);
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => window.nyrelHost.sentEvents().filter((e) => e.name === "getActiveAcctMember").length,
-        ),
-      )
-      .toBe(1);
+    await slowDone;
+    await pageIdle(page);
     expect(await shownMember(page)).toBe("100200302");
   });
 });
