@@ -21,6 +21,8 @@ interface Shot {
   login?: boolean;
   /** The page has no provider of its own. */
   plain?: boolean;
+  /** The active member the native host names once the page has started. */
+  activeMember?: string;
   /** The member id its web page shows once it has asked the container. */
   frame?: string;
   /** The menu rows it shows once its data is in. */
@@ -110,10 +112,12 @@ const shots: Shot[] = [
     frame: "100200300",
     shows: { "zh-TW": "", "en-US": "" },
   },
+  { route: "FlutterMemberMyFavorite", subscriber: "member", shows: { "zh-TW": "", "en-US": "" } },
   {
-    route: "FlutterMemberMyFavorite",
-    subscriber: "member",
-    frame: "100200302",
+    route: "FlutterMemberGiftListMain",
+    subscriber: "postpaid",
+    activeMember: "100200300",
+    frame: "100200300",
     shows: { "zh-TW": "", "en-US": "" },
   },
   { route: "MemberGiftDetail", subscriber: "postpaid", shows: { "zh-TW": "", "en-US": "" } },
@@ -148,6 +152,11 @@ describe("membership pages from the launcher", () => {
         if (!s.plain) await providersStarted(page, s.route);
         await expect.poll(() => top.innerText()).toContain(s.shows[language]);
         if (s.rows) await expect.poll(() => top.locator(".nyrel-theme-menu-item").count()).toBe(s.rows);
+        if (s.activeMember)
+          await page.evaluate(
+            (id) => window.nyrelHost.sendEvent("activeAcctMemberUpdate", { memberId: id }),
+            s.activeMember,
+          );
         if (s.frame)
           await expect.poll(() => top.frameLocator("iframe").locator("#member-id").innerText()).toBe(s.frame);
         await page.waitForFunction(
