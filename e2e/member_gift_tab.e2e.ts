@@ -90,4 +90,29 @@ describe("gift tab", () => {
     await pageIdle(page);
     expect(await shownMember(page)).toBe("100200302");
   });
+  it("toLogin opens the member login in a new container, then reloads the list afresh for that member", async () => {
+    const page = await startedHost(browser());
+    await openTab(page);
+    await page.evaluate(() => window.nyrelHost.sendEvent("activeAcctMemberUpdate", { memberId: "" }));
+    await expect.poll(() => shownMember(page)).toBe("-");
+    const frame = topOf(page, "FlutterMemberGiftListMain").frameLocator("iframe");
+    await frame.locator("body").evaluate(() => {
+      void (
+        window as unknown as { nyrelBridge: { callHandler(n: string): Promise<unknown> } }
+      ).nyrelBridge.callHandler("toLogin");
+    });
+    const login = topOf(page, "FlutterMemberLogin");
+    await login.waitFor();
+    const containers = await page.evaluate(() => window.nyrelHost.pages().map((p) => p.container));
+    expect(new Set(containers).size).toBe(2);
+    await providersStarted(page, "FlutterMemberLogin");
+    await login.getByRole("tab").last().click();
+    const other = login.locator('[data-form="other"] input');
+    await other.nth(0).fill("ocean.blue");
+    await other.nth(1).fill("Ocean2024");
+    await other.nth(1).press("Enter");
+    await expect.poll(() => shownMember(page)).toBe("100200330");
+    // Storage was wiped before the reload: the page counts its first visit again.
+    expect(await frame.locator("#visits").innerText()).toBe("1");
+  });
 });
