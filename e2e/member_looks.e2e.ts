@@ -121,6 +121,7 @@ const shots: Shot[] = [
     shows: { "zh-TW": "", "en-US": "" },
   },
   { route: "MemberGiftDetail", subscriber: "postpaid", shows: { "zh-TW": "", "en-US": "" } },
+  { route: "BirthdayAdvDialog", subscriber: "postpaid", plain: true, shows: { "zh-TW": "", "en-US": "" } },
   { route: "QRDialog", subscriber: "postpaid", plain: true, shows: { "zh-TW": "", "en-US": "" } },
   {
     route: "RemindUpdatePwdDialog",

@@ -60,6 +60,13 @@ export const launchArgs: LaunchArgs = {
   Flutter5GTalvenHall: {},
   miniTheatreRecord: launchVariants({ own: {}, checked: { phoneNumber: "66123456" } }),
   miniTheatreCheckMobilePhone: {},
+  BirthdayAdvDialog: {
+    data: {
+      firstMediaPath: "/assets/images/member/adv_birthday.svg",
+      flag: true,
+      linkAddress: "public/birthday",
+    },
+  },
   QRDialog: { content: "100200300|01-11-2024" },
   RemindUpdatePwdDialog: {},
   MemberContactInfoDialog: () => withSubscriberMember(),

@@ -25,7 +25,13 @@ export const memberRouterMap = routeTable([
       load: async () => (await import("../_page/member/qr/qr_code_dialog")).QrCodeDialog,
     }),
   ],
-  ["BirthdayAdvDialog", dialog({ args: gifts.BirthdayAdvDialog })],
+  [
+    "BirthdayAdvDialog",
+    dialog({
+      args: gifts.BirthdayAdvDialog,
+      load: async () => (await import("../_page/member/birthday/birthday_adv_dialog")).BirthdayAdvDialog,
+    }),
+  ],
   [
     "RemindUpdatePwdDialog",
     dialog({
