@@ -121,6 +121,12 @@ const shots: Shot[] = [
     shows: { "zh-TW": "", "en-US": "" },
   },
   { route: "MemberGiftDetail", subscriber: "postpaid", shows: { "zh-TW": "", "en-US": "" } },
+  {
+    route: "FlutterBirthdayCommonWeb",
+    subscriber: "postpaid",
+    frame: "100200300",
+    shows: { "zh-TW": "", "en-US": "" },
+  },
   { route: "BirthdayAdvDialog", subscriber: "postpaid", plain: true, shows: { "zh-TW": "", "en-US": "" } },
   { route: "QRDialog", subscriber: "postpaid", plain: true, shows: { "zh-TW": "", "en-US": "" } },
   {

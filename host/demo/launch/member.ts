@@ -60,6 +60,9 @@ export const launchArgs: LaunchArgs = {
   Flutter5GTalvenHall: {},
   miniTheatreRecord: launchVariants({ own: {}, checked: { phoneNumber: "66123456" } }),
   miniTheatreCheckMobilePhone: {},
+  FlutterBirthdayCommonWeb: async () => ({
+    memberId: locator.find(GlobalLogic)?.paramEntity?.memberId ?? "",
+  }),
   BirthdayAdvDialog: {
     data: {
       firstMediaPath: "/assets/images/member/adv_birthday.svg",

@@ -128,7 +128,14 @@ export const memberRouterMap = routeTable([
         (await import("../_page/member/point_balance/member_point_balance_page")).MemberPointBalancePage,
     }),
   ],
-  ["FlutterBirthdayCommonWeb", page({ args: gifts.FlutterBirthdayCommonWeb, globalLogic: true })],
+  [
+    "FlutterBirthdayCommonWeb",
+    page({
+      args: gifts.FlutterBirthdayCommonWeb,
+      globalLogic: true,
+      load: async () => (await import("../_page/member/birthday/member_birthday_page")).MemberBirthdayPage,
+    }),
+  ],
   [
     "FlutterMemberGiftListMain",
     page({
