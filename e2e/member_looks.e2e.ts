@@ -128,6 +128,11 @@ const shots: Shot[] = [
     shows: { "zh-TW": "", "en-US": "" },
   },
   { route: "BirthdayAdvDialog", subscriber: "postpaid", plain: true, shows: { "zh-TW": "", "en-US": "" } },
+  {
+    route: "FlutterBDayShareDialog",
+    subscriber: "postpaid",
+    shows: { "zh-TW": "生日", "en-US": "birthday" },
+  },
   { route: "QRDialog", subscriber: "postpaid", plain: true, shows: { "zh-TW": "", "en-US": "" } },
   {
     route: "RemindUpdatePwdDialog",

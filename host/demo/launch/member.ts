@@ -63,6 +63,14 @@ export const launchArgs: LaunchArgs = {
   FlutterBirthdayCommonWeb: async () => ({
     memberId: locator.find(GlobalLogic)?.paramEntity?.memberId ?? "",
   }),
+  FlutterBDayShareDialog: {
+    shareTitle: "生日快樂！送你一份生日禮遇 Happy birthday! A gift for you",
+    couponName: "生日咖啡禮券 Birthday coffee voucher",
+    couponDetailPic: "assets/images/member/adv_birthday.svg",
+    shareBackGroundPic: "",
+    share: "分享 Share",
+    cancel: "取消 Cancel",
+  },
   BirthdayAdvDialog: {
     data: {
       firstMediaPath: "/assets/images/member/adv_birthday.svg",

@@ -206,7 +206,12 @@ export const memberRouterMap = routeTable([
     }),
   ],
   // The dialog reads the whole argument map as it comes.
-  ["FlutterBDayShareDialog", dialog()],
+  [
+    "FlutterBDayShareDialog",
+    dialog({
+      load: async () => (await import("../_page/member/birthday/bday_share_dialog")).BDayShareDialog,
+    }),
+  ],
   [
     "MemberGiftDetail",
     page({
