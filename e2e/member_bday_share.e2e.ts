@@ -8,8 +8,8 @@ const browser = withBrowser();
 describe("birthday share card", () => {
   it("hands over one JPEG named bDay_share_image.jpg, then shows its buttons again", async () => {
     const page = await openHost(browser(), "manual=1", {
-      beforeLoad: (p) =>
-        p.addInitScript(() => {
+      beforeLoad: async (p) => {
+        await p.addInitScript(() => {
           const w = window as unknown as { sharedFiles?: { name: string; type: string; size: number }[] };
           Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
           Object.defineProperty(navigator, "share", {
@@ -18,7 +18,8 @@ describe("birthday share card", () => {
               w.sharedFiles = (d.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size }));
             },
           });
-        }),
+        });
+      },
     });
     await page.evaluate(() => window.nyrelHost.start({ login: true, subscriber: "postpaid", theme: "dark" }));
     await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
