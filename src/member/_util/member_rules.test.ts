@@ -119,7 +119,7 @@ describe("the member route table", () => {
     ]);
     for (const n of dialogs) expect(def(n).barrierColor).toBe("#4D000000");
     expect(def("FlutterMemberGiftListMain").kind).toBe("plain");
-    expect(def("makeMiniTheatre").load).toBe(loadCommonPageLost);
+    expect(def("makeMiniTheatre").load).not.toBe(loadCommonPageLost);
     expect(def("FlutterMembership").load).not.toBe(loadCommonPageLost);
   });
 

@@ -238,7 +238,15 @@ export const memberRouterMap = routeTable([
         (await import("../_page/mini_theatre/main/mini_theatre_main_page")).MiniTheatreMainRoutePage,
     }),
   ],
-  ["makeMiniTheatre", page({ args: theatre.makeMiniTheatre, globalLogic: true })],
+  [
+    "makeMiniTheatre",
+    page({
+      args: theatre.makeMiniTheatre,
+      globalLogic: true,
+      load: async () =>
+        (await import("../_page/mini_theatre/apply/mini_theatre_apply_page")).MiniTheatreApplyPage,
+    }),
+  ],
   [
     "miniTheatreRecord",
     page({

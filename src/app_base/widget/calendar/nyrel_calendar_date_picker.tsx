@@ -1,0 +1,107 @@
+import { useState } from "react";
+import { useScreenMetrics, w } from "../../../platform/screen_metrics";
+import { tr } from "../../global/translations";
+import { type SheetContext, showGeneralDialog, useSheetCloser } from "../sheets/modal_bottom_sheet";
+import { BTheme, themeBasicColor } from "../theme/b_theme";
+import { type CalendarDayCell, firstWeekdayOf, NyrelMonthCalendar } from "./nyrel_month_calendar";
+import "./nyrel_calendar_date_picker.css";
+
+export interface CalendarDatePickerOptions {
+  initialDate: Date;
+  /** The first and last day that may be picked, as local days. */
+  firstDate: Date;
+  lastDate: Date;
+  language: "zh-TW" | "en-US";
+}
+
+const dayNumber = (d: Date) =>
+  Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 86_400_000);
+
+/** The local midnight that starts the day. */
+export const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
+/** Whether the day lies between the first and last day, both included. */
+export function dayInRange(d: Date, first: Date, last: Date): boolean {
+  const n = dayNumber(d);
+  return n >= dayNumber(first) && n <= dayNumber(last);
+}
+
+function weekdayNames(language: string): string[] {
+  const f = new Intl.DateTimeFormat(language, { weekday: "narrow" });
+  // 2023-01-01 was a Sunday.
+  return Array.from({ length: 7 }, (_, i) => f.format(new Date(2023, 0, 1 + i)));
+}
+
+function PickerBox({ o }: { o: CalendarDatePickerOptions }) {
+  useScreenMetrics();
+  const close = useSheetCloser();
+  const [picked, setPicked] = useState<Date>(startOfDay(o.initialDate));
+  const brand = themeBasicColor("color_brand").css;
+  const dayCell = ({ date, selected, today }: CalendarDayCell) => {
+    const enabled = dayInRange(date, o.firstDate, o.lastDate);
+    return (
+      <span
+        className="nyrel-calendar-picker__cell"
+        data-disabled={enabled ? undefined : ""}
+        style={{
+          width: w(36),
+          height: w(36),
+          background: selected ? brand : "transparent",
+          color: selected ? "#ffffff" : enabled ? "#000000" : "rgba(0, 0, 0, 0.3)",
+          border: today && !selected ? `1px solid ${brand}` : "1px solid transparent",
+        }}
+      >
+        {date.getDate()}
+      </span>
+    );
+  };
+  const action = { ...BTheme.body1BoldText, color: brand, padding: w(8) };
+  return (
+    <div
+      className="nyrel-calendar-picker"
+      style={{ margin: `0 ${w(16)}px`, padding: w(12), borderRadius: w(BTheme.radiusDefault) }}
+    >
+      <NyrelMonthCalendar
+        selected={picked}
+        onSelect={(d) => {
+          // Days outside the range are drawn faded and do not take a tap.
+          if (d && dayInRange(d, o.firstDate, o.lastDate)) setPicked(startOfDay(d));
+        }}
+        weekdayNames={weekdayNames(o.language)}
+        weekStartsOn={firstWeekdayOf(o.language)}
+        dayCell={dayCell}
+        captionColor="#000000"
+        language={o.language}
+      />
+      <div className="nyrel-calendar-picker__actions">
+        <button
+          type="button"
+          className="nyrel-calendar-picker__action"
+          style={action}
+          onClick={() => close()}
+        >
+          {tr("nyrelCommon_cancel")}
+        </button>
+        <button
+          type="button"
+          className="nyrel-calendar-picker__action"
+          style={action}
+          onClick={() => close(picked)}
+        >
+          {tr("nyrelCommon_confirm")}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A month-grid date picker over the page: the picked day as its local midnight, nothing when cancelled. */
+export function showCalendarDatePicker(
+  context: SheetContext | null | undefined,
+  o: CalendarDatePickerOptions,
+): Promise<Date | undefined> {
+  return showGeneralDialog<Date>(context, () => <PickerBox o={o} />, {
+    barrierColor: "rgba(0, 0, 0, 0.54)",
+    barrierDismissible: true,
+  });
+}
