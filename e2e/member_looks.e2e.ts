@@ -106,6 +106,7 @@ const shots: Shot[] = [
   { route: "Flutter5GTalvenHall", subscriber: "plain", shows: { "zh-TW": "", "en-US": "" }, rows: 3 },
   { route: "miniTheatreRecord", subscriber: "postpaid", shows: { "zh-TW": "已預約", "en-US": "Booked" } },
   { route: "miniTheatreCheckMobilePhone", subscriber: "postpaid", shows: { "zh-TW": "", "en-US": "" } },
+  { route: "makeMiniTheatre", subscriber: "postpaid", shows: { "zh-TW": "聯絡", "en-US": "Contact" } },
   {
     route: "FlutterMemberGiftSearch",
     subscriber: "postpaid",

@@ -58,6 +58,7 @@ export const launchArgs: LaunchArgs = {
     noMember: {},
   }),
   Flutter5GTalvenHall: {},
+  makeMiniTheatre: {},
   miniTheatreRecord: launchVariants({ own: {}, checked: { phoneNumber: "66123456" } }),
   miniTheatreCheckMobilePhone: {},
   FlutterBirthdayCommonWeb: async () => ({
