@@ -1,5 +1,6 @@
 import { fail, ok, type Texts } from "../core/envelope";
 import type { FixtureContext, FixtureReply } from "../core/route";
+import { demoAdverts } from "./app_base_content";
 import { demoSystemParams } from "./app_base_params";
 
 // The mini theatre: reserved for GOLD members (the "postpaid" member books, "plain" does not, "traveller"
@@ -10,6 +11,14 @@ demoSystemParams.set("Nyrel5GTalvenHallControl", () =>
   JSON.stringify({ switch: "true", loyaltyTier: "GOLD" }),
 );
 // ISO weekday digits, 1 Monday to 7 Sunday.
+demoAdverts.set("NyrelMiniTheatreAdv", [
+  {
+    guid: "adv-mini-theatre",
+    title: { zh: "迷你劇場", en: "Mini Theatre" },
+    picture: "/assets/images/member/adv_theatre_{lang}.svg",
+    link: "https://www.nyrel.example/member/theatre",
+  },
+]);
 demoSystemParams.set("mini-theatre-available-date", () => "2,3,4,5,6,7");
 
 export const theatreConfig = {
