@@ -85,7 +85,7 @@ export function MiniTheatrePeriodTimeSheet({
           ))}
         </div>
       </div>
-      <div style={{ padding: `0 ${w(16)}px ${w(16)}px` }}>
+      <div className="theatre-slot-sheet__confirm" style={{ padding: `0 ${w(16)}px ${w(16)}px` }}>
         <NyrelThemeGradientRoundButton
           label={tr("nyrelCommon_confirm")}
           onPressed={selection ? () => close(selection) : null}
