@@ -31,6 +31,23 @@ function publicFolderIndex(): Plugin {
   };
 }
 
+/** The member web base of the dev origin: "/memberX" (and "/memberX/..." below it) is the fixture page
+ *  `public/web/member/memberX.html`. */
+function memberWebPages(): Plugin {
+  const handle = (req: IncomingMessage, _res: ServerResponse, next: () => void) => {
+    const path = req.url?.split("?")[0] ?? "";
+    const name = /^\/(member[A-Za-z]+)(\/[^?]*)?$/.exec(path)?.[1];
+    if (name && existsSync(resolve(publicDir, `web/member/${name}.html`)))
+      req.url = `/web/member/${name}.html${req.url?.slice(path.length) ?? ""}`;
+    next();
+  };
+  return {
+    name: "member-web-pages",
+    configureServer: (server) => void server.middlewares.use(handle),
+    configurePreviewServer: (server) => void server.middlewares.use(handle),
+  };
+}
+
 /** "/web/redirect?to=" answers 302 to a page of this same server (under any of its names), so that tests
  *  can see a trusted address redirect to an untrusted one. */
 function fixtureRedirect(): Plugin {
@@ -168,7 +185,7 @@ export default defineConfig(
     root: resolve(import.meta.dirname, "host"),
     define: { "process.env.NODE_ENV": JSON.stringify("development") },
     publicDir,
-    plugins: [fixtureOrigins(), publicFolderIndex(), fixtureRedirect(), speedTestNoStore()],
+    plugins: [fixtureOrigins(), publicFolderIndex(), fixtureRedirect(), speedTestNoStore(), memberWebPages()],
     build: { outDir, emptyOutDir: true },
     server: { host: "127.0.0.1", port, strictPort: true },
     preview: { host: "127.0.0.1", port, strictPort: true },

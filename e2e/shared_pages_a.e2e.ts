@@ -220,7 +220,8 @@ describe("route transit", () => {
       {
         route: "FlutterMemberGiftSearch",
         args: { routePath: "FlutterMemberGiftSearch", keyword: "tea", memberId: "100200301" },
-        native: true,
+        // The membership package's own page now.
+        native: false,
         container: expect.any(Number),
       },
     ]);

@@ -16,7 +16,7 @@ const memberLoginExpired: Texts = {
 };
 const memberNotFound: Texts = { zh: "查無此會員。", en: "No such member." };
 
-interface DemoMember {
+export interface DemoMember {
   memberId: string;
   name: Texts;
   contactNum: string;
@@ -24,6 +24,11 @@ interface DemoMember {
   tier: string;
   tierSeqNum: string;
   points: { balance: string; type: string; desc: Texts; numbers: string[] }[];
+  /** False: the member has no birthday e-card. */
+  ecard?: boolean;
+  /** "N" unless a password reminder is due. */
+  firstLoginFlag?: string;
+  syncGiftStoreFlag?: boolean;
 }
 
 const members = new Map<string, DemoMember>([
@@ -39,13 +44,13 @@ const members = new Map<string, DemoMember>([
       points: [
         {
           balance: "12800",
-          type: "LOYALTY",
+          type: "General",
           desc: { zh: "會員積分", en: "Member points" },
           numbers: ["66123456", "66123457"],
         },
         {
           balance: "350",
-          type: "BONUS",
+          type: "Mobile",
           desc: { zh: "獎賞積分", en: "Bonus points" },
           numbers: ["66123456"],
         },
@@ -64,15 +69,27 @@ const members = new Map<string, DemoMember>([
       points: [
         {
           balance: "45600",
-          type: "LOYALTY",
+          type: "General",
           desc: { zh: "會員積分", en: "Member points" },
           numbers: ["63881234"],
         },
         {
           balance: "1200",
-          type: "BONUS",
+          type: "Mobile",
           desc: { zh: "獎賞積分", en: "Bonus points" },
-          numbers: ["63881234"],
+          numbers: ["63881234", "63881235", "63881236"],
+        },
+        {
+          balance: "860",
+          type: "Fixed Line",
+          desc: { zh: "固網積分", en: "Fixed-line points" },
+          numbers: ["28781234"],
+        },
+        {
+          balance: "300",
+          type: "Internet",
+          desc: { zh: "寬頻積分", en: "Broadband points" },
+          numbers: ["88001234"],
         },
       ],
     },
@@ -89,7 +106,7 @@ const members = new Map<string, DemoMember>([
       points: [
         {
           balance: "2300",
-          type: "LOYALTY",
+          type: "General",
           desc: { zh: "會員積分", en: "Member points" },
           numbers: ["66987654"],
         },
@@ -97,6 +114,30 @@ const members = new Map<string, DemoMember>([
     },
   ],
 ]);
+
+/** Adds members to the table (other packages' demo members); an id already there is replaced. */
+export function addDemoMembers(more: readonly DemoMember[]): void {
+  for (const m of more) members.set(m.memberId, m);
+}
+
+/** The demo member of that id, or null. */
+export function demoMember(memberId: string | null | undefined): DemoMember | null {
+  return (memberId ? members.get(memberId) : undefined) ?? null;
+}
+
+/** A member's contact number and prefix as changed in this run, kept until `reset`. */
+export function memberContactChanges(
+  ctx: FixtureContext,
+): Map<string, { contactNum: string; dialPrefixNo: string }> {
+  let changes = ctx.api.shared.get("memberContactChanges") as
+    | Map<string, { contactNum: string; dialPrefixNo: string }>
+    | undefined;
+  if (!changes) {
+    changes = new Map();
+    ctx.api.shared.set("memberContactChanges", changes);
+  }
+  return changes;
+}
 
 /** Member tokens of the run: token -> member id. A member login of another handler adds to it. */
 export function memberTokens(ctx: FixtureContext): Map<string, string> {
@@ -122,16 +163,19 @@ export function isLoggedOut(ctx: FixtureContext): boolean {
   return ctx.token !== null && revokedTokens(ctx).has(ctx.token);
 }
 
-function memberRecord(m: DemoMember, ctx: FixtureContext): Record<string, unknown> {
+/** The member record as the member-information reply carries it. */
+export function memberRecord(m: DemoMember, ctx: FixtureContext): Record<string, unknown> {
   const en = ctx.language === "en-US";
+  const contact = memberContactChanges(ctx).get(m.memberId);
   return {
     birthday: m.birthday,
-    contactNum: m.contactNum,
+    contactNum: contact?.contactNum ?? m.contactNum,
     contactNumFlag: "Y",
     customerName: en ? m.name.en : m.name.zh,
-    dialPrefixNo: "853",
-    ecardURL: `/assets/images/member/ecard_${m.tier.toLowerCase()}.png`,
-    firstLoginFlag: "N",
+    dialPrefixNo: contact?.dialPrefixNo ?? "853",
+    // The e-card page of the member web site on the portal's origin (the fixture member pages).
+    ecardURL: m.ecard === false ? "" : `${ctx.url.origin}/memberECard?tier=${m.tier.toLowerCase()}`,
+    firstLoginFlag: m.firstLoginFlag ?? "N",
     firstLoginMessage: en ? "Welcome back to the member centre." : "歡迎回到會員中心。",
     memberId: m.memberId,
     pointExpiryDate: "2025-12-31",
@@ -140,11 +184,10 @@ function memberRecord(m: DemoMember, ctx: FixtureContext): Record<string, unknow
       pointDesc: en ? p.desc.en : p.desc.zh,
       pointType: p.type,
       serviceNumberList: p.numbers,
-      showAll: p.numbers.length > 1,
     })),
     tier: m.tier,
     tierSeqNum: m.tierSeqNum,
-    syncGiftStoreFlag: true,
+    syncGiftStoreFlag: m.syncGiftStoreFlag ?? true,
   };
 }
 

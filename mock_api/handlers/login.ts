@@ -94,7 +94,8 @@ export const loginSmsOutbox = {
   },
 };
 
-function sendSms(to: string, code: string, ctx: FixtureContext): void {
+/** Puts a code into the outbox, as the phone of that number would receive it. */
+export function sendSms(to: string, code: string, ctx: FixtureContext): void {
   const text =
     ctx.language === "en-US" ? `Your Nyrel verification code is ${code}.` : `您的 Nyrel 驗證碼為 ${code}。`;
   outbox.push({ seq: nextSms++, to, code, text, at: Date.now() });

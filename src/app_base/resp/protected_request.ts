@@ -11,6 +11,8 @@ import { SecretResp } from "./secret_resp";
 export interface ProtectedOptions {
   /** The key request's own token, in place of the caller's. */
   keyToken?: CancelToken | null;
+  /** POST only: a member token in the answer's header becomes the held member token (`BaseResp.post`). */
+  saveOtherMemberToken?: boolean;
 }
 
 async function seal(
@@ -31,7 +33,7 @@ export async function protectedPost(
   o: ProtectedOptions = {},
 ): Promise<ResultMap> {
   const body = await seal(resp, params, cToken, o);
-  return resp.post(path, { data: body, cToken });
+  return resp.post(path, { data: body, cToken, saveOtherMemberToken: o.saveOtherMemberToken });
 }
 
 /** GETs with the sealed parameters as the query. */

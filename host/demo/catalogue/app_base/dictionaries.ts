@@ -187,19 +187,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "Fixed Line", name: "固網電話" },
     { code: "Internet", name: "寬頻上網" },
   ],
-  // Dial prefixes of member contact numbers; pages use the codes.
-  memberRegisterAreaCode: [
-    { code: "853", name: "澳門" },
-    { code: "852", name: "香港" },
-    { code: "86", name: "內地" },
-  ],
-  // Statuses of mini-theatre appointments.
-  "nyrel-theatre-order-status": [
-    { code: "1", name: "已預約" },
-    { code: "2", name: "已使用" },
-    { code: "3", name: "已取消" },
-    { code: "4", name: "已過期" },
-  ],
   // Service types of the contact-us form, by service type number.
   NyrelContactUsServiceType: [
     { code: "8006", name: "月費手機" },
@@ -393,17 +380,6 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "Mobile Postpaid", name: "Postpaid mobile" },
     { code: "Fixed Line", name: "Fixed line" },
     { code: "Internet", name: "Broadband" },
-  ],
-  memberRegisterAreaCode: [
-    { code: "853", name: "Macao" },
-    { code: "852", name: "Hong Kong" },
-    { code: "86", name: "Mainland China" },
-  ],
-  "nyrel-theatre-order-status": [
-    { code: "1", name: "Booked" },
-    { code: "2", name: "Attended" },
-    { code: "3", name: "Cancelled" },
-    { code: "4", name: "Expired" },
   ],
   NyrelContactUsServiceType: [
     { code: "8006", name: "Postpaid mobile" },

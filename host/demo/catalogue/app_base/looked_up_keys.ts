@@ -22,8 +22,6 @@ export const flatOnlySections: SectionKeys = {
     "tipOnClickConfirm",
     "tipsConfirmSubmit",
   ],
-  NyrelUpdateContactInfo: ["input"],
-  flutterPointBalance: ["title", "validDate", "serviceNum"],
   nyrelBillContactInfo: [
     "title",
     "enterContactInfo",

@@ -28,14 +28,6 @@ export const textsFlatZhTw: DemoTexts = {
     tipOnClickConfirm: "您輸入的優惠碼尚未驗證，請先按「確認」驗證優惠碼。",
     tipsConfirmSubmit: "確認申請此服務？",
   },
-  NyrelUpdateContactInfo: {
-    input: "請輸入",
-  },
-  flutterPointBalance: {
-    title: "積分結餘",
-    validDate: "有效期至：",
-    serviceNum: "服務號碼",
-  },
   nyrelBillContactInfo: {
     title: "帳單聯絡資料",
     enterContactInfo: "聯絡資料",
@@ -112,14 +104,6 @@ export const textsFlatEnUs: DemoTexts = {
     tipOnClickConfirm:
       "The discount code you entered has not been verified. Please tap Confirm to verify it first.",
     tipsConfirmSubmit: "Confirm your application for this service?",
-  },
-  NyrelUpdateContactInfo: {
-    input: "Please enter",
-  },
-  flutterPointBalance: {
-    title: "Points Balance",
-    validDate: "Valid until: ",
-    serviceNum: "Service numbers",
   },
   nyrelBillContactInfo: {
     title: "Billing Contact Details",
