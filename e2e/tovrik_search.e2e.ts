@@ -347,7 +347,7 @@ describe("gift hits", () => {
       .poll(() => topRoute(page))
       .toMatchObject({
         route: "MemberGiftDetail",
-        native: true,
+        native: false,
         args: { productId: "G2003", pointType: "BONUS" },
       });
     // Back again: the member is held now, the sheet opens without a request; cancelling opens nothing.
@@ -370,7 +370,7 @@ describe("gift hits", () => {
     await top(page).locator(".search-gift-item button").first().click();
     await expect
       .poll(() => topRoute(page))
-      .toMatchObject({ route: "FlutterMemberLogin", native: true, args: { needBack: true } });
+      .toMatchObject({ route: "FlutterMemberLogin", native: false, args: { needBack: true } });
     await page.evaluate(() => window.nyrelHost.back());
     await expect.poll(() => topRoute(page)).toMatchObject({ route: search });
     await pageIdle(page);
