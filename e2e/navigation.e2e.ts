@@ -153,10 +153,10 @@ describe("pages and navigation", () => {
     await page.waitForFunction(() => window.nyrelDev.globalState().lang("nyrelCommon", "pageLost") !== "");
     const lost = await page.evaluate(() => window.nyrelDev.globalState().lang("nyrelCommon", "pageLost"));
     await page.evaluate(() => {
-      void window.nyrelHost.openPage("FlutterWeather");
+      void window.nyrelHost.openPage("FlutterEkycOrder");
     });
-    await page.waitForSelector('#nyrel-app [data-route="FlutterWeather"] .nyrel-page-lost');
-    expect(await page.textContent('[data-route="FlutterWeather"] .nyrel-page-lost')).toContain(lost);
+    await page.waitForSelector('#nyrel-app [data-route="FlutterEkycOrder"] .nyrel-page-lost');
+    expect(await page.textContent('[data-route="FlutterEkycOrder"] .nyrel-page-lost')).toContain(lost);
     expect(pageErrors(page)).toEqual([]);
   });
 });
