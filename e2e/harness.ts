@@ -1,5 +1,6 @@
-import { type Browser, chromium, type Page, type Request } from "playwright-core";
-import { afterAll, beforeAll, inject } from "vitest";
+import { mkdirSync } from "node:fs";
+import { type Browser, chromium, type Frame, type Page, type Request } from "playwright-core";
+import { afterAll, beforeAll, expect, inject } from "vitest";
 // @ts-expect-error plain script without types
 import { chromiumArgs } from "../scripts/find_chromium.mjs";
 
@@ -54,12 +55,27 @@ export async function openHost(
   return page;
 }
 
+export type Theme = "light" | "dark";
+export type Language = "zh-TW" | "en-US";
+/** How `startedHost` starts the host; `flavor`: the build flavour the host reports (its own when absent). */
+export interface HostStart {
+  theme?: Theme;
+  language?: Language;
+  login?: boolean;
+  subscriber?: string;
+  flavor?: string;
+}
+/** Every look in every language, for the screenshots of a page. */
+export const allLooks: [Theme, Language][] = [
+  ["dark", "zh-TW"],
+  ["light", "en-US"],
+  ["light", "zh-TW"],
+  ["dark", "en-US"],
+];
+
 /** Opens the simulated host and starts it as the host would (logged in as "postpaid", zh-TW, the dark
  *  look unless told otherwise); resolves once the start-up parameters have arrived. */
-export async function startedHost(
-  browser: Browser,
-  o: { theme?: "light" | "dark"; language?: "zh-TW" | "en-US"; login?: boolean; subscriber?: string } = {},
-): Promise<Page> {
+export async function startedHost(browser: Browser, o: HostStart = {}): Promise<Page> {
   const page = await openHost(browser, "manual=1");
   await page.evaluate(
     (o) =>
@@ -68,11 +84,46 @@ export async function startedHost(
         subscriber: o.subscriber ?? "postpaid",
         language: o.language ?? "zh-TW",
         theme: o.theme ?? "dark",
+        ...(o.flavor === undefined ? {} : { flavor: o.flavor }),
       }),
     o,
   );
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   return page;
+}
+
+/** Makes the folder and gives the screenshot taker of the application into it, once the page is still. */
+export function shotsIn(folder: string): (page: Page, name: string) => Promise<void> {
+  mkdirSync(folder, { recursive: true });
+  return async (page, name) => {
+    await stillForShot(page);
+    await page.locator("#nyrel-app").screenshot({ path: `${folder}/${name}.png` });
+  };
+}
+
+/** The routes of the host's page stack, bottom first. */
+export const hostRoutes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
+
+/** The web view's frame on the top page of the route, once its document's script is in and its path is
+ *  `path`. */
+export async function webFrame(page: Page, route: string, path: string): Promise<Frame> {
+  let frame: Frame | null = null;
+  await expect
+    .poll(async () => {
+      const el = await topOf(page, route)
+        .locator("iframe.nyrel-web-view__frame")
+        .elementHandle({ timeout: 1000 })
+        .catch(() => null);
+      frame = (await el?.contentFrame()) ?? null;
+      if (!frame) return "";
+      const ready = await frame
+        .evaluate(() => "nyrelBridge" in window && document.readyState === "complete")
+        .catch(() => false);
+      return ready ? new URL(frame.url()).pathname : "";
+    })
+    .toBe(path);
+  if (!frame) throw new Error("no frame");
+  return frame;
 }
 
 export function pageErrors(page: Page): string[] {

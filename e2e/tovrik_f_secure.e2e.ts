@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -7,9 +6,12 @@ import {
   pageErrors,
   pageIdle,
   startedHost,
-  stillForShot,
   topOf,
   withBrowser,
+  allLooks as looks,
+  hostRoutes as routes,
+  type HostStart,
+  shotsIn,
 } from "./harness";
 
 // The security suite against the simulated host and the fixture API: entrance, categories, products
@@ -17,25 +19,9 @@ import {
 // the categories, the refusals and a failed second page.
 
 const browser = withBrowser();
-const shots = process.env.NYREL_SHOTS ?? "test-results/tovrik_f_secure";
-mkdirSync(shots, { recursive: true });
+const shot = shotsIn(process.env.NYREL_SHOTS ?? "test-results/tovrik_f_secure");
 
-type Theme = "light" | "dark";
-type Language = "zh-TW" | "en-US";
-const looks: [Theme, Language][] = [
-  ["dark", "zh-TW"],
-  ["light", "en-US"],
-  ["light", "zh-TW"],
-  ["dark", "en-US"],
-];
-
-const started = (o: { theme?: Theme; language?: Language; subscriber?: string } = {}) =>
-  startedHost(browser(), { subscriber: "broadband", ...o });
-const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
-const shot = async (page: Page, name: string) => {
-  await stillForShot(page);
-  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
-};
+const started = (o: HostStart = {}) => startedHost(browser(), { subscriber: "broadband", ...o });
 /** The requests whose path ends so: their query and their decrypted body, long numbers as text. */
 const sent = (page: Page, end: string) =>
   page.evaluate(

@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -7,9 +6,12 @@ import {
   pageErrors,
   pageIdle,
   startedHost,
-  stillForShot,
   topOf,
   withBrowser,
+  allLooks as looks,
+  hostRoutes as routes,
+  type HostStart,
+  shotsIn,
 } from "./harness";
 
 // The local data plan detail and order, and data transfer, against the simulated host and the fixture
@@ -17,17 +19,7 @@ import {
 // refusals and the pages' answers to bad replies.
 
 const browser = withBrowser();
-const shots = process.env.NYREL_SHOTS ?? "test-results/tovrik_local_data";
-mkdirSync(shots, { recursive: true });
-
-type Theme = "light" | "dark";
-type Language = "zh-TW" | "en-US";
-const looks: [Theme, Language][] = [
-  ["dark", "zh-TW"],
-  ["light", "en-US"],
-  ["light", "zh-TW"],
-  ["dark", "en-US"],
-];
+const shot = shotsIn(process.env.NYREL_SHOTS ?? "test-results/tovrik_local_data");
 
 const oa = "/crm_api/crm-oa-server";
 const paths = {
@@ -40,13 +32,7 @@ const paths = {
   submit: "/by/dataTransfer/submit",
 };
 
-const started = (o: { theme?: Theme; language?: Language; subscriber?: string } = {}) =>
-  startedHost(browser(), o);
-const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
-const shot = async (page: Page, name: string) => {
-  await stillForShot(page);
-  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
-};
+const started = (o: HostStart = {}) => startedHost(browser(), o);
 /** The decrypted bodies of the requests whose path ends so, oldest first. */
 const sent = (page: Page, end: string) =>
   page.evaluate(

@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -7,35 +6,24 @@ import {
   pageErrors,
   pageIdle,
   startedHost,
-  stillForShot,
   topOf,
   withBrowser,
+  allLooks as looks,
+  hostRoutes as routes,
+  type HostStart,
+  shotsIn,
 } from "./harness";
 
 // The home-media centre against the simulated host and the fixture API: the embedded and standalone
 // pages, their lists, the inline player and what reaches the native host and the server.
 
 const browser = withBrowser();
-const shots = process.env.NYREL_SHOTS ?? "test-results/tovrik_media";
-mkdirSync(shots, { recursive: true });
+const shot = shotsIn(process.env.NYREL_SHOTS ?? "test-results/tovrik_media");
 
-type Theme = "light" | "dark";
-type Language = "zh-TW" | "en-US";
-const looks: [Theme, Language][] = [
-  ["dark", "zh-TW"],
-  ["light", "en-US"],
-  ["light", "zh-TW"],
-  ["dark", "en-US"],
-];
 const media = "FlutterEntertainment";
 const main = "FlutterEntertainmentMain";
 
-const started = (o: { theme?: Theme; language?: Language; login?: boolean; subscriber?: string } = {}) =>
-  startedHost(browser(), o);
-const shot = async (page: Page, name: string) => {
-  await stillForShot(page);
-  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
-};
+const started = (o: HostStart = {}) => startedHost(browser(), o);
 const asked = (page: Page, part: string) =>
   page.evaluate(
     (part) =>
@@ -46,7 +34,6 @@ const asked = (page: Page, part: string) =>
     part,
   );
 const cards = (page: Page, route: string) => topOf(page, route).locator(".media-item");
-const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
 /** Whether the card's video is playing, as the page's own video element says. */
 const playing = (page: Page, route: string, index: number) =>
   cards(page, route)

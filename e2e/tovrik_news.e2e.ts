@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -8,9 +7,12 @@ import {
   pageErrors,
   pageIdle,
   startedHost,
-  stillForShot,
   topOf,
   withBrowser,
+  allLooks as looks,
+  hostRoutes as routes,
+  type HostStart,
+  shotsIn,
 } from "./harness";
 
 // The news centre, the weather, the repair status and the phone directory against the simulated host
@@ -18,28 +20,13 @@ import {
 // native host.
 
 const browser = withBrowser();
-const shots = process.env.NYREL_SHOTS ?? "test-results/tovrik_news";
-mkdirSync(shots, { recursive: true });
-
-type Theme = "light" | "dark";
-type Language = "zh-TW" | "en-US";
-const looks: [Theme, Language][] = [
-  ["dark", "zh-TW"],
-  ["light", "en-US"],
-  ["light", "zh-TW"],
-  ["dark", "en-US"],
-];
+const shot = shotsIn(process.env.NYREL_SHOTS ?? "test-results/tovrik_news");
 
 const hotWithLink = "N20261218001";
 const specialIds = ["S20261201001", "S20261120002", "S20261101003"];
 const news = "FlutterNewsCenter";
 
-const started = (o: { theme?: Theme; language?: Language; login?: boolean; subscriber?: string } = {}) =>
-  startedHost(browser(), o);
-const shot = async (page: Page, name: string) => {
-  await stillForShot(page);
-  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
-};
+const started = (o: HostStart = {}) => startedHost(browser(), o);
 const calls = (page: Page, method: string) =>
   page.evaluate(
     (m) =>
@@ -58,7 +45,6 @@ const requested = (page: Page, part: string) =>
         .map((r) => new URL(r.url).search),
     part,
   );
-const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
 const tab = (page: Page, which: "personal" | "hot" | "special") =>
   topOf(page, news).locator(`[data-tab="${which}"]`);
 const selectedTab = (page: Page) =>

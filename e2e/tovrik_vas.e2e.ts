@@ -1,31 +1,25 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { launch, pageErrors, pageIdle, startedHost, stillForShot, topOf, withBrowser } from "./harness";
+import {
+  launch,
+  pageErrors,
+  pageIdle,
+  startedHost,
+  topOf,
+  withBrowser,
+  allLooks as looks,
+  hostRoutes as routes,
+  type HostStart,
+  shotsIn,
+} from "./harness";
 
 // The broadband speed boosts against the simulated host and the fixture API: the list and the detail
 // from the launcher in both looks and languages, the order with the automatic code, the refusals.
 
 const browser = withBrowser();
-const shots = process.env.NYREL_SHOTS ?? "test-results/tovrik_vas";
-mkdirSync(shots, { recursive: true });
+const shot = shotsIn(process.env.NYREL_SHOTS ?? "test-results/tovrik_vas");
 
-type Theme = "light" | "dark";
-type Language = "zh-TW" | "en-US";
-const looks: [Theme, Language][] = [
-  ["dark", "zh-TW"],
-  ["light", "en-US"],
-  ["light", "zh-TW"],
-  ["dark", "en-US"],
-];
-
-const started = (o: { theme?: Theme; language?: Language; subscriber?: string } = {}) =>
-  startedHost(browser(), { subscriber: "broadband", ...o });
-const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
-const shot = async (page: Page, name: string) => {
-  await stillForShot(page);
-  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
-};
+const started = (o: HostStart = {}) => startedHost(browser(), { subscriber: "broadband", ...o });
 /** The requests whose path ends so: their query and their decrypted body, long numbers as text. */
 const sent = (page: Page, end: string) =>
   page.evaluate(

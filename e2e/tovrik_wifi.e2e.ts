@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -10,9 +9,10 @@ import {
   pageIdle,
   providersStarted,
   startedHost,
-  stillForShot,
   topOf,
   withBrowser,
+  allLooks as looks,
+  shotsIn,
 } from "./harness";
 
 // The root's Wi-Fi pages, shops, vending machines and partner forms against the simulated host and the
@@ -20,17 +20,7 @@ import {
 // server, the map page, the captcha and the device's location.
 
 const browser = withBrowser();
-const shots = process.env.NYREL_SHOTS ?? "test-results/tovrik_wifi";
-mkdirSync(shots, { recursive: true });
-
-type Theme = "light" | "dark";
-type Language = "zh-TW" | "en-US";
-const looks: [Theme, Language][] = [
-  ["dark", "zh-TW"],
-  ["light", "en-US"],
-  ["light", "zh-TW"],
-  ["dark", "en-US"],
-];
+const appShot = shotsIn(process.env.NYREL_SHOTS ?? "test-results/tovrik_wifi");
 
 const shot = async (page: Page, name: string) => {
   // A list's refresh header has gone back up.
@@ -39,8 +29,7 @@ const shot = async (page: Page, name: string) => {
       (h) => h.getAttribute("data-status") === "idle",
     ),
   );
-  await stillForShot(page);
-  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
+  await appShot(page, name);
 };
 
 const requests = (page: Page, part: string) =>

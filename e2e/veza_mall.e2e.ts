@@ -1,6 +1,15 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { launch, openHost, pageErrors, topOf, withBrowser } from "./harness";
+import {
+  launch,
+  pageErrors,
+  topOf,
+  withBrowser,
+  hostRoutes as routes,
+  type HostStart,
+  startedHost,
+  webFrame,
+} from "./harness";
 
 const browser = withBrowser();
 
@@ -11,51 +20,7 @@ declare global {
   }
 }
 
-type Theme = "dark" | "light";
-type Language = "zh-TW" | "en-US";
-
-async function started(
-  o: { login?: boolean; theme?: Theme; language?: Language; flavor?: string } = {},
-): Promise<Page> {
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
-    (o) =>
-      window.nyrelHost.start({
-        login: o.login ?? true,
-        subscriber: "postpaid",
-        theme: o.theme ?? "dark",
-        language: o.language ?? "zh-TW",
-        ...(o.flavor === undefined ? {} : { flavor: o.flavor }),
-      }),
-    o,
-  );
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
-
-const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
-
-/** The web view's frame on the top page of the route, once its document's script is in and its path is
- *  `path`. */
-async function webFrame(page: Page, route: string, path: string): Promise<Frame> {
-  let frame: Frame | null = null;
-  await expect
-    .poll(async () => {
-      const el = await topOf(page, route)
-        .locator("iframe.nyrel-web-view__frame")
-        .elementHandle({ timeout: 1000 })
-        .catch(() => null);
-      frame = (await el?.contentFrame()) ?? null;
-      if (!frame) return "";
-      const ready = await frame
-        .evaluate(() => "nyrelBridge" in window && document.readyState === "complete")
-        .catch(() => false);
-      return ready ? new URL(frame.url()).pathname : "";
-    })
-    .toBe(path);
-  if (!frame) throw new Error("no frame");
-  return frame;
-}
+const started = (o: HostStart = {}) => startedHost(browser(), o);
 
 interface Answer {
   ok: boolean;

@@ -1,6 +1,19 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeTop, launch, openHost, pageErrors, stillForShot, topOf, withBrowser } from "./harness";
+import {
+  closeTop,
+  launch,
+  pageErrors,
+  stillForShot,
+  topOf,
+  withBrowser,
+  hostRoutes as routes,
+  type HostStart,
+  startedHost,
+  webFrame,
+  type Theme,
+  type Language,
+} from "./harness";
 
 const browser = withBrowser();
 
@@ -10,51 +23,14 @@ declare global {
   }
 }
 
-type Theme = "dark" | "light";
-type Language = "zh-TW" | "en-US";
 const looks: [Theme, Language][] = [
   ["dark", "zh-TW"],
   ["light", "en-US"],
 ];
 
-async function started(o: { login?: boolean; theme?: Theme; language?: Language } = {}): Promise<Page> {
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
-    (o) =>
-      window.nyrelHost.start({
-        login: o.login ?? true,
-        subscriber: "postpaid",
-        theme: o.theme ?? "dark",
-        language: o.language ?? "zh-TW",
-      }),
-    o,
-  );
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
+const started = (o: HostStart = {}) => startedHost(browser(), o);
 
-const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
 const mallPath = "/ap-front/example/vezamall/index.html";
-
-async function webFrame(page: Page, route: string, path: string): Promise<Frame> {
-  let frame: Frame | null = null;
-  await expect
-    .poll(async () => {
-      const el = await topOf(page, route)
-        .locator("iframe.nyrel-web-view__frame")
-        .elementHandle({ timeout: 1000 })
-        .catch(() => null);
-      frame = (await el?.contentFrame()) ?? null;
-      if (!frame) return "";
-      const ready = await frame
-        .evaluate(() => "nyrelBridge" in window && document.readyState === "complete")
-        .catch(() => false);
-      return ready ? new URL(frame.url()).pathname : "";
-    })
-    .toBe(path);
-  if (!frame) throw new Error("no frame");
-  return frame;
-}
 
 const call = (f: Frame, name: string, ...args: unknown[]) =>
   f.evaluate(([name, args]) => window.nyrelBridge.callHandler(name as string, ...(args as unknown[])), [
