@@ -13,15 +13,15 @@ const bookings = (page: Page) =>
     window.nyrelApi.requests().filter((r) => r.url.includes("/miniTheatre/createAppointment")),
   );
 const lastToast = (page: Page) => page.locator(".nyrel-toast").last().innerText();
-const picker = (page: Page) => page.getByTestId("theatre-date-picker");
+const picker = (page: Page) => page.getByTestId("calendar-date-picker");
 
 /** Opens the picker and picks the n-th bookable day of the shown month (the next month when fewer). */
 async function pickDay(page: Page, n: number): Promise<void> {
   await topOf(page, route).getByTestId("theatre-date").click();
   await expect.poll(() => picker(page).count()).toBe(1);
-  if ((await picker(page).getByTestId("theatre-day").count()) <= n)
+  if ((await picker(page).getByTestId("calendar-day").count()) <= n)
     await picker(page).locator(".rdp-button_next").click();
-  await picker(page).getByTestId("theatre-day").nth(n).click();
+  await picker(page).getByTestId("calendar-day").nth(n).click();
   await picker(page).locator(".nyrel-calendar-picker__action").last().click();
   await expect.poll(() => picker(page).count()).toBe(0);
 }
@@ -121,7 +121,7 @@ describe("mini-theatre booking looks", () => {
       await providersStarted(page, route);
       const top = topOf(page, route);
       await top.getByTestId("theatre-date").click();
-      await expect.poll(() => picker(page).getByTestId("theatre-day").count()).toBeGreaterThan(0);
+      await expect.poll(() => picker(page).getByTestId("calendar-day").count()).toBeGreaterThan(0);
       await page
         .locator("#nyrel-app")
         .screenshot({ path: `test-results/member-theatre-picker-${theme}-${language}.png` });

@@ -2,15 +2,20 @@ import { useState } from "react";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { tr } from "../../global/translations";
 import { type SheetContext, showGeneralDialog, useSheetCloser } from "../sheets/modal_bottom_sheet";
-import { BTheme, themeBasicColor } from "../theme/b_theme";
+import { BTheme, themeBackGroundColor, themeBasicColor } from "../theme/b_theme";
 import { type CalendarDayCell, firstWeekdayOf, NyrelMonthCalendar } from "./nyrel_month_calendar";
 import "./nyrel_calendar_date_picker.css";
 
 export interface CalendarDatePickerOptions {
-  initialDate: Date;
+  /** The day shown as picked; with none, Confirm waits for a tap. */
+  initialDate: Date | null;
   /** The first and last day that may be picked, as local days. */
   firstDate: Date;
   lastDate: Date;
+  /** Which days inside the range may be picked; every one when left out. */
+  selectable?: (day: Date) => boolean;
+  /** A line above the month. */
+  helpText?: string;
   language: "zh-TW" | "en-US";
 }
 
@@ -35,19 +40,24 @@ function weekdayNames(language: string): string[] {
 function PickerBox({ o }: { o: CalendarDatePickerOptions }) {
   useScreenMetrics();
   const close = useSheetCloser();
-  const [picked, setPicked] = useState<Date>(startOfDay(o.initialDate));
+  const [picked, setPicked] = useState<Date | null>(o.initialDate ? startOfDay(o.initialDate) : null);
   const brand = themeBasicColor("color_brand").css;
+  // The look's box and text colours, as the kit's cards draw them; white and black without a theme.
+  const boxBg = themeBackGroundColor("color_menuBg", "#FFFFFFFF").css;
+  const text = themeBasicColor("color_text01", "#FF000000");
+  const canPick = (d: Date) => dayInRange(d, o.firstDate, o.lastDate) && (o.selectable?.(d) ?? true);
   const dayCell = ({ date, selected, today }: CalendarDayCell) => {
-    const enabled = dayInRange(date, o.firstDate, o.lastDate);
+    const enabled = canPick(date);
     return (
       <span
         className="nyrel-calendar-picker__cell"
         data-disabled={enabled ? undefined : ""}
+        data-testid={enabled ? "calendar-day" : undefined}
         style={{
           width: w(36),
           height: w(36),
           background: selected ? brand : "transparent",
-          color: selected ? "#ffffff" : enabled ? "#000000" : "rgba(0, 0, 0, 0.3)",
+          color: selected ? "#ffffff" : enabled ? text.css : text.withOpacity(0.3).css,
           border: today && !selected ? `1px solid ${brand}` : "1px solid transparent",
         }}
       >
@@ -59,18 +69,35 @@ function PickerBox({ o }: { o: CalendarDatePickerOptions }) {
   return (
     <div
       className="nyrel-calendar-picker"
-      style={{ margin: `0 ${w(16)}px`, padding: w(12), borderRadius: w(BTheme.radiusDefault) }}
+      data-testid="calendar-date-picker"
+      style={{
+        margin: `0 ${w(16)}px`,
+        padding: w(12),
+        borderRadius: w(BTheme.radiusDefault),
+        background: boxBg,
+      }}
     >
+      {o.helpText ? (
+        <div
+          style={{
+            ...BTheme.body2DefaultText,
+            color: themeBasicColor("color_text02", "#99000000").css,
+            paddingBottom: w(8),
+          }}
+        >
+          {o.helpText}
+        </div>
+      ) : null}
       <NyrelMonthCalendar
         selected={picked}
         onSelect={(d) => {
-          // Days outside the range are drawn faded and do not take a tap.
-          if (d && dayInRange(d, o.firstDate, o.lastDate)) setPicked(startOfDay(d));
+          // Days that may not be picked are drawn faded and do not take a tap.
+          if (d && canPick(d)) setPicked(startOfDay(d));
         }}
         weekdayNames={weekdayNames(o.language)}
         weekStartsOn={firstWeekdayOf(o.language)}
         dayCell={dayCell}
-        captionColor="#000000"
+        captionColor={text.css}
         language={o.language}
       />
       <div className="nyrel-calendar-picker__actions">
@@ -86,7 +113,8 @@ function PickerBox({ o }: { o: CalendarDatePickerOptions }) {
           type="button"
           className="nyrel-calendar-picker__action"
           style={action}
-          onClick={() => close(picked)}
+          disabled={picked === null}
+          onClick={() => close(picked ?? undefined)}
         >
           {tr("nyrelCommon_confirm")}
         </button>

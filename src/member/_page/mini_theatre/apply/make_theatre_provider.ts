@@ -4,12 +4,12 @@ import { tr } from "../../../../app_base/global/translations";
 import { NyrelFirebase } from "../../../../app_base/net/nyrel_firebase";
 import { DateUtil } from "../../../../app_base/util/date_util";
 import { RegExpUtil } from "../../../../app_base/util/reg_exp_util";
+import { showCalendarDatePicker } from "../../../../app_base/widget/calendar/nyrel_calendar_date_picker";
 import { NyrelToast } from "../../../../app_base/widget/nyrel_toast";
 import { TextEditingController } from "../../../../app_base/widget/theme/text_editing_controller";
 import type { TheatreConfigData, TheatreTimeSlotData } from "../../../_model/theatre_entities";
 import { TheatreResp } from "../../../_resp/theatre_resp";
-import { bookableDates, bookingCheck, ticketControls } from "./theatre_booking_rules";
-import { showTheatreDatePicker } from "./theatre_date_picker";
+import { bookableDates, bookingCheck, sameDay, ticketControls } from "./theatre_booking_rules";
 import { showPeriodTimeSheet, showTheatreSubmitDialog } from "./theatre_sheets";
 
 /** The booking form: date, slot, tickets, contact data, terms; the booking behind a confirmation. */
@@ -77,11 +77,12 @@ export class MakeTheatreProvider extends BaseProvider {
     const now = new Date();
     const n = this.reservationDays;
     try {
-      const day = await showTheatreDatePicker(this.context, {
+      const bookable = this.getAvailableDates(now);
+      const day = await showCalendarDatePicker(this.context, {
         firstDate: now,
         lastDate: new Date(now.getFullYear(), now.getMonth(), now.getDate() + n),
         initialDate: this.pickedDate,
-        bookable: this.getAvailableDates(now),
+        selectable: (d) => bookable.some((b) => sameDay(b, d)),
         helpText: tr("nyrel5GCinemaOrder_showDatePopViewTitle"),
         language: this.globalLogic?.paramEntity?.language === "en-US" ? "en-US" : "zh-TW",
       });
