@@ -342,13 +342,13 @@ describe("gift hits", () => {
     ]);
     await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/point-sheet-dark-en-US-postpaid.png` });
-    await sheet.locator('.search-point-sheet__row[data-point-type="BONUS"] button').click();
+    await sheet.locator('.search-point-sheet__row[data-point-type="Mobile"] button').click();
     await expect
       .poll(() => topRoute(page))
       .toMatchObject({
         route: "MemberGiftDetail",
         native: false,
-        args: { productId: "G2003", pointType: "BONUS" },
+        args: { productId: "G2003", pointType: "Mobile" },
       });
     // Back again: the member is held now, the sheet opens without a request; cancelling opens nothing.
     await page.evaluate(() => window.nyrelHost.back());

@@ -60,7 +60,7 @@ describe("search requests against the fixture", () => {
     expect((await news.getNewsList("5G", 1, 20)).length).toBe(19);
     const gifts = await new SearchFilterGiftResp().getGiftList(" luggage ", 1, 20);
     expect(gifts.map((g) => [g.gift?.productId, g.gift?.originalAmt, g.pointTypes])).toEqual([
-      ["G2003", 899, ["LOYALTY"]],
+      ["G2003", 899, ["General"]],
     ]);
   });
 

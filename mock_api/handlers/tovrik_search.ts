@@ -336,7 +336,7 @@ const gift = (
   pointPrice: number | undefined,
   originalAmt: number | undefined,
   tags: string[] = [],
-  pointTypes: string[] = ["LOYALTY"],
+  pointTypes: string[] = ["General"],
 ): GiftSeed => ({ id, name, picture: pic, point, pointPrice, originalAmt, tags, pointTypes });
 
 /** Every gift is found by these too. */
@@ -357,7 +357,7 @@ export const searchGifts: readonly GiftSeed[] = [
     8,
     38,
     [],
-    ["LOYALTY", "BONUS"],
+    ["General", "Mobile"],
   ),
   gift("G2005", { zh: "戲院電影換票證", en: "Cinema Ticket" }, "gift_ticket", "1500", 20, 85, ["movie"]),
   gift(
@@ -368,7 +368,7 @@ export const searchGifts: readonly GiftSeed[] = [
     25,
     50,
     [],
-    ["LOYALTY", "BONUS"],
+    ["General", "Mobile"],
   ),
   gift("G2007", { zh: "智能手錶", en: "Smart Watch" }, "gift_watch", "38000", 499, 1599),
   gift("G2008", { zh: "藍牙喇叭", en: "Bluetooth Speaker" }, "gift_speaker", "9800", 79.9, 329, ["audio"]),
