@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, pageIdle, withBrowser } from "./harness";
+import { closeTop, openHost, pageErrors, pageIdle, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -25,6 +25,13 @@ const top = (page: Page, route: string) => page.locator(`#nyrel-app [data-route=
 const topRoute = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(-1)?.route ?? null);
 const untilTop = (page: Page, route: string) =>
   page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
+
+/** Waits for the pop-up advert to be drawn, closes it by back and waits until it is gone. */
+async function closeAdvert(page: Page): Promise<void> {
+  await untilTop(page, "PopUpAdvDialog");
+  await top(page, "PopUpAdvDialog").waitFor();
+  await closeTop(page, "PopUpAdvDialog");
+}
 
 /** The requests the server saw of a path (either access segment), oldest first. */
 const requestsTo = (page: Page, path: string) =>
@@ -82,8 +89,7 @@ describe("service cancellation", () => {
   it("shows the banner and both lists; the pop-up advert comes once per run", async () => {
     const page = await started("postpaid");
     await page.click('[data-launch="FlutterServiceCancel"]');
-    await untilTop(page, "PopUpAdvDialog");
-    await page.evaluate(() => window.nyrelHost.back());
+    await closeAdvert(page);
     const list = top(page, "FlutterServiceCancel");
     await list.locator("[data-entry]").first().waitFor();
     expect(await list.locator('[data-list="plain"] .nyrel-theme-gradient-title').allInnerTexts()).toEqual([
@@ -115,8 +121,7 @@ describe("service cancellation", () => {
   it("an order-list entry's questionnaire: the future path, submit only when agreed, required answers, then the records", async () => {
     const page = await started("postpaid");
     await page.click('[data-launch="FlutterServiceCancel"]');
-    await untilTop(page, "PopUpAdvDialog");
-    await page.evaluate(() => window.nyrelHost.back());
+    await closeAdvert(page);
     const list = top(page, "FlutterServiceCancel");
     await list.locator('[data-list="ordered"] [data-entry] button').first().click();
     await untilTop(page, "FlutterQuestionnaireSurvey");
