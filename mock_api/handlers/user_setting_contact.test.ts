@@ -55,12 +55,14 @@ describe("contact information", () => {
     vi.spyOn(p, "showLoading").mockResolvedValue();
     vi.spyOn(p, "hideLoading").mockImplementation(() => {});
     const real = p.resp.getAccountContactInfo.bind(p.resp);
+    // The gate stands before either answer arrives, so releasing it never depends on which came first.
     let releaseFirst: () => void = () => {};
+    const gate = new Promise<void>((r) => (releaseFirst = r));
     const tokens: unknown[] = [];
     vi.spyOn(p.resp, "getAccountContactInfo").mockImplementation(async (account, number, token) => {
       tokens.push(token);
       const answer = await real(account, number);
-      if (account === "1002003004") await new Promise<void>((r) => (releaseFirst = r));
+      if (account === "1002003004") await gate;
       return answer;
     });
     p.formatterNumber();
