@@ -106,7 +106,7 @@ describe("service cancellation", () => {
       expect.arrayContaining([["ServiceCancellationPopupAd"], ["ServiceCancellationBanner"]]),
     );
 
-    await page.evaluate(() => window.nyrelHost.back());
+    await closeTop(page, "FlutterServiceCancel");
     await page.click('[data-launch="FlutterServiceCancel"]');
     await top(page, "FlutterServiceCancel").locator("[data-entry]").first().waitFor();
     await pageIdle(page);
