@@ -45,7 +45,7 @@ window.benchMount = (html) =>
     document.body.append(box);
     const start = performance.now();
     const r = createRoot(box);
-    r.render(<>{[...doc.body.childNodes].map((c, i) => toElements(c, i))}</>);
+    r.render([...doc.body.childNodes].map((c, i) => toElements(c, i)));
     requestAnimationFrame(() =>
       setTimeout(() => {
         const ms = performance.now() - start;

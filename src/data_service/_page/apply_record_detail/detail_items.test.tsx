@@ -84,12 +84,10 @@ const short = (key: string) => key.replace("flutterApplyRecord_", "").replace(/^
 function renderBiz(json: string): void {
   const biz = new ApplyRecordDetailDataOrderBizDetailVO().fromJson(decodeJson(json));
   render(
-    <>
-      {serviceKindBlocks.map(([key, draw]) => {
-        const entry = biz[key];
-        return entry ? <div key={key}>{(draw as (e: typeof entry) => ReactNode)(entry)}</div> : null;
-      })}
-    </>,
+    serviceKindBlocks.map(([key, draw]) => {
+      const entry = biz[key];
+      return entry ? <div key={key}>{(draw as (e: typeof entry) => ReactNode)(entry)}</div> : null;
+    }),
   );
 }
 const shownRows = () => rows().map(([l, v]) => [short(l), v]);
