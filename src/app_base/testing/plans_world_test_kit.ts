@@ -51,6 +51,12 @@ export interface PlansWorld {
 
 let host: SimHost | null = null;
 
+/** The simulated host that `withFixtureApi` set up for the file. */
+export function fixtureHost(): SimHost {
+  if (!host) throw new Error("withFixtureApi() first");
+  return host;
+}
+
 /** The fixture API's server and the simulated host for the whole file. */
 export function withFixtureApi(): void {
   beforeAll(() => {
@@ -79,7 +85,7 @@ export async function plansWorld(
   subscriber: SubscriberId | null,
   language: Language = "zh-TW",
 ): Promise<PlansWorld> {
-  if (!host) throw new Error("withFixtureApi() first");
+  const simHost = fixtureHost();
   const settings = {
     flavor: "DEV",
     language,
@@ -92,7 +98,6 @@ export async function plansWorld(
   g.onInitLang(
     decodeJson(JSON.stringify({ language: demoLanguage(language), dictionary: demoDictionary(language) })),
   );
-  const simHost = host;
   const world: PlansWorld = {
     g,
     host: simHost,

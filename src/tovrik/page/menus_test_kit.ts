@@ -2,32 +2,27 @@
 // fixture API's node server, the simulated host's real encryption on the far end of the bridge, a demo
 // subscriber's start-up parameters with the demo catalogue, and the navigator's pages and the toasts
 // caught here.
-import { afterAll, afterEach, beforeAll, vi } from "vitest";
+import { vi } from "vitest";
 import { demoDictionary, demoLanguage } from "../../../host/demo/catalogue";
 import { demoParameters } from "../../../host/demo/start_events";
 import type { Language } from "../../../host/settings";
-import { SimHost } from "../../../host/sim_host";
+import type { SimHost } from "../../../host/sim_host";
 import type { SubscriberId } from "../../../mock_api/core/subscribers";
-import { fixtureApi, server } from "../../../mock_api/node";
-import { decodeJson, encodeJson, jsonToPlain } from "../../app_base/generated/json/base/json_codec";
-import { GlobalLogic } from "../../app_base/global/global_logic";
-import { NyrelFirebase } from "../../app_base/net/nyrel_firebase";
+import { decodeJson, jsonToPlain } from "../../app_base/generated/json/base/json_codec";
+import type { GlobalLogic } from "../../app_base/global/global_logic";
+import { MemberLogic } from "../../app_base/global/member_logic";
 import { setUpRequestLayer } from "../../app_base/net/test_kit";
+import {
+  fixtureApi,
+  fixtureHost,
+  type Opened,
+  withFixtureApi,
+} from "../../app_base/testing/plans_world_test_kit";
 import { NyrelNavigator } from "../../app_base/util/nyrel_navigator";
 import { NyrelToast } from "../../app_base/widget/nyrel_toast";
-import { MemberLogic } from "../../app_base/global/member_logic";
-import { bridge } from "../../platform/bridge/bridge";
 import { locator } from "../../platform/locator";
-import { transportPair } from "../../platform/bridge/transport";
 
-export { fixtureApi };
-
-export interface Opened {
-  route: string;
-  args: Record<string, unknown>;
-  /** Opened in the top page's place. */
-  replace: boolean;
-}
+export { fixtureApi, withFixtureApi };
 
 export interface MenusWorld {
   g: GlobalLogic;
@@ -54,28 +49,6 @@ export interface MenusWorld {
   requests(path: string): { method: string; url: string; body: unknown }[];
 }
 
-let host: SimHost | null = null;
-
-/** The fixture API's server and the simulated host for the whole file. */
-export function withFixtureApi(): void {
-  beforeAll(() => {
-    server.listen({ onUnhandledRequest: "error" });
-    if (host) return;
-    const [app, hostEnd] = transportPair();
-    host = new SimHost(hostEnd, { flavor: "DEV", language: "zh-TW", login: true, theme: "dark" });
-    bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
-    bridge.attach(app);
-  });
-  afterEach(async () => {
-    // Events leave one after another: once this one is out, every earlier test's event is too.
-    if (locator.isRegistered(GlobalLogic)) await new NyrelFirebase().visitEvent("", "", "").catch(() => {});
-    fixtureApi.reset();
-    host?.clearRecords();
-    vi.restoreAllMocks();
-  });
-  afterAll(() => server.close());
-}
-
 const dialogRoutes = new Set(["ConfirmDialog", "DIYConfirmDialog", "ActionDialog"]);
 const loginRoutes = new Set(["FlutterTraditionLogin", "FlutterFastLogin"]);
 
@@ -84,7 +57,7 @@ export async function menusWorld(
   subscriber: SubscriberId | null,
   language: Language = "zh-TW",
 ): Promise<MenusWorld> {
-  if (!host) throw new Error("withFixtureApi() first");
+  const simHost = fixtureHost();
   const settings = {
     flavor: "DEV",
     language,
@@ -94,12 +67,11 @@ export async function menusWorld(
   };
   const g = await setUpRequestLayer(demoParameters(settings));
   // No saved logins on this phone: a guest is sent to the full login page.
-  host.setChannelAnswer("com.quv/db", "queryNativeDbOfLoginUserData", null);
+  simHost.setChannelAnswer("com.quv/db", "queryNativeDbOfLoginUserData", null);
   if (!locator.isRegistered(MemberLogic)) locator.register(MemberLogic, new MemberLogic());
   g.onInitLang(
     decodeJson(JSON.stringify({ language: demoLanguage(language), dictionary: demoDictionary(language) })),
   );
-  const simHost = host;
   const world: MenusWorld = {
     g,
     host: simHost,
