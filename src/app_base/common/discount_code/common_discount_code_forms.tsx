@@ -3,6 +3,7 @@ import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { useProvider } from "../../base/base_provider_widget";
 import { tr } from "../../global/translations";
 import { isLightModel } from "../../model/current_theme";
+import { discountText } from "../../model/discount_code_entity";
 import { BTheme, themeBasicColor } from "../../widget/theme/b_theme";
 import { BThemeColor } from "../../widget/theme/b_theme_color";
 import { NyrelCheckBox } from "../../widget/theme/nyrel_check_box";
@@ -12,7 +13,7 @@ import { NyrelThemeText } from "../../widget/theme/nyrel_text";
 import { NyrelTextField } from "../../widget/theme/nyrel_text_field";
 import { NyrelThemeFormTextFiled } from "../../widget/theme/nyrel_theme_form_text_filed";
 import { NyrelThemeGradientRound } from "../../widget/theme/nyrel_theme_gradient_round";
-import { type CommonDiscountCodeProvider, discountText } from "./common_discount_code_provider";
+import type { CommonDiscountCodeProvider } from "./common_discount_code_provider";
 
 const assets = `${import.meta.env.BASE_URL}assets/images/`;
 export const iconRoundClose = `${assets}icon_round_close.png`;

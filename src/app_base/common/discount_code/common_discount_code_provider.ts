@@ -12,8 +12,6 @@ import { StringUtil } from "../../util/string_util";
 import { TextEditingController } from "../../widget/theme/text_editing_controller";
 import { CommonDiscountCodeResp } from "./common_discount_code_resp";
 
-export { discountText };
-
 export type DiscountCodeResultCallback = (result: DiscountCodeResultEntity) => void;
 
 /** The campaign types a result names. */
