@@ -1,6 +1,5 @@
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
 import type { FixtureContext } from "../core/route";
-import type { FixtureRoute } from "../core/route";
 import { type SubscriberId, subscriberOfToken } from "../core/subscribers";
 import { setFallbackPlanQuery } from "./app_base_orders";
 import { demoSystemParams } from "./app_base_params";
@@ -521,5 +520,3 @@ setFallbackPlanQuery({
   selectable: (ctx) =>
     isRoamingCategory(ctx.params.serviceCategory) ? roamingPassList(ctx) : selectablePlans(ctx),
 });
-
-export const planRoutes: FixtureRoute[] = [];

@@ -510,6 +510,7 @@ function dailyClose(ctx: FixtureContext): FixtureReply {
   return dailySwitched(ctx, who, false);
 }
 
+// The passes' orders go through the general order path as "roaming".
 demoOrderTypes.set("roaming", { preValid: (ctx) => preValid(ctx), create: (ctx) => rvpOrder(ctx, false) });
 
 function preValid(ctx: FixtureContext): FixtureReply {
@@ -663,5 +664,3 @@ export const roamingPassRoutes: FixtureRoute[] = [
   route.get(suitablePaths.planInfo, searchPlanInfo),
   route.post(suitablePaths.selectableVasPage, searchPasses),
 ];
-
-// The passes' orders go through the general order path as "roaming".
