@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { type Language, pageErrors, startedHost, topOf, withBrowser } from "./harness";
 
 // Pay now through the simulated host and the fixture API: the entry page to the cashier and the
 // records, the single and batch forms, the shortcut and the fixture API's own pricing.
@@ -20,21 +20,8 @@ const paths = {
 const single = "FlutterBillPaymentImmediatelyDetailSinglePage";
 const batch = "BillPaymentImmediatelyDetailBatchPage";
 
-async function started(o: { subscriber?: string; login?: boolean; language?: "zh-TW" | "en-US" } = {}) {
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
-    (o) =>
-      window.nyrelHost.start({
-        login: o.login ?? true,
-        subscriber: o.subscriber,
-        language: o.language ?? "zh-TW",
-        theme: "dark",
-      }),
-    o,
-  );
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
+const started = (o: { subscriber?: string; login?: boolean; language?: Language } = {}) =>
+  startedHost(browser(), o);
 
 const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
 

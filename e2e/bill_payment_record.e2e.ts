@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
+import { pageErrors, pageIdle, startedHost, stillForShot, type Theme, withBrowser } from "./harness";
 
 // The payment records through the simulated host and the fixture API: paging by 20, a failed page
 // asked again, the kind sheet, hidden records and the way back.
@@ -11,12 +11,7 @@ const browser = withBrowser();
 const recordsPath = "/crm_api/crm-oa-server/p/by/v3/payment/records";
 const route = "FlutterBillPaymentRecordPage";
 
-async function started(theme: "dark" | "light" = "dark"): Promise<Page> {
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate((t) => window.nyrelHost.start({ login: true, language: "zh-TW", theme: t }), theme);
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
+const started = (theme: Theme = "dark") => startedHost(browser(), { theme });
 
 const topOf = (page: Page, r: string) => page.locator(`#nyrel-app [data-route="${r}"]`).last();
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { topUpTextsZhTw } from "../host/demo/catalogue/bill/top_up_texts";
-import { framesDrawn, openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { framesDrawn, pageErrors, startedHost, topOf, withBrowser } from "./harness";
 
 // The online top-up card and prepaid sharing through the simulated host and the fixture API: the card to
 // the cashier, the reload page with and without automatic reload, the bindings and the prepaid enquiry,
@@ -30,15 +30,7 @@ function text(joined: string): string {
   return value;
 }
 
-async function started(subscriber = "postpaid") {
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
-    (subscriber) => window.nyrelHost.start({ login: true, subscriber, language: "zh-TW", theme: "dark" }),
-    subscriber,
-  );
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
+const started = (subscriber = "postpaid") => startedHost(browser(), { subscriber });
 
 const topRoute = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(-1)?.route);
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
+import { pageErrors, pageIdle, startedHost, stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -28,12 +28,7 @@ type Start = {
   theme?: "dark" | "light";
 };
 
-async function started(o: Start = {}): Promise<Page> {
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate((o) => window.nyrelHost.start({ login: true, language: "zh-TW", ...o }), o);
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
+const started = (o: Start = {}) => startedHost(browser(), o);
 
 const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
 const topRoute = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(-1)?.route ?? null);
