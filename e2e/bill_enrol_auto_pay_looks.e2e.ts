@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -7,7 +6,7 @@ import {
   openHost,
   pageErrors,
   providersStarted,
-  stillForShot,
+  shotsIn,
   topOf,
   withBrowser,
 } from "./harness";
@@ -17,7 +16,6 @@ import {
 
 const browser = withBrowser();
 const shots = process.env.NYREL_SHOTS ?? "test-results/bill_enrol_auto_pay";
-mkdirSync(shots, { recursive: true });
 
 type Theme = "light" | "dark";
 type Language = "zh-TW" | "en-US";
@@ -37,10 +35,7 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await stillForShot(page);
-  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = shotsIn(shots);
 
 describe("enrolment and automatic-payment pages from the launcher", () => {
   it.each<[Theme, Language]>([

@@ -1,11 +1,9 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { framesDrawn, hostOpen, openHost, pageErrors, stillForShot, withBrowser } from "./harness";
+import { framesDrawn, hostOpen, openHost, pageErrors, shotsIn, withBrowser } from "./harness";
 
 const browser = withBrowser();
 const shots = process.env.NYREL_SHOTS ?? "test-results/shared_pages_a";
-mkdirSync(shots, { recursive: true });
 
 type Theme = "light" | "dark";
 type Language = "zh-TW" | "en-US";
@@ -36,11 +34,7 @@ async function started(
   return page;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  // Let pictures and the opening animation settle.
-  await stillForShot(page);
-  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = shotsIn(shots);
 
 const top = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(-1) ?? null);
 const lang = (page: Page, section: string, key: string) =>

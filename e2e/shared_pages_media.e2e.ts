@@ -1,14 +1,12 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hostOpen, keep, openHost, pageErrors, stillForShot, type Kept, withBrowser } from "./harness";
+import { hostOpen, keep, openHost, pageErrors, shotsIn, type Kept, withBrowser } from "./harness";
 
 // The camera is Chromium's own test pattern with a beep, allowed without asking.
 const browser = withBrowser({
   args: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
 });
 const shots = process.env.NYREL_SHOTS ?? "test-results/shared_pages_media";
-mkdirSync(shots, { recursive: true });
 
 type Theme = "light" | "dark";
 
@@ -19,10 +17,7 @@ async function started(theme: Theme, beforeLoad?: (page: Page) => Promise<void>)
   return page;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await stillForShot(page);
-  await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = shotsIn(shots);
 
 const opened = new WeakMap<Page, Kept<unknown>>();
 
