@@ -1,7 +1,7 @@
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { frameDataFrame } from "./data_frame_attack";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { pageErrors, startedHost, withBrowser } from "./harness";
 
 // What a page of another origin can do from inside the application's web view. The host's server under
 // its other name (localhost) is such an origin; the host itself (127.0.0.1) is trusted.
@@ -16,12 +16,7 @@ declare global {
   }
 }
 
-async function started(): Promise<Page> {
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate(() => window.nyrelHost.start({ login: true, language: "zh-TW" }));
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
+const started = () => startedHost(browser());
 
 const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
 const routes = async (page: Page) => (await pages(page)).map((p) => p.route);
