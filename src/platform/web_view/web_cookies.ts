@@ -58,11 +58,6 @@ export class WebCookieManager {
     const origin = originOf(url);
     if (origin !== null) this.byOrigin.delete(origin);
   }
-
-  /** Forgets every cookie (tests). */
-  deleteAllCookies(): void {
-    this.byOrigin.clear();
-  }
 }
 
 /** The one cookie store of the process. */
