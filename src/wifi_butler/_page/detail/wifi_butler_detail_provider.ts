@@ -194,7 +194,7 @@ export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
     if (confirmed !== true || this.isDisposed) return;
     void this.showLoading();
     try {
-      const result = await this.detailResp.createOrder({
+      await this.detailResp.createOrder({
         installAddress: this.installAddressText.text,
         areaCode: this.areaCode,
         upgrade,
@@ -209,7 +209,6 @@ export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
       this.hideLoading();
       // An order that still wants paying without a hand-off to the cashier is created all the same:
       // staying on the form would let the button create a second one.
-      void result;
       this.showConfirmDialog(tr("NyrelWifiButler_apply_success"), {
         onConfirm: () => void this.navigator.pushReplacement("FlutterApplyRecord"),
       });
