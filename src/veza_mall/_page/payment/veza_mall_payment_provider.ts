@@ -1,4 +1,5 @@
 import { BaseErrorProvider } from "../../../app_base/base/provider/base_error_provider";
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { realTextForm, textForm } from "../../../app_base/generated/json/base/field_conversion";
 import { decodeJson, jsonGet } from "../../../app_base/generated/json/base/json_codec";
 import { tr } from "../../../app_base/global/translations";
@@ -80,8 +81,8 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
   showTimer = false;
   /** 1 idle, 0 with the method page or a payment, 2 and 3 back from it mid-submit or after the time. */
   payState = 1;
-  /** A direct submit is under way: taps wait for it. */
-  submitting = false;
+  /** One submit at a time, from the tap until its request has been handled. */
+  private readonly submitGuard = new SubmitGuard();
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(readonly cashierParam: CashierParamEntity) {
@@ -262,7 +263,11 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
 
   /** The bottom button. */
   async selectedMethod(): Promise<void> {
-    if (this.payState !== 1 || this.submitting) return;
+    if (this.payState !== 1) return;
+    await this.submitGuard.run(() => this.submitSelected());
+  }
+
+  private async submitSelected(): Promise<void> {
     if (this.mustChooseRule()) {
       NyrelToast.show(tr("NyrelVEZAMall_tipsPleaseSelectPointRule"));
       return;
@@ -287,17 +292,13 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
     void this.firebase
       .beginPayment("商品", "{會員積分優惠頁}發起付款{確定}", orderId, pageTitle, { openUid: this.uid })
       .catch(reportUncaught);
-    // One submit at a time: the button waits under the overlay until the server has answered.
-    this.submitting = true;
     await this.showLoading();
     try {
       await this.cashierResp.confirmPay(submit);
     } catch (e) {
-      this.submitting = false;
       if (!this.isDisposed) await this.onErrorAction(e);
       return;
     }
-    this.submitting = false;
     this.hideLoading();
     result.payStatus = "Success";
     await this.pop(result);

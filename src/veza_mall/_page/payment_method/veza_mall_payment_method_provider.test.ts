@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PayMethodEntity } from "../../../app_base/model/pay_method_entity";
-import { getMethods } from "./veza_mall_payment_method_provider";
+import { PaySubmitParamEntity } from "../../_model/cashier_entity";
+import { getMethods, VEZAMallPaymentMethodProvider } from "./veza_mall_payment_method_provider";
 
 const method = (o: Record<string, unknown>) => new PayMethodEntity().fromJson(o);
 
@@ -40,5 +41,16 @@ describe("the methods offered for a price", () => {
       ["ICBC_EPAY", "MOBILE"],
     ]);
     expect(getMethods(null, 10)).toEqual([]);
+  });
+});
+
+describe("the method page's confirm", () => {
+  it("sends one payment for two taps in one task", async () => {
+    const p = new VEZAMallPaymentMethodProvider(new PaySubmitParamEntity(), 180, "R1");
+    p.selected = method({ payChannelCode: "BOCM_UP", interactiveMode: "WEB_MOBILE" });
+    const confirmPay = vi.spyOn(p.resp, "confirmPay").mockResolvedValue(null);
+    await Promise.all([p.confirm(), p.confirm()]);
+    expect(confirmPay).toHaveBeenCalledTimes(1);
+    p.dispose();
   });
 });

@@ -1,4 +1,5 @@
 import { BaseErrorProvider } from "../../../app_base/base/provider/base_error_provider";
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { realTextForm } from "../../../app_base/generated/json/base/field_conversion";
 import { decodeJson, jsonGet } from "../../../app_base/generated/json/base/json_codec";
 import { tr } from "../../../app_base/global/translations";
@@ -54,6 +55,8 @@ export class VEZAMallPaymentMethodProvider extends BaseErrorProvider {
   selected: PayMethodEntity | null = null;
   /** 1 idle, 2 paying, 3 timed out; the page's result when it closes without a payload. */
   pageState = 1;
+  /** One submit at a time, from the tap (the app check and the login included) until it is handled. */
+  private readonly submitGuard = new SubmitGuard();
   private endTime = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
 
@@ -139,6 +142,10 @@ export class VEZAMallPaymentMethodProvider extends BaseErrorProvider {
   async confirm(): Promise<void> {
     const method = this.selected;
     if (!method || this.pageState === 2) return;
+    await this.submitGuard.run(() => this.confirmWith(method));
+  }
+
+  private async confirmWith(method: PayMethodEntity): Promise<void> {
     if (!(await this.checkAppInstall(method))) {
       NyrelToast.show(tr("nyrelPay_installHint"));
       return;

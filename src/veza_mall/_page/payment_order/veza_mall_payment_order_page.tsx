@@ -1,7 +1,9 @@
+import { useRef } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
 import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_status_widget";
+import { NyrelVirtualList } from "../../../app_base/widget/nyrel_virtual_list";
 import { NyrelRefreshList } from "../../../app_base/widget/theme/nyrel_refresh_list";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
@@ -45,6 +47,7 @@ export function VEZAMallPaymentOrderPage(page: PageProps) {
   useDesignSize();
   const { uid } = usePageArgs(page, vezaMallRouteArgs.FlutterVEZAMallPaymentOrder);
   const p = usePageProvider(page, () => new VEZAMallPaymentOrderProvider(uid));
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <NyrelThemeScaffold
       title={tr("NyrelVEZAMallPaymentOrder_title")}
@@ -55,20 +58,26 @@ export function VEZAMallPaymentOrderPage(page: PageProps) {
           onRefresh={() => p.refresh()}
           onLoading={() => p.loadMore()}
           style={{ height: "100%" }}
+          scrollerRef={scroller}
         >
           <NyrelMultiStatusWidget
             statusController={p.statusController}
             content={
-              <div className="veza-order-list" style={{ padding: w(16), gap: w(24) }}>
-                {p.dataList.map((order, i) => (
-                  <VEZAMallPaymentOrderItem
-                    // biome-ignore lint/suspicious/noArrayIndexKey: an order's place in the loaded list is its identity
-                    key={i}
-                    order={order}
-                    onTap={() => p.onTap(i)}
-                    onCopy={() => void p.copyThirdOrderId(i).catch(reportUncaught)}
-                  />
-                ))}
+              <div className="veza-order-list" style={{ padding: w(16) }}>
+                <NyrelVirtualList
+                  count={p.dataList.length}
+                  scroller={scroller}
+                  estimateSize={(i) => (i > 0 ? w(24) : 0) + w(280)}
+                  renderRow={(i) => (
+                    <div style={{ paddingTop: i > 0 ? w(24) : 0 }}>
+                      <VEZAMallPaymentOrderItem
+                        order={p.dataList[i]}
+                        onTap={() => p.onTap(i)}
+                        onCopy={() => void p.copyThirdOrderId(i).catch(reportUncaught)}
+                      />
+                    </div>
+                  )}
+                />
               </div>
             }
           />

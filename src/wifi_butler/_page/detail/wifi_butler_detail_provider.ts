@@ -1,4 +1,5 @@
 import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_multi_status_provider";
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { tr } from "../../../app_base/global/translations";
 import type { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import { LangUtil } from "../../../app_base/util/lang_util";
@@ -22,6 +23,8 @@ type Slot = AppointmentDateAppointmentDateListTimeSlots;
 /** The state and rules of one product's order form. */
 export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
   readonly detailResp = new WifiButlerDetailResp();
+  /** One application at a time, from the tap through the confirm dialog until the order is answered. */
+  private readonly submitGuard = new SubmitGuard();
   productDetail: VedaZidData | null = null;
   selectedUpgrade: VedaZidData | null = null;
   quantity = 1;
@@ -164,6 +167,10 @@ export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
   }
 
   async apply(): Promise<void> {
+    await this.submitGuard.run(() => this.applyOnce());
+  }
+
+  private async applyOnce(): Promise<void> {
     const failed = this.firstFailedCheck();
     if (failed !== null) {
       NyrelToast.show(tr(failed));
@@ -187,7 +194,7 @@ export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
     if (confirmed !== true || this.isDisposed) return;
     void this.showLoading();
     try {
-      const result = await this.detailResp.createOrder({
+      await this.detailResp.createOrder({
         installAddress: this.installAddressText.text,
         areaCode: this.areaCode,
         upgrade,
@@ -202,7 +209,6 @@ export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
       this.hideLoading();
       // An order that still wants paying without a hand-off to the cashier is created all the same:
       // staying on the form would let the button create a second one.
-      void result;
       this.showConfirmDialog(tr("NyrelWifiButler_apply_success"), {
         onConfirm: () => void this.navigator.pushReplacement("FlutterApplyRecord"),
       });

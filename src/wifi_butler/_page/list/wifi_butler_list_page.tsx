@@ -1,7 +1,9 @@
+import { useRef } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
 import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_status_widget";
+import { NyrelVirtualList } from "../../../app_base/widget/nyrel_virtual_list";
 import { NyrelRefreshList } from "../../../app_base/widget/theme/nyrel_refresh_list";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
 import type { PageProps } from "../../../platform/page_host/page_host";
@@ -16,6 +18,7 @@ export function WifiButlerListPage(page: PageProps) {
   useDesignSize();
   const { productId } = usePageArgs(page, wifiButlerRouteArgs.FlutterWifiButler);
   const p = usePageProvider(page, () => new WifiButlerListProvider(productId));
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <NyrelThemeScaffold
       title={tr("NyrelWifiButler_title")}
@@ -28,15 +31,18 @@ export function WifiButlerListPage(page: PageProps) {
             onRefresh={() => p.refresh()}
             onLoading={() => p.loadMore()}
             style={{ height: "100%" }}
+            scrollerRef={scroller}
           >
             <NyrelMultiStatusWidget
               statusController={p.statusController}
               content={
                 <div className="wifi-butler-list" style={{ paddingBottom: w(16) }}>
-                  {p.dataList.map((item, i) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the loaded list is its identity
-                    <WifiButlerItem key={i} item={item} onTap={() => p.onPushDetail(i)} />
-                  ))}
+                  <NyrelVirtualList
+                    count={p.dataList.length}
+                    scroller={scroller}
+                    estimateSize={() => w(110)}
+                    renderRow={(i) => <WifiButlerItem item={p.dataList[i]} onTap={() => p.onPushDetail(i)} />}
+                  />
                 </div>
               }
             />
