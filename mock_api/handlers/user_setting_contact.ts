@@ -11,7 +11,8 @@ import { accountSeeds } from "./bill_store_data";
 interface ContactRecord {
   accountNumber: string;
   serviceNumber: string;
-  customerName: string;
+  /** The name as the customer registered it, written in each language's script. */
+  customerName: { zh: string; en: string };
   contactNumber: string;
   emailAddress: string;
   notificationLanguageCode: string;
@@ -27,7 +28,8 @@ function recordsOf(ctx: FixtureContext, who: string): ContactRecord[] {
     records = (accountSeeds[who] ?? []).map((a, i) => ({
       accountNumber: String(a.accountId),
       serviceNumber: a.serviceNumbers[0] ?? "",
-      customerName: i === 0 ? "陳大文" : "Chan Tai Man",
+      customerName:
+        i === 0 ? { zh: "陳大文", en: "Chan Tai Man" } : { zh: "Chan Tai Man", en: "Chan Tai Man" },
       contactNumber: stored[Math.min(i, stored.length - 1)],
       emailAddress: `account${i + 1}@nyrel.example`,
       notificationLanguageCode: i % 2 === 0 ? "Chinese" : "English",
@@ -51,7 +53,8 @@ export const userSettingContactRoutes: FixtureRoute[] = [
   route.get(userSettingPaths.contactInfoDetail, (ctx) => {
     const r = recordFor(ctx);
     if (!r) return fail("97390020", notFound, ctx);
-    return ok({ ...r, stopPaperBillFlag: true, billDispMeth: 1, area: "MO" }, ctx);
+    const customerName = ctx.language === "en-US" ? r.customerName.en : r.customerName.zh;
+    return ok({ ...r, customerName, stopPaperBillFlag: true, billDispMeth: 1, area: "MO" }, ctx);
   }),
   route.post(userSettingPaths.contactInfoSubmit, (ctx) => {
     const r = recordFor(ctx);

@@ -1,4 +1,5 @@
 import { BaseErrorProvider } from "../../../app_base/base/provider/base_error_provider";
+import { parseIntText } from "../../../app_base/generated/json/base/index";
 import { tr } from "../../../app_base/global/translations";
 import { SystemParamResp } from "../../../app_base/resp/system_param_resp";
 import { reportUncaught } from "../../../platform/uncaught";
@@ -129,7 +130,8 @@ export class MyEventsProvider extends BaseErrorProvider {
     this.dayEventList = [];
     this.allEventList = [];
     this.dayEventMap = new Map();
-    this.billList = result.billList.map((t) => Number.parseInt(t, 10)).filter((n) => Number.isFinite(n));
+    // Every digit of a long account id stays.
+    this.billList = result.billList.map(parseIntText).filter((n): n is number | bigint => n !== null);
     this.prepaidList = [...result.prepaidList];
     this.notifyListeners();
     await this.getMonthDataFrom({

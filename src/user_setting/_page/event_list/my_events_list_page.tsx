@@ -1,8 +1,9 @@
-import { Fragment } from "react";
+import { useRef } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
 import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_status_widget";
+import { NyrelVirtualList } from "../../../app_base/widget/nyrel_virtual_list";
 import { NyrelThemeListMenuBackGround } from "../../../app_base/widget/theme/menu_list/nyrel_theme_list_menu_back_ground";
 import { NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
@@ -19,24 +20,30 @@ export function MyEventsListPage(page: PageProps) {
   const { allEventList } = usePageArgs(page, userSettingRouteArgs.FlutterMyEventsList);
   const list = allEventList as readonly (MyEventListDataEventVoList | null)[] | undefined;
   const p = usePageProvider(page, () => new MyEventsListProvider(list));
+  const scroller = useRef<HTMLDivElement>(null);
+  const notices = p.allEventList ?? [];
   return (
     <NyrelThemeScaffold
       title={tr("NyrelMyEvent_eventList")}
       body={
-        <div style={{ height: "100%", overflowY: "auto", paddingBottom: w(16) }}>
+        <div ref={scroller} style={{ height: "100%", overflowY: "auto", paddingBottom: w(16) }}>
           <NyrelThemeListMenuBackGround>
             <NyrelMultiStatusWidget
               statusController={p.statusController}
               content={
                 <div style={{ padding: w(16) }}>
-                  {(p.allEventList ?? []).map((n, i) => (
-                    // The list is handed over as it is: its order is the key.
-                    // biome-ignore lint/suspicious/noArrayIndexKey: notices carry no unique id
-                    <Fragment key={i}>
-                      {i > 0 ? <NyrelThemeDivider /> : null}
-                      <MyEventsItem notice={n} />
-                    </Fragment>
-                  ))}
+                  {/* The list is handed over as it is: its order is the key. */}
+                  <NyrelVirtualList
+                    count={notices.length}
+                    scroller={scroller}
+                    estimateSize={() => w(80)}
+                    renderRow={(i) => (
+                      <>
+                        {i > 0 ? <NyrelThemeDivider /> : null}
+                        <MyEventsItem notice={notices[i] ?? null} />
+                      </>
+                    )}
+                  />
                 </div>
               }
             />

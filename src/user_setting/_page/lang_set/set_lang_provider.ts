@@ -1,4 +1,5 @@
 import { MenuListPageProvider } from "../../../app_base/base/provider/menu_list_page_provider";
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { tr } from "../../../app_base/global/translations";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { LangUtil } from "../../../app_base/util/lang_util";
@@ -14,7 +15,7 @@ export class SetLangProvider extends MenuListPageProvider {
   // Not cancelled with the page: a choice made just before leaving still reaches the host.
   readonly settingResp = new SettingResp();
   selectedIndex = 0;
-  private busy = false;
+  private readonly chooseGuard = new SubmitGuard();
 
   override onProviderInit(): void {
     super.onProviderInit();
@@ -28,12 +29,11 @@ export class SetLangProvider extends MenuListPageProvider {
   }
 
   onClick(index: number): void {
-    if (index === this.selectedIndex || this.busy) return;
-    void this.choose(index).catch(reportUncaught);
+    if (index === this.selectedIndex || this.chooseGuard.isRunning) return;
+    void this.chooseGuard.run(() => this.choose(index)).catch(reportUncaught);
   }
 
   private async choose(index: number): Promise<void> {
-    this.busy = true;
     const before = { index: this.selectedIndex, language: this.globalLogic?.paramEntity?.language };
     this.selectedIndex = index;
     const params = this.globalLogic?.paramEntity;
@@ -53,8 +53,6 @@ export class SetLangProvider extends MenuListPageProvider {
       if (held) held.language = before.language ?? null;
       void channel.changeLangSetting("").catch(reportUncaught);
       await this.showError(e);
-    } finally {
-      this.busy = false;
     }
     this.notifyBusyStatus();
   }

@@ -1,7 +1,9 @@
+import { useRef } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
 import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_status_widget";
+import { NyrelVirtualList } from "../../../app_base/widget/nyrel_virtual_list";
 import { PullUpLoadingWidget } from "../../../app_base/widget/pull_up_loading_widget";
 import { NyrelRefreshList } from "../../../app_base/widget/theme/nyrel_refresh_list";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
@@ -14,9 +16,14 @@ import "./user_manual.css";
 
 /** "FlutterUserManual": the how-to articles as a searchable two-column grid. */
 export function UserManualPage(page: PageProps) {
-  useDesignSize();
+  const metrics = useDesignSize();
   const p = usePageProvider(page, () => new UserManualProvider());
+  const scroller = useRef<HTMLDivElement>(null);
   const gap = w(12);
+  const items = p.dataList;
+  // Two cards to a drawn row; a card is 1.05 times as wide as it is high.
+  const rows = Math.ceil(items.length / 2);
+  const rowHeight = (metrics.screenWidth - w(32) - gap) / 2 / 1.05 + gap;
   return (
     <NyrelThemeScaffold
       title={tr("flutterUserManual_title")}
@@ -38,27 +45,40 @@ export function UserManualPage(page: PageProps) {
               onRefresh={() => p.refresh()}
               onLoading={() => p.loadMore()}
               style={{ height: "100%" }}
+              scrollerRef={scroller}
             >
               <NyrelMultiStatusWidget
                 statusController={p.statusController}
                 content={
-                  <div
-                    className="us-manual-grid"
-                    style={{ gap, padding: `0 ${w(16)}px ${w(16)}px`, gridAutoRows: "auto" }}
-                  >
-                    {p.dataList.map((item, i) => (
-                      <div
-                        // biome-ignore lint/suspicious/noArrayIndexKey: an article's place in the loaded list is its identity
-                        key={i}
-                        data-manual-item={i}
-                        style={{ aspectRatio: "1.05" }}
-                      >
-                        <UseManualItem
-                          item={item}
-                          onTap={() => p.itemOnClick(item.newsContentUrl, item.mainTitle)}
-                        />
-                      </div>
-                    ))}
+                  <div style={{ padding: `0 ${w(16)}px ${w(16)}px` }}>
+                    <NyrelVirtualList
+                      count={rows}
+                      scroller={scroller}
+                      estimateSize={() => rowHeight}
+                      renderRow={(row) => (
+                        <div
+                          className="us-manual-grid"
+                          style={{ gap, paddingBottom: row < rows - 1 ? gap : 0, gridAutoRows: "auto" }}
+                        >
+                          {items.slice(row * 2, row * 2 + 2).map((item, k) => {
+                            const i = row * 2 + k;
+                            return (
+                              <div
+                                // An article's place in the loaded list is its identity.
+                                key={i}
+                                data-manual-item={i}
+                                style={{ aspectRatio: "1.05" }}
+                              >
+                                <UseManualItem
+                                  item={item}
+                                  onTap={() => p.itemOnClick(item.newsContentUrl, item.mainTitle)}
+                                />
+                              </div>
+                            );
+                          })}
+                        </div>
+                      )}
+                    />
                   </div>
                 }
               />

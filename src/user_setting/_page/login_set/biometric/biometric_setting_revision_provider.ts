@@ -1,4 +1,5 @@
 import { BaseProvider } from "../../../../app_base/base/provider/base_provider";
+import { SubmitGuard } from "../../../../app_base/base/provider/submit_guard";
 import { tr } from "../../../../app_base/global/translations";
 import { NyrelFirebase } from "../../../../app_base/net/nyrel_firebase";
 import { NyrelDBChannel } from "../../../../app_base/plugins/nyrel_db_channel";
@@ -12,7 +13,8 @@ const pageTitle = "指紋識別設置";
 export class BiometricSettingRevisionProvider extends BaseProvider {
   readonly firebase = new NyrelFirebase();
   readonly resp = new BiometricSettingResp();
-  private busy = false;
+  /** The enable page or the unbind request under way: the switch waits for it. */
+  private readonly switchGuard = new SubmitGuard();
 
   constructor(
     public isOpen: boolean | undefined,
@@ -27,14 +29,13 @@ export class BiometricSettingRevisionProvider extends BaseProvider {
 
   /** The switch moved. */
   onSwitch(on: boolean): void {
-    if (this.busy) return;
+    if (this.switchGuard.isRunning) return;
     if (on) void this.startBiometric(this.isFace).catch(reportUncaught);
     else void this.confirmOff().catch(reportUncaught);
   }
 
   async startBiometric(isFace: boolean): Promise<void> {
-    this.busy = true;
-    try {
+    await this.switchGuard.run(async () => {
       const result = await this.navigator.push("nyrelOpenBiometricLogin", {
         arguments: { isCheckFace: isFace },
       });
@@ -43,9 +44,7 @@ export class BiometricSettingRevisionProvider extends BaseProvider {
       await new Promise((r) => setTimeout(r, 1000));
       this.hideLoading();
       this._updateOpenState(1);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   _updateOpenState(value: number): void {
@@ -61,8 +60,7 @@ export class BiometricSettingRevisionProvider extends BaseProvider {
   }
 
   async unbindBiometric(): Promise<void> {
-    this.busy = true;
-    try {
+    await this.switchGuard.run(async () => {
       await this.showLoading();
       void this.firebase
         .clickEvent("按鈕", '{指紋識別設置}點擊{“關閉”Switch->”確定"}', pageTitle)
@@ -86,9 +84,7 @@ export class BiometricSettingRevisionProvider extends BaseProvider {
         reportUncaught(e);
       }
       if (cleared !== 1) NyrelToast.show(tr("nyrelCommon_tipCommonError"));
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   close(): void {

@@ -1,4 +1,5 @@
 import { BaseProvider } from "../../../../app_base/base/provider/base_provider";
+import { SubmitGuard } from "../../../../app_base/base/provider/submit_guard";
 import { tr } from "../../../../app_base/global/translations";
 import { CancelToken } from "../../../../app_base/net/cancel_token";
 import { NyrelFirebase } from "../../../../app_base/net/nyrel_firebase";
@@ -31,6 +32,7 @@ export class UserUpdateContactInfoDetailProvider extends BaseProvider {
   selectedLabel: string | null = null;
   /** The detail request of the account shown; a switch cancels it and drops its answer. */
   private detailToken: CancelToken | null = null;
+  private readonly submitGuard = new SubmitGuard();
 
   constructor(
     serviceNumberList: readonly (ContactInfoCheckEntity | null)[],
@@ -135,7 +137,12 @@ export class UserUpdateContactInfoDetailProvider extends BaseProvider {
     return null;
   }
 
+  /** A tap while an earlier submit runs is ignored. */
   async submit(): Promise<void> {
+    await this.submitGuard.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const info = this.contactInfo;
     if (info == null) return;
     const failed = this.checkForm();

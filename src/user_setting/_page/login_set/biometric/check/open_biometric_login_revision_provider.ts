@@ -1,4 +1,5 @@
 import { BaseProvider } from "../../../../../app_base/base/provider/base_provider";
+import { SubmitGuard } from "../../../../../app_base/base/provider/submit_guard";
 import { tr } from "../../../../../app_base/global/translations";
 import { NyrelFirebase } from "../../../../../app_base/net/nyrel_firebase";
 import { NyrelDBChannel } from "../../../../../app_base/plugins/nyrel_db_channel";
@@ -15,7 +16,7 @@ export class OpenBiometricLoginRevisionProvider extends BaseProvider {
   readonly resp = new BiometricSettingResp();
   isBindSuccess = false;
   isTermsTicked = false;
-  private busy = false;
+  private readonly checkGuard = new SubmitGuard();
 
   override onProviderInit(): void {
     void this.firebase.pageViewEvent("頁面", `{${pageTitle}}頁面訪問`, pageTitle).catch(reportUncaught);
@@ -27,10 +28,9 @@ export class OpenBiometricLoginRevisionProvider extends BaseProvider {
   }
 
   async biometricCheck(): Promise<void> {
-    if (!this.isTermsTicked || this.busy) return;
+    if (!this.isTermsTicked || this.checkGuard.isRunning) return;
     void this.firebase.clickEvent("按鈕", `{${pageTitle}}點擊{啟用}`, pageTitle).catch(reportUncaught);
-    this.busy = true;
-    try {
+    await this.checkGuard.run(async () => {
       let passed: number | null = null;
       try {
         passed = await NyrelSettingChannel._getInstance().biometricCheck();
@@ -39,9 +39,7 @@ export class OpenBiometricLoginRevisionProvider extends BaseProvider {
       }
       if (passed !== 1) return;
       await this.bindBiometric();
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   async bindBiometric(): Promise<void> {
