@@ -1,5 +1,5 @@
 import { roamDataPaths } from "../../src/data_service/_resp/roam_data_paths";
-import { codes, fail, messages } from "../core/envelope";
+import { codes, fail, messages, type Texts } from "../core/envelope";
 import { type FixtureContext, type FixtureHandler, type FixtureRoute, route } from "../core/route";
 
 // The shared order paths: the check before an order and the order itself answer every kind of
@@ -49,3 +49,50 @@ export const sharedOrderRoutes: FixtureRoute[] = [
   route.get(roamDataPaths.planInfo, (ctx) => planDispatch(ctx, (q) => q.planInfo)),
   route.post(roamDataPaths.selectableVasPage, (ctx) => planDispatch(ctx, (q) => q.selectable)),
 ];
+
+/** An offer of the current plan, as "order/planInfo" lists it under "offerListVO". */
+export interface DemoPlanOffer {
+  /** As text: an id beyond 2^53 keeps every digit. */
+  offerId: string;
+  offerCode: string;
+  name: Texts;
+  rental: number;
+}
+
+/** The JSON of a plan offer, every key as the server writes it. */
+export function planOfferJson(o: DemoPlanOffer): Record<string, unknown> {
+  return {
+    activeDate: 1704038400000,
+    allowDuplication: false,
+    allowUnitBased: null,
+    bundleId: null,
+    bundleInstId: null,
+    bundleRequiredLevel: null,
+    defaultExpand: false,
+    extendedDataList: null,
+    inactiveDate: 4102415999000,
+    isDiscountOffer: false,
+    isMatched: true,
+    needMatchBundleId: null,
+    offerCategoryCode: o.rental > 0 ? "MAIN" : "VAS",
+    // The long id as a JSON number: the reader must keep every digit.
+    offerId: BigInt(o.offerId),
+    offerIdString: o.offerId,
+    offerCode: o.offerCode,
+    offerInstanceId: null,
+    offerNameEn: o.name.en,
+    offerNameTw: o.name.zh,
+    offerTypeCode: o.rental > 0 ? 1 : 2,
+    offerTypeCodeFromC1: null,
+    originalDiscountAmount: 0,
+    originalDiscountPercentage: 0,
+    originalRental: o.rental,
+    originalUnit: 1,
+    priceLevel: 1,
+    productId: null,
+    productType: 1,
+    productUuid: null,
+    soTypeCode: "NEW",
+    source: 1,
+  };
+}
