@@ -1,6 +1,15 @@
 import { roamDataPaths } from "../../src/data_service/_resp/roam_data_paths";
-import { codes, fail, messages, type Texts } from "../core/envelope";
-import { type FixtureContext, type FixtureHandler, type FixtureRoute, route } from "../core/route";
+import { codes, fail, messages, ok, type Texts } from "../core/envelope";
+import { registerPayRequest } from "../core/payments";
+import {
+  type FixtureContext,
+  type FixtureHandler,
+  type FixtureReply,
+  type FixtureRoute,
+  route,
+} from "../core/route";
+import type { DemoSubscriber } from "../core/subscribers";
+import { Bilingual, addApplyRecord } from "./data_service_records_store";
 
 // The shared order paths: the check before an order and the order itself answer every kind of
 // value-added service. Each package registers the apply types ("applyTypeCode") of its own services;
@@ -17,6 +26,48 @@ function dispatch(ctx: FixtureContext, pick: (t: OrderType) => FixtureHandler | 
   const code = ctx.params.applyTypeCode;
   const handler = typeof code === "string" ? pick(demoOrderTypes.get(code) ?? {}) : undefined;
   return handler ? handler(ctx) : fail(codes.badParameters, messages.badParameters, ctx);
+}
+
+/** A checked "vas_add" order of one product: a paid one answers with its payment request, whose record
+ *  is added once the cashier has taken it; any other lands on the records at once. */
+export function acceptVasAdd(
+  ctx: FixtureContext,
+  who: DemoSubscriber,
+  product: { title: Texts; price: number; group: string; paid?: boolean },
+): FixtureReply {
+  const detail = {
+    vasApplyCommonDetailVO: {
+      serviceNumber: who.serviceNumber,
+      orderVasItemDetailVOList: [
+        {
+          vasName: new Bilingual(product.title.zh, product.title.en),
+          rental: product.price,
+          echannelShowGroup: product.group,
+        },
+      ],
+      orderVasParamOnPublicDetailVOList: [],
+    },
+  };
+  if (product.paid) {
+    const payRequestId = registerPayRequest(ctx.api, who.id, {
+      businessType: "vas_add",
+      amount: product.price,
+      serviceNumber: who.serviceNumber,
+      vasName: product.title,
+      detail,
+    });
+    return { ...ok(null, ctx), headers: { payRequestId } };
+  }
+  addApplyRecord(ctx.api, who.id, {
+    kind: "ServiceApply",
+    applyTypeCode: "vas_add",
+    serviceNumber: who.serviceNumber,
+    applyChannel: 3,
+    applyStatus: 1,
+    payAmount: product.price,
+    detail: { biz: detail },
+  });
+  return ok(null, ctx);
 }
 
 /**

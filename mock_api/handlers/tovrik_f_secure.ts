@@ -1,12 +1,10 @@
 import { tovrikPaths } from "../../src/tovrik/resp/tovrik_paths";
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
-import { registerPayRequest } from "../core/payments";
 import { type FixtureContext, type FixtureReply, type FixtureRoute, route } from "../core/route";
 import { type DemoSubscriber, subscriberOfToken } from "../core/subscribers";
 import { addCouponOffer, couponCodeAllowed, couponCodeRequired } from "./app_base_discount";
-import { type DemoPlanOffer, demoPlanQueries, planOfferJson } from "./app_base_orders";
+import { acceptVasAdd, type DemoPlanOffer, demoPlanQueries, planOfferJson } from "./app_base_orders";
 import { demoSystemParams } from "./app_base_params";
-import { Bilingual, addApplyRecord } from "./data_service_records_store";
 
 // The security suite: its categories per kind of number, the plan of a category, its products (27 in
 // the mobile category, over two pages of 20), their details with service-application fields, and
@@ -409,39 +407,7 @@ export function fSecureOrder(ctx: FixtureContext): FixtureReply | null {
   if (couponCodeRequired(product.productId) && !p.discountCode) {
     return fail(codes.badParameters, messages.badParameters, ctx);
   }
-  const detail = {
-    vasApplyCommonDetailVO: {
-      serviceNumber: who.serviceNumber,
-      orderVasItemDetailVOList: [
-        {
-          vasName: new Bilingual(product.title.zh, product.title.en),
-          rental: product.price,
-          echannelShowGroup: product.category,
-        },
-      ],
-      orderVasParamOnPublicDetailVOList: [],
-    },
-  };
-  if (product.paid) {
-    const payRequestId = registerPayRequest(ctx.api, who.id, {
-      businessType: "vas_add",
-      amount: product.price,
-      serviceNumber: who.serviceNumber,
-      vasName: product.title,
-      detail,
-    });
-    return { ...ok(null, ctx), headers: { payRequestId } };
-  }
-  addApplyRecord(ctx.api, who.id, {
-    kind: "ServiceApply",
-    applyTypeCode: "vas_add",
-    serviceNumber: who.serviceNumber,
-    applyChannel: 3,
-    applyStatus: 1,
-    payAmount: product.price,
-    detail: { biz: detail },
-  });
-  return ok(null, ctx);
+  return acceptVasAdd(ctx, who, { ...product, group: product.category });
 }
 
 demoPlanQueries.push({

@@ -1,11 +1,15 @@
 import { tovrikPaths } from "../../src/tovrik/resp/tovrik_paths";
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
-import { registerPayRequest } from "../core/payments";
 import { type FixtureContext, type FixtureReply, type FixtureRoute, route } from "../core/route";
 import { subscriberOfToken } from "../core/subscribers";
 import { addCouponOffer, couponCodeAllowed, couponCodeRequired } from "./app_base_discount";
-import { demoOrderTypes, demoPlanQueries, type DemoPlanOffer, planOfferJson } from "./app_base_orders";
-import { Bilingual, addApplyRecord } from "./data_service_records_store";
+import {
+  acceptVasAdd,
+  demoOrderTypes,
+  demoPlanQueries,
+  type DemoPlanOffer,
+  planOfferJson,
+} from "./app_base_orders";
 import { fSecureDetail, fSecureOrder } from "./tovrik_f_secure";
 import { mediaOrder } from "./tovrik_media";
 import { butlerDetail } from "./wifi_butler";
@@ -212,39 +216,7 @@ function vasAdd(ctx: FixtureContext): FixtureReply {
   }
   if (couponCodeRequired(product.productId) && !p.discountCode)
     return fail(codes.badParameters, messages.badParameters, ctx);
-  const detail = {
-    vasApplyCommonDetailVO: {
-      serviceNumber: who.serviceNumber,
-      orderVasItemDetailVOList: [
-        {
-          vasName: new Bilingual(product.title.zh, product.title.en),
-          rental: product.price,
-          echannelShowGroup: "INTERNET_SPEED_BOOST",
-        },
-      ],
-      orderVasParamOnPublicDetailVOList: [],
-    },
-  };
-  if (product.paid) {
-    const payRequestId = registerPayRequest(ctx.api, who.id, {
-      businessType: "vas_add",
-      amount: product.price,
-      serviceNumber: who.serviceNumber,
-      vasName: product.title,
-      detail,
-    });
-    return { ...ok(null, ctx), headers: { payRequestId } };
-  }
-  addApplyRecord(ctx.api, who.id, {
-    kind: "ServiceApply",
-    applyTypeCode: "vas_add",
-    serviceNumber: who.serviceNumber,
-    applyChannel: 3,
-    applyStatus: 1,
-    payAmount: product.price,
-    detail: { biz: detail },
-  });
-  return ok(null, ctx);
+  return acceptVasAdd(ctx, who, { ...product, group: "INTERNET_SPEED_BOOST" });
 }
 
 demoPlanQueries.push({
