@@ -1,6 +1,15 @@
 import { roamDataPaths } from "../../src/data_service/_resp/roam_data_paths";
-import { codes, fail, messages } from "../core/envelope";
-import { type FixtureContext, type FixtureHandler, type FixtureRoute, route } from "../core/route";
+import { codes, fail, messages, ok, type Texts } from "../core/envelope";
+import { registerPayRequest } from "../core/payments";
+import {
+  type FixtureContext,
+  type FixtureHandler,
+  type FixtureReply,
+  type FixtureRoute,
+  route,
+} from "../core/route";
+import type { DemoSubscriber } from "../core/subscribers";
+import { Bilingual, addApplyRecord } from "./data_service_records_store";
 
 // The shared order paths: the check before an order and the order itself answer every kind of
 // value-added service. Each package registers the apply types ("applyTypeCode") of its own services;
@@ -17,6 +26,48 @@ function dispatch(ctx: FixtureContext, pick: (t: OrderType) => FixtureHandler | 
   const code = ctx.params.applyTypeCode;
   const handler = typeof code === "string" ? pick(demoOrderTypes.get(code) ?? {}) : undefined;
   return handler ? handler(ctx) : fail(codes.badParameters, messages.badParameters, ctx);
+}
+
+/** A checked "vas_add" order of one product: a paid one answers with its payment request, whose record
+ *  is added once the cashier has taken it; any other lands on the records at once. */
+export function acceptVasAdd(
+  ctx: FixtureContext,
+  who: DemoSubscriber,
+  product: { title: Texts; price: number; group: string; paid?: boolean },
+): FixtureReply {
+  const detail = {
+    vasApplyCommonDetailVO: {
+      serviceNumber: who.serviceNumber,
+      orderVasItemDetailVOList: [
+        {
+          vasName: new Bilingual(product.title.zh, product.title.en),
+          rental: product.price,
+          echannelShowGroup: product.group,
+        },
+      ],
+      orderVasParamOnPublicDetailVOList: [],
+    },
+  };
+  if (product.paid) {
+    const payRequestId = registerPayRequest(ctx.api, who.id, {
+      businessType: "vas_add",
+      amount: product.price,
+      serviceNumber: who.serviceNumber,
+      vasName: product.title,
+      detail,
+    });
+    return { ...ok(null, ctx), headers: { payRequestId } };
+  }
+  addApplyRecord(ctx.api, who.id, {
+    kind: "ServiceApply",
+    applyTypeCode: "vas_add",
+    serviceNumber: who.serviceNumber,
+    applyChannel: 3,
+    applyStatus: 1,
+    payAmount: product.price,
+    detail: { biz: detail },
+  });
+  return ok(null, ctx);
 }
 
 /**
@@ -49,3 +100,50 @@ export const sharedOrderRoutes: FixtureRoute[] = [
   route.get(roamDataPaths.planInfo, (ctx) => planDispatch(ctx, (q) => q.planInfo)),
   route.post(roamDataPaths.selectableVasPage, (ctx) => planDispatch(ctx, (q) => q.selectable)),
 ];
+
+/** An offer of the current plan, as "order/planInfo" lists it under "offerListVO". */
+export interface DemoPlanOffer {
+  /** As text: an id beyond 2^53 keeps every digit. */
+  offerId: string;
+  offerCode: string;
+  name: Texts;
+  rental: number;
+}
+
+/** The JSON of a plan offer, every key as the server writes it. */
+export function planOfferJson(o: DemoPlanOffer): Record<string, unknown> {
+  return {
+    activeDate: 1704038400000,
+    allowDuplication: false,
+    allowUnitBased: null,
+    bundleId: null,
+    bundleInstId: null,
+    bundleRequiredLevel: null,
+    defaultExpand: false,
+    extendedDataList: null,
+    inactiveDate: 4102415999000,
+    isDiscountOffer: false,
+    isMatched: true,
+    needMatchBundleId: null,
+    offerCategoryCode: o.rental > 0 ? "MAIN" : "VAS",
+    // The long id as a JSON number: the reader must keep every digit.
+    offerId: BigInt(o.offerId),
+    offerIdString: o.offerId,
+    offerCode: o.offerCode,
+    offerInstanceId: null,
+    offerNameEn: o.name.en,
+    offerNameTw: o.name.zh,
+    offerTypeCode: o.rental > 0 ? 1 : 2,
+    offerTypeCodeFromC1: null,
+    originalDiscountAmount: 0,
+    originalDiscountPercentage: 0,
+    originalRental: o.rental,
+    originalUnit: 1,
+    priceLevel: 1,
+    productId: null,
+    productType: 1,
+    productUuid: null,
+    soTypeCode: "NEW",
+    source: 1,
+  };
+}

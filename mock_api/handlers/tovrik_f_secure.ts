@@ -1,12 +1,10 @@
 import { tovrikPaths } from "../../src/tovrik/resp/tovrik_paths";
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
-import { registerPayRequest } from "../core/payments";
 import { type FixtureContext, type FixtureReply, type FixtureRoute, route } from "../core/route";
 import { type DemoSubscriber, subscriberOfToken } from "../core/subscribers";
 import { addCouponOffer, couponCodeAllowed, couponCodeRequired } from "./app_base_discount";
-import { demoPlanQueries } from "./app_base_orders";
+import { acceptVasAdd, type DemoPlanOffer, demoPlanQueries, planOfferJson } from "./app_base_orders";
 import { demoSystemParams } from "./app_base_params";
-import { Bilingual, addApplyRecord } from "./data_service_records_store";
 
 // The security suite: its categories per kind of number, the plan of a category, its products (27 in
 // the mobile category, over two pages of 20), their details with service-application fields, and
@@ -190,11 +188,11 @@ addCouponOffer(9301, {
 addCouponOffer(9305, { hasInput: true, force: true });
 addCouponOffer(9351, { hasInput: true, force: false });
 
-const mobileOffers = [
+const mobileOffers: DemoPlanOffer[] = [
   { offerId: "800600", offerCode: "PO_MOBILE_198", name: t("月費計劃 198", "Monthly plan 198"), rental: 198 },
   { offerId: "9007199254740995007", offerCode: "VAS_CALLER_ID", name: t("來電顯示", "Caller ID"), rental: 0 },
 ];
-const homeOffers = [
+const homeOffers: DemoPlanOffer[] = [
   {
     offerId: "500300",
     offerCode: "PO_FIBRE_1000",
@@ -204,42 +202,6 @@ const homeOffers = [
   { offerId: "9007199254740993001", offerCode: "VAS_STATIC_IP", name: t("固定 IP", "Static IP"), rental: 0 },
 ];
 const offersOf = (who: DemoSubscriber) => (who.serviceType === 503 ? homeOffers : mobileOffers);
-
-function offerJson(o: (typeof mobileOffers)[number]): Record<string, unknown> {
-  return {
-    activeDate: 1704038400000,
-    allowDuplication: false,
-    allowUnitBased: null,
-    bundleId: null,
-    bundleInstId: null,
-    bundleRequiredLevel: null,
-    defaultExpand: false,
-    extendedDataList: null,
-    inactiveDate: 4102415999000,
-    isDiscountOffer: false,
-    isMatched: true,
-    needMatchBundleId: null,
-    offerCategoryCode: o.rental > 0 ? "MAIN" : "VAS",
-    offerId: BigInt(o.offerId),
-    offerIdString: o.offerId,
-    offerCode: o.offerCode,
-    offerInstanceId: null,
-    offerNameEn: o.name.en,
-    offerNameTw: o.name.zh,
-    offerTypeCode: o.rental > 0 ? 1 : 2,
-    offerTypeCodeFromC1: null,
-    originalDiscountAmount: 0,
-    originalDiscountPercentage: 0,
-    originalRental: o.rental,
-    originalUnit: 1,
-    priceLevel: 1,
-    productId: null,
-    productType: 1,
-    productUuid: null,
-    soTypeCode: "NEW",
-    source: 1,
-  };
-}
 
 const isCategory1 = (v: unknown) => v === 1 || v === "1";
 const categoryCodes = new Set([...mobileCategories, ...internetCategories].map((c) => c.code));
@@ -254,7 +216,7 @@ function planInfo(ctx: FixtureContext): FixtureReply {
       isGPNumber: false,
       isSecondSIM: false,
       nowDate: Date.now(),
-      offerListVO: offersOf(who).map(offerJson),
+      offerListVO: offersOf(who).map(planOfferJson),
       planName: lang(ctx, offersOf(who)[0]?.name ?? t("", "")),
       poOfferId: Number(offersOf(who)[0]?.offerId),
     },
@@ -445,39 +407,7 @@ export function fSecureOrder(ctx: FixtureContext): FixtureReply | null {
   if (couponCodeRequired(product.productId) && !p.discountCode) {
     return fail(codes.badParameters, messages.badParameters, ctx);
   }
-  const detail = {
-    vasApplyCommonDetailVO: {
-      serviceNumber: who.serviceNumber,
-      orderVasItemDetailVOList: [
-        {
-          vasName: new Bilingual(product.title.zh, product.title.en),
-          rental: product.price,
-          echannelShowGroup: product.category,
-        },
-      ],
-      orderVasParamOnPublicDetailVOList: [],
-    },
-  };
-  if (product.paid) {
-    const payRequestId = registerPayRequest(ctx.api, who.id, {
-      businessType: "vas_add",
-      amount: product.price,
-      serviceNumber: who.serviceNumber,
-      vasName: product.title,
-      detail,
-    });
-    return { ...ok(null, ctx), headers: { payRequestId } };
-  }
-  addApplyRecord(ctx.api, who.id, {
-    kind: "ServiceApply",
-    applyTypeCode: "vas_add",
-    serviceNumber: who.serviceNumber,
-    applyChannel: 3,
-    applyStatus: 1,
-    payAmount: product.price,
-    detail: { biz: detail },
-  });
-  return ok(null, ctx);
+  return acceptVasAdd(ctx, who, { ...product, group: product.category });
 }
 
 demoPlanQueries.push({

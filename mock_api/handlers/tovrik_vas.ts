@@ -1,11 +1,15 @@
 import { tovrikPaths } from "../../src/tovrik/resp/tovrik_paths";
 import { codes, fail, messages, ok, type Texts } from "../core/envelope";
-import { registerPayRequest } from "../core/payments";
 import { type FixtureContext, type FixtureReply, type FixtureRoute, route } from "../core/route";
 import { subscriberOfToken } from "../core/subscribers";
 import { addCouponOffer, couponCodeAllowed, couponCodeRequired } from "./app_base_discount";
-import { demoOrderTypes, demoPlanQueries } from "./app_base_orders";
-import { Bilingual, addApplyRecord } from "./data_service_records_store";
+import {
+  acceptVasAdd,
+  demoOrderTypes,
+  demoPlanQueries,
+  type DemoPlanOffer,
+  planOfferJson,
+} from "./app_base_orders";
 import { fSecureDetail, fSecureOrder } from "./tovrik_f_secure";
 import { mediaOrder } from "./tovrik_media";
 import { butlerDetail } from "./wifi_butler";
@@ -17,7 +21,7 @@ const t = (zh: string, en: string): Texts => ({ zh, en });
 const lang = (ctx: FixtureContext, x: Texts) => (ctx.language === "en-US" ? x.en : x.zh);
 
 /** The broadband plan's offers; the second id is beyond 2^53 and must come back with every digit. */
-export const broadbandOffers = [
+export const broadbandOffers: DemoPlanOffer[] = [
   {
     offerId: "500300",
     offerCode: "PO_FIBRE_1000",
@@ -26,43 +30,6 @@ export const broadbandOffers = [
   },
   { offerId: "9007199254740993001", offerCode: "VAS_STATIC_IP", name: t("固定 IP", "Static IP"), rental: 0 },
 ];
-
-function offerJson(o: (typeof broadbandOffers)[number]): Record<string, unknown> {
-  return {
-    activeDate: 1704038400000,
-    allowDuplication: false,
-    allowUnitBased: null,
-    bundleId: null,
-    bundleInstId: null,
-    bundleRequiredLevel: null,
-    defaultExpand: false,
-    extendedDataList: null,
-    inactiveDate: 4102415999000,
-    isDiscountOffer: false,
-    isMatched: true,
-    needMatchBundleId: null,
-    offerCategoryCode: o.rental > 0 ? "MAIN" : "VAS",
-    // The long id as a JSON number: the reader must keep every digit.
-    offerId: BigInt(o.offerId),
-    offerIdString: o.offerId,
-    offerCode: o.offerCode,
-    offerInstanceId: null,
-    offerNameEn: o.name.en,
-    offerNameTw: o.name.zh,
-    offerTypeCode: o.rental > 0 ? 1 : 2,
-    offerTypeCodeFromC1: null,
-    originalDiscountAmount: 0,
-    originalDiscountPercentage: 0,
-    originalRental: o.rental,
-    originalUnit: 1,
-    priceLevel: 1,
-    productId: null,
-    productType: 1,
-    productUuid: null,
-    soTypeCode: "NEW",
-    source: 1,
-  };
-}
 
 interface SpeedProduct {
   productId: number;
@@ -193,7 +160,7 @@ function planInfo(ctx: FixtureContext): FixtureReply {
       isGPNumber: false,
       isSecondSIM: false,
       nowDate: Date.now(),
-      offerListVO: broadbandOffers.map(offerJson),
+      offerListVO: broadbandOffers.map(planOfferJson),
       planName: lang(ctx, t("光纖寬頻 1000M", "Fibre broadband 1000M")),
       poOfferId: 500300,
     },
@@ -249,39 +216,7 @@ function vasAdd(ctx: FixtureContext): FixtureReply {
   }
   if (couponCodeRequired(product.productId) && !p.discountCode)
     return fail(codes.badParameters, messages.badParameters, ctx);
-  const detail = {
-    vasApplyCommonDetailVO: {
-      serviceNumber: who.serviceNumber,
-      orderVasItemDetailVOList: [
-        {
-          vasName: new Bilingual(product.title.zh, product.title.en),
-          rental: product.price,
-          echannelShowGroup: "INTERNET_SPEED_BOOST",
-        },
-      ],
-      orderVasParamOnPublicDetailVOList: [],
-    },
-  };
-  if (product.paid) {
-    const payRequestId = registerPayRequest(ctx.api, who.id, {
-      businessType: "vas_add",
-      amount: product.price,
-      serviceNumber: who.serviceNumber,
-      vasName: product.title,
-      detail,
-    });
-    return { ...ok(null, ctx), headers: { payRequestId } };
-  }
-  addApplyRecord(ctx.api, who.id, {
-    kind: "ServiceApply",
-    applyTypeCode: "vas_add",
-    serviceNumber: who.serviceNumber,
-    applyChannel: 3,
-    applyStatus: 1,
-    payAmount: product.price,
-    detail: { biz: detail },
-  });
-  return ok(null, ctx);
+  return acceptVasAdd(ctx, who, { ...product, group: "INTERNET_SPEED_BOOST" });
 }
 
 demoPlanQueries.push({

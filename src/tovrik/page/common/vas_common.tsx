@@ -8,8 +8,8 @@ import "./vas_common.css";
 
 export { vasPriceText };
 
-/** The grey of struck list prices and secondary lines on the white blocks. */
-export const vasGrey = "#999999";
+/** The grey of struck list prices and secondary lines on the white blocks: 4.5:1 against white. */
+export const vasGrey = "#767676";
 export const vasTextDark = "#333333";
 
 /** The price, then the list price struck through whenever there is one, 0 included. */

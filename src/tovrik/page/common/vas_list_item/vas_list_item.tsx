@@ -10,6 +10,11 @@ export interface VasListItemProps {
   onTap?: (() => void) | null;
 }
 
+/** A card's likely height before it is drawn: padding, a title line and a price, and a subtitle line. */
+export function vasListItemEstimate(subTitle: string | null | undefined): number {
+  return w(16 + 22 + 10 + 22 + 16) + (subTitle ? w(18 + 10) : 0);
+}
+
 /** A product card of a list: the whole card is the tap. */
 export function VasListItem({ title, subTitle, price, listPrice, onTap }: VasListItemProps) {
   useScreenMetrics();

@@ -1,9 +1,11 @@
+import { useRef } from "react";
 import { useDesignSize } from "../../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../../app_base/base/use_page_provider";
 import { tr } from "../../../../app_base/global/translations";
 import { getCurrentTheme } from "../../../../app_base/model/current_theme";
 import { NyrelThemeEmptyWidget } from "../../../../app_base/widget/nyrel_empty_widget";
 import { NyrelMultiStatusWidget } from "../../../../app_base/widget/nyrel_multi_status_widget";
+import { NyrelVirtualList } from "../../../../app_base/widget/nyrel_virtual_list";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
 import { NyrelRefreshList } from "../../../../app_base/widget/theme/nyrel_refresh_list";
 import { NyrelThemeScaffold } from "../../../../app_base/widget/theme/nyrel_scaffold";
@@ -17,6 +19,11 @@ import type { DataServicePlanDataList } from "../../../model/vas/data_service_pl
 import { fSecureRouteArgs } from "../../root_route_args_f_secure";
 import { FSecureProductProvider } from "./f_secure_product_provider";
 import "./f_secure_product_page.css";
+
+/** A card's likely height before it is drawn: padding, title and price, and a subtitle line. */
+function fSecureProductEstimate(item: DataServicePlanDataList | null | undefined): number {
+  return w(16 + 22 + 6 + 22 + 16) + (item?.subtitle ? w(6 + 20) : 0);
+}
 
 /** One product: title, subtitle when there is one, the price in the brand colour, an arrow. */
 export function FSecureProductItem({
@@ -64,6 +71,7 @@ export function FSecureProductPage(page: PageProps) {
   useDesignSize();
   const { info } = usePageArgs(page, fSecureRouteArgs.FSecureProduct);
   const p = usePageProvider(page, () => new FSecureProductProvider(info ?? null));
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <NyrelThemeScaffold
       title={tr("nyrelFSecure_title")}
@@ -73,16 +81,23 @@ export function FSecureProductPage(page: PageProps) {
           enablePullUp={p.hasData}
           onRefresh={() => p.refresh()}
           onLoading={() => p.loadMore()}
+          scrollerRef={scroller}
         >
           <NyrelMultiStatusWidget
             statusController={p.statusController}
             emptyChild={<NyrelThemeEmptyWidget margin={{ top: w(60) }} />}
             content={
-              <div className="f-secure-products" style={{ padding: w(16), gap: w(16) }}>
-                {p.dataList.map((item, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the only identity
-                  <FSecureProductItem key={i} item={item} onTap={() => p.openDetail(i)} />
-                ))}
+              <div className="f-secure-products" style={{ padding: w(16) }}>
+                <NyrelVirtualList
+                  count={p.dataList.length}
+                  scroller={scroller}
+                  estimateSize={(i) => (i > 0 ? w(16) : 0) + fSecureProductEstimate(p.dataList[i])}
+                  renderRow={(i) => (
+                    <div style={{ paddingTop: i > 0 ? w(16) : 0 }}>
+                      <FSecureProductItem item={p.dataList[i] ?? null} onTap={() => p.openDetail(i)} />
+                    </div>
+                  )}
+                />
               </div>
             }
           />

@@ -1,4 +1,5 @@
 import { BaseMultiStatusProvider } from "../../../../app_base/base/provider/base_multi_status_provider";
+import { SubmitGuard } from "../../../../app_base/base/provider/submit_guard";
 import { tr } from "../../../../app_base/global/translations";
 import type { DiscountCodeResultEntity } from "../../../../app_base/model/discount_code_entity";
 import { ApiError } from "../../../../app_base/net/api_error";
@@ -31,6 +32,7 @@ export interface LocalDataDetailArgs {
 export class LocalDataServiceDetailProvider extends BaseMultiStatusProvider {
   readonly detailResp = new LocalDataDetailResp();
   readonly firebase = new NyrelFirebase();
+  private readonly orderGuard = new SubmitGuard();
   detailData: LocalDataDetailData | null = null;
   readonly productId: Id | null;
   readonly offerListVO: readonly unknown[] | null;
@@ -151,19 +153,33 @@ export class LocalDataServiceDetailProvider extends BaseMultiStatusProvider {
     void this.order().catch(reportUncaught);
   }
 
+  /** One order at a time: a second confirm while one is sent is ignored. */
   private async order(): Promise<void> {
-    void this.showLoading();
-    try {
-      await this.detailResp.createOrder(this.productId, this.offerListVO, this.discountCodeResult, this.mcd);
-    } catch (e) {
+    await this.orderGuard.run(async () => {
+      void this.showLoading();
+      try {
+        await this.detailResp.createOrder(
+          this.productId,
+          this.offerListVO,
+          this.discountCodeResult,
+          this.mcd,
+        );
+      } catch (e) {
+        if (this.isDisposed) return;
+        await this.showError(e, {
+          isShowDialog: true,
+          onConfirm: () => void this.pop().catch(reportUncaught),
+        });
+        return;
+      }
       if (this.isDisposed) return;
-      await this.showError(e, { isShowDialog: true, onConfirm: () => void this.pop().catch(reportUncaught) });
-      return;
-    }
-    if (this.isDisposed) return;
-    this.hideLoading();
-    this.showConfirmDialog(this.globalLogic?.appLangEntity?.nyrelLocalDataPostpaid?.msgSubmitSuccess ?? "", {
-      onConfirm: () => void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught),
+      this.hideLoading();
+      this.showConfirmDialog(
+        this.globalLogic?.appLangEntity?.nyrelLocalDataPostpaid?.msgSubmitSuccess ?? "",
+        {
+          onConfirm: () => void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught),
+        },
+      );
     });
   }
 
