@@ -12,7 +12,6 @@ const bookings = (page: Page) =>
   page.evaluate(() =>
     window.nyrelApi.requests().filter((r) => r.url.includes("/miniTheatre/createAppointment")),
   );
-const lastToast = (page: Page) => page.locator(".nyrel-toast").last().innerText();
 const picker = (page: Page) => page.getByTestId("calendar-date-picker");
 
 /** Opens the picker and picks the n-th bookable day of the shown month (the next month when fewer). */

@@ -117,13 +117,12 @@ export const routes: FixtureRoute[] = [
     if ("refuse" in who) return who.refuse;
     const m = demoMember(who.id);
     const c = memberContact(ctx, who.id);
-    const changed = memberContactChanges(ctx).get(who.id);
     return ok(
       {
-        contactNum: changed?.contactNum ?? c.contactNum,
+        contactNum: c.contactNum,
         contactNumFlag: "Y",
         customerName: ctx.language === "en-US" ? m?.name.en : m?.name.zh,
-        dialPrefixNo: changed?.dialPrefixNo ?? c.dialPrefixNo,
+        dialPrefixNo: c.dialPrefixNo,
         ecardURL: null,
         email: c.email,
         facebook: c.facebook,
@@ -146,11 +145,7 @@ export const routes: FixtureRoute[] = [
     const who = requestMember(ctx);
     if ("refuse" in who) return who.refuse;
     const p = ctx.params;
-    const old = memberContact(ctx, who.id);
-    const stored = memberContactChanges(ctx).get(who.id) ?? {
-      contactNum: old.contactNum,
-      dialPrefixNo: old.dialPrefixNo,
-    };
+    const stored = memberContact(ctx, who.id);
     const contactNum = text(p.contactNum);
     const dialPrefixNo = text(p.dialPrefixNo);
     if (contactNum !== stored.contactNum || dialPrefixNo !== stored.dialPrefixNo) {

@@ -1,7 +1,7 @@
 import type { Texts } from "../core/envelope";
 import type { FixtureContext } from "../core/route";
 import { subscriberOfToken } from "../core/subscribers";
-import { addDemoMembers, demoMember, memberTokens } from "./app_base_member";
+import { addDemoMembers, demoMember, memberContactChanges, memberTokens } from "./app_base_member";
 
 // The membership's demo accounts: who may log in with which password, the members only the member login
 // reaches, and the contact data of every member. Keyed by member id; the subscribers' own members are
@@ -201,20 +201,23 @@ const contacts: Record<string, Omit<MemberContact, "contactNum">> = {
   },
 };
 
-/** A member's contact record now: a change of this run, else the demo record. */
+/** A member's contact record now: a change of this run, else the demo record; the number and its prefix
+ *  as last changed in this run (a login with a code and a password change change them too). */
 export function memberContact(ctx: FixtureContext, memberId: string): MemberContact {
   const changed = (ctx.api.shared.get("memberContacts") as Map<string, MemberContact> | undefined)?.get(
     memberId,
   );
-  if (changed) return changed;
-  const base = contacts[memberId] ?? {
-    dialPrefixNo: "853",
-    email: "",
-    facebook: "",
-    wechat: "",
-    preferLanguage: "C",
+  const base = changed ?? {
+    ...(contacts[memberId] ?? {
+      dialPrefixNo: "853",
+      email: "",
+      facebook: "",
+      wechat: "",
+      preferLanguage: "C",
+    }),
+    contactNum: demoMember(memberId)?.contactNum ?? "",
   };
-  return { ...base, contactNum: demoMember(memberId)?.contactNum ?? "" };
+  return { ...base, ...memberContactChanges(ctx).get(memberId) };
 }
 
 export function setMemberContact(ctx: FixtureContext, memberId: string, c: MemberContact): void {

@@ -47,8 +47,6 @@ const transfers: readonly DemoTransfer[] = [
   },
 ];
 
-export const demoTransferIds = transfers.map((t) => t.transferUid);
-
 const texts = {
   unknown: { zh: "查無此禮品轉贈。", en: "No such gift transfer." },
   closed: { zh: "此禮品轉贈已完成。", en: "This gift transfer has ended." },

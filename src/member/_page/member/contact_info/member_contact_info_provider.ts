@@ -1,4 +1,5 @@
 import { BaseProvider } from "../../../../app_base/base/provider/base_provider";
+import { SubmitGuard } from "../../../../app_base/base/provider/submit_guard";
 import { MemberLogic } from "../../../../app_base/global/member_logic";
 import { tr } from "../../../../app_base/global/translations";
 import { NyrelFirebase } from "../../../../app_base/net/nyrel_firebase";
@@ -22,6 +23,7 @@ const pageTitle = "聯絡資料";
 export class MemberContactInfoProvider extends BaseProvider {
   readonly memberLogic: MemberLogic | null = locator.find(MemberLogic);
   readonly memberResp = new MemberResp();
+  private readonly submitGuard = new SubmitGuard();
   readonly firebase = new NyrelFirebase();
   dialPrefixNo = "853";
   preferLanguage = "C";
@@ -135,31 +137,33 @@ export class MemberContactInfoProvider extends BaseProvider {
   }
 
   async submit(): Promise<void> {
-    const failure = this.firstFailure();
-    if (failure !== null) {
-      NyrelToast.show(tr(failure));
-      return;
-    }
-    void this.firebase.clickEvent("按鈕", `{${pageTitle}}點擊{提交}`, pageTitle);
-    void this.showLoading();
-    try {
-      await this.memberResp.updateMemberContactInfo(
-        memberInUse(this.memberLogic).id,
-        this.numberController.text,
-        this.dialPrefixNo,
-        this.emailController.text,
-        this.facebookController.text,
-        this.preferLanguage,
-        this.numberChanged ? this.codeController.text : "",
-        this.wechatController.text,
-      );
-      this.hideLoading();
-      this.showConfirmDialog(tr("nyrelMemberContactInfo_updateSuccess"), {
-        onConfirm: () => void this.pop(),
-      });
-    } catch (e) {
-      void this.showError(e);
-    }
+    await this.submitGuard.run(async () => {
+      const failure = this.firstFailure();
+      if (failure !== null) {
+        NyrelToast.show(tr(failure));
+        return;
+      }
+      void this.firebase.clickEvent("按鈕", `{${pageTitle}}點擊{提交}`, pageTitle);
+      void this.showLoading();
+      try {
+        await this.memberResp.updateMemberContactInfo(
+          memberInUse(this.memberLogic).id,
+          this.numberController.text,
+          this.dialPrefixNo,
+          this.emailController.text,
+          this.facebookController.text,
+          this.preferLanguage,
+          this.numberChanged ? this.codeController.text : "",
+          this.wechatController.text,
+        );
+        this.hideLoading();
+        this.showConfirmDialog(tr("nyrelMemberContactInfo_updateSuccess"), {
+          onConfirm: () => void this.pop(),
+        });
+      } catch (e) {
+        void this.showError(e);
+      }
+    });
   }
 
   override dispose(): void {

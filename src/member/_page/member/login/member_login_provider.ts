@@ -1,5 +1,6 @@
 import { jsonGet } from "../../../../app_base/generated/json/base/json_codec";
 import { BaseProvider } from "../../../../app_base/base/provider/base_provider";
+import { SubmitGuard } from "../../../../app_base/base/provider/submit_guard";
 import { ApiService } from "../../../../app_base/global/api_service";
 import { MemberLogic } from "../../../../app_base/global/member_logic";
 import { tr } from "../../../../app_base/global/translations";
@@ -30,6 +31,7 @@ export interface MemberLoginParams {
 /** The member login: the operator's own members (tab 0) and members of the other scheme (tab 1). */
 export class MemberLoginProvider extends BaseProvider {
   readonly memberResp = new MemberResp();
+  private readonly submitGuard = new SubmitGuard();
   readonly memberLogic: MemberLogic | null = locator.find(MemberLogic);
   readonly firebase = new NyrelFirebase();
   readonly serviceNumberController = new TextEditingController();
@@ -150,10 +152,12 @@ export class MemberLoginProvider extends BaseProvider {
     }
   }
 
+  /** Ignored while an earlier login runs (the button and the keyboard's submit both reach it). */
   login(): void {
-    void this.firebase.clickEvent("按鈕", label("登入按鈕"), pageTitle);
-    if (this.index === 1) void this.otherMemberLogin();
-    else void this.nyrelMemberLogin();
+    void this.submitGuard.run(() => {
+      void this.firebase.clickEvent("按鈕", label("登入按鈕"), pageTitle);
+      return this.index === 1 ? this.otherMemberLogin() : this.nyrelMemberLogin();
+    });
   }
 
   async nyrelMemberLogin(): Promise<void> {

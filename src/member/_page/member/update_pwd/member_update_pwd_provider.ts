@@ -1,4 +1,5 @@
 import { BaseProvider } from "../../../../app_base/base/provider/base_provider";
+import { SubmitGuard } from "../../../../app_base/base/provider/submit_guard";
 import { MemberLogic } from "../../../../app_base/global/member_logic";
 import { NyrelFirebase } from "../../../../app_base/net/nyrel_firebase";
 import { CodeCountDown } from "../../../../app_base/util/code_count_down";
@@ -19,6 +20,7 @@ export class MemberUpdatePwdProvider extends BaseProvider {
   readonly contactController = new TextEditingController();
   readonly codeController = new TextEditingController();
   readonly memberResp = new MemberResp();
+  private readonly submitGuard = new SubmitGuard();
   readonly memberLogic: MemberLogic | null = locator.find(MemberLogic);
   readonly firebase = new NyrelFirebase();
   /** Null: the member record has no prefix; it counts as empty. */
@@ -109,28 +111,30 @@ export class MemberUpdatePwdProvider extends BaseProvider {
   }
 
   async submit(): Promise<void> {
-    void this.firebase.clickEvent("按鈕", `{${pageTitle}}點擊{提交}`, pageTitle);
-    const failure = this.firstFailure();
-    if (failure !== null) {
-      NyrelToast.show(failure);
-      return;
-    }
-    void this.showLoading();
-    const changed = this.numberChanged;
-    try {
-      await this.memberResp.updateMemberPwd(
-        memberInUse(this.memberLogic).id,
-        this.oldPwd ?? this.oldPwdController.text,
-        this.newPwdController.text,
-        changed ? this.contactController.text : null,
-        changed ? (this.dialPrefixNo ?? "") : null,
-        changed ? this.codeController.text : null,
-      );
-      this.hideLoading();
-      this.showConfirmDialog(this.lang?.updatePwdSuccess ?? "", { onConfirm: () => void this.pop() });
-    } catch (e) {
-      void this.showError(e);
-    }
+    await this.submitGuard.run(async () => {
+      void this.firebase.clickEvent("按鈕", `{${pageTitle}}點擊{提交}`, pageTitle);
+      const failure = this.firstFailure();
+      if (failure !== null) {
+        NyrelToast.show(failure);
+        return;
+      }
+      void this.showLoading();
+      const changed = this.numberChanged;
+      try {
+        await this.memberResp.updateMemberPwd(
+          memberInUse(this.memberLogic).id,
+          this.oldPwd ?? this.oldPwdController.text,
+          this.newPwdController.text,
+          changed ? this.contactController.text : null,
+          changed ? (this.dialPrefixNo ?? "") : null,
+          changed ? this.codeController.text : null,
+        );
+        this.hideLoading();
+        this.showConfirmDialog(this.lang?.updatePwdSuccess ?? "", { onConfirm: () => void this.pop() });
+      } catch (e) {
+        void this.showError(e);
+      }
+    });
   }
 
   override dispose(): void {

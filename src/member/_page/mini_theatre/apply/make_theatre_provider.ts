@@ -1,5 +1,6 @@
 import { jsonGet } from "../../../../app_base/generated/json/base/json_codec";
 import { BaseProvider } from "../../../../app_base/base/provider/base_provider";
+import { SubmitGuard } from "../../../../app_base/base/provider/submit_guard";
 import { tr } from "../../../../app_base/global/translations";
 import { NyrelFirebase } from "../../../../app_base/net/nyrel_firebase";
 import { DateUtil } from "../../../../app_base/util/date_util";
@@ -20,6 +21,7 @@ export class MakeTheatreProvider extends BaseProvider {
   readonly contactNumberController = new TextEditingController();
   readonly contactNameController = new TextEditingController();
   readonly theatreResp = new TheatreResp();
+  private readonly submitGuard = new SubmitGuard();
   receiveSms = true;
   dateText = "";
   chosenSlot: TheatreTimeSlotData | null = null;
@@ -169,30 +171,32 @@ export class MakeTheatreProvider extends BaseProvider {
   }
 
   async clickSubmit(): Promise<void> {
-    this.closeKeyBoard();
-    const failure = bookingCheck(
-      {
+    await this.submitGuard.run(async () => {
+      this.closeKeyBoard();
+      const failure = bookingCheck(
+        {
+          dateText: this.dateText,
+          slot: this.chosenSlot,
+          contactNumber: this.contactNumberController.text,
+          contactName: this.contactNameController.text,
+          ticketCount: this.ticketCount,
+        },
+        (n) => RegExpUtil.isAllPhoneNumber(n),
+      );
+      if (failure !== null) {
+        NyrelToast.show(tr(failure));
+        return;
+      }
+      void this.firebase.clickEvent("按鈕", `{${this.pageName}}點擊{提交}`, this.pageName);
+      const result = await showTheatreSubmitDialog(this.context, {
         dateText: this.dateText,
-        slot: this.chosenSlot,
+        time: this.chosenSlot?.time ?? "",
+        tickets: String(this.ticketCount),
         contactNumber: this.contactNumberController.text,
         contactName: this.contactNameController.text,
-        ticketCount: this.ticketCount,
-      },
-      (n) => RegExpUtil.isAllPhoneNumber(n),
-    );
-    if (failure !== null) {
-      NyrelToast.show(tr(failure));
-      return;
-    }
-    void this.firebase.clickEvent("按鈕", `{${this.pageName}}點擊{提交}`, this.pageName);
-    const result = await showTheatreSubmitDialog(this.context, {
-      dateText: this.dateText,
-      time: this.chosenSlot?.time ?? "",
-      tickets: String(this.ticketCount),
-      contactNumber: this.contactNumberController.text,
-      contactName: this.contactNameController.text,
+      });
+      if (result && !this.isDisposed) await this.requestSubmitTheatreApply();
     });
-    if (result && !this.isDisposed) await this.requestSubmitTheatreApply();
   }
 
   async requestSubmitTheatreApply(): Promise<void> {

@@ -6,6 +6,7 @@ import { LangUtil } from "../../../../app_base/util/lang_util";
 import { isLightModel } from "../../../../app_base/model/current_theme";
 import { NyrelThemeEmptyWidget } from "../../../../app_base/widget/nyrel_empty_widget";
 import { NyrelMultiStatusWidget } from "../../../../app_base/widget/nyrel_multi_status_widget";
+import { NyrelVirtualList } from "../../../../app_base/widget/nyrel_virtual_list";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
 import { NyrelRefreshList } from "../../../../app_base/widget/theme/nyrel_refresh_list";
 import { NyrelScaffold, NyrelThemeScaffold } from "../../../../app_base/widget/theme/nyrel_scaffold";
@@ -137,6 +138,11 @@ export function MiniTheatreAppointmentRecordContent({ p }: { p: MiniTheatreAppoi
   );
 }
 
+/** A record card's likely height before it is drawn: four lines, and the cancel button where it has one,
+ *  with the space below it. */
+const recordEstimate = (cancellable: boolean) =>
+  w(16 * 2 + 4 * 20 + 3 * 10 + (cancellable ? 10 + 37 : 0) + 16);
+
 function TabList({
   provider,
   onCancel,
@@ -144,22 +150,35 @@ function TabList({
   provider: MiniTheatreValidAppointmentProvider | MiniTheatreRecordProvider;
   onCancel?: (index: number) => void;
 }) {
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <div className="theatre-records__list">
-      <NyrelRefreshList controller={provider.refreshController} onRefresh={() => provider.refresh()}>
+      <NyrelRefreshList
+        controller={provider.refreshController}
+        onRefresh={() => provider.refresh()}
+        scrollerRef={scroller}
+      >
         <NyrelMultiStatusWidget
           statusController={provider.statusController}
           content={
-            <div className="theatre-records__rows" style={{ gap: w(16), paddingBottom: w(24) }}>
-              {provider.dataList.map((item, i) => (
-                <MiniTheatreRecordItem
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a record has no id of its own
-                  key={i}
-                  item={item}
-                  status={provider.records.statusName(item.status)}
-                  onCancel={onCancel ? () => onCancel(i) : undefined}
-                />
-              ))}
+            <div style={{ paddingBottom: w(8) }}>
+              <NyrelVirtualList
+                count={provider.dataList.length}
+                scroller={scroller}
+                estimateSize={() => recordEstimate(onCancel !== undefined)}
+                renderRow={(i) => {
+                  const item = provider.dataList[i];
+                  return item ? (
+                    <div style={{ paddingBottom: w(16) }}>
+                      <MiniTheatreRecordItem
+                        item={item}
+                        status={provider.records.statusName(item.status)}
+                        onCancel={onCancel ? () => onCancel(i) : undefined}
+                      />
+                    </div>
+                  ) : null;
+                }}
+              />
             </div>
           }
           emptyChild={
