@@ -25,17 +25,12 @@ import { NewsCenterProvider } from "./news_center_provider";
 import { HotView, PersonalView, SpecialView } from "./news_tab_views";
 import "./news_center.css";
 
-/** A tab's title, a blank a line break, with its unread badge; "0" shows no badge. */
+/** A tab's title on one line with its unread badge; "0" shows no badge. */
 export function NewsTabs({ title, badge }: { title: string; badge: string }) {
   const style = LangUtil.isZh() ? BTheme.headH3BoldText : BTheme.body1BoldText;
   return (
     <span className="news-tab-label">
-      <NyrelThemeText
-        value={title.replaceAll(" ", "\n")}
-        align="center"
-        maxLine={2}
-        style={{ ...style, color: "inherit" }}
-      />
+      <NyrelThemeText value={title} align="center" maxLine={1} style={{ ...style, color: "inherit" }} />
       {badge === "0" ? null : (
         <span className="news-tab-label__badge" data-badge={badge}>
           <NyrelThemeGradientRound width={w(16)} height={w(16)}>

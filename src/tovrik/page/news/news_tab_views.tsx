@@ -73,12 +73,23 @@ export interface TabViewProps {
   newsCenter: NewsCenterLink;
 }
 
-export function PersonalView({ list, index, newsCenter }: TabViewProps) {
+/** A tab of messages over its advert banner. */
+function BannerTab({
+  tab,
+  create,
+  Item,
+  bannerCode,
+}: {
+  tab: string;
+  create: () => PersonalProvider | SpecialProvider;
+  Item: (props: { m: NewsDataList; onTap: () => void }) => React.ReactNode;
+  bannerCode: string;
+}) {
   return (
     <BaseProviderWidget
-      create={() => new PersonalProvider(list, index, newsCenter)}
+      create={create}
       builder={(_c, p) => (
-        <div className="news-tab" data-tab="personal">
+        <div className="news-tab" data-tab={tab}>
           <NyrelMultiStatusWidget
             statusController={p.statusController}
             emptyChild={<Empty />}
@@ -88,39 +99,35 @@ export function PersonalView({ list, index, newsCenter }: TabViewProps) {
                 onScrollTo={(fn) => {
                   p.scrollToItem = fn;
                 }}
-                item={(m, i) => <PersonalListItem m={m} onTap={() => p.onTapNews(i)} />}
+                item={(m, i) => <Item m={m} onTap={() => p.onTapNews(i)} />}
               />
             }
           />
-          <Banner code="NyrelNewsCenterAdv1" />
+          <Banner code={bannerCode} />
         </div>
       )}
     />
   );
 }
 
+export function PersonalView({ list, index, newsCenter }: TabViewProps) {
+  return (
+    <BannerTab
+      tab="personal"
+      create={() => new PersonalProvider(list, index, newsCenter)}
+      Item={PersonalListItem}
+      bannerCode="NyrelNewsCenterAdv1"
+    />
+  );
+}
+
 export function SpecialView({ list, index, newsCenter }: TabViewProps) {
   return (
-    <BaseProviderWidget
+    <BannerTab
+      tab="special"
       create={() => new SpecialProvider(list, index, newsCenter)}
-      builder={(_c, p) => (
-        <div className="news-tab" data-tab="special">
-          <NyrelMultiStatusWidget
-            statusController={p.statusController}
-            emptyChild={<Empty />}
-            content={
-              <MessageList
-                list={p.list}
-                onScrollTo={(fn) => {
-                  p.scrollToItem = fn;
-                }}
-                item={(m, i) => <SpecialListItem m={m} onTap={() => p.onTapNews(i)} />}
-              />
-            }
-          />
-          <Banner code="NyrelNewsCenterAdv2" />
-        </div>
-      )}
+      Item={SpecialListItem}
+      bannerCode="NyrelNewsCenterAdv2"
     />
   );
 }

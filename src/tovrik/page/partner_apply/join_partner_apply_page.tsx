@@ -9,7 +9,7 @@ import { reportUncaught } from "../../../platform/uncaught";
 import { wifiRouteArgs } from "../root_route_args_wifi";
 import { AreaSelectorRow } from "./becomePartner/area_selector/area_selector_textfield";
 import { JoinPartnerApplyProvider } from "./join_partner_apply_provider";
-import { BorderedField, Labelled, SubmitButton } from "./partner_form_fields";
+import { BorderedField, ContactFields, Labelled, SubmitButton } from "./partner_form_fields";
 
 /** "FlutterBeOurPartnerJoin". */
 export function JoinPartnerApplyPage(page: PageProps) {
@@ -28,25 +28,15 @@ export function JoinPartnerApplyPage(page: PageProps) {
           >
             <NyrelText value={t?.labTipMustFill ?? ""} fontSize={sp(13)} color="#1A73E8" />
           </div>
-          <Labelled label={t?.labShopName ?? ""}>
-            <BorderedField controller={p.shopName} maxLength={128} testId="shop-name" />
-          </Labelled>
-          <Labelled label={t?.labContactName ?? ""}>
-            <BorderedField controller={p.contactName} maxLength={128} testId="contact-name" />
-          </Labelled>
-          <Labelled label={t?.labContactPhone ?? ""}>
-            <AreaSelectorRow
-              controller={p.contact.controller}
-              maxLength={p.contact.limit}
-              prefix={p.contact.prefix}
-              areaCodes={p.areaCodes}
-              onChanged={(e) => p.updateDialPrefixNo(e)}
-              testId="contact-phone"
-            />
-          </Labelled>
-          <Labelled label={t?.labContactAddress ?? ""}>
-            <BorderedField controller={p.email} maxLength={128} testId="email" />
-          </Labelled>
+          <ContactFields
+            p={p}
+            labels={{
+              shopName: t?.labShopName ?? "",
+              contactName: t?.labContactName ?? "",
+              contactPhone: t?.labContactPhone ?? "",
+              email: t?.labContactAddress ?? "",
+            }}
+          />
           <Labelled label={t?.labSelectShopLevel ?? ""}>
             <div data-testid="categories">
               {p.merchantCategories.map((c, i) => (

@@ -4,6 +4,8 @@ import { NyrelTextField } from "../../../app_base/widget/theme/nyrel_text_field"
 import type { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import { sp, w } from "../../../platform/screen_metrics";
+import { AreaSelectorRow } from "./becomePartner/area_selector/area_selector_textfield";
+import type { PartnerFormProvider } from "./partner_form_provider";
 import "./partner_form.css";
 
 const border = { color: new BThemeColor(0xffbdbdbd), width: 1, radius: 5 };
@@ -60,5 +62,38 @@ export function SubmitButton({ label, onPressed }: { label: string; onPressed: (
         {label}
       </button>
     </div>
+  );
+}
+
+/** The fields both forms open with: the shop, the contact's name, number and address. */
+export function ContactFields({
+  p,
+  labels,
+}: {
+  p: PartnerFormProvider;
+  labels: { shopName: string; contactName: string; contactPhone: string; email: string };
+}) {
+  return (
+    <>
+      <Labelled label={labels.shopName}>
+        <BorderedField controller={p.shopName} maxLength={128} testId="shop-name" />
+      </Labelled>
+      <Labelled label={labels.contactName}>
+        <BorderedField controller={p.contactName} maxLength={128} testId="contact-name" />
+      </Labelled>
+      <Labelled label={labels.contactPhone}>
+        <AreaSelectorRow
+          controller={p.contact.controller}
+          maxLength={p.contact.limit}
+          prefix={p.contact.prefix}
+          areaCodes={p.areaCodes}
+          onChanged={(e) => p.updateDialPrefixNo(e)}
+          testId="contact-phone"
+        />
+      </Labelled>
+      <Labelled label={labels.email}>
+        <BorderedField controller={p.email} maxLength={128} testId="email" />
+      </Labelled>
+    </>
   );
 }

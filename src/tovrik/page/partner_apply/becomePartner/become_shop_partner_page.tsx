@@ -7,8 +7,7 @@ import type { PageProps } from "../../../../platform/page_host/page_host";
 import { sp, w } from "../../../../platform/screen_metrics";
 import { reportUncaught } from "../../../../platform/uncaught";
 import { wifiRouteArgs } from "../../root_route_args_wifi";
-import { BorderedField, Labelled, SubmitButton } from "../partner_form_fields";
-import { AreaSelectorRow } from "./area_selector/area_selector_textfield";
+import { BorderedField, ContactFields, Labelled, SubmitButton } from "../partner_form_fields";
 import { BecomeShopPartnerProvider } from "./become_shop_partner_provider";
 
 /** "FlutterBeOurPartnerBecomeShopPartner". */
@@ -29,25 +28,15 @@ export function BecomeShopPartnerPage(page: PageProps) {
           ) : null}
           <div style={{ padding: `${w(16)}px ${w(16)}px 0`, display: "flex", flexDirection: "column" }}>
             <NyrelText value={t?.labTitleIntro ?? ""} fontSize={sp(14)} height={1.5} color="#424242" />
-            <Labelled label={t?.labShopName ?? ""}>
-              <BorderedField controller={p.shopName} maxLength={128} testId="shop-name" />
-            </Labelled>
-            <Labelled label={t?.labContactName ?? ""}>
-              <BorderedField controller={p.contactName} maxLength={128} testId="contact-name" />
-            </Labelled>
-            <Labelled label={t?.labContactPhone ?? ""}>
-              <AreaSelectorRow
-                controller={p.contact.controller}
-                maxLength={p.contact.limit}
-                prefix={p.contact.prefix}
-                areaCodes={p.areaCodes}
-                onChanged={(e) => p.updateDialPrefixNo(e)}
-                testId="contact-phone"
-              />
-            </Labelled>
-            <Labelled label={t?.labContactEmailAddress ?? ""}>
-              <BorderedField controller={p.email} maxLength={128} testId="email" />
-            </Labelled>
+            <ContactFields
+              p={p}
+              labels={{
+                shopName: t?.labShopName ?? "",
+                contactName: t?.labContactName ?? "",
+                contactPhone: t?.labContactPhone ?? "",
+                email: t?.labContactEmailAddress ?? "",
+              }}
+            />
             <Labelled label={t?.labComment ?? ""}>
               <BorderedField controller={p.comment} maxLength={500} lines={8} testId="comment" />
             </Labelled>
