@@ -1,7 +1,15 @@
-import { mkdirSync } from "node:fs";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { launch, openHost, pageErrors, stillForShot, topOf, withBrowser } from "./harness";
+import {
+  hostRoutes,
+  type Language,
+  launch,
+  pageErrors,
+  shotsIn,
+  startedHost,
+  type Theme,
+  topOf,
+  withBrowser,
+} from "./harness";
 
 // The line test from the launcher as a broadband user: the run, its report and the rating sheet,
 // captured in both looks and languages; the report of a faulty line.
@@ -9,26 +17,14 @@ import { launch, openHost, pageErrors, stillForShot, topOf, withBrowser } from "
 const browser = withBrowser();
 const stabilityPath = "/crm_api/crm-sc-server/app/external/fiberTest/connectionStability/v2";
 
-async function started(subscriber: string, language: string, theme: string): Promise<Page> {
-  mkdirSync("test-results", { recursive: true });
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate((o) => window.nyrelHost.start({ login: true, ...o } as never), {
-    subscriber,
-    language,
-    theme,
-  });
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
+const started = (subscriber: string, language: Language, theme: Theme) =>
+  startedHost(browser(), { subscriber, language, theme });
 
-const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
-const shot = async (page: Page, name: string) => {
-  await stillForShot(page);
-  await page.locator("#nyrel-app").screenshot({ path: `test-results/${name}.png` });
-};
+const routes = hostRoutes;
+const shot = shotsIn("test-results");
 
 describe("line test", () => {
-  it.each([
+  it.each<[Theme, Language]>([
     ["dark", "zh-TW"],
     ["light", "en-US"],
   ])(

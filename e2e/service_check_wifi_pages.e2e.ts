@@ -1,36 +1,30 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { launch, openHost, pageErrors, stillForShot, topOf, withBrowser } from "./harness";
+import {
+  type Language,
+  launch,
+  pageErrors,
+  shotsIn,
+  startedHost,
+  type Theme,
+  topOf,
+  withBrowser,
+} from "./harness";
 
 // The Wi-Fi report and records from the launcher as a broadband user, in both looks and languages.
 
 const browser = withBrowser();
 
-async function started(language: string, theme: string): Promise<Page> {
-  mkdirSync("test-results", { recursive: true });
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
-    (o) => window.nyrelHost.start({ login: true, subscriber: "broadband", ...o } as never),
-    {
-      language,
-      theme,
-    },
-  );
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
-const shot = async (page: Page, name: string) => {
-  await stillForShot(page);
-  await page.locator("#nyrel-app").screenshot({ path: `test-results/${name}.png` });
-};
+const started = (language: Language, theme: Theme) =>
+  startedHost(browser(), { subscriber: "broadband", language, theme });
+const shot = shotsIn("test-results");
 const detailRequests = (page: Page) =>
   page.evaluate(
     () => window.nyrelApi.requests().filter((r) => r.url.includes("/wifiTestRecord/detail")).length,
   );
 
 describe("Wi-Fi report and records", () => {
-  it.each([
+  it.each<[Theme, Language]>([
     ["dark", "zh-TW"],
     ["light", "en-US"],
   ])(

@@ -1,31 +1,26 @@
-import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { systemConfig } from "../mock_api/handlers/service_check_config";
-import { launch, openHost, pageErrors, stillForShot, topOf, withBrowser } from "./harness";
+import {
+  hostRoutes,
+  type Language,
+  launch,
+  pageErrors,
+  shotsIn,
+  startedHost,
+  type Theme,
+  topOf,
+  withBrowser,
+} from "./harness";
 
 // The Wi-Fi test run with the fixture's speed-test page, as a broadband user.
 
 const browser = withBrowser();
 
-async function started(language: string, theme: string): Promise<Page> {
-  mkdirSync("test-results", { recursive: true });
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
-    (o) => window.nyrelHost.start({ login: true, subscriber: "broadband", ...o } as never),
-    {
-      language,
-      theme,
-    },
-  );
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
-const shot = async (page: Page, name: string) => {
-  await stillForShot(page);
-  await page.locator("#nyrel-app").screenshot({ path: `test-results/${name}.png` });
-};
-const routes = (page: Page) => page.evaluate(() => window.nyrelHost.pages().map((p) => p.route));
+const started = (language: Language, theme: Theme) =>
+  startedHost(browser(), { subscriber: "broadband", language, theme });
+const shot = shotsIn("test-results");
+const routes = hostRoutes;
 const requestsTo = (page: Page, end: string) =>
   page.evaluate((e) => window.nyrelApi.requests().filter((r) => r.url.endsWith(e)).length, end);
 
@@ -51,7 +46,7 @@ async function startRun(page: Page) {
 }
 
 describe("Wi-Fi test run", () => {
-  it.each([
+  it.each<[Theme, Language]>([
     ["dark", "zh-TW"],
     ["light", "en-US"],
   ])("runs, saves and opens its report in the %s look (%s)", { timeout: 180_000 }, async (look, language) => {

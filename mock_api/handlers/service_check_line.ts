@@ -16,8 +16,6 @@ type LineCase = "pass" | "weak" | "fault";
 export const lineNumberCode = "FIBER_TEST_0002";
 /** A rating outside 1 to 5, or a comment over 1000 characters. */
 export const ratingCode = "FIBER_TEST_0003";
-/** The code a test sends from a step (through `override`): the step's service is down. */
-export const lineStepDownCode = "FIBER_TEST_0004";
 const texts: Record<string, Texts> = {
   [lineNumberCode]: { zh: "檢測編號無效或已失效。", en: "The test number is not valid or has expired." },
   [ratingCode]: {

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
@@ -11,27 +11,12 @@ import { type PageProps, pageHost } from "../../../platform/page_host/page_host"
 import { sp, useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
 import { OnlineTipsWidget } from "../online_tips/online_tips_widget";
-import type { CheckAnimation } from "../wifi_check/check_animation";
+import { useCheckAnimationPlaying } from "../wifi_check/use_check_animation_playing";
 import { LineCheckItem } from "./line_check_item";
 import { LineCheckProvider } from "./line_check_provider";
 import "./line_check.css";
 
 export const lineCheckAnimation = `${import.meta.env.BASE_URL}assets/lottie/service_check/line_check/data.json`;
-
-const idle = { subscribe: () => () => {}, playing: () => false };
-
-/** Whether the run's animation plays. */
-function usePlaying(animation: CheckAnimation | null): boolean {
-  return useSyncExternalStore(
-    animation
-      ? (l: () => void) => {
-          animation.addListener(l);
-          return () => animation.removeListener(l);
-        }
-      : idle.subscribe,
-    () => animation?.isAnimating ?? false,
-  );
-}
 
 /** "FlutterLineCheck": the line test's steps over the animation, then the report. */
 export function LineCheckPage(page: PageProps) {
@@ -47,7 +32,7 @@ export function LineCheckPage(page: PageProps) {
       }),
     [uniqueId, p],
   );
-  const playing = usePlaying(p.checkAnimation);
+  const playing = useCheckAnimationPlaying(p.checkAnimation);
   const size = w(260);
   const success = themeBasicColor("color_success");
   return (

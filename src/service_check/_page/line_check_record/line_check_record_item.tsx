@@ -36,6 +36,11 @@ function StepRow({ step }: { step: FiberTestRecord }) {
   );
 }
 
+/** A record's likely height before it is drawn: the card, a line per step and the time. */
+export function lineCheckRecordEstimate(record: LineTestRecordEntity | undefined): number {
+  return w(12 + 32 + 28 * (record?.fiberTestRecordResultList?.length ?? 0) + 20);
+}
+
 /** One earlier line test: a line per step result, then the time it was made. Read-only. */
 export function LineCheckRecordItem({ record }: { record: LineTestRecordEntity }) {
   const ms = record.createDate == null ? null : Number(record.createDate);

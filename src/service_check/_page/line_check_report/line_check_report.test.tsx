@@ -18,12 +18,8 @@ import { LineTestReportEntity } from "../model/line_test_report_entity";
 import { EvaluateResp } from "../resp/evaluate_resp";
 import { LineCheckReportResp } from "../resp/line_check_report_resp";
 import { fiberConfigList } from "../util/fiber_steps";
-import {
-  fillContactTemplate,
-  LineCheckReportProvider,
-  recommendationOf,
-  reportRows,
-} from "./line_check_report_provider";
+import { fillContactTemplate } from "../util/report_contact";
+import { LineCheckReportProvider, recommendationOf, reportRows } from "./line_check_report_provider";
 
 const stepsOf = (...types: string[]) =>
   fiberConfigList(

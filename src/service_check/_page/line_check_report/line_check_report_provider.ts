@@ -3,7 +3,6 @@ import { BaseErrorProvider } from "../../../app_base/base/provider/base_error_pr
 import { ApiService } from "../../../app_base/global/api_service";
 import { tr } from "../../../app_base/global/translations";
 import { NetWorkState, NyrelNetWorkChannel } from "../../../app_base/plugins/nyrel_net_work_channel";
-import { DateUtil } from "../../../app_base/util/date_util";
 import { LangUtil } from "../../../app_base/util/lang_util";
 import { PermissionUtil } from "../../../app_base/util/permission_util";
 import { showModalBottomSheet } from "../../../app_base/widget/sheets/modal_bottom_sheet";
@@ -14,6 +13,7 @@ import type { LineTestReportEntity } from "../model/line_test_report_entity";
 import { ScWifiPlugin } from "../plugin/sc_wifi_plugin";
 import { LineCheckReportResp } from "../resp/line_check_report_resp";
 import { stepKindOf } from "../util/fiber_steps";
+import { callNetHotline, openContactUs } from "../util/report_contact";
 
 /** One result row: the step's title and the display of its result code. */
 export interface ReportRow {
@@ -33,15 +33,6 @@ export function operatorWebSiteRoot(): string {
   } catch {
     return "";
   }
-}
-
-/** Every "{0}" the test number, every "{1}" the time. */
-export function fillContactTemplate(
-  template: string | null | undefined,
-  number: string,
-  time: string,
-): string {
-  return (template ?? "").replaceAll("{0}", number).replaceAll("{1}", time);
 }
 
 /** The rows of a report, one per configured step of the five types whose code is not empty. */
@@ -224,20 +215,11 @@ export class LineCheckReportProvider extends BaseErrorProvider {
   }
 
   contactUs(): void {
-    const number = this.hive().getServiceNumberInfo()?.fiberTestNumber ?? "";
-    const issueDesc = fillContactTemplate(
-      this.hive().getSystemConfig()?.LINE_CHECK_CONTACT_US_TEMPLATE,
-      number,
-      DateUtil.parseMsToDate(this.openedAt),
-    );
-    void this.navigator
-      .push("FlutterContactUs", { arguments: { issueDesc, serviceType: "503" } })
-      .catch(reportUncaught);
+    openContactUs(this.navigator, this.hive(), this.openedAt);
   }
 
-  async callHotline(): Promise<void> {
-    if (!(await PermissionUtil.requestNetCall()) || this.isDisposed) return;
-    void this.navigator.push("NetHotlineCall").catch(reportUncaught);
+  callHotline(): Promise<void> {
+    return callNetHotline(this.navigator, () => this.isDisposed);
   }
 
   override dispose(): void {

@@ -1,4 +1,5 @@
 import { BaseErrorProvider } from "../../../app_base/base/provider/base_error_provider";
+import { SubmitGuard } from "../../../app_base/base/provider/submit_guard";
 import { tr } from "../../../app_base/global/translations";
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { type ConnectivitySubscription, connectivityStream } from "../../../platform/connectivity";
@@ -30,6 +31,8 @@ export class WifiCheckBusyProvider extends BaseErrorProvider {
   pageProvider: WifiCheckProvider | null = null;
   readonly wifiCheckResp: WifiCheckResp;
   private connectivity: ConnectivitySubscription | null = null;
+  /** One start at a time: a second confirmation while the check or the number is asked is ignored. */
+  private readonly startGuard = new SubmitGuard();
 
   constructor(
     private readonly findPage: () => WifiCheckProvider | null,
@@ -95,6 +98,7 @@ export class WifiCheckBusyProvider extends BaseErrorProvider {
   }
 
   startCheck(): void {
+    if (this.checkStatus === CheckStatus.busy || this.startGuard.isRunning) return;
     if (this.routerLocation?.editable === true && this.routerText.text === "") {
       this.showConfirmDialog(tr("SC_NyrelWifiCheck_editRouteLocation"));
       return;
@@ -104,12 +108,12 @@ export class WifiCheckBusyProvider extends BaseErrorProvider {
       return;
     }
     this.showConfirmDialog(tr("SC_NyrelWifiCheck_start_remind"), {
-      onConfirm: () => void this.checkAndStart().catch(reportUncaught),
+      onConfirm: () => void this.startGuard.run(() => this.checkAndStart()).catch(reportUncaught),
     });
   }
 
   private async checkAndStart(): Promise<void> {
-    if (this.isDisposed) return;
+    if (this.isDisposed || this.checkStatus === CheckStatus.busy) return;
     void this.showLoading();
     try {
       const onLine = await this.wifiCheckResp.checkLineNumber();

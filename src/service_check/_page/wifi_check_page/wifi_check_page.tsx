@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect } from "react";
 import { BaseProviderWidget } from "../../../app_base/base/base_provider_widget";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageProvider } from "../../../app_base/base/use_page_provider";
@@ -19,7 +19,7 @@ import { ScWifiPlugin } from "../plugin/sc_wifi_plugin";
 import { pageShowStream } from "../util/page_show_stream";
 import { LabelDropDownButton } from "../widget/label_drop_down_button";
 import { ScIcon } from "../widget/sc_icon";
-import type { CheckAnimation } from "../wifi_check/check_animation";
+import { useCheckAnimationPlaying } from "../wifi_check/use_check_animation_playing";
 import { WifiCheckBusyProvider } from "../wifi_check/wifi_check_busy_provider";
 import { WifiCheckProvider } from "../wifi_check/wifi_check_provider";
 import { CheckStatus, PageStatus } from "../wifi_check/wifi_check_status";
@@ -32,20 +32,6 @@ export const wifiCheckAnimation = `${lottie}wifi_check/data.json`;
 export const wifiDisconnectAnimation = `${lottie}wifi_disconnect/data.json`;
 /** The opened drop-down lists' height. */
 const menuMaxHeight = 160;
-
-const still = { subscribe: () => () => {} };
-
-function usePlaying(animation: CheckAnimation | null): boolean {
-  return useSyncExternalStore(
-    animation
-      ? (l: () => void) => {
-          animation.addListener(l);
-          return () => animation.removeListener(l);
-        }
-      : still.subscribe,
-    () => animation?.isAnimating ?? false,
-  );
-}
 
 const openWifiSettings = () => void ScWifiPlugin._getInstance().pushToWifiSetting().catch(reportUncaught);
 
@@ -190,7 +176,7 @@ export function WifiCheckPage(page: PageProps) {
     () => pageHost.addPageObserver(uniqueId, { onPageShow: () => pageShowStream.add(true) }),
     [uniqueId],
   );
-  const playing = usePlaying(p.checkAnimation);
+  const playing = useCheckAnimationPlaying(p.checkAnimation);
   const size = w(220);
   const text01 = themeBasicColor("color_text01");
   return (

@@ -8,6 +8,11 @@ import { w } from "../../../platform/screen_metrics";
 import type { RecordEntity } from "../model/record_entity";
 import { WifiCheckReportDetail } from "../wifi_check_report/wifi_check_report_detail";
 
+/** An entry's likely height before it is drawn: the card, and the record's fourteen rows when expanded. */
+export function wifiCheckRecordEstimate(entry: RecordEntity | undefined): number {
+  return w(12 + 28 + 24 + 20 + (entry?.showDetail === true ? 13 + 2 * 40 + 12 * 36 : 0));
+}
+
 /** One earlier test: place and time, and its record when expanded. */
 export function WifiCheckRecordItem({ entry, onTap }: { entry: RecordEntity; onTap: () => void }) {
   const brand = themeBasicColor("color_brand");

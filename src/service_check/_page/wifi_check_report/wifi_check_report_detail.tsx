@@ -134,6 +134,10 @@ export function WifiCheckReportItemLevel({ rssi }: { rssi: string | null | undef
 
 const explain = (key: string) => tr(`detectionResultFieldExplain_${key}`);
 
+/** The record's text fields shown as they stand, each with the explanation of its own key. */
+type MeasuredKey =
+  "wifiName" | "wifiVelocity" | "testDownloadSpeed" | "testUploadSpeed" | "pingDelay" | "packetLossRate";
+
 /** One saved Wi-Fi test in fourteen rows; an absent record shows the titles with empty values. */
 export function WifiCheckReportDetail({ record }: { record: WifiTestRecordInsertBo | null }) {
   const tipFor = tipSeconds(readHive()?.getSystemConfig()?.speedTestDescShowDuration);
@@ -145,6 +149,15 @@ export function WifiCheckReportDetail({ record }: { record: WifiTestRecordInsert
         ? tr("SC_NyrelWifiCheckResult_interferenceWeak")
         : "";
   const errors = (r?.errorCodeList ?? []).map((code) => tr(`SC_ErrorCode_${code}`));
+  const measured = (title: string, key: MeasuredKey, unit?: string) => (
+    <WifiCheckReportItem
+      tipFor={tipFor}
+      title={title}
+      explanation={explain(key)}
+      value={r?.[key] ?? ""}
+      unit={unit}
+    />
+  );
   return (
     <div className="sc-wifi-report-detail">
       <WifiCheckReportHeader icon="ic_wifi_location_info" title={tr("SC_NyrelWifiCheckResult_info")} />
@@ -159,19 +172,8 @@ export function WifiCheckReportDetail({ record }: { record: WifiTestRecordInsert
         value={r?.testLocationName ?? ""}
       />
       <WifiCheckReportHeader icon="ic_wifi_result" title={tr("SC_NyrelWifiCheckResult_result")} />
-      <WifiCheckReportItem
-        tipFor={tipFor}
-        title={tr("SC_NyrelWifiCheckResult_name")}
-        explanation={explain("wifiName")}
-        value={r?.wifiName ?? ""}
-      />
-      <WifiCheckReportItem
-        tipFor={tipFor}
-        title={tr("SC_NyrelWifiCheckResult_frequency")}
-        explanation={explain("wifiVelocity")}
-        value={r?.wifiVelocity ?? ""}
-        unit="G"
-      />
+      {measured(tr("SC_NyrelWifiCheckResult_name"), "wifiName")}
+      {measured(tr("SC_NyrelWifiCheckResult_frequency"), "wifiVelocity", "G")}
       <WifiCheckReportItem
         tipFor={tipFor}
         title={tr("SC_NyrelWifiCheckResult_coverage")}
@@ -190,34 +192,10 @@ export function WifiCheckReportDetail({ record }: { record: WifiTestRecordInsert
         explanation={explain("wifiFrequencyNum")}
         value={r?.wifiFrequencyNum == null ? "" : textForm(r.wifiFrequencyNum)}
       />
-      <WifiCheckReportItem
-        tipFor={tipFor}
-        title={tr("SC_NyrelWifiCheckResult_downloadSpeed")}
-        explanation={explain("testDownloadSpeed")}
-        value={r?.testDownloadSpeed ?? ""}
-        unit="Mbps"
-      />
-      <WifiCheckReportItem
-        tipFor={tipFor}
-        title={tr("SC_NyrelWifiCheckResult_uploadSpeed")}
-        explanation={explain("testUploadSpeed")}
-        value={r?.testUploadSpeed ?? ""}
-        unit="Mbps"
-      />
-      <WifiCheckReportItem
-        tipFor={tipFor}
-        title={tr("SC_NyrelWifiCheckResult_pingDelay")}
-        explanation={explain("pingDelay")}
-        value={r?.pingDelay ?? ""}
-        unit="ms"
-      />
-      <WifiCheckReportItem
-        tipFor={tipFor}
-        title={tr("SC_NyrelWifiCheckResult_packetLoss")}
-        explanation={explain("packetLossRate")}
-        value={r?.packetLossRate ?? ""}
-        unit="%"
-      />
+      {measured(tr("SC_NyrelWifiCheckResult_downloadSpeed"), "testDownloadSpeed", "Mbps")}
+      {measured(tr("SC_NyrelWifiCheckResult_uploadSpeed"), "testUploadSpeed", "Mbps")}
+      {measured(tr("SC_NyrelWifiCheckResult_pingDelay"), "pingDelay", "ms")}
+      {measured(tr("SC_NyrelWifiCheckResult_packetLoss"), "packetLossRate", "%")}
       {errors.length > 0 ? (
         <div style={{ paddingTop: w(12) }}>
           <ReportSuggestion texts={errors} />

@@ -1,11 +1,9 @@
 import { BaseErrorProvider } from "../../../app_base/base/provider/base_error_provider";
-import { DateUtil } from "../../../app_base/util/date_util";
-import { PermissionUtil } from "../../../app_base/util/permission_util";
 import { reportUncaught } from "../../../platform/uncaught";
 import { ScHive } from "../../_util/sc_hive";
-import { fillContactTemplate } from "../line_check_report/line_check_report_provider";
 import type { WifiTestRecordInsertBo } from "../model/record_entity";
 import { WifiCheckReportResp } from "../resp/wifi_check_report_resp";
+import { callNetHotline, openContactUs } from "../util/report_contact";
 
 /** The report of one saved Wi-Fi test, with a new test, contact us and the hotline. */
 export class WifiCheckReportProvider extends BaseErrorProvider {
@@ -43,19 +41,11 @@ export class WifiCheckReportProvider extends BaseErrorProvider {
   }
 
   contactUs(): void {
-    const issueDesc = fillContactTemplate(
-      this.hive().getSystemConfig()?.LINE_CHECK_CONTACT_US_TEMPLATE,
-      this.hive().getServiceNumberInfo()?.fiberTestNumber ?? "",
-      DateUtil.parseMsToDate(this.openedAt),
-    );
-    void this.navigator
-      .push("FlutterContactUs", { arguments: { issueDesc, serviceType: "503" } })
-      .catch(reportUncaught);
+    openContactUs(this.navigator, this.hive(), this.openedAt);
   }
 
-  async callHotline(): Promise<void> {
-    if (!(await PermissionUtil.requestNetCall()) || this.isDisposed) return;
-    void this.navigator.push("NetHotlineCall").catch(reportUncaught);
+  callHotline(): Promise<void> {
+    return callNetHotline(this.navigator, () => this.isDisposed);
   }
 
   override dispose(): void {
