@@ -54,6 +54,11 @@ const hiddenArgs = new Set([
   "nyrel/file_opener open",
 ]);
 
+/** An error with a code of its own, as a test's canned answer throws it (the class is the host's). */
+function hasCode(e: unknown): e is { code: string; message: string } {
+  return e instanceof Error && typeof (e as { code?: unknown }).code === "string";
+}
+
 const key = (channel: string, method: string | null | undefined) => `${channel}\u0000${method ?? ""}`;
 
 /** The simulated native host: the far end of the bridge. */
@@ -165,7 +170,7 @@ export class SimHost {
       .then(() => answer(m.args))
       .then(reply, (e: unknown) =>
         fail(
-          e instanceof HostChannelError
+          e instanceof HostChannelError || hasCode(e)
             ? { code: e.code, message: e.message }
             : { code: "error", message: String(e) },
         ),

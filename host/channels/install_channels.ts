@@ -13,6 +13,7 @@ import { installMediaChannels } from "./media_channels";
 import { installMerchantChannels } from "./merchant_channels";
 import { installPayChannels } from "./pay_channels";
 import { installSettingChannels } from "./setting_channels";
+import { installStickerRelayChannel } from "./sticker_relay_channel";
 import { installWebChannels } from "./web_channels";
 import { installWifiChannels } from "./wifi_channels";
 
@@ -40,4 +41,5 @@ export function installChannels(host: SimHost, o: ChannelOptions = {}): void {
   installSettingChannels(host);
   installCalendarChannel(host);
   installWifiChannels(host);
+  installStickerRelayChannel(host);
 }

@@ -6,6 +6,7 @@ import type { SimHost } from "../sim_host";
 import { LoginPanel } from "./login_panel";
 import { PayPanel } from "./pay_panel";
 import { SimCodeInbox } from "./sim_code_inbox";
+import { StickerPanel } from "./sticker_panel";
 import { WifiPanel } from "./wifi_panel";
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -114,6 +115,7 @@ export function Panel({ host }: { host: SimHost }) {
       <NavigatorConsole />
       <EventSender host={host} />
       <DeviceCalendar host={host} />
+      <StickerPanel host={host} />
       <Log host={host} />
     </aside>
   );

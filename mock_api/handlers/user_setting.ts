@@ -8,6 +8,7 @@ import { demoAdverts } from "./app_base_content";
 import { userSettingContactRoutes } from "./user_setting_contact";
 import { userSettingEventRoutes } from "./user_setting_events";
 import { userSettingManualRoutes } from "./user_setting_manual";
+import { userSettingStickerRoutes } from "./user_setting_stickers";
 import { userSettingLoginRoutes } from "./user_setting_login";
 import { demoThemeOffers } from "./user_setting_themes";
 
@@ -75,4 +76,5 @@ export const routes: FixtureRoute[] = [
   ...userSettingEventRoutes,
   ...userSettingManualRoutes,
   ...userSettingContactRoutes,
+  ...userSettingStickerRoutes,
 ];

@@ -1,13 +1,17 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  DownloadError,
+  downloadToFile,
   FileNotFoundError,
   FilePathError,
   FileStore,
   fileNameOf,
   fileStore,
+  getApplicationDocumentsDirectory,
   getApplicationSupportDirectory,
   getCacheDirectory,
   getTemporaryDirectory,
+  isSafeFileName,
   joinPath,
   MemoryFileBackend,
   readFileBytes,
@@ -36,6 +40,16 @@ describe("paths", () => {
     ["/support/x.pdf", false],
     ["/support/a/b/c.pdf", false],
     ["/support/%2e%2e/x.pdf", false],
+    ["/documents/sticker/nyrel_sticker_3001/1_face_1.png", true],
+    ["/documents/sticker/pack.v2/tray.png", true],
+    ["/documents/notes/a.txt", true],
+    ["/documents/a.txt", false],
+    ["/documents/sticker/../x.png", false],
+    ["/documents/sticker/pack/..", false],
+    ["/documents/sticker/./tray.png", false],
+    ["/documents/sticker/a b/tray.png", false],
+    ["/documents/sticker/p/q/tray.png", false],
+    ["/documents/sticker/p/%2e%2e", false],
   ])("%j is a file path: %s", async (path, valid) => {
     const store = new FileStore(new MemoryFileBackend());
     const write = store.write(path, bytes(1));
@@ -51,6 +65,27 @@ describe("paths", () => {
     expect(joinPath(`${getApplicationSupportDirectory()}/66123456`, "a.pdf")).toBe("/support/66123456/a.pdf");
     expect(() => joinPath("/support/66123456", "../unUser/a.pdf")).toThrow(FilePathError);
     expect(() => joinPath("/support/..", "a.pdf")).toThrow(FilePathError);
+  });
+});
+
+describe("file names", () => {
+  it.each([
+    ["face_1.png", true],
+    ["1_face-1.v2.PNG", true],
+    ["nyrel_sticker_3001", true],
+    ["...", true],
+    [".", false],
+    ["..", false],
+    ["", false],
+    ["../x", false],
+    ["a/b", false],
+    ["a\\b", false],
+    ["a b", false],
+    ["%2e%2e", false],
+    ["貼圖.png", false],
+    ["a.png\n", false],
+  ])("%j names only itself: %s", (name, safe) => {
+    expect(isSafeFileName(name)).toBe(safe);
   });
 });
 
@@ -96,6 +131,25 @@ describe("FileStore", () => {
     }
   });
 
+  it("makes a pack's folder of the documents directory with its parents, and only on asking", async () => {
+    const store = new FileStore(new MemoryFileBackend());
+    const pack = `${getApplicationDocumentsDirectory()}/sticker/pack_1`;
+    expect(await store.directoryExists(pack)).toBe(false);
+    expect(await store.list(pack)).toEqual([]);
+    expect(await store.exists(`${pack}/tray.png`)).toBe(false);
+    expect(await store.delete(`${pack}/tray.png`)).toBe(false);
+    // Looking made nothing.
+    expect(await store.directoryExists("/documents/sticker")).toBe(false);
+    await store.createDirectory(pack);
+    expect(await store.directoryExists("/documents/sticker")).toBe(true);
+    expect(await store.directoryExists(pack)).toBe(true);
+    await store.write(`${pack}/tray.png`, bytes(1));
+    expect(await store.list(pack)).toEqual([`${pack}/tray.png`]);
+    for (const bad of ["/documents", "/documents/sticker/..", "/documents/a/b/c"]) {
+      await expect(store.createDirectory(bad)).rejects.toBeInstanceOf(FilePathError);
+    }
+  });
+
   it("answers the bridge with bytes, or null for missing files and foreign paths", async () => {
     // No private file system in node: the shared store falls back to memory.
     await fileStore.write("/tmp/clip.mp4", bytes(0, 0, 0, 24));
@@ -104,5 +158,67 @@ describe("FileStore", () => {
     expect(await readFileBytes("/etc/passwd")).toBeNull();
     expect(await readFileBytes("/tmp/../cache/x")).toBeNull();
     await fileStore.delete("/tmp/clip.mp4");
+  });
+});
+
+describe("downloadToFile", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const serve = (status: number, body: Uint8Array) =>
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(body as Uint8Array<ArrayBuffer>, { status })),
+    );
+
+  it("writes the answer's bytes into the file and logs only the address and status", async () => {
+    const store = new FileStore(new MemoryFileBackend());
+    serve(200, bytes(0x89, 0x50, 0x4e, 0x47));
+    const lines: string[] = [];
+    await downloadToFile("https://portal.example/s/a.png", "/documents/sticker/p/1_a.png", {
+      store,
+      log: (l) => lines.push(l),
+    });
+    expect(await store.read("/documents/sticker/p/1_a.png")).toEqual(bytes(0x89, 0x50, 0x4e, 0x47));
+    expect(lines).toEqual([
+      "--> GET https://portal.example/s/a.png",
+      "<-- 200 https://portal.example/s/a.png",
+    ]);
+  });
+
+  it.each([
+    ["a refused answer", () => serve(404, bytes(1)), "status"],
+    [
+      "a broken connection",
+      () =>
+        vi.stubGlobal(
+          "fetch",
+          vi.fn(async () => {
+            throw new TypeError("Failed to fetch");
+          }),
+        ),
+      "connection",
+    ],
+  ] as const)("fails on %s and writes nothing", async (_, setUp, reason) => {
+    const store = new FileStore(new MemoryFileBackend());
+    setUp();
+    const done = downloadToFile("https://portal.example/s/a.png", "/documents/sticker/p/1_a.png", { store });
+    await expect(done).rejects.toMatchObject({ name: "DownloadError", reason });
+    expect(await store.directoryExists("/documents/sticker/p")).toBe(false);
+  });
+
+  it("refuses a path outside the store before asking, and a cancelled download at once", async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal("fetch", fetch);
+    await expect(
+      downloadToFile("https://portal.example/a.png", "/documents/../a.png"),
+    ).rejects.toBeInstanceOf(FilePathError);
+    const cancelled = new AbortController();
+    cancelled.abort();
+    await expect(
+      downloadToFile("https://portal.example/a.png", "/tmp/a.png", { signal: cancelled.signal }),
+    ).rejects.toBeInstanceOf(DownloadError);
+    expect(fetch).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,26 @@
 /**
  * The application's files: two flat directories, "tmp" (clips a page makes and removes again) and "cache"
- * (compressed photos), and the application-support directory "support", which holds folders of its own
- * (one per user) one level deep; all addressed by path texts such as "/tmp/REC_1.webm" or
- * "/support/66123456/bill.pdf" that pages hand to their callers. Backed by the origin private file system
+ * (compressed photos), the application-support directory "support", which holds folders of its own
+ * (one per user) one level deep, and the documents directory "documents", whose folders go two levels
+ * deep ("/documents/sticker/<pack>/"); all addressed by path texts such as "/tmp/REC_1.webm",
+ * "/support/66123456/bill.pdf" or "/documents/sticker/pack_1/1_a.png" that pages hand to their callers. Backed by the origin private file system
  * where the browser has it, else by memory (tests, old browsers), so a path stays valid for the life of
  * the page either way. A path that would leave its directory is refused before anything is touched.
  */
 
 /** A flat directory, or a folder of the application-support directory ("support/<folder>"). */
-export type FileDirectoryName = "tmp" | "cache" | `support/${string}`;
+export type FileDirectoryName = "tmp" | "cache" | `support/${string}` | `documents/${string}`;
 
 const FLAT_DIRECTORIES: readonly string[] = ["tmp", "cache"];
 const FLAT_PATH = /^\/(tmp|cache)\/([^/\\]+)$/;
 /** A folder of the support directory: letters, digits, "_" and "-" only, so it can name nothing else. */
 const FOLDER = /^[A-Za-z0-9_-]+$/;
 const SUPPORT_PATH = /^\/support\/([^/\\]+)\/([^/\\]+)$/;
+/** A file or folder name that names nothing but itself: letters, digits, ".", "_" and "-", and not "."
+ *  or "..". */
+const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
+/** How many folder levels the documents directory holds. */
+const DOCUMENT_DEPTH = 2;
 
 export class FilePathError extends Error {
   constructor(path: string) {
@@ -43,6 +49,16 @@ export function getCacheDirectory(): string {
 /** The application-support directory; files live in its folders ("/support/<folder>/<name>"). */
 export function getApplicationSupportDirectory(): string {
   return "/support";
+}
+
+/** The application's documents directory; files live in its folders ("/documents/<folder>[/<folder>]/<name>"). */
+export function getApplicationDocumentsDirectory(): string {
+  return "/documents";
+}
+
+/** Whether a text may name a file, or a folder of the documents directory, and nothing else. */
+export function isSafeFileName(name: string): boolean {
+  return SAFE_NAME.test(name) && !isDots(name);
 }
 
 /** Whether a text may name a folder of the application-support directory. */
@@ -82,7 +98,24 @@ function parsePath(path: string): { dir: FileDirectoryName; name: string } {
   if (support && FOLDER.test(support[1]) && !isDots(support[2])) {
     return { dir: `support/${support[1]}`, name: support[2] };
   }
+  if (path.startsWith("/documents/")) {
+    const parts = path.slice(1).split("/");
+    const name = parts.pop() ?? "";
+    if (isSafeFileName(name) && isDocumentFolder(parts))
+      return { dir: parts.join("/") as FileDirectoryName, name };
+  }
   throw new FilePathError(path);
+}
+
+/** ["documents", folder, ...]: one or two folders, each a safe name. */
+function isDocumentFolder(parts: string[]): boolean {
+  const [top, ...folders] = parts;
+  return (
+    top === "documents" &&
+    folders.length >= 1 &&
+    folders.length <= DOCUMENT_DEPTH &&
+    folders.every(isSafeFileName)
+  );
 }
 
 function parseDirectory(directory: string): FileDirectoryName {
@@ -92,6 +125,8 @@ function parseDirectory(directory: string): FileDirectoryName {
   if (top === "support" && folder !== undefined && FOLDER.test(folder) && rest.length === 0) {
     return `support/${folder}`;
   }
+  const parts = name.split("/");
+  if (isDocumentFolder(parts)) return parts.join("/") as FileDirectoryName;
   throw new FilePathError(directory);
 }
 
@@ -105,6 +140,8 @@ export interface FileBackend {
   remove(dir: FileDirectoryName, name: string): Promise<boolean>;
   /** Makes the directory (and the folders above it) when it is missing. */
   makeDirectory(dir: FileDirectoryName): Promise<void>;
+  /** Whether the directory was made; asking makes nothing. */
+  hasDirectory(dir: FileDirectoryName): Promise<boolean>;
 }
 
 export class MemoryFileBackend implements FileBackend {
@@ -120,23 +157,31 @@ export class MemoryFileBackend implements FileBackend {
   }
 
   async write(dir: FileDirectoryName, name: string, bytes: Uint8Array): Promise<void> {
+    await this.makeDirectory(dir);
     this.dir(dir).set(name, bytes.slice());
   }
 
+  // Reading makes no folder: only writing and asking for one do.
   async read(dir: FileDirectoryName, name: string): Promise<Uint8Array | null> {
-    return this.dir(dir).get(name)?.slice() ?? null;
+    return this.dirs.get(dir)?.get(name)?.slice() ?? null;
   }
 
   async list(dir: FileDirectoryName): Promise<string[]> {
-    return [...this.dir(dir).keys()];
+    return [...(this.dirs.get(dir)?.keys() ?? [])];
   }
 
   async remove(dir: FileDirectoryName, name: string): Promise<boolean> {
-    return this.dir(dir).delete(name);
+    return this.dirs.get(dir)?.delete(name) ?? false;
   }
 
   async makeDirectory(dir: FileDirectoryName): Promise<void> {
-    this.dir(dir);
+    const parts = dir.split("/");
+    // The folders above it are made too, as on a disk.
+    for (let i = 1; i <= parts.length; i++) this.dir(parts.slice(0, i).join("/") as FileDirectoryName);
+  }
+
+  async hasDirectory(dir: FileDirectoryName): Promise<boolean> {
+    return this.dirs.has(dir);
   }
 }
 
@@ -158,6 +203,22 @@ export class OpfsFileBackend implements FileBackend {
     await this.dir(dir);
   }
 
+  /** The directory when it was made, else null; makes nothing. */
+  private async existing(dir: FileDirectoryName): Promise<FileSystemDirectoryHandle | null> {
+    try {
+      let handle = this.root;
+      for (const part of dir.split("/")) handle = await handle.getDirectoryHandle(part);
+      return handle;
+    } catch (e) {
+      if (isNotFound(e)) return null;
+      throw e;
+    }
+  }
+
+  async hasDirectory(dir: FileDirectoryName): Promise<boolean> {
+    return (await this.existing(dir)) !== null;
+  }
+
   async write(dir: FileDirectoryName, name: string, bytes: Uint8Array): Promise<void> {
     const handle = await (await this.dir(dir)).getFileHandle(name, { create: true });
     const writable = await handle.createWritable();
@@ -170,7 +231,9 @@ export class OpfsFileBackend implements FileBackend {
 
   async read(dir: FileDirectoryName, name: string): Promise<Uint8Array | null> {
     try {
-      const file = await (await (await this.dir(dir)).getFileHandle(name)).getFile();
+      const folder = await this.existing(dir);
+      if (!folder) return null;
+      const file = await (await folder.getFileHandle(name)).getFile();
       return new Uint8Array(await file.arrayBuffer());
     } catch (e) {
       if (isNotFound(e)) return null;
@@ -180,16 +243,19 @@ export class OpfsFileBackend implements FileBackend {
 
   async list(dir: FileDirectoryName): Promise<string[]> {
     const names: string[] = [];
-    const handle = (await this.dir(dir)) as FileSystemDirectoryHandle & {
-      entries(): AsyncIterable<[string, FileSystemHandle]>;
-    };
+    const handle = (await this.existing(dir)) as
+      | (FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> })
+      | null;
+    if (!handle) return names;
     for await (const [name, entry] of handle.entries()) if (entry.kind === "file") names.push(name);
     return names;
   }
 
   async remove(dir: FileDirectoryName, name: string): Promise<boolean> {
     try {
-      await (await this.dir(dir)).removeEntry(name);
+      const folder = await this.existing(dir);
+      if (!folder) return false;
+      await folder.removeEntry(name);
       return true;
     } catch (e) {
       if (isNotFound(e)) return false;
@@ -233,10 +299,16 @@ export class FileStore {
     return (await this.backend.list(dir)).map((name) => `/${dir}/${name}`);
   }
 
-  /** Makes a folder of the support directory ("/support/<folder>") when it is missing; the flat
-   *  directories are always there. */
+  /** Makes a folder of the support or documents directory ("/support/<folder>",
+   *  "/documents/<folder>/<folder>") with the folders above it when it is missing; the flat directories
+   *  are always there. */
   async createDirectory(directory: string): Promise<void> {
     await this.backend.makeDirectory(parseDirectory(directory));
+  }
+
+  /** Whether a folder was made; asking makes nothing. */
+  async directoryExists(directory: string): Promise<boolean> {
+    return this.backend.hasDirectory(parseDirectory(directory));
   }
 
   /** Removes a file; false when there was none. */
@@ -284,6 +356,9 @@ class LazyBackend implements FileBackend {
   async makeDirectory(dir: FileDirectoryName): Promise<void> {
     return (await this.backend).makeDirectory(dir);
   }
+  async hasDirectory(dir: FileDirectoryName): Promise<boolean> {
+    return (await this.backend).hasDirectory(dir);
+  }
 }
 
 /** The application's file store. */
@@ -296,5 +371,99 @@ export async function readFileBytes(path: string): Promise<Uint8Array | null> {
   } catch (e) {
     if (e instanceof FileNotFoundError || e instanceof FilePathError) return null;
     throw e;
+  }
+}
+
+/** A download that did not end in a file: the server refused it (`status`), it timed out, was cancelled
+ *  or the connection failed. */
+export class DownloadError extends Error {
+  constructor(
+    readonly url: string,
+    readonly reason: "status" | "timeout" | "cancel" | "connection",
+    readonly status: number | null = null,
+  ) {
+    super(`Download failed (${status ?? reason}): ${url}`);
+    this.name = "DownloadError";
+  }
+}
+
+export interface DownloadOptions {
+  /** Stops the download; the file is then left as it was. */
+  signal?: AbortSignal;
+  /** Milliseconds until the answer's status arrives; 0 or absent waits for ever. */
+  connectTimeoutMs?: number;
+  /** Milliseconds the body may stall between two chunks. */
+  receiveTimeoutMs?: number;
+  /** Where the request, its answer's status and errors are told: never a header or a body. */
+  log?: (line: string) => void;
+  /** The application's store unless given. */
+  store?: FileStore;
+}
+
+/** Fetches an address into a file of the store; the path is checked before anything is asked. */
+export async function downloadToFile(url: string, path: string, o: DownloadOptions = {}): Promise<void> {
+  parsePath(path);
+  const log = o.log ?? (() => {});
+  if (o.signal?.aborted) throw new DownloadError(url, "cancel");
+  const controller = new AbortController();
+  const onCancel = () => controller.abort();
+  o.signal?.addEventListener("abort", onCancel, { once: true });
+  let expired = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = (ms: number | undefined) => {
+    clearTimeout(timer);
+    timer =
+      ms !== undefined && ms > 0
+        ? setTimeout(() => {
+            expired = true;
+            controller.abort();
+          }, ms)
+        : undefined;
+  };
+  // A body a service worker answers may not end when the request is aborted: every wait races the abort.
+  const aborted = new Promise<never>((_, reject) => {
+    controller.signal.addEventListener("abort", () => reject(controller.signal.reason), { once: true });
+  });
+  aborted.catch(() => {});
+  const failure = (): DownloadError =>
+    new DownloadError(url, o.signal?.aborted ? "cancel" : expired ? "timeout" : "connection");
+  log(`--> GET ${url}`);
+  try {
+    arm(o.connectTimeoutMs);
+    let res: Response;
+    try {
+      res = await Promise.race([
+        fetch(url, { signal: controller.signal, redirect: "follow", credentials: "omit" }),
+        aborted,
+      ]);
+    } catch {
+      throw failure();
+    }
+    log(`<-- ${res.status} ${url}`);
+    if (!res.ok) throw new DownloadError(url, "status", res.status);
+    const chunks: Uint8Array[] = [];
+    if (res.body) {
+      const reader = res.body.getReader();
+      try {
+        for (;;) {
+          arm(o.receiveTimeoutMs);
+          const chunk = await Promise.race([reader.read(), aborted]);
+          if (chunk.done) break;
+          chunks.push(chunk.value);
+        }
+      } catch {
+        reader.cancel().catch(() => {});
+        throw failure();
+      }
+    }
+    clearTimeout(timer);
+    if (o.signal?.aborted) throw new DownloadError(url, "cancel");
+    await (o.store ?? fileStore).write(path, new Blob(chunks as Uint8Array<ArrayBuffer>[]));
+  } catch (e) {
+    log(`<-- error: ${e instanceof Error ? e.message : String(e)}`);
+    throw e;
+  } finally {
+    clearTimeout(timer);
+    o.signal?.removeEventListener("abort", onCancel);
   }
 }

@@ -14,6 +14,13 @@ export const launchArgs: LaunchArgs = {
   FlutterMyEvents: {},
   FlutterUserManual: {},
   FlutterUpdateContactInfo: {},
+  // The list takes no arguments; the detail opens the demo pack with same-named stickers.
+  FlutterStickerList: {},
+  FlutterStickerDetail: launchVariants({
+    pack: { id: "3001" },
+    withoutGuide: { id: "3002" },
+    takenDown: { id: "3005" },
+  }),
   // Two of the demo subscriber's bill accounts, as a menu of the host would open the page.
   FlutterUpdateContactInfoDetail: {
     serviceNumberList: [

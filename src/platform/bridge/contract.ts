@@ -106,6 +106,15 @@ export interface MethodChannels {
     isMacauPayInstall: { args: null; result: boolean };
     isAliPayInstall: { args: null; result: boolean };
   };
+  /** The sticker-export plug-in: hands a pack of files of the documents directory to the messaging
+   *  application. The map's keys come in this order: "identifier", "name", "publisher",
+   *  "trayImageFileName" ("file://" and the path), "publisherWebsite", "privacyPolicyWebsite",
+   *  "licenseAgreementWebsite", "animatedStickerPack", "stickers" (file address -> emoji, in the pack's
+   *  order), "androidMultiShareRemind". A refusal is an error whose code names why ("FILE_NOT_FOUND",
+   *  "ALREADY_ADDED", "CANCELLED", ...). */
+  velquor_relay: {
+    sendToWhatsApp: { args: Record<string, unknown>; result: null };
+  };
   /** Both take a JSON text and are never waited for. */
   "com.quv/update_data": {
     updateReadMsgID: { args: string; result: null };

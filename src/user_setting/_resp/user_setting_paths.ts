@@ -15,5 +15,7 @@ export const userSettingPaths = {
   broadcastDetail: "/crm_api/crm-portal-server/p/by/msg/broadcast/detail",
   userManual: "/crm_api/crm-cms-server/g/by/userManual",
   contactInfoDetail: "/crm_api/crm-oa-server/p/by/order/update/contact/info/detail",
+  stickerThemeList: "/crm_api/crm-conf-server/g/by/nyrel/stickerTheme/list",
+  stickerThemeDetail: "/crm_api/crm-conf-server/g/by/nyrel/stickerTheme/detail",
   contactInfoSubmit: "/crm_api/crm-oa-server/p/by/order/update/contact/info/submit",
 } as const;

@@ -36,7 +36,7 @@ describe("user-setting route table", () => {
     ]);
     for (const r of userSettingRouterMap.values()) expect([r.kind, r.globalLogic]).toEqual(["page", true]);
     // The pages of later work open the lost page until they land.
-    expect(route("FlutterStickerList").load).toBe(loadCommonPageLost);
+    expect(route("FlutterStickerList").load).not.toBe(loadCommonPageLost);
     expect(route("FlutterSet").load).not.toBe(loadCommonPageLost);
   });
 

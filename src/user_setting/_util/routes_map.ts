@@ -102,13 +102,21 @@ export const userSettingRouterMap = routeTable([
     "FlutterSwitchTheme",
     page({ load: async () => (await import("../_page/switch_theme/switch_theme_page")).SwitchThemePage }),
   ],
-  ["FlutterStickerList", page()],
+  [
+    "FlutterStickerList",
+    page({ load: async () => (await import("../_page/sticker/quv_sticker_page")).QUVStickerPage }),
+  ],
   [
     "FlutterUserManual",
     page({ load: async () => (await import("../_page/user_manual/user_manual_page")).UserManualPage }),
   ],
   [
     "FlutterStickerDetail",
-    page({ args: a.FlutterStickerDetail, mapArgs: (args) => ({ ...args, id: stickerIdOf(args.id) }) }),
+    page({
+      args: a.FlutterStickerDetail,
+      mapArgs: (args) => ({ ...args, id: stickerIdOf(args.id) }),
+      load: async () =>
+        (await import("../_page/sticker/detail/quv_sticker_detail_page")).QUVStickerDetailPage,
+    }),
   ],
 ]);

@@ -38,18 +38,6 @@ export const flatOnlySections: SectionKeys = {
     "tipsCheckEmail",
     "tipsCheckLang",
   ],
-  flutterSticker: [
-    "titleQUVStickers",
-    "labelStickerDetail",
-    "labelStickerCreateTime",
-    "hintTips",
-    "buttonStickerDownloadImportWhatsApp",
-    "buttonStickerGuideForWeChat",
-    "selectApp",
-    "tipStickerAlreadyAdded",
-    "importFailed",
-    "alertStickerTakenDown",
-  ],
   // A text key alone is every merchant's default; a merchant code, "_" and the key overrides it for
   // that merchant (RQD is the demo merchant).
   NyrelThirdApp: [

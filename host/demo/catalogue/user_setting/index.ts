@@ -1,4 +1,5 @@
 import type { PackageCatalogue } from "../package_catalogue";
+import { stickerFlatOnly, stickerTextsEnUs, stickerTextsZhTw } from "./sticker_texts";
 
 // The theme, account-events and user-manual pages' texts and the notice categories; the typed settings, login-setting, biometric and trusted-device sections stay
 // with the foundation.
@@ -6,6 +7,7 @@ import type { PackageCatalogue } from "../package_catalogue";
 export const catalogue: PackageCatalogue = {
   texts: {
     "zh-TW": {
+      ...stickerTextsZhTw,
       NyrelMyEvent: {
         title: "我的帳戶通知",
         importEvent: "重要通知",
@@ -40,6 +42,7 @@ export const catalogue: PackageCatalogue = {
       },
     },
     "en-US": {
+      ...stickerTextsEnUs,
       NyrelMyEvent: {
         title: "My Account Events",
         importEvent: "Important Notices",
@@ -91,6 +94,7 @@ export const catalogue: PackageCatalogue = {
     },
   },
   flatOnly: {
+    ...stickerFlatOnly,
     NyrelMyEvent: [
       "title",
       "importEvent",
