@@ -163,6 +163,19 @@ describe("the sticker list", () => {
   });
 });
 
+describe("the pack detail", () => {
+  it("opens the usage guide on the portal in the shared web page", async () => {
+    const page = await startedHost(browser(), { login: false });
+    const top = await openedDetail(page, "3001");
+    await top.locator(".nyrel-border-button").click();
+    await poll(() => page.evaluate(() => window.nyrelHost.pages().at(-1)?.route)).toBe("FlutterCommonWeb");
+    const web = (await page.evaluate(() => window.nyrelHost.pages().at(-1)?.args)) as Record<string, unknown>;
+    expect(String(web.url)).toMatch(/^http:\/\/[^/]+\/.*stickers\/guide\.html$/);
+    expect(web.title).toBe("其他通訊應用程式使用教學");
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
 describe("importing a pack", () => {
   it("with the messaging application missing tells so and makes no folder", async () => {
     const page = await startedHost(browser());
