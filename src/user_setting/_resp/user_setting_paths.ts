@@ -16,4 +16,5 @@ export const userSettingPaths = {
   userManual: "/crm_api/crm-cms-server/g/by/userManual",
   contactInfoDetail: "/crm_api/crm-oa-server/p/by/order/update/contact/info/detail",
   contactInfoSubmit: "/crm_api/crm-oa-server/p/by/order/update/contact/info/submit",
+  talkToUs: "/crm_api/crm-oa-server/p/nyrel/talkToUs",
 } as const;
