@@ -5,7 +5,8 @@ import { GlobalLogic } from "../../../app_base/global/global_logic";
 import { ParamEntity } from "../../../app_base/model/param_entity";
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { locator } from "../../../platform/locator";
-import type { ContactUsMessage, ContactUsResp } from "../../_resp/contact_us_resp";
+import { setCatalogue } from "../../../app_base/net/test_kit";
+import { type ContactUsMessage, ContactUsResp } from "../../_resp/contact_us_resp";
 import { checkContactFields, isValidContactEmail, isValidContactNumber } from "./contact_us_rules";
 import { ContactUsEkycProvider } from "./ekyc/contact_us_ekyc_provider";
 import { ContactUsProvider } from "./normal/contact_us_provider";
@@ -84,6 +85,9 @@ function fakeResp() {
   } as unknown as ContactUsResp;
   return { resp, sent };
 }
+
+/** The real message assembly, which reads the pictures before anything is asked of the server. */
+const realSend = (m: ContactUsMessage, pictures: readonly string[]) => new ContactUsResp().send(m, pictures);
 
 const postpaid = { Authorization: "demo-user-token", serviceNumber: "66123456", serviceType: 8006 };
 let toasts: string[];
@@ -200,6 +204,21 @@ describe("the normal contact form", () => {
       },
     ]);
     expect(p.showConfirmDialog).toHaveBeenCalledWith("nyrelContactUs_tipSubmitSuccess", expect.anything());
+  });
+
+  it("a picture that cannot be read fails the send with a message; the input stays", async () => {
+    const g = logic(postpaid);
+    setCatalogue(g, {}, { tipNetworkConnectionError: "Network error, please try again" });
+    g.dictionary = decodeJsonObject(encodeJson(demoDictionary("zh-TW"))); // the intake replaced them
+    const { p } = normal({ pictures: ["/cache/gone.png"] });
+    vi.mocked(p.resp.send).mockImplementation((m, pictures) => realSend(m, pictures));
+    vi.spyOn(p, "hideLoading").mockImplementation(() => {});
+    fill(p);
+    await p.selectImages();
+    await p.submit();
+    expect(toasts).toEqual(["Network error, please try again"]);
+    expect([p.nameController.text, p.pictureList]).toEqual([" 陳大文 ", ["/cache/gone.png", "add"]]);
+    expect(p.showConfirmDialog).not.toHaveBeenCalled();
   });
 
   it.each([
