@@ -69,6 +69,9 @@ describe("the contact-us page", () => {
     const top = topOf(page, route);
     const inputs = top.locator("input");
     expect(await inputs.nth(1).inputValue()).toBe(""); // a guest's number is not prefilled
+    await pageIdle(page);
+    await stillForShot(page);
+    await page.locator("#nyrel-app").screenshot({ path: "test-results/user-setting-contact-us-guest.png" });
     await inputs.nth(0).fill("陳大文");
     await inputs.nth(1).fill("66123456");
     await inputs.nth(2).fill("tai.man@nyrel.example");
