@@ -6,7 +6,8 @@ import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
 import { pickedImagePath } from "../../src/app_base/widget/sheets/pick_image_file";
 import { fileStore } from "../../src/platform/file_store";
-import { _resetContactUsTransport } from "../../src/user_setting/_net/http/http";
+import { http } from "../../src/app_base/net/http_util";
+import { _resetContactUsTransport, contactUsTransport } from "../../src/user_setting/_net/http/http";
 import { type ContactUsMessage, ContactUsResp } from "../../src/user_setting/_resp/contact_us_resp";
 import { fixtureApi } from "../node";
 import { withFixtureHost } from "../node_host";
@@ -142,6 +143,17 @@ describe("contact-us messages", () => {
       expect(encodeJson(answer)).toContain('"authorizationNew":"member-token-2"');
       expect(encodeJson(answer)).toContain('"memberId":"M1"');
     }
+  });
+
+  it("keeps its one-minute time-outs where the shared client waits half of that", async () => {
+    await setUpRequestLayer(loggedIn, "PRODUCTION");
+    _resetContactUsTransport();
+    const timeOuts = (c: object) => {
+      const d = (c as { client: { defaults: Record<string, unknown> } }).client.defaults;
+      return [d.connectTimeout, d.sendTimeout, d.receiveTimeout];
+    };
+    expect(timeOuts(http())).toEqual([30_000, 30_000, 30_000]);
+    expect(timeOuts(contactUsTransport())).toEqual([60_000, 60_000, 60_000]);
   });
 
   it("a disposed request ends as cancelled", async () => {
