@@ -657,6 +657,13 @@ function nodeBenches() {
   }
   const pdf = ratio("pdf: decode and save", "pdf: bare atob");
   console.log(`  a 5 MB e-bill decoded and saved against a bare atob of its text: ${pdf.toFixed(2)}`);
+  const talk = ratio(
+    "contact us: ten pictures read, Base64 and sealed",
+    "contact us: bare Base64 of the same bytes",
+  );
+  console.log(
+    `  a contact-us message with ten 1 MB pictures (read, Base64, sealed) against a bare Base64: ${talk.toFixed(2)}`,
+  );
 }
 
 // BENCH_ONLY=lists runs the list and e-bill openings alone.

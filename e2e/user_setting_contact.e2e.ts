@@ -4,6 +4,7 @@ import {
   pageErrors,
   pageIdle,
   providersStarted,
+  requestEnded,
   startedHost,
   stillForShot,
   topOf,
@@ -35,6 +36,47 @@ describe("the contact-information page", () => {
     expect(await top.locator("[role='radio'][aria-checked='true']").getAttribute("data-language")).toBe(
       "English",
     );
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("a slow detail of the first account is overtaken by a switch: the form and the submit are the second's", async () => {
+    const page = await startedHost(browser());
+    // The first account's detail answers late, with a record that must never reach the form.
+    await page.evaluate(() =>
+      window.nyrelApi.override("GET", "/crm_api/crm-oa-server/p/by/order/update/contact/info/detail", {
+        delayMs: 4000,
+        body: {
+          code: "10000000",
+          message: "ok",
+          data: { accountNumber: "1002003004", serviceNumber: "66123456", contactNumber: "85369999999" },
+        },
+      }),
+    );
+    await launch(page, "FlutterUpdateContactInfoDetail");
+    await providersStarted(page, "FlutterUpdateContactInfoDetail");
+    const detailOut = () =>
+      page.evaluate(
+        () => window.nyrelApi.requests().filter((r) => r.url.includes("contact/info/detail")).length,
+      );
+    await poll(detailOut).toBe(1);
+    const slowEnded = requestEnded(page, "contact/info/detail");
+    // Answered as the server would from here on.
+    await page.evaluate(() => window.nyrelApi.reset());
+    const top = topOf(page, "FlutterUpdateContactInfoDetail");
+    await top.locator("button[aria-haspopup='listbox']").first().click();
+    await page.locator("[role='option']", { hasText: "1002003012" }).click();
+    const inputs = top.locator("input");
+    await poll(() => inputs.nth(1).inputValue()).toBe("91234567");
+    await slowEnded;
+    await pageIdle(page);
+    expect(await inputs.nth(1).inputValue()).toBe("91234567");
+    await inputs.nth(2).fill("second@nyrel.example");
+    await top.locator("[data-contact-submit]").click();
+    await topOf(page, "ConfirmDialog").waitFor();
+    const submitted = await page.evaluate(
+      () => window.nyrelApi.requests().filter((r) => r.url.includes("contact/info/submit"))[0]?.body,
+    );
+    expect(submitted).toMatchObject({ accountNumber: "1002003012", emailAddress: "second@nyrel.example" });
     expect(pageErrors(page)).toEqual([]);
   });
 

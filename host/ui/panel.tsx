@@ -6,6 +6,7 @@ import type { SimHost } from "../sim_host";
 import { LoginPanel } from "./login_panel";
 import { PayPanel } from "./pay_panel";
 import { SimCodeInbox } from "./sim_code_inbox";
+import { ContactUsInbox } from "./contact_us_inbox";
 import { StickerPanel } from "./sticker_panel";
 import { WifiPanel } from "./wifi_panel";
 
@@ -110,6 +111,7 @@ export function Panel({ host }: { host: SimHost }) {
       <ChannelAnswers host={host} />
       <LoginPanel host={host} />
       <SimCodeInbox />
+      <ContactUsInbox />
       <PayPanel host={host} />
       <WifiPanel host={host} />
       <NavigatorConsole />

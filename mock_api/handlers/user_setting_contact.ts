@@ -49,6 +49,124 @@ function recordFor(ctx: FixtureContext): ContactRecord | null {
 
 const notFound = { zh: "找不到此帳戶的聯絡資料", en: "No contact record for this account" };
 
+// Contact-us messages: the fields checked and every attachment a picture, at most ten; the messages
+// received are kept for the host's panel. Guests send on the "/g/" path without a login number.
+
+/** A message as the panel shows it; the number is masked. */
+export interface ReceivedContactMessage {
+  seq: number;
+  at: number;
+  customerName: string;
+  tel: string;
+  email: string;
+  serviceType: string | null;
+  enquiryCategory: string | null;
+  desc: string;
+  contactTime: string | null;
+  isEkyc: boolean;
+  pictures: number;
+  guest: boolean;
+}
+
+const received: ReceivedContactMessage[] = [];
+const inboxListeners = new Set<() => void>();
+let nextMessage = 1;
+
+/** The contact-us messages received, newest last; the host's panel lists them. */
+export const contactUsInbox = {
+  messages: (): ReceivedContactMessage[] => received.slice(),
+  subscribe(listener: () => void): () => void {
+    inboxListeners.add(listener);
+    return () => inboxListeners.delete(listener);
+  },
+  clear(): void {
+    received.length = 0;
+    for (const l of [...inboxListeners]) l();
+  },
+};
+
+const maxAttachments = 10;
+
+/** Whether Base64 text holds a picture: PNG, JPEG, GIF, WebP or HEIF by its first bytes. */
+export function isPictureBase64(text: unknown): boolean {
+  if (typeof text !== "string" || !/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return false;
+  let head: string;
+  try {
+    head = atob(text.slice(0, 24));
+  } catch {
+    return false;
+  }
+  const bytes = [...head].map((c) => c.charCodeAt(0));
+  const starts = (...b: number[]) => b.every((v, i) => bytes[i] === v);
+  const ascii = (from: number, s: string) => head.slice(from, from + s.length) === s;
+  return (
+    starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) ||
+    starts(0xff, 0xd8, 0xff) ||
+    ascii(0, "GIF87a") ||
+    ascii(0, "GIF89a") ||
+    (ascii(0, "RIFF") && ascii(8, "WEBP")) ||
+    (ascii(4, "ftyp") && ["heic", "heix", "mif1", "avif"].some((brand) => ascii(8, brand)))
+  );
+}
+
+function maskedTel(tel: string): string {
+  return tel.length <= 4 ? tel : `${"*".repeat(tel.length - 4)}${tel.slice(-4)}`;
+}
+
+const badMessage = { zh: "聯絡資料或查詢內容無效", en: "The contact details or the enquiry are not valid" };
+const badAttachments = { zh: "附件只可為圖片，最多 10 張", en: "Attachments must be pictures, 10 at most" };
+
+function talkToUs(ctx: FixtureContext) {
+  const p = ctx.params;
+  const isEkyc = p.isEkyc;
+  const name = text(p.customerName).trim();
+  const tel = text(p.tel);
+  const email = text(p.email);
+  const guest = ctx.access === "g";
+  const normalFields = isEkyc === true || (text(p.enquiryCategory) !== "" && text(p.desc).trim() !== "");
+  if (
+    typeof isEkyc !== "boolean" ||
+    name === "" ||
+    !/^(853\d{8}|852\d{8}|86\d{11})$/.test(tel) ||
+    !email.includes("@") ||
+    !normalFields ||
+    // A guest names no login; a logged-in user only their own.
+    (guest && "loginId" in p) ||
+    (!guest && "loginId" in p && text(p.loginId) !== subscriberOfToken(ctx)?.serviceNumber)
+  ) {
+    return fail("97390022", badMessage, ctx);
+  }
+  const attachments = p.attachmentList;
+  if (attachments !== undefined) {
+    if (
+      isEkyc ||
+      !Array.isArray(attachments) ||
+      attachments.length === 0 ||
+      attachments.length > maxAttachments ||
+      !attachments.every(isPictureBase64)
+    ) {
+      return fail("97390023", badAttachments, ctx);
+    }
+  }
+  received.push({
+    seq: nextMessage++,
+    at: Date.now(),
+    customerName: name,
+    tel: maskedTel(tel),
+    email,
+    serviceType: p.serviceType == null ? null : text(p.serviceType),
+    enquiryCategory: p.enquiryCategory == null ? null : text(p.enquiryCategory),
+    desc: text(p.desc),
+    contactTime: p.wantLinkDateZone == null ? null : text(p.wantLinkDateZone),
+    isEkyc,
+    pictures: Array.isArray(attachments) ? attachments.length : 0,
+    guest,
+  });
+  if (received.length > 20) received.splice(0, received.length - 20);
+  for (const l of [...inboxListeners]) l();
+  return ok(null, ctx);
+}
+
 export const userSettingContactRoutes: FixtureRoute[] = [
   route.get(userSettingPaths.contactInfoDetail, (ctx) => {
     const r = recordFor(ctx);
@@ -74,4 +192,5 @@ export const userSettingContactRoutes: FixtureRoute[] = [
     r.notificationLanguageCode = lang;
     return ok(null, ctx);
   }),
+  route.post(userSettingPaths.talkToUs, talkToUs),
 ];

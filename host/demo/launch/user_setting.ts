@@ -21,6 +21,21 @@ export const launchArgs: LaunchArgs = {
     withoutGuide: { id: "3002" },
     takenDown: { id: "3005" },
   }),
+  // Contact us as the menu opens it (postpaid or guest, from the panel), as a line test's report opens it,
+  // and as the identity-verification flow opens its own form.
+  FlutterContactUs: launchVariants({
+    menu: {},
+    lineTest: {
+      serviceType: "503",
+      issueDesc: "寬頻線路測試 88001234 於 2026-12-27 10:30 未能通過，請協助跟進。",
+    },
+    ekyc: {
+      fromEkyc: true,
+      enquiryCategory: "6",
+      serviceType: "8006",
+      desc: "身份認證未能完成，請聯絡我。",
+    },
+  }),
   // Two of the demo subscriber's bill accounts, as a menu of the host would open the page.
   FlutterUpdateContactInfoDetail: {
     serviceNumberList: [

@@ -18,4 +18,5 @@ export const userSettingPaths = {
   stickerThemeList: "/crm_api/crm-conf-server/g/by/nyrel/stickerTheme/list",
   stickerThemeDetail: "/crm_api/crm-conf-server/g/by/nyrel/stickerTheme/detail",
   contactInfoSubmit: "/crm_api/crm-oa-server/p/by/order/update/contact/info/submit",
+  talkToUs: "/crm_api/crm-oa-server/p/nyrel/talkToUs",
 } as const;

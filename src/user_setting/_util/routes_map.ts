@@ -57,7 +57,13 @@ export const userSettingRouterMap = routeTable([
     "FlutterAboutApp",
     page({ load: async () => (await import("../_page/about/about_app_page")).AboutAppPage }),
   ],
-  ["FlutterContactUs", page({ args: a.FlutterContactUs })],
+  [
+    "FlutterContactUs",
+    page({
+      args: a.FlutterContactUs,
+      load: async () => (await import("../_page/contact_us/contact_us_page")).ContactUsPage,
+    }),
+  ],
   // No arguments of its own: the logged-in account, as the bill opens it.
   [
     "FlutterUpdateContactInfo",

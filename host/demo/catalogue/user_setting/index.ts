@@ -1,4 +1,5 @@
 import type { PackageCatalogue } from "../package_catalogue";
+import { contactUsDictionariesEnUs, contactUsDictionariesZhTw } from "./contact_us_dictionaries";
 import { stickerFlatOnly, stickerTextsEnUs, stickerTextsZhTw } from "./sticker_texts";
 
 // The theme, account-events and user-manual pages' texts and the notice categories; the typed settings, login-setting, biometric and trusted-device sections stay
@@ -84,6 +85,7 @@ export const catalogue: PackageCatalogue = {
         { code: "Service_Suspension_Notice", name: "暫停服務通知" },
         { code: "Personal_Info", name: "個人資料通知" },
       ],
+      ...contactUsDictionariesZhTw,
     },
     "en-US": {
       NyrelCalendarEventCategoryEnum: [
@@ -91,6 +93,7 @@ export const catalogue: PackageCatalogue = {
         { code: "Service_Suspension_Notice", name: "Service suspension notices" },
         { code: "Personal_Info", name: "Personal information notices" },
       ],
+      ...contactUsDictionariesEnUs,
     },
   },
   flatOnly: {

@@ -26,9 +26,20 @@ export function pickImageFile(o: { camera: boolean }): Promise<File | null> {
 
 /**
  * The path that the application passes a chosen picture on by: an address of the file in this
- * document, which shows as a picture and reads back as its bytes (`fetch(path)`). It stays valid while
+ * document, which shows as a picture and reads back as its bytes (`pickedImageFile`). It stays valid while
  * the application runs, as a file in the cache would.
  */
 export function pickedImagePath(file: Blob): string {
-  return URL.createObjectURL(file);
+  const path = URL.createObjectURL(file);
+  picked.set(path, file);
+  return path;
+}
+
+// The pictures behind the paths handed out: the page's content policy lets no request read a "blob:"
+// address back, so whoever needs the bytes takes them from here.
+const picked = new Map<string, Blob>();
+
+/** The picture a `pickedImagePath` names; null for any other path. */
+export function pickedImageFile(path: string): Blob | null {
+  return picked.get(path) ?? null;
 }
