@@ -9,6 +9,7 @@ import {
   subscriberOfToken,
 } from "../core/subscribers";
 import { hubOrigin } from "./payment_hub";
+import { demoAdverts, demoArticles } from "./app_base_content";
 import { demoSystemParams } from "./app_base_params";
 
 // The external merchants on the operator's mall platform: their configuration, the automatic login that
@@ -68,6 +69,76 @@ export function merchantConfiguration(origin: string): Record<string, Record<str
 demoSystemParams.set("NyrelExternalMerchantConfigure", (ctx) =>
   JSON.stringify(merchantConfiguration(ctx.url.origin)),
 );
+
+// The splash page of "RQD": its four advert slots and its three articles.
+const rqdPicture = (name: string) => `/assets/images/adv/rqd_${name}_{lang}.svg`;
+const rqdSite = "https://www.nyrel-partner.example/rqd";
+demoAdverts.set("RQDTop", [
+  {
+    guid: "adv-rqd-top",
+    title: { zh: "RQD 新會員首單優惠", en: "RQD first-order offer" },
+    picture: rqdPicture("top"),
+    link: `${rqdSite}/new-member`,
+  },
+]);
+demoAdverts.set("RQDLogo", [
+  {
+    guid: "adv-rqd-logo",
+    title: { zh: "RQD 生活市集", en: "RQD Living Market" },
+    picture: rqdPicture("logo"),
+    link: rqdSite,
+  },
+]);
+demoAdverts.set("RQDButton", [
+  {
+    guid: "adv-rqd-button",
+    title: { zh: "立即登入購物", en: "Log in and shop now" },
+    picture: rqdPicture("button"),
+    link: "",
+  },
+]);
+demoAdverts.set(
+  "RQDBanner",
+  (
+    [
+      ["fresh", { zh: "本週新鮮到貨", en: "Fresh this week" }],
+      ["points", { zh: "積分加倍日", en: "Double points day" }],
+      ["home", { zh: "家居好物", en: "Home picks" }],
+    ] as const
+  ).map(([name, title], i) => ({
+    guid: `adv-rqd-banner-${name}`,
+    title,
+    picture: rqdPicture(`banner_${i + 1}`),
+    link: `${rqdSite}/${name}`,
+  })),
+);
+demoArticles.set("RQDTips", {
+  guid: "art-rqd-tips",
+  title: { zh: "購物小貼士", en: "Shopping tips" },
+  link: "",
+  content: {
+    zh: "<p>以本機號碼登入 <b>RQD 生活市集</b>，即可用會員積分抵扣部分貨款。每 1000 積分抵 MOP 10。</p>",
+    en: "<p>Log in to <b>RQD Living Market</b> with your number and pay part of your order with member points: every 1,000 points take MOP 10 off.</p>",
+  },
+});
+demoArticles.set("RQDDetail", {
+  guid: "art-rqd-detail",
+  title: { zh: "活動詳情", en: "Offer details" },
+  link: "",
+  content: {
+    zh: "<p>活動期間新會員首次下單滿 MOP 150 即減 MOP 30，每位會員限用一次。</p><ul><li>優惠不可兌換現金</li><li>不可與其他優惠同時使用</li></ul>",
+    en: "<p>During the offer, new members take MOP 30 off a first order of MOP 150 or more, once per member.</p><ul><li>The offer cannot be exchanged for cash</li><li>It cannot be combined with other offers</li></ul>",
+  },
+});
+demoArticles.set("RQDTerm", {
+  guid: "art-rqd-term",
+  title: { zh: "條款及細則", en: "Terms and conditions" },
+  link: "",
+  content: {
+    zh: "<p>RQD 生活市集由合作商戶營運，訂單、送貨及退款由商戶負責。積分抵扣以下單時的積分結餘為準。</p>",
+    en: "<p>RQD Living Market is run by a partner merchant, which is responsible for orders, delivery and refunds. Points are offset against the balance held when the order is placed.</p>",
+  },
+});
 
 export const merchantRefusals = {
   unknownMerchant: {
