@@ -169,15 +169,13 @@ describe("external merchants: shopping page", () => {
       "zh-TW",
       "RQD-U-3456",
     ]);
-    const report = await expect
-      .poll(() =>
-        page.evaluate(() => window.nyrelApi.requests().find((r) => r.url.includes("/mall/eventReport"))),
-      )
-      .toBeTruthy()
-      .then(() =>
-        page.evaluate(() => window.nyrelApi.requests().find((r) => r.url.includes("/mall/eventReport"))),
+    const reportOf = () =>
+      page.evaluate(
+        () => window.nyrelApi.requests().find((r) => r.url.includes("/mall/eventReport")) ?? null,
       );
-    const detail = JSON.parse(String((report?.body as Record<string, unknown>).eventDetail));
+    await expect.poll(reportOf).not.toBeNull();
+    const body = ((await reportOf())?.body ?? {}) as Record<string, unknown>;
+    const detail = JSON.parse(String(body.eventDetail));
     expect(detail.OpenUrl).toContain("uid=RQD-U-3456");
     expect(JSON.stringify(detail)).not.toContain("rqd-e2e-token");
     await page.evaluate(() => window.nyrelHost.back());

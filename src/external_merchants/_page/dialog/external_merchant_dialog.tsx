@@ -43,8 +43,6 @@ export function ExternalMerchantDialog({ args, uniqueId }: PageProps) {
       canPop={false}
       title={tr("nyrelCommon_titleReminder")}
       content={
-        // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside take the keyboard themselves
-        // biome-ignore lint/a11y/noStaticElementInteractions: catches the taps of the links inside
         <div data-merchant-dialog="" onClickCapture={openWebLinks}>
           <NyrelHtmlText
             html={content}
