@@ -84,7 +84,7 @@ demoAdverts.set("RQDTop", [
 demoAdverts.set("RQDLogo", [
   {
     guid: "adv-rqd-logo",
-    title: { zh: "RQD 生活市集", en: "RQD Living Market" },
+    title: { zh: "RQD 生活購物", en: "RQD Lifestyle" },
     picture: rqdPicture("logo"),
     link: rqdSite,
   },
@@ -117,8 +117,8 @@ demoArticles.set("RQDTips", {
   title: { zh: "購物小貼士", en: "Shopping tips" },
   link: "",
   content: {
-    zh: "<p>以本機號碼登入 <b>RQD 生活市集</b>，即可用會員積分抵扣部分貨款。每 1000 積分抵 MOP 10。</p>",
-    en: "<p>Log in to <b>RQD Living Market</b> with your number and pay part of your order with member points: every 1,000 points take MOP 10 off.</p>",
+    zh: "<p>以本機號碼登入 <b>RQD 生活購物</b>，即可用會員積分抵扣部分貨款。每 1000 積分抵 MOP 10。</p>",
+    en: "<p>Log in to <b>RQD Lifestyle</b> with your number and pay part of your order with member points: every 1,000 points take MOP 10 off.</p>",
   },
 });
 demoArticles.set("RQDDetail", {
@@ -135,8 +135,8 @@ demoArticles.set("RQDTerm", {
   title: { zh: "條款及細則", en: "Terms and conditions" },
   link: "",
   content: {
-    zh: "<p>RQD 生活市集由合作商戶營運，訂單、送貨及退款由商戶負責。積分抵扣以下單時的積分結餘為準。</p>",
-    en: "<p>RQD Living Market is run by a partner merchant, which is responsible for orders, delivery and refunds. Points are offset against the balance held when the order is placed.</p>",
+    zh: "<p>RQD 生活購物由合作商戶營運，訂單、送貨及退款由商戶負責。積分抵扣以下單時的積分結餘為準。</p>",
+    en: "<p>RQD Lifestyle is run by a partner merchant, which is responsible for orders, delivery and refunds. Points are offset against the balance held when the order is placed.</p>",
   },
 });
 

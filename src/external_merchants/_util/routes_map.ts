@@ -32,4 +32,41 @@ export const externalMerchantRouterMap = routeTable([
       load: async () => (await import("../_page/dialog/external_merchant_dialog")).ExternalMerchantDialog,
     },
   ],
+  [
+    "MerchantReady",
+    {
+      kind: "page",
+      globalLogic: true,
+      args: externalMerchantRouteArgs.MerchantReady,
+      load: async () => (await import("../_page/ready/ext_url_merchant_ready_page")).ExtUrlMerchantReadyPage,
+    },
+  ],
+  [
+    "FlutterSplashMerchant",
+    {
+      kind: "page",
+      globalLogic: true,
+      args: externalMerchantRouteArgs.FlutterSplashMerchant,
+      load: async () => (await import("../_page/splash/splash_merchant_page")).SplashMerchantPage,
+    },
+  ],
+  [
+    "FlutterRQDMain",
+    {
+      kind: "plain",
+      globalLogic: true,
+      mapArgs: () => ({}),
+      load: async () => (await import("../_page/main/merchant_main_page")).MerchantMainPage,
+    },
+  ],
+  [
+    // The ready page of "RQD", whatever the opener hands it.
+    "NyrelRQD",
+    {
+      kind: "plain",
+      globalLogic: true,
+      mapArgs: () => ({}),
+      load: async () => (await import("../_page/ready/ext_url_merchant_ready_page")).NyrelRQDPage,
+    },
+  ],
 ]);

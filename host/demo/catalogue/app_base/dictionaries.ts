@@ -207,11 +207,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "2", name: "下午 14:00 - 18:00" },
     { code: "3", name: "晚上 18:00 - 21:00" },
   ],
-  // Merchant names, by merchant code.
-  MallAuthThirdAppTypeEnum: [
-    { code: "VEZAMall", name: "VEZA 商城" },
-    { code: "RQD", name: "RQD 生活購物" },
-  ],
 };
 
 export const demoDictionariesEnUs: DemoDictionaries = {
@@ -397,9 +392,5 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "1", name: "Morning 09:00 - 13:00" },
     { code: "2", name: "Afternoon 14:00 - 18:00" },
     { code: "3", name: "Evening 18:00 - 21:00" },
-  ],
-  MallAuthThirdAppTypeEnum: [
-    { code: "VEZAMall", name: "VEZA Mall" },
-    { code: "RQD", name: "RQD Lifestyle" },
   ],
 };
