@@ -2,6 +2,7 @@ import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   hostOpen,
+  launch,
   pageErrors,
   providersStarted,
   hostRoutes as routes,
@@ -75,6 +76,8 @@ const catcherLogs = (page: Page) =>
       .filter((c) => c.channel === "com.quv/catcher")
       .map((c) => String(c.args)),
   );
+
+const loadingGone = (page: Page) => expect.poll(() => page.locator(".nyrel-loading-dialog").count()).toBe(0);
 
 async function openShop(page: Page, args: Record<string, unknown> = { merchantCode: "RQD" }) {
   await hostOpen(page, "FlutterExternalMerchant", args);
@@ -237,11 +240,18 @@ describe("external merchants: from the launcher", () => {
       await login.click('[data-launch="FlutterExternalMerchantLogin"]');
       await webFrame(login, "FlutterExternalMerchantLogin", loginPath);
       await providersStarted(login, "FlutterExternalMerchantLogin");
+      await loadingGone(login);
       await shot(login, `login-${theme}-${language}`);
 
+      // A build of another flavour tells the shop pages by host: the shop's title, menu and bar.
       const page = await started({ theme, language });
-      await page.click('[data-launch="FlutterExternalMerchant"]');
+      await page.evaluate(() => window.nyrelHost.setChannelAnswer("com.quv/flavor", "flavor", "uat"));
+      await launch(page, "FlutterExternalMerchant", "KPT, named page");
       const shop = await webFrame(page, "FlutterExternalMerchant", shopPath);
+      const top = topOf(page, "FlutterExternalMerchant");
+      await top.locator('[data-merchant-title="shop"]').waitFor();
+      await top.locator('[data-merchant-nav-code="11"]').waitFor();
+      await loadingGone(page);
       await shot(page, `shop-${theme}-${language}`);
       await shop.click("#not-accept");
       await topOf(page, "ExternalMerchantAcceptDialog").waitFor();
