@@ -308,6 +308,8 @@ export class ExternalMerchantProvider extends ExternalMerchantWebProvider {
   }
 
   override dispose(): void {
+    // One session log per page, however often it is told to go.
+    if (this.isDisposed) return;
     try {
       this.log("--------dispose用戶退出頁面\n");
       void NyrelCatcherChannel._getInstance().send(this.sessionLogText).catch(reportUncaught);
