@@ -256,6 +256,9 @@ describe("external merchants: from the launcher", () => {
       await shop.click("#not-accept");
       await topOf(page, "ExternalMerchantAcceptDialog").waitFor();
       await shot(page, `disclaimer-${theme}-${language}`);
+      // Declined: the shopping page closes with it.
+      await topOf(page, "ExternalMerchantAcceptDialog").getByRole("button").first().click();
+      await expect.poll(() => routes(page)).toEqual([]);
       expect(pageErrors(login)).toEqual([]);
       expect(pageErrors(page)).toEqual([]);
     },
