@@ -229,6 +229,38 @@ describe("external merchants: shopping page", () => {
   });
 });
 
+describe("external merchants: menu and guarded back", () => {
+  it.each(["dark", "light"] as const)(
+    "offers a guest the points and the logout, which closes the shop (%s look)",
+    async (theme) => {
+      const page = await started({ login: false, theme, language: theme === "dark" ? "zh-TW" : "en-US" });
+      await page.evaluate(() => window.nyrelHost.setChannelAnswer("com.quv/flavor", "flavor", "uat"));
+      const shop = await openShop(page, { merchantCode: "KPT" });
+      const top = topOf(page, "FlutterExternalMerchant");
+      await call(shop, "setNyrelToken", record({}));
+      await top.locator("[data-merchant-more]").click();
+      const overlay = page.locator("[data-merchant-more-overlay]");
+      await overlay.waitFor();
+      await loadingGone(page);
+      await shot(page, `menu-${theme}`);
+      expect(await overlay.getByRole("button").count()).toBe(3);
+      // The last entry logs out after the question; the shop closes and forgets the login.
+      await overlay.getByRole("button").last().click();
+      await topOf(page, "ActionDialog").getByRole("button").last().click();
+      await expect.poll(() => routes(page)).toEqual([]);
+      await expect.poll(async () => (await saved(page, "KPT")).at(-1)).toBe("");
+
+      // Back on a shop page asks first; cancelled, the shop stays.
+      await openShop(page, { merchantCode: "KPT" });
+      await topOf(page, "FlutterExternalMerchant").locator('[data-merchant-title="shop"]').waitFor();
+      await page.evaluate(() => window.nyrelHost.back());
+      await topOf(page, "ActionDialog").getByRole("button").first().click();
+      await expect.poll(() => routes(page)).toEqual(["FlutterExternalMerchant"]);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+});
+
 describe("external merchants: from the launcher", () => {
   it.each([
     ["dark", "zh-TW"],
