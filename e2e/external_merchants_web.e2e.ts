@@ -151,6 +151,16 @@ describe("external merchants: login page and bridge", () => {
 });
 
 describe("external merchants: shopping page", () => {
+  it("opened without arguments shows the configuration error, whose confirm closes it", async () => {
+    const page = await started();
+    await hostOpen(page, "FlutterExternalMerchant");
+    const dialog = topOf(page, "ConfirmDialog");
+    await dialog.waitFor();
+    await dialog.getByRole("button").last().click();
+    await expect.poll(() => routes(page)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it("fills the named page's placeholders, reports it without the token, and logs no query", async () => {
     const page = await started();
     await page.evaluate(() => window.nyrelApi.reset());
