@@ -10,6 +10,7 @@ import {
   startedHost,
   type Theme,
   topOf,
+  webFrame,
   withBrowser,
   hostRoutes as routes,
 } from "./harness";
@@ -46,6 +47,8 @@ const looks: [Theme, Language][] = [
 describe("merchant ready and splash pages", () => {
   it.each(looks)("open from the launcher in the %s look, %s", async (theme, language) => {
     const page = await startedHost(browser(), { theme, language });
+    // A build that tells the merchant's shop pages from its login pages by host, as the fixture's are.
+    await page.evaluate(() => window.nyrelHost.setChannelAnswer("com.quv/flavor", "flavor", "uat"));
     const en = language === "en-US";
 
     await launch(page, "MerchantReady", "RQD, splash first");
@@ -70,9 +73,13 @@ describe("merchant ready and splash pages", () => {
     ];
     for (const [route, variant] of others) {
       await launch(page, route, variant);
+      // Logged in: the automatic login leads to the shop.
+      await webFrame(page, route, "/web/merchant/shop.html");
       await pageIdle(page);
       await shot(page, `${route}-${theme}-${language}`);
+      // Back on a shop page asks first.
       await page.evaluate(() => window.nyrelHost.back());
+      await topOf(page, "ActionDialog").locator("button").last().click();
       await expect.poll(() => routes(page)).toEqual([]);
     }
     expect(pageErrors(page)).toEqual([]);
@@ -137,6 +144,27 @@ describe("merchant ready page", () => {
 });
 
 describe("merchant main page", () => {
+  it("swaps its login child for the shop in place, and the shop's popRouter restarts it under the home page", async () => {
+    const page = await startedHost(browser(), { login: false });
+    await hostOpen(page, "FlutterRQDMain");
+    const login = await webFrame(page, "FlutterRQDMain", "/web/merchant/login.html");
+    await login.click("#login");
+    const shop = await webFrame(page, "FlutterRQDMain", "/web/merchant/shop.html");
+    expect(await routes(page)).toEqual(["FlutterRQDMain"]);
+    await shot(page, "FlutterRQDMain-shop-dark-zh-TW");
+    await topOf(page, "FlutterRQDMain").evaluate((e) => e.setAttribute("data-old", ""));
+    await shop.click("#pop");
+    await expect
+      .poll(() => page.evaluate(() => window.nyrelHost.pages().map((p) => [p.route, p.native])))
+      .toEqual([
+        ["FlutterRQDMain", false],
+        ["NyrelMainHome", true],
+      ]);
+    await expect.poll(() => page.locator('#nyrel-app [data-route="FlutterRQDMain"]').count()).toBe(1);
+    expect(await page.locator('#nyrel-app [data-route="FlutterRQDMain"][data-old]').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it("logs a user in once through the first form and stays the only page", async () => {
     const page = await startedHost(browser());
     await hostOpen(page, "FlutterRQDMain", { merchantCode: "KPT" });

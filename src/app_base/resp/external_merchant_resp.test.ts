@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LoginInfoEntity } from "../model/login_info_entity";
 import { HttpFailure } from "../net/http_failure";
+import { NyrelToast } from "../widget/nyrel_toast";
 import { setUpRequestLayer, testServer } from "../net/test_kit";
 import { appBasePaths } from "./app_base_paths";
 import { ExternalMerchantResp, merchantConfigureParam } from "./external_merchant_resp";
@@ -256,6 +257,8 @@ describe("external merchant address report", () => {
   ])("completes with the empty text on %s", async (_, reply) => {
     await setUpRequestLayer({ Authorization: "token" });
     t.reply("POST", appBasePaths.merchantEventReport, reply);
+    const toast = vi.spyOn(NyrelToast, "show");
     expect(await new ExternalMerchantResp().eventReport(login(), "https://shop.example/")).toBe("");
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -51,7 +51,7 @@ const full = () =>
     data({
       list: [
         slot("RQDTop", [advert("Top offer", "top.svg", "https://rqd.example/top")]),
-        slot("RQDLogo", [advert("Logo", "logo.svg")]),
+        slot("RQDLogo", [advert("Logo", "logo.svg", "http://rqd.example/plain")]),
         slot("RQDButton", [advert("Button", "button.svg")]),
         slot("RQDBanner", [advert("B1", "b1.svg", "https://rqd.example/b1"), advert("B2", "b2.svg")]),
         slot("OTHERTop", [advert("Other", "other.svg")]),
@@ -153,7 +153,7 @@ describe("merchant splash page", () => {
     expect(top().querySelectorAll("[data-article]")).toHaveLength(0);
   });
 
-  it("opens advert links, counts the top advert's tap and each banner shown", async () => {
+  it("opens advert links the checked opener allows, counts the top advert's tap and each banner shown", async () => {
     full();
     await opened();
     const push = vi.spyOn(NyrelNavigator._getInstance(), "push").mockResolvedValue(undefined);

@@ -126,7 +126,7 @@ export function SplashMerchantPage(props: PageProps | SplashChildProps) {
                 scale={0.85}
                 hideDots
                 fit="fill"
-                onTap={(i) => provider.onClickAdv(provider.bannerList[i])}
+                onTap={(i) => provider.onTapItem(provider.bannerList[i] ?? null)}
                 onIndexChanged={(i) => provider.onBannerShown(i)}
               />
             </div>

@@ -5,6 +5,8 @@ import { CancelToken } from "../../../app_base/net/cancel_token";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { AdvResp } from "../../../app_base/resp/adv_resp";
 import { BaseArticleResp } from "../../../app_base/resp/base_article_resp";
+import { StringUtil } from "../../../app_base/util/string_util";
+import { isOpenableLink } from "../../../app_base/widget/checked_link_opener";
 import { reportUncaught } from "../../../platform/uncaught";
 import { merchantName } from "../web/external_merchant_lang";
 import { FSplashMerchantLabel } from "./splash_merchant_label";
@@ -106,10 +108,12 @@ export class SplashMerchantProvider extends BaseErrorProvider {
     }
   }
 
-  /** Opens an advert's link; the top advert's tap is also counted. */
+  /** Opens an advert's link when the checked opener would open it (https, an application link, or a
+   *  portal path); the top advert's tap is also counted. */
   onTapItem(item: SplashAdvert | null, o: { top?: boolean } = {}): void {
     if (item == null) return;
-    this.onClickAdv(item);
+    const link = item.linkAddress ?? "";
+    if (link !== "" && isOpenableLink(StringUtil.checkUrlStringAndCompletePath(link))) this.onClickAdv(item);
     if (o.top) {
       void this.firebase
         .clickEvent("廣告", `${this.label.click}{頁面頂部Banner}`, this.label.pageTitle, {
