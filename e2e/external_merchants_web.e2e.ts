@@ -151,6 +151,16 @@ describe("external merchants: login page and bridge", () => {
 });
 
 describe("external merchants: shopping page", () => {
+  it("opened without arguments shows the configuration error, whose confirm closes it", async () => {
+    const page = await started();
+    await hostOpen(page, "FlutterExternalMerchant");
+    const dialog = topOf(page, "ConfirmDialog");
+    await dialog.waitFor();
+    await dialog.getByRole("button").last().click();
+    await expect.poll(() => routes(page)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it("fills the named page's placeholders, reports it without the token, and logs no query", async () => {
     const page = await started();
     await page.evaluate(() => window.nyrelApi.reset());
@@ -229,6 +239,38 @@ describe("external merchants: shopping page", () => {
   });
 });
 
+describe("external merchants: menu and guarded back", () => {
+  it.each(["dark", "light"] as const)(
+    "offers a guest the points and the logout, which closes the shop (%s look)",
+    async (theme) => {
+      const page = await started({ login: false, theme, language: theme === "dark" ? "zh-TW" : "en-US" });
+      await page.evaluate(() => window.nyrelHost.setChannelAnswer("com.quv/flavor", "flavor", "uat"));
+      const shop = await openShop(page, { merchantCode: "KPT" });
+      const top = topOf(page, "FlutterExternalMerchant");
+      await call(shop, "setNyrelToken", record({}));
+      await top.locator("[data-merchant-more]").click();
+      const overlay = page.locator("[data-merchant-more-overlay]");
+      await overlay.waitFor();
+      await loadingGone(page);
+      await shot(page, `menu-${theme}`);
+      expect(await overlay.getByRole("button").count()).toBe(3);
+      // The last entry logs out after the question; the shop closes and forgets the login.
+      await overlay.getByRole("button").last().click();
+      await topOf(page, "ActionDialog").getByRole("button").last().click();
+      await expect.poll(() => routes(page)).toEqual([]);
+      await expect.poll(async () => (await saved(page, "KPT")).at(-1)).toBe("");
+
+      // Back on a shop page asks first; cancelled, the shop stays.
+      await openShop(page, { merchantCode: "KPT" });
+      await topOf(page, "FlutterExternalMerchant").locator('[data-merchant-title="shop"]').waitFor();
+      await page.evaluate(() => window.nyrelHost.back());
+      await topOf(page, "ActionDialog").getByRole("button").first().click();
+      await expect.poll(() => routes(page)).toEqual(["FlutterExternalMerchant"]);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+});
+
 describe("external merchants: from the launcher", () => {
   it.each([
     ["dark", "zh-TW"],
@@ -256,6 +298,9 @@ describe("external merchants: from the launcher", () => {
       await shop.click("#not-accept");
       await topOf(page, "ExternalMerchantAcceptDialog").waitFor();
       await shot(page, `disclaimer-${theme}-${language}`);
+      // Declined: the shopping page closes with it.
+      await topOf(page, "ExternalMerchantAcceptDialog").getByRole("button").first().click();
+      await expect.poll(() => routes(page)).toEqual([]);
       expect(pageErrors(login)).toEqual([]);
       expect(pageErrors(page)).toEqual([]);
     },

@@ -32,7 +32,7 @@ export function MoreOverLay({
     <div className="merchant-more" data-merchant-more-overlay="" style={{ top: 56 }}>
       <div
         className="merchant-more__panel"
-        style={{ margin: w(16), padding: `${w(72)}px ${w(24)}px ${w(24)}px`, borderRadius: w(30) }}
+        style={{ margin: w(16), padding: `${w(100)}px ${w(24)}px ${w(24)}px`, borderRadius: w(30) }}
       >
         <img
           className="merchant-more__decor"

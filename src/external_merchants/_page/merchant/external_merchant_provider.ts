@@ -69,6 +69,7 @@ export class ExternalMerchantProvider extends ExternalMerchantWebProvider {
   private readonly sessionLog: string[] = [];
   private name = "";
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private shownAddress: string | null = null;
 
   get labels() {
     return fMerchantLabel(this.name);
@@ -191,16 +192,22 @@ export class ExternalMerchantProvider extends ExternalMerchantWebProvider {
     this.navStream.add(code);
   }
 
+  // The shop's own page events: no loading overlay and no zoom rule of the container, only the mode.
   override onPageStarted(url: string | null): void {
-    super.onPageStarted(url);
+    if (url) this.shownAddress = url;
     this.log(`--------onPageStarted，頁面開始加載：${withoutQuery(url)}\n`);
     this.handleOverride(url);
   }
 
   override async onPageFinished(url: string | null): Promise<void> {
+    if (url) this.shownAddress = url;
     this.log(`--------onPageFinished，頁面加載完畢：${withoutQuery(url)}\n`);
     this.later(modeAfterFinishMs, () => this.handleOverride(url));
-    await super.onPageFinished(url);
+  }
+
+  /** The address the page shows now, as its load events reported it. */
+  override get currentUrl(): string {
+    return this.shownAddress ?? this.initialUrl;
   }
 
   override onProgressChanged(progress: number): void {
@@ -308,6 +315,8 @@ export class ExternalMerchantProvider extends ExternalMerchantWebProvider {
   }
 
   override dispose(): void {
+    // One session log per page, however often it is told to go.
+    if (this.isDisposed) return;
     try {
       this.log("--------dispose用戶退出頁面\n");
       void NyrelCatcherChannel._getInstance().send(this.sessionLogText).catch(reportUncaught);

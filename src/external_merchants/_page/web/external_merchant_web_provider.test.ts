@@ -184,6 +184,53 @@ describe("the merchant bridge", () => {
   });
 });
 
+/** The container's own start asks for a payment setting; the tests have no server for it. */
+const quiet = (p: ExternalMerchantLoginProvider) =>
+  vi.spyOn(p.systemParamResp, "getSystemParam").mockResolvedValue(null);
+
+describe("the start", () => {
+  it.each<[string, Record<string, unknown> | null, string | null, string]>([
+    ["the stored uid", { serviceNumber: "66123456", uid: "U-9" }, "C-1", "U-9"],
+    ["the shop's login cookie", { serviceNumber: "66123456" }, "C-1", "C-1"],
+    ["nothing", null, null, ""],
+  ])("fixes the first address and the open-uid from %s", async (_, record, cookie, uid) => {
+    if (record) stored.set("RQD", JSON.stringify(record));
+    if (cookie) webCookieManager.setCookie(shopUrl, "QUVLoginUID", cookie);
+    const provider = new ExternalMerchantLoginProvider("RQD", "");
+    vi.spyOn(provider.merchantResp, "getMerchantInfoFromSystemParam").mockResolvedValue(
+      decodeJsonObject(JSON.stringify(config)),
+    );
+    vi.spyOn(provider, "notifyBusyStatus").mockImplementation(() => {});
+    quiet(provider);
+    provider.onProviderInit();
+    await vi.waitFor(() => expect(provider.webReadyStream.value).toBe(true));
+    expect([provider.shouldOpenUrl, provider._openUid]).toEqual([config.authLoginUrl, uid]);
+    await webCookieManager.deleteCookies(shopUrl);
+    provider.dispose();
+  });
+
+  it.each([
+    ["closes the page", "FlutterExternalMerchantLogin", 1],
+    ["leaves the RQD main page open", "FlutterRQDMain", 0],
+  ])("on a configuration failure shows the error, whose confirm %s", async (_, top, pops) => {
+    void pageHost.push(top, {});
+    await world.host.flush();
+    const provider = new ExternalMerchantLoginProvider("RQD", "");
+    vi.spyOn(provider.merchantResp, "getMerchantInfoFromSystemParam").mockRejectedValue(
+      new Error("no entry"),
+    );
+    const shown = vi.spyOn(provider, "showError").mockImplementation(async (_e, o) => o?.onConfirm?.());
+    const pop = vi.spyOn(provider, "pop").mockResolvedValue(true);
+    quiet(provider);
+    provider.onProviderInit();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledOnce());
+    expect(shown.mock.calls[0][1]).toMatchObject({ isShowDialog: true });
+    expect(pop).toHaveBeenCalledTimes(pops);
+    expect(provider.webReadyStream.value).toBe(false);
+    provider.dispose();
+  });
+});
+
 describe("redirect memory", () => {
   it("remembers navigations no link tap started, and cancels the empty page asked for again", async () => {
     const { provider, view } = bridge();
