@@ -99,7 +99,8 @@ describe("merchant ready page", () => {
     await expect
       .poll(() => logins(page))
       .toEqual([{ path: "/mall/oauth/autoLoginV2", body: { thirdAppCode: "RQD" } }]);
-    await expect.poll(() => splash(page, "MerchantReady").count()).toBe(0);
+    await webFrame(page, "MerchantReady", "/web/merchant/shop.html");
+    expect(await splash(page, "MerchantReady").count()).toBe(0);
     expect(await routes(page)).toEqual(["MerchantReady"]);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -138,6 +139,7 @@ describe("merchant ready page", () => {
   it("shows a guest without a merchant login the login page without asking the server", async () => {
     const page = await startedHost(browser(), { login: false });
     await launch(page, "MerchantReady", "RQD, without splash");
+    await webFrame(page, "MerchantReady", "/web/merchant/login.html");
     await pageIdle(page);
     expect(await logins(page)).toEqual([]);
   });
