@@ -302,7 +302,7 @@ describe("roaming hub menus", () => {
     await openHub(page);
     await tapTile(page, "旅遊好物");
     await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
-    expect(await topPage(page)).toMatchObject({ route, args: { merchantCode: "RQD" }, native: true });
+    expect(await topPage(page)).toMatchObject({ route, args: { merchantCode: "RQD" }, native: false });
     const asked = await page.evaluate(
       (path) =>
         window.nyrelApi.requests().filter((r) => new URL(r.url).pathname.replace(/\/[pg]\//, "/~/") === path),
@@ -315,7 +315,8 @@ describe("roaming hub menus", () => {
         .filter((c) => c.channel === "com.quv/nyrel_external_merchant")
         .map((c) => (c.args as { method: string }).method),
     );
-    expect(stored).toEqual(logins ? ["saveLoginInfo"] : ["getLoginInfo"]);
+    // The automatic login's own call comes first; the merchant page opened then reads the store itself.
+    expect(stored[0]).toBe(logins ? "saveLoginInfo" : "getLoginInfo");
   });
 
   it("the online-agent button opens the native agent page without arguments", async () => {

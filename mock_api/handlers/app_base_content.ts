@@ -188,6 +188,8 @@ export interface DemoArticle {
   /** A portal path (completed on the device) or a full address; a function of the request for a page
    *  the simulated host serves itself. */
   link: string | ((ctx: FixtureContext) => string);
+  /** The article's own HTML, for pages that show it in place. */
+  content?: Texts;
 }
 
 /** Articles by advert code; other handler files may add the articles of their features. */
@@ -295,7 +297,7 @@ export const sharedContentRoutes: FixtureRoute[] = [
           fileOneType: "URL",
           firstMediaPath: "",
           secMediaPath: "",
-          content: "",
+          content: a.content ? text(a.content) : "",
           contentExt: "",
           createDate: published,
           linkAddress: link,

@@ -1,10 +1,7 @@
-// The fixture API's roaming hub paths and the merchant automatic login, reached through the application's
-// own request classes; the merchant logins land in the simulated host's store.
+// The fixture API's roaming hub paths, reached through the application's own request classes.
 import { describe, expect, it, vi } from "vitest";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { setUpRequestLayer } from "../../src/app_base/net/test_kit";
-import { ExternalMerchantResp } from "../../src/app_base/resp/external_merchant_resp";
-import { NyrelExternalMerchantPlugin } from "../../src/app_base/plugins/nyrel_external_merchant_plugin";
 import { RoamingMainResp } from "../../src/data_service/_resp/roaming_main_resp";
 import { isMenuLocked, RoamingMenusResp } from "../../src/data_service/_resp/roaming_menus_resp";
 import { type SubscriberId, subscriberById } from "../core/subscribers";
@@ -107,35 +104,5 @@ describe("roaming subscription and offers", () => {
     expect(offers).toHaveLength(count);
     for (const o of offers) expect(Number(o.effectiveStartDate)).toBeLessThanOrEqual(Date.now());
     if (id === "traveller") expect(offers[1].effectivEndDate).toBeNull();
-  });
-});
-
-describe("merchant automatic login", () => {
-  it("logs the user in at the merchant and keeps the login in the host's store", async () => {
-    await loggedIn("postpaid");
-    const route = await new ExternalMerchantResp().autoLogin({ merchantCode: "RQD" }, true);
-    expect(route).toBe("FlutterExternalMerchant");
-    const stored = await NyrelExternalMerchantPlugin._getInstance().getLoginInfo("RQD");
-    expect([
-      stored.serviceNumber,
-      stored.mallOAuthMemberInfoVO?.memberPointList?.[0]?.availablePoint,
-    ]).toEqual(["66123456", 1280]);
-    // Logged out, the stored login still opens the shop.
-    await loggedIn(null);
-    expect(await new ExternalMerchantResp().autoLogin({ merchantCode: "RQD" }, false)).toBe(
-      "FlutterExternalMerchant",
-    );
-    await NyrelExternalMerchantPlugin._getInstance().clearLoginInfo("RQD");
-  });
-
-  it("refuses a merchant without an automatic login, and a guest", async () => {
-    await loggedIn("postpaid");
-    expect(await codeOf(new ExternalMerchantResp().autoLogin({ merchantCode: "NONE" }, true))).toBe(
-      "97330012",
-    );
-    await loggedIn(null);
-    expect(await codeOf(new ExternalMerchantResp().autoLogin({ merchantCode: "RQD" }, true))).toBe(
-      "95010111",
-    );
   });
 });

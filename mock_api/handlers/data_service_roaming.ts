@@ -12,7 +12,6 @@ import {
   onTheHour,
   subscriptionSeeds,
 } from "./data_service_roaming_data";
-import { merchantRoutes } from "./data_service_roaming_merchant";
 
 // The roaming hub's server: the configured menus of the roaming channel, a postpaid number's roaming
 // subscription and the roaming offers of the caller's number.
@@ -131,5 +130,4 @@ export const roamingRoutes: FixtureRoute[] = [
       ctx,
     );
   }),
-  ...merchantRoutes,
 ];

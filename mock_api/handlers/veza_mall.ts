@@ -2,12 +2,12 @@ import { vezaMallPaths } from "../../src/veza_mall/_resp/veza_mall_paths";
 import { codes, fail, messages, ok } from "../core/envelope";
 import type { FixtureContext, FixtureReply } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
-import { type DemoSubscriber, subscriberOfNumber, subscriberOfToken } from "../core/subscribers";
+import { subscriberOfToken } from "../core/subscribers";
 import { cashierRoutes, paidMallOrders } from "./veza_mall_cashier";
-import { mallOrders, mallPoints, mallUids } from "./veza_mall_orders";
+import { mallOrders, mallUids } from "./veza_mall_orders";
 
-// The partner e-shop: the stored shopper's member points, and the orders a mall user paid with points,
-// answered only for the logged-in user's own mall id.
+// The partner e-shop: the orders a mall user paid with points, answered only for the logged-in user's own
+// mall id. The member points answer for every merchant of the mall platform (`app_base_merchant.ts`).
 
 export const mallRefusals = {
   notYourOrders: {
@@ -21,26 +21,6 @@ export const mallRefusals = {
 } as const;
 
 const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
-
-function memberPoints(ctx: FixtureContext): FixtureReply {
-  const user = subscriberOfToken(ctx);
-  if (!user) return fail(codes.loginExpired, messages.loginExpired, ctx);
-  // The stored shopper's number chooses whose points; the user's own without one.
-  const who: DemoSubscriber = subscriberOfNumber(text(ctx.params.serviceNumber)) ?? user;
-  const points = mallPoints[who.id];
-  return ok(
-    {
-      memberId: text(ctx.params.memberId) || who.memberId,
-      memberPointList: (points?.points ?? []).map((p) => ({
-        pointType: p.pointType,
-        availablePoint: p.availablePoint,
-        pointRuleList: p.rules,
-      })),
-      pointExpDate: points?.expires ?? null,
-    },
-    ctx,
-  );
-}
 
 /** The orders of the mall id, when it is the logged-in user's own. */
 function ownOrders(ctx: FixtureContext): readonly Record<string, unknown>[] | FixtureReply {
@@ -72,7 +52,6 @@ function orderDetail(ctx: FixtureContext): FixtureReply {
 }
 
 export const routes: FixtureRoute[] = [
-  route.post(vezaMallPaths.memberPoints, memberPoints),
   route.post(vezaMallPaths.paymentOrderPage, orderPage),
   route.post(vezaMallPaths.paymentOrderDetail, orderDetail),
   ...cashierRoutes,

@@ -1,4 +1,5 @@
 import type { SubscriberId } from "../core/subscribers";
+import { demoMemberPoints } from "./app_base_merchant";
 
 // The partner e-shop's demo data: each subscriber's id at the mall, their points there, and the orders
 // "postpaid" paid with points (every status of the status colours, and one with two refunds).
@@ -10,28 +11,8 @@ export const mallUids: Partial<Record<SubscriberId, string>> = {
   plain: "VZ20250004",
 };
 
-export interface DemoMemberPoints {
-  pointType: string;
-  availablePoint: number;
-  rules: { offsetAmt: number; offsetPoint: number }[];
-}
-
-/** Points at the mall, by subscriber; a subscriber without an entry has none. */
-export const mallPoints: Partial<Record<SubscriberId, { points: DemoMemberPoints[]; expires: string }>> = {
-  postpaid: {
-    points: [
-      { pointType: "NYREL_POINT", availablePoint: 1280, rules: [{ offsetAmt: 10, offsetPoint: 1000 }] },
-      { pointType: "MALL_POINT", availablePoint: 350, rules: [{ offsetAmt: 3, offsetPoint: 100 }] },
-    ],
-    expires: "31/12/2026",
-  },
-  member: {
-    points: [
-      { pointType: "NYREL_POINT", availablePoint: 5200, rules: [{ offsetAmt: 10, offsetPoint: 1000 }] },
-    ],
-    expires: "30/06/2027",
-  },
-};
+/** Points at the mall, by subscriber: the member's points on the mall platform. */
+export const mallPoints = demoMemberPoints;
 
 const statuses = [
   "PAY_SUCCESS",

@@ -74,8 +74,9 @@
     return !(url.includes("#") && withoutHash(url) === withoutHash(location.href));
   }
 
-  function navigateAfterAsking(url, replace) {
-    ask({ t: "navigate", url, replace }).then(
+  // `hit`: what the tap that started the navigation hit; "unknown" when no link tap started it.
+  function navigateAfterAsking(url, replace, hit = "unknown") {
+    ask({ t: "navigate", url, replace, hit }).then(
       (decision) => {
         if (decision !== "allow") return;
         allowNext = absolute(url);
@@ -169,7 +170,9 @@
     const url = asWritten(a.getAttribute("href"));
     if (!decidedByView(url)) return;
     e.preventDefault();
-    navigateAfterAsking(url, false);
+    const img = e.target.closest("img");
+    const onImage = img !== null && a.contains(img);
+    navigateAfterAsking(url, false, onImage ? "srcAnchorImage" : "anchor");
   });
 
   const open = window.open;

@@ -25,4 +25,8 @@ export const appBasePaths = {
   /** An external merchant's automatic login; the second form for the merchants' ready page. */
   merchantAutoLogin: `${ap}/p/by/mall/oauth/autoLogin`,
   merchantAutoLoginV2: `${ap}/p/by/mall/oauth/autoLoginV2`,
+  /** The member's points at an external merchant (the partner e-shop asks the same path). */
+  merchantMemberPoints: `${ap}/p/by/mall/getMemberPoint`,
+  /** The address an external merchant's shopping page is about to load. */
+  merchantEventReport: `${ap}/p/by/mall/eventReport`,
 } as const;

@@ -1,10 +1,39 @@
 import { BaseResp } from "../base/base_resp";
 import { textForm } from "../generated/json/base/field_conversion";
-import { jsonGet } from "../generated/json/base/json_codec";
-import { readLoginInfo } from "../model/login_info_entity";
+import { decodeJsonObject, encodeJson, type JsonMap, jsonGet } from "../generated/json/base/json_codec";
+import { type LoginInfoEntity, LoginMemberInfo, readLoginInfo } from "../model/login_info_entity";
 import { NyrelExternalMerchantPlugin } from "../plugins/nyrel_external_merchant_plugin";
+import { DateUtil } from "../util/date_util";
 import { appBasePaths } from "./app_base_paths";
 import { readAnswer } from "./read_answer";
+import { SystemParamResp } from "./system_param_resp";
+
+/** The system parameter that names every external merchant and where its pages are. */
+export const merchantConfigureParam = "NyrelExternalMerchantConfigure";
+
+/** A merchant whose configuration cannot be used: a plain error, which the error display shows as the
+ *  generic network-error text. */
+function unusableConfiguration(): Error {
+  return new Error();
+}
+
+const nonEmptyText = (v: unknown): v is string => typeof v === "string" && v !== "";
+
+/** The address without the query parameters that carry the login token (an address that is no URL
+ *  loses the token's text). */
+function withoutToken(url: string, token: string): string {
+  if (token === "" || !url.includes(token)) return url;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url.replaceAll(token, "");
+  }
+  for (const [name, value] of [...parsed.searchParams]) {
+    if (value.includes(token)) parsed.searchParams.delete(name, value);
+  }
+  return parsed.href.replaceAll(token, "");
+}
 
 /** The merchant's shopping page. */
 export const externalMerchantRoute = "FlutterExternalMerchant";
@@ -19,6 +48,9 @@ export class ExternalMerchantResp extends BaseResp {
       NyrelExternalMerchantPlugin,
       "getLoginInfo" | "saveLoginInfo"
     > = NyrelExternalMerchantPlugin._getInstance(),
+    /** Asks the configuration; a fresh request object each time, so leaving a page does not cancel it. */
+    private readonly systemParams: () => Pick<SystemParamResp, "getSystemParam"> = () =>
+      new SystemParamResp(),
   ) {
     super(o);
   }
@@ -43,5 +75,82 @@ export class ExternalMerchantResp extends BaseResp {
     const info = readAnswer(() => readLoginInfo(jsonGet(map, "data")));
     await this.store.saveLoginInfo(info, code);
     return externalMerchantRoute;
+  }
+
+  /**
+   * The merchant's configuration entry, read afresh from the server each time, keys this side does not
+   * use included. A stored login of the merchant whose shopping address is out of date gets the
+   * configured one, saved before the entry is returned.
+   */
+  async getMerchantInfoFromSystemParam(merchantCode: string): Promise<JsonMap> {
+    if (merchantCode === "") throw unusableConfiguration();
+    const value = await this.systemParams().getSystemParam(merchantConfigureParam);
+    if (typeof value !== "string") throw unusableConfiguration();
+    let all: JsonMap;
+    try {
+      all = decodeJsonObject(value);
+    } catch {
+      throw unusableConfiguration();
+    }
+    const entry = all.get(merchantCode);
+    if (!(entry instanceof Map)) throw unusableConfiguration();
+    const merchantUrl = entry.get("merchantUrl");
+    if (!nonEmptyText(entry.get("authLoginUrl")) || !nonEmptyText(merchantUrl)) {
+      throw unusableConfiguration();
+    }
+    const stored = await this.store.getLoginInfo(merchantCode);
+    if ((stored.serviceNumber ?? "") !== "" && (stored.merchantUrl ?? "") !== merchantUrl) {
+      stored.merchantUrl = merchantUrl;
+      await this.store.saveLoginInfo(stored, merchantCode);
+    }
+    return entry;
+  }
+
+  /** The stored member's points at the merchant. */
+  async getMemberPoints(merchantCode: string): Promise<LoginMemberInfo> {
+    const login = await this.store.getLoginInfo(merchantCode);
+    const map = await this.post(appBasePaths.merchantMemberPoints, {
+      data: {
+        memberId: login.memberId ?? null,
+        serviceNumber: login.serviceNumber ?? null,
+        serviceNoAreaCode: login.serviceNoAreaCode ?? null,
+        accountNumber: login.accountNumber ?? null,
+      },
+    });
+    return readAnswer(() => {
+      const data = jsonGet(map, "data");
+      if (!(data instanceof Map)) throw new TypeError("the member points answer holds no data object");
+      return new LoginMemberInfo().fromJson(data);
+    });
+  }
+
+  /**
+   * Reports the address a shopping page is about to load, with the stored login it loads for. The login
+   * token stays out of the report, in the record and in the address alike. Completes with the empty
+   * text whatever the server does; nobody waits for it.
+   */
+  async eventReport(login: LoginInfoEntity, url: string): Promise<string> {
+    try {
+      const token = login.nyrelToken ?? "";
+      const record = login.toJson();
+      record.delete("nyrelToken");
+      const detail = encodeJson(
+        new Map<string, unknown>([
+          ["OpenUrl", withoutToken(url, token)],
+          ["LoginInfoEntity", record],
+        ]),
+      );
+      await this.post(appBasePaths.merchantEventReport, {
+        data: {
+          eventDetail: detail,
+          eventSubject: "三方商戶訪問地址",
+          eventType: "initialUrlRequest",
+          reportTime: DateUtil.parseMsToDate(Date.now()),
+        },
+      });
+    } catch {
+      // A lost report never stops the page.
+    }
+    return "";
   }
 }

@@ -5,6 +5,7 @@ import {
   dataFrameSandbox,
   frameAllow,
   IframeWebViewController,
+  startProgress,
 } from "./iframe_web_view_controller";
 import { webViewChannel } from "./web_view_envelope";
 import type { JsHandler, WebViewEvents, WebViewSettings } from "./web_view_contract";
@@ -413,6 +414,53 @@ describe("loads and history", () => {
       "https://c.example/next",
       "https://b.example/x",
       `${pageOrigin}/a`,
+    ]);
+  });
+
+  it("lists each entry with the address its load began at, steps forward, and tells what started a navigation", async () => {
+    const frame = frameWindow();
+    const progress: number[] = [];
+    const { c, send, load } = setup({
+      frame,
+      events: { shouldOverrideUrlLoading: () => "allow", onProgressChanged: (p) => progress.push(p) },
+    });
+    load();
+    expect(await c.getHitTestResult()).toEqual({ type: "unknown", extra: null });
+    send({ t: "navigate", id: 1, url: "https://b.example/tapped", replace: false, hit: "anchor" });
+    await flush();
+    expect(await c.getHitTestResult()).toEqual({ type: "anchor", extra: "https://b.example/tapped" });
+    load();
+    // A script's own navigation, and a load sent elsewhere on its way (the page's script reports where).
+    send({ t: "navigate", id: 2, url: "https://c.example/start", replace: false, hit: "bogus" });
+    await flush();
+    expect((await c.getHitTestResult()).type).toBe("unknown");
+    send({ t: "hello", url: "https://c.example/landed", canGoBack: false, late: false });
+    load();
+    expect(await c.copyBackForwardList()).toEqual({
+      list: [
+        { url: `${pageOrigin}/a`, originalUrl: `${pageOrigin}/a` },
+        { url: "https://b.example/tapped", originalUrl: "https://b.example/tapped" },
+        { url: "https://c.example/landed", originalUrl: "https://c.example/start" },
+      ],
+      currentIndex: 2,
+    });
+    expect(progress.filter((p) => p === 100)).toHaveLength(3);
+    expect(progress.slice(0, 2)).toEqual([startProgress, 100]);
+
+    await c.goBackOrForward(-2);
+    load();
+    expect([(await c.copyBackForwardList()).currentIndex, await c.canGoForward()]).toEqual([0, true]);
+    await c.goBackOrForward(5);
+    expect((await c.copyBackForwardList()).currentIndex).toBe(0);
+    await c.goForward();
+    expect(frame.replace).toHaveBeenLastCalledWith("https://b.example/tapped");
+    load();
+    const after = await c.copyBackForwardList();
+    // The step keeps the entries after it and the first address of the entry it showed.
+    expect([after.currentIndex, after.list.length, after.list[2].originalUrl]).toEqual([
+      1,
+      3,
+      "https://c.example/start",
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { isLoadableUrl } from "./loadable_url";
 import { webCookieManager } from "./web_cookies";
-import { WebHistory, type WebHistoryEntry } from "./web_history";
+import { type WebBackForwardList, WebHistory, type WebHistoryEntry } from "./web_history";
 import {
   allowNextKey,
   envelope,
@@ -10,6 +10,7 @@ import {
 } from "./web_view_envelope";
 import type {
   JsHandler,
+  WebHitTestResult,
   WebPermissionAnswer,
   WebViewController,
   WebViewEvents,
@@ -24,6 +25,10 @@ export const dataFrameSandbox = "allow-scripts allow-forms allow-popups";
  *  without the application's content policy, so a payment hub's own scripts in that HTML run there (the
  *  frame keeps an opaque origin and gets no bridge). */
 export const dataFramePath = "/nyrel_data_frame.html";
+
+/** How far a load has come when it starts, in percent: a frame tells nothing between its start and its
+ *  load event, which counts as 100. */
+export const startProgress = 10;
 
 /** Where same-origin pages that lack the page-side script get it from. */
 export const bridgeScriptPath = "/web/nyrel_bridge.js";
@@ -107,6 +112,8 @@ export class IframeWebViewController implements WebViewController {
   /** The last load's address was only a guess (see onLoad). */
   private loadGuessed = false;
   private fullscreen = false;
+  /** What the tap that started the last navigation hit; "unknown" for one no link tap started. */
+  private lastHit: WebHitTestResult = { type: "unknown", extra: null };
   /** HTML waiting for the data frame's document to load, which then writes it. */
   private dataToHand: string | null = null;
   private nextId = 1;
@@ -155,7 +162,14 @@ export class IframeWebViewController implements WebViewController {
       this.refuse(initialUrl);
       return;
     }
-    this.events().onLoadStart?.(entry.url);
+    this.started(entry.url);
+  }
+
+  /** A load begins: its start, and the little progress a frame can tell of. */
+  private started(url: string): void {
+    const events = this.events();
+    events.onLoadStart?.(url);
+    events.onProgressChanged?.(startProgress);
   }
 
   addJavaScriptHandler(name: string, handler: JsHandler): void {
@@ -218,6 +232,28 @@ export class IframeWebViewController implements WebViewController {
     }
     const entry = this.history.back();
     if (entry) this.show(entry, true);
+  }
+
+  async canGoForward(): Promise<boolean> {
+    return !this.disposed && this.history.canGoForward;
+  }
+
+  async goForward(): Promise<void> {
+    await this.goBackOrForward(1);
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    if (this.disposed) return;
+    const entry = this.history.go(steps);
+    if (entry) this.show(entry, true);
+  }
+
+  async copyBackForwardList(): Promise<WebBackForwardList> {
+    return this.history.list();
+  }
+
+  async getHitTestResult(): Promise<WebHitTestResult> {
+    return { ...this.lastHit };
   }
 
   async stopLoading(): Promise<void> {
@@ -297,7 +333,7 @@ export class IframeWebViewController implements WebViewController {
 
   private begin(entry: WebHistoryEntry, replace: boolean): void {
     this.pending = { entry, replace };
-    this.events().onLoadStart?.(entry.url);
+    this.started(entry.url);
   }
 
   /** Points the frame's document at `url` without adding to the window's own history. */
@@ -392,10 +428,12 @@ export class IframeWebViewController implements WebViewController {
     const href = win?.location.href;
     if (href && href !== "about:srcdoc") url = href;
     else url = this.helloUrl ?? pending?.entry.url ?? this.currentUrl ?? "about:blank";
+    // The entry keeps the address its load began at: a redirect on the way shows in `url` alone.
+    const originalUrl = pending ? (pending.entry.originalUrl ?? pending.entry.url) : url;
     const entry: WebHistoryEntry =
       pending?.entry.data !== undefined && this.helloUrl === null
         ? pending.entry
-        : { url, sandboxed: pending?.entry.sandboxed ?? sandboxed };
+        : { url, sandboxed: pending?.entry.sandboxed ?? sandboxed, originalUrl };
 
     // A document the view expected from its own origin but cannot reach is the browser's error page
     // (refused connection, a page that refuses framing). Other origins' failures cannot be told apart.
@@ -409,7 +447,7 @@ export class IframeWebViewController implements WebViewController {
     // its address is unknown until the script (if it has one) speaks.
     this.loadGuessed = pending === null && !win && this.helloUrl === null;
 
-    if (!pending) events.onLoadStart?.(url);
+    if (!pending) this.started(url);
     if (pending?.replace) this.history.replaceCurrent(entry);
     else this.history.push(entry);
     this.pending = null;
@@ -420,6 +458,7 @@ export class IframeWebViewController implements WebViewController {
     this.frameCanGoBack = false;
     if (win) this.attachScript(win);
     if (failed) events.onReceivedError?.({ url: entry.url }, { description: "the page could not be shown" });
+    events.onProgressChanged?.(100);
     events.onLoadStop?.(entry.url);
   };
 
@@ -561,6 +600,7 @@ export class IframeWebViewController implements WebViewController {
     ev: MessageEvent,
     msg: Extract<PageMessage, { t: "navigate" }>,
   ): Promise<void> {
+    this.lastHit = { type: msg.hit, extra: msg.hit === "unknown" ? null : msg.url };
     const ask = this.events().shouldOverrideUrlLoading;
     let decision: "allow" | "cancel" = "allow";
     if (this.currentSettings.useShouldOverrideUrlLoading && ask) {

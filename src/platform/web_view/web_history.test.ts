@@ -27,4 +27,28 @@ describe("WebHistory", () => {
     expect(h.urls()).toEqual(["https://a.example/", "about:blank", "https://c.example/"]);
     expect(h.back()).toEqual({ url: "about:blank", data: "<p>1</p>", sandboxed: true });
   });
+
+  it("keeps the entries after the current one until a new document is loaded, and steps by any count", () => {
+    const h = new WebHistory();
+    for (const u of ["a", "b", "c", "d"]) h.push(page(`https://x.example/${u}`));
+    expect([h.go(-4), h.go(0), h.go(1)]).toEqual([null, null, null]);
+    expect(h.go(-2)).toEqual(page("https://x.example/b"));
+    expect([h.canGoBack, h.canGoForward, h.urls()]).toEqual([
+      true,
+      true,
+      ["https://x.example/a", "https://x.example/b"],
+    ]);
+    expect(h.forward()).toEqual(page("https://x.example/c"));
+    h.back();
+    h.push({ ...page("https://x.example/e"), originalUrl: "https://x.example/redirects-to-e" });
+    expect(h.list()).toEqual({
+      list: [
+        { url: "https://x.example/a", originalUrl: "https://x.example/a" },
+        { url: "https://x.example/b", originalUrl: "https://x.example/b" },
+        { url: "https://x.example/e", originalUrl: "https://x.example/redirects-to-e" },
+      ],
+      currentIndex: 2,
+    });
+    expect(h.canGoForward).toBe(false);
+  });
 });

@@ -1,3 +1,5 @@
+import type { WebBackForwardList } from "./web_history";
+
 // The in-app web view as the application sees it. In a browser it is an iframe (nyrel_web_view.tsx); the
 // native host may place a native web view over the same area behind this same interface.
 
@@ -24,6 +26,8 @@ export interface WebViewSettings {
   supportZoom: boolean;
 }
 
+export type { WebBackForwardList, WebHistoryItem } from "./web_history";
+
 export type NavigationDecision = "allow" | "cancel";
 
 /** Who called a handler: the origin and address of the calling frame, as the transport saw them. */
@@ -44,6 +48,17 @@ export interface WebViewController {
   reload(): Promise<void>;
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
+  canGoForward(): Promise<boolean>;
+  goForward(): Promise<void>;
+  /** Steps that many entries through the back-forward list (back when negative); nothing happens when
+   *  the list has no entry there. */
+  goBackOrForward(steps: number): Promise<void>;
+  /** The back-forward list with each entry's address and the address its load began at, and the index of
+   *  the entry shown now. */
+  copyBackForwardList(): Promise<WebBackForwardList>;
+  /** What the user's last touch on the page hit; "unknown" when it hit nothing of interest (or the
+   *  navigation under way was not started by a touch). */
+  getHitTestResult(): Promise<WebHitTestResult>;
   stopLoading(): Promise<void>;
   /** The address shown now, or null before the first load. */
   getUrl(): Promise<string | null>;
@@ -58,6 +73,13 @@ export interface WebViewController {
 }
 
 export type LongPressHitType = "image" | "srcAnchorImage" | "anchor" | "text" | "unknown";
+
+/** The element the last touch hit, as the view reports it. */
+export interface WebHitTestResult {
+  type: LongPressHitType;
+  /** The link's (or image's) address, when there is one. */
+  extra: string | null;
+}
 
 export interface LongPressHit {
   type: LongPressHitType;
@@ -89,6 +111,8 @@ export interface WebViewEvents {
   onWebViewCreated?(controller: WebViewController): void;
   onLoadStart?(url: string | null): void;
   onLoadStop?(url: string | null): void;
+  /** How far the current load has come, in percent (0 to 100). */
+  onProgressChanged?(progress: number): void;
   /** `caller`: the frame that asked to navigate, as the transport saw it. */
   shouldOverrideUrlLoading?(url: string, caller: JsCaller): Promise<NavigationDecision> | NavigationDecision;
   /** `refused`: the view would not load the address at all (not http(s) or the empty page). */

@@ -13,7 +13,8 @@ export const allowNextKey = "__nyrelWebViewAllowNext";
 export type PageMessage =
   | { t: "hello"; url: string; canGoBack: boolean; late: boolean }
   | { t: "call"; id: number; name: string; args: unknown[]; url: string }
-  | { t: "navigate"; id: number; url: string; replace: boolean }
+  /** `hit`: what the tap that started the navigation hit ("anchor" for a link); "unknown" when no tap did. */
+  | { t: "navigate"; id: number; url: string; replace: boolean; hit: LongPressHitType }
   | { t: "permission"; id: number; resources: string[] }
   | { t: "console"; level: ConsoleMessage["level"]; message: string }
   | { t: "longPress"; hitType: LongPressHitType; extra: string | null }
@@ -58,7 +59,13 @@ export function readPageMessage(data: unknown): PageMessage | null {
         : null;
     case "navigate":
       return isId(m.id) && isText(m.url)
-        ? { t: "navigate", id: m.id, url: m.url, replace: m.replace === true }
+        ? {
+            t: "navigate",
+            id: m.id,
+            url: m.url,
+            replace: m.replace === true,
+            hit: isText(m.hit) && hitTypes.has(m.hit) ? (m.hit as LongPressHitType) : "unknown",
+          }
         : null;
     case "permission":
       return isId(m.id) && Array.isArray(m.resources) && m.resources.every(isText)

@@ -187,11 +187,6 @@ export const demoDictionariesZhTw: DemoDictionaries = {
     { code: "Fixed Line", name: "固網電話" },
     { code: "Internet", name: "寬頻上網" },
   ],
-  // Merchant names, by merchant code.
-  MallAuthThirdAppTypeEnum: [
-    { code: "VEZAMall", name: "VEZA 商城" },
-    { code: "RQD", name: "RQD 生活購物" },
-  ],
 };
 
 export const demoDictionariesEnUs: DemoDictionaries = {
@@ -360,9 +355,5 @@ export const demoDictionariesEnUs: DemoDictionaries = {
     { code: "Mobile Postpaid", name: "Postpaid mobile" },
     { code: "Fixed Line", name: "Fixed line" },
     { code: "Internet", name: "Broadband" },
-  ],
-  MallAuthThirdAppTypeEnum: [
-    { code: "VEZAMall", name: "VEZA Mall" },
-    { code: "RQD", name: "RQD Lifestyle" },
   ],
 };

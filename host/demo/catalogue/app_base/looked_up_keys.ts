@@ -38,25 +38,6 @@ export const flatOnlySections: SectionKeys = {
     "tipsCheckEmail",
     "tipsCheckLang",
   ],
-  // A text key alone is every merchant's default; a merchant code, "_" and the key overrides it for
-  // that merchant (RQD is the demo merchant).
-  NyrelThirdApp: [
-    "title",
-    "authTitle",
-    "titleSplash",
-    "points",
-    "logout",
-    "logoutConfirm",
-    "tipsBack",
-    "remind",
-    "remindWithNotAccept",
-    "notAccept",
-    "RQD_title",
-    "RQD_authTitle",
-    "RQD_titleSplash",
-    "RQD_remind",
-    "RQD_remindWithNotAccept",
-  ],
 };
 
 // Joined names (section "_" key) that pages look up in the flat table under sections the root declares,

@@ -3,7 +3,13 @@
 import { locator } from "../../../platform/locator";
 import { type PageRecord, pageHost } from "../../../platform/page_host/page_host";
 import { type TestHost, testHost } from "../../../platform/test_host";
-import type { JsCaller, JsHandler, WebViewController } from "../../../platform/web_view/web_view_contract";
+import type {
+  JsCaller,
+  JsHandler,
+  WebBackForwardList,
+  WebHitTestResult,
+  WebViewController,
+} from "../../../platform/web_view/web_view_contract";
 import { ApiService } from "../../global/api_service";
 import { GlobalLogic } from "../../global/global_logic";
 import { MemberLogic } from "../../global/member_logic";
@@ -25,6 +31,9 @@ export class FakeWebViewController implements WebViewController {
   readonly calls: string[] = [];
   readonly scripts: string[] = [];
   canGoBackAnswer = false;
+  canGoForwardAnswer = false;
+  backForwardList: WebBackForwardList = { list: [], currentIndex: -1 };
+  hitTestResult: WebHitTestResult = { type: "unknown", extra: null };
   url: string | null = null;
 
   addJavaScriptHandler(name: string, handler: JsHandler): void {
@@ -48,6 +57,21 @@ export class FakeWebViewController implements WebViewController {
   }
   async goBack(): Promise<void> {
     this.calls.push("goBack");
+  }
+  async canGoForward(): Promise<boolean> {
+    return this.canGoForwardAnswer;
+  }
+  async goForward(): Promise<void> {
+    this.calls.push("goForward");
+  }
+  async goBackOrForward(steps: number): Promise<void> {
+    this.calls.push(`goBackOrForward ${steps}`);
+  }
+  async copyBackForwardList(): Promise<WebBackForwardList> {
+    return this.backForwardList;
+  }
+  async getHitTestResult(): Promise<WebHitTestResult> {
+    return this.hitTestResult;
   }
   async stopLoading(): Promise<void> {
     this.calls.push("stopLoading");
