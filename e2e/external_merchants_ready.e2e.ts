@@ -47,8 +47,6 @@ const looks: [Theme, Language][] = [
 describe("merchant ready and splash pages", () => {
   it.each(looks)("open from the launcher in the %s look, %s", async (theme, language) => {
     const page = await startedHost(browser(), { theme, language });
-    // A build that tells the merchant's shop pages from its login pages by host, as the fixture's are.
-    await page.evaluate(() => window.nyrelHost.setChannelAnswer("com.quv/flavor", "flavor", "uat"));
     const en = language === "en-US";
 
     await launch(page, "MerchantReady", "RQD, splash first");
@@ -74,7 +72,7 @@ describe("merchant ready and splash pages", () => {
     for (const [route, variant] of others) {
       await launch(page, route, variant);
       // Logged in: the automatic login leads to the shop.
-      await webFrame(page, route, "/web/merchant/shop.html");
+      await webFrame(page, route, "/ap-front/example/merchant/shop.html");
       await pageIdle(page);
       await shot(page, `${route}-${theme}-${language}`);
       // Back on a shop page asks first.
@@ -99,7 +97,7 @@ describe("merchant ready page", () => {
     await expect
       .poll(() => logins(page))
       .toEqual([{ path: "/mall/oauth/autoLoginV2", body: { thirdAppCode: "RQD" } }]);
-    await webFrame(page, "MerchantReady", "/web/merchant/shop.html");
+    await webFrame(page, "MerchantReady", "/ap-front/example/merchant/shop.html");
     expect(await splash(page, "MerchantReady").count()).toBe(0);
     expect(await routes(page)).toEqual(["MerchantReady"]);
     expect(pageErrors(page)).toEqual([]);
@@ -151,7 +149,7 @@ describe("merchant main page", () => {
     await hostOpen(page, "FlutterRQDMain");
     const login = await webFrame(page, "FlutterRQDMain", "/web/merchant/login.html");
     await login.click("#login");
-    const shop = await webFrame(page, "FlutterRQDMain", "/web/merchant/shop.html");
+    const shop = await webFrame(page, "FlutterRQDMain", "/ap-front/example/merchant/shop.html");
     expect(await routes(page)).toEqual(["FlutterRQDMain"]);
     await shot(page, "FlutterRQDMain-shop-dark-zh-TW");
     await topOf(page, "FlutterRQDMain").evaluate((e) => e.setAttribute("data-old", ""));

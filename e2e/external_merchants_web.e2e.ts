@@ -41,7 +41,7 @@ const call = (f: Frame, name: string, ...args: unknown[]): Promise<Answer> =>
   );
 
 const loginPath = "/web/merchant/login.html";
-const shopPath = "/web/merchant/shop.html";
+const shopPath = "/ap-front/example/merchant/shop.html";
 
 /** The texts the application saved as the merchant's login, oldest first. */
 const saved = (page: Page, code = "RQD") =>
@@ -167,7 +167,9 @@ describe("external merchants: shopping page", () => {
     // The merchant's shop stores a login with a uid: from then on the placeholders are filled.
     const first = await openShop(page, { merchantCode: "KPT" });
     await call(first, "setNyrelToken", record({}));
+    // Back on a shop page asks first.
     await page.evaluate(() => window.nyrelHost.back());
+    await topOf(page, "ActionDialog").getByRole("button").last().click();
     await expect.poll(() => routes(page)).toEqual([]);
     await page.evaluate(() => window.nyrelApi.reset());
     // Each page sends one session log when it closes.
@@ -192,6 +194,7 @@ describe("external merchants: shopping page", () => {
     expect(detail.OpenUrl).toContain("uid=RQD-U-3456");
     expect(JSON.stringify(detail)).not.toContain("rqd-e2e-token");
     await page.evaluate(() => window.nyrelHost.back());
+    await topOf(page, "ActionDialog").getByRole("button").last().click();
     await expect.poll(() => routes(page)).toEqual([]);
     await expect.poll(() => catcherLogs(page).then((l) => l.length)).toBe(logsBefore + 1);
     const log = (await catcherLogs(page)).at(-1) ?? "";
@@ -285,9 +288,8 @@ describe("external merchants: from the launcher", () => {
       await loadingGone(login);
       await shot(login, `login-${theme}-${language}`);
 
-      // A build of another flavour tells the shop pages by host: the shop's title, menu and bar.
+      // The shop in the host's own flavour: the shop's title, menu and bar.
       const page = await started({ theme, language });
-      await page.evaluate(() => window.nyrelHost.setChannelAnswer("com.quv/flavor", "flavor", "uat"));
       await launch(page, "FlutterExternalMerchant", "KPT, named page");
       const shop = await webFrame(page, "FlutterExternalMerchant", shopPath);
       const top = topOf(page, "FlutterExternalMerchant");

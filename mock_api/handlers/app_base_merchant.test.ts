@@ -73,11 +73,14 @@ describe("merchant configuration", () => {
     expect(Object.keys(rqd)).toEqual(["authLoginUrl", "merchantUrl"]);
     const kpt = Object.fromEntries(await resp.getMerchantInfoFromSystemParam("KPT"));
     expect(kpt).toMatchObject({ showMemberInfo: true, showNav: true });
-    expect(String(kpt.offers)).toContain("/web/merchant/shop.html?m=KPT&page=offers");
+    expect(String(kpt.offers)).toContain("/ap-front/example/merchant/shop.html?m=KPT&page=offers");
     // The login page on the host's own origin, the shops on its other name.
     const login = new URL(String(rqd.authLoginUrl));
     const shop = new URL(String(rqd.merchantUrl));
-    expect([login.pathname, shop.pathname]).toEqual(["/web/merchant/login.html", "/web/merchant/shop.html"]);
+    expect([login.pathname, shop.pathname]).toEqual([
+      "/web/merchant/login.html",
+      "/ap-front/example/merchant/shop.html",
+    ]);
     expect(login.hostname).not.toBe(shop.hostname);
     await expect(resp.getMerchantInfoFromSystemParam("NONE")).rejects.toThrow();
   });

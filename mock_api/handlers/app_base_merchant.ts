@@ -41,10 +41,11 @@ export const demoMemberPoints: Partial<
   },
 };
 
-/** The fixture's merchant pages: the login page on the host's own origin, the shops on its other name. */
+/** The fixture's merchant pages: the login page on the host's own origin, the shops on its other name,
+ *  under "/ap-front/example", by which a development build tells a merchant's shop pages from its login. */
 export const merchantPages = {
   login: "/web/merchant/login.html",
-  shop: "/web/merchant/shop.html",
+  shop: "/ap-front/example/merchant/shop.html",
 } as const;
 
 /** The merchants of the configuration, by code: "RQD" with the two addresses only, "KPT" with a named
