@@ -73,9 +73,10 @@ describe("mini-theatre booking", () => {
       .locator(".nyrel-vas-bottom-agree input[type=checkbox], .nyrel-vas-bottom-agree [role=checkbox]")
       .first()
       .click();
-    const toasts = await page.locator(".nyrel-toast").count();
+    // One toast shows at a time: an earlier one must be gone before the refusal's can be told apart.
+    await expect.poll(() => page.locator(".nyrel-toast").count()).toBe(0);
     await page.locator(".nyrel-vas-bottom-agree .nyrel-theme-gradient-round").click();
-    await expect.poll(() => page.locator(".nyrel-toast").count()).toBeGreaterThan(toasts);
+    await expect.poll(() => page.locator(".nyrel-toast").count()).toBeGreaterThan(0);
     expect(await bookings(page)).toEqual([]);
 
     await pickSlot(page, "11:00-12:30");
