@@ -1,7 +1,7 @@
 import { BTheme } from "../../app_base/widget/theme/b_theme";
 import { NyrelCupertinoButton } from "../../app_base/widget/theme/nyrel_cupertino_button";
 import { w } from "../../platform/screen_metrics";
-import type { MoreMenuEntry } from "../_page/merchant/external_merchant_provider";
+import type { MoreMenuEntry } from "../../app_base/widget/merchant/merchant_more_menu";
 import "./more_over_lay.css";
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;

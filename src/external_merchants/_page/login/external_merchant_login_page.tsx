@@ -4,7 +4,7 @@ import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_sta
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
 import { pageHost } from "../../../platform/page_host/page_host";
 import { MerchantWebView } from "../../_widget/merchant_web_view";
-import { useValue } from "../../_widget/value_stream";
+import { useValue } from "../../../app_base/util/value_stream";
 import type { MerchantPageProps } from "../merchant_page_props";
 import { useMerchantPage } from "../use_merchant_page";
 import { rqdMainRoute } from "../web/external_merchant_web_provider";

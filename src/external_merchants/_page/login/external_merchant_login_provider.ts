@@ -1,5 +1,5 @@
 import { reportUncaught } from "../../../platform/uncaught";
-import { ValueStream } from "../../_widget/value_stream";
+import { ValueStream } from "../../../app_base/util/value_stream";
 import { ExternalMerchantWebProvider } from "../web/external_merchant_web_provider";
 
 export const loginPageTitle = "Nyrel-商戶登入頁";

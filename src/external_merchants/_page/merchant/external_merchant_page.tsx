@@ -1,3 +1,5 @@
+import { MerchantMoreButton } from "../../../app_base/widget/merchant/merchant_more_menu";
+import { MoreOverLay } from "../../_widget/more_over_lay";
 import { useEffect } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageProvider } from "../../../app_base/base/use_page_provider";
@@ -11,8 +13,7 @@ import { w } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
 import { ExtMerchantNavigation } from "../../_widget/ext_merchant_navigation";
 import { MerchantWebView } from "../../_widget/merchant_web_view";
-import { useValue } from "../../_widget/value_stream";
-import { VEZAMallMoreButton } from "../../_widget/veza_mall_more_button";
+import { useValue } from "../../../app_base/util/value_stream";
 import "../../_widget/more_over_lay.css";
 import type { MerchantPageProps } from "../merchant_page_props";
 import { useMerchantPage } from "../use_merchant_page";
@@ -85,7 +86,13 @@ export function ExternalMerchantPage(props: MerchantPageProps) {
       actions={[
         // Hidden, not removed: a menu already open stays until it is closed.
         <span key="more" className="merchant-more-button" style={{ visibility: more ? "visible" : "hidden" }}>
-          <VEZAMallMoreButton provider={provider} />
+          <MerchantMoreButton
+            provider={provider}
+            testId="merchant-more"
+            overlay={(entries, onClose, onTapRoute) => (
+              <MoreOverLay entries={entries} onClose={onClose} onTapRoute={onTapRoute} />
+            )}
+          />
         </span>,
       ]}
       bottomNavigationBar={

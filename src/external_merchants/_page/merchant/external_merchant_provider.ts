@@ -1,3 +1,4 @@
+import type { MoreMenuEntry } from "../../../app_base/widget/merchant/merchant_more_menu";
 import { defaultWebViewSettings } from "../../../app_base/common/web/base_web_provider2";
 import { toPageValue } from "../../../app_base/common/web/web_bridge_answers";
 import { jsonGet } from "../../../app_base/generated/json/base/json_codec";
@@ -12,7 +13,7 @@ import type {
   WebViewSettings,
 } from "../../../platform/web_view/web_view_contract";
 import { hostOfUrl, pathFlavors, pathOfUrl, shopPathMark, withoutQuery } from "../../_util/merchant_urls";
-import { ValueStream } from "../../_widget/value_stream";
+import { ValueStream } from "../../../app_base/util/value_stream";
 import {
   ExternalMerchantWebProvider,
   reachedByRedirect,
@@ -28,12 +29,6 @@ export const navAfterProgressMs = 1000;
 
 /** The navigation bar: hidden; neither direction; forward only; back only; both. */
 export const NavCode = { hidden: 0, none: 11, forward: 12, back: 21, both: 22 } as const;
-
-/** One entry of the page's menu. */
-export interface MoreMenuEntry {
-  label: string;
-  route: string;
-}
 
 /** The analytics labels of the shopping page of the merchant of that name. */
 export function fMerchantLabel(name: string) {

@@ -19,7 +19,7 @@ import {
 } from "../../_model/cashier_entity";
 import { amountLeft, calculateDiscount, paySubmitParam } from "../../_model/pay_amounts";
 import { CashierResp } from "../../_resp/cashier_resp";
-import { ValueStream } from "../veza_mall/value_stream";
+import { ValueStream } from "../../../app_base/util/value_stream";
 import { failureFields, type PaymentResult } from "./veza_mall_payment_result";
 
 const pageTitle = "會員積分優惠頁";

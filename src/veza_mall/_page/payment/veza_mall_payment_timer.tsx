@@ -1,8 +1,8 @@
 import { tr } from "../../../app_base/global/translations";
 import { BTheme } from "../../../app_base/widget/theme/b_theme";
 import { sp, w } from "../../../platform/screen_metrics";
-import { useValue } from "../veza_mall/use_stream";
-import type { ValueStream } from "../veza_mall/value_stream";
+import { useValue } from "../../../app_base/util/value_stream";
+import type { ValueStream } from "../../../app_base/util/value_stream";
 
 /** "-- : --" for nothing yet, else "0" + minutes, " : ", two-digit seconds (180 is "03 : 00"). */
 export function timerText(value: number | null | undefined): string {

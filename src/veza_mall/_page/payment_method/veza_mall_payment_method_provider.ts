@@ -13,7 +13,7 @@ import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { reportUncaught } from "../../../platform/uncaught";
 import type { PaySubmitParamEntity } from "../../_model/cashier_entity";
 import { PaymentResp } from "../../_resp/payment_resp";
-import { ValueStream } from "../veza_mall/value_stream";
+import { ValueStream } from "../../../app_base/util/value_stream";
 
 const applePayCodes = ["BOCM_1_APPLEPAY_MPGS_APP", "BOCM_1_APPLEPAY_UP_APP"];
 const modes = ["ALL", "APP", "WEB_MOBILE", "WEB_PC_MOBILE"];

@@ -15,8 +15,8 @@ import { vezaMallPaymentArgs } from "../../_util/routes_map_payment";
 import { getAsFixByAmt } from "../payment/veza_mall_payment_provider";
 import type { PaymentResult } from "../payment/veza_mall_payment_result";
 import { dictName } from "../payment_order/veza_mall_payment_order_info_order";
-import { useValue } from "../veza_mall/use_stream";
-import type { ValueStream } from "../veza_mall/value_stream";
+import { useValue } from "../../../app_base/util/value_stream";
+import type { ValueStream } from "../../../app_base/util/value_stream";
 import { MerchantPaymentResultProvider } from "./merchant_payment_result_provider";
 import "./merchant_payment_result.css";
 

@@ -7,7 +7,7 @@ import { reportUncaught } from "../../../platform/uncaught";
 import type { OrderPayStatusData } from "../../_model/cashier_entity";
 import { CashierResp } from "../../_resp/cashier_resp";
 import type { PaymentResult } from "../payment/veza_mall_payment_result";
-import { ValueStream } from "../veza_mall/value_stream";
+import { ValueStream } from "../../../app_base/util/value_stream";
 
 const pageTitle = "支付結果頁";
 

@@ -1,3 +1,5 @@
+import { MerchantMoreButton } from "../../../app_base/widget/merchant/merchant_more_menu";
+import { MoreOverLay } from "./more_over_lay";
 import { useEffect } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageProvider } from "../../../app_base/base/use_page_provider";
@@ -10,10 +12,9 @@ import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffol
 import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
-import { useValue } from "./use_stream";
+import { useValue } from "../../../app_base/util/value_stream";
 import { VEZAMallBanner } from "./veza_mall_banner";
 import { VEZAMallMerchantProvider } from "./veza_mall_merchant_provider";
-import { VEZAMallMoreButton } from "./veza_mall_more_button";
 import { VezaMallWebView } from "./veza_mall_web_view";
 import "./veza_mall.css";
 
@@ -75,7 +76,13 @@ export function VEZAMallMerchantPage(page: PageProps) {
       actions={[
         // Hidden, not removed: a menu already open stays until it is closed.
         <span key="more" className="veza-mall__more" style={{ visibility: menu ? "visible" : "hidden" }}>
-          <VEZAMallMoreButton provider={provider} />
+          <MerchantMoreButton
+            provider={provider}
+            testId="veza-more"
+            overlay={(entries, onClose, onTapRoute) => (
+              <MoreOverLay entries={entries} onClose={onClose} onTapRoute={onTapRoute} />
+            )}
+          />
         </span>,
       ]}
       body={

@@ -1,3 +1,4 @@
+import type { MoreMenuEntry } from "../../../app_base/widget/merchant/merchant_more_menu";
 import { toPageValue } from "../../../app_base/common/web/web_bridge_answers";
 import { CancelToken } from "../../../app_base/net/cancel_token";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
@@ -8,16 +9,10 @@ import { webCookieManager } from "../../../platform/web_view/web_cookies";
 import type { JsCaller, NavigationDecision } from "../../../platform/web_view/web_view_contract";
 import { MemberResp } from "../../_resp/member_resp";
 import { authorisationPaths, mallLoginCookie, pathOfUrl } from "../../_util/veza_mall_urls";
-import { ValueStream } from "./value_stream";
+import { ValueStream } from "../../../app_base/util/value_stream";
 import { VEZAMallProvider } from "./veza_mall_provider";
 
 export const merchantPageTitle = "商戶購物頁";
-
-/** One entry of the merchant page's menu. */
-export interface MoreMenuEntry {
-  label: string;
-  route: string;
-}
 
 /**
  * The mall page: mall mode (logo, home button, banner, menu once a shopper is stored) or, on the
