@@ -38,7 +38,7 @@ const progressColors = {
 };
 
 /** The video has played to its end (an unloaded video has not). */
-function finished(v: VideoPlayerValue): boolean {
+export function finished(v: VideoPlayerValue): boolean {
   return v.isInitialized && v.duration > 0 && v.position >= v.duration;
 }
 
@@ -278,7 +278,8 @@ export function NyrelCenterPlayButton({
   );
 }
 
-function fade(hidden: boolean): string {
+/** The class that fades a part of the controls out while they are hidden. */
+export function fade(hidden: boolean): string {
   return `nyrel-video-fade${hidden ? " nyrel-video-fade--hidden" : ""}`;
 }
 
@@ -312,6 +313,28 @@ function ControlButton({
   );
 }
 
+/** The controls' state bound to the player around them, whether they are hidden, and the bar height
+ *  (taller in landscape). */
+export function useCupertinoControlsState(onBack: () => void) {
+  const notifier = usePlayerControlsNotifier();
+  const playerSetup = usePlayerSetup();
+  const { screenWidth, screenHeight } = useScreenMetrics();
+  const [, setTick] = useState(0);
+  const [state] = useState(() => new _CupertinoControlsState());
+  state.onBack = onBack;
+  const hidden = useSyncExternalStore(
+    notifier.subscribe,
+    () => notifier.controlsHidden,
+    () => notifier.controlsHidden,
+  );
+  useEffect(() => {
+    state.initState(notifier, () => setTick((t) => t + 1));
+    return () => state.dispose();
+  }, [state, notifier]);
+  useEffect(() => state.didChangeDependencies(playerSetup), [state, playerSetup]);
+  return { playerSetup, state, hidden, barHeight: screenWidth > screenHeight ? 47 : 30 };
+}
+
 export interface NyrelCupertinoControlsProps {
   /** Fill of the bottom bar. */
   backgroundColor: ColorLike;
@@ -331,24 +354,7 @@ export function NyrelCupertinoControls({
   onBack,
   iconColor = "#FFFFFF",
 }: NyrelCupertinoControlsProps) {
-  const notifier = usePlayerControlsNotifier();
-  const playerSetup = usePlayerSetup();
-  const { screenWidth, screenHeight } = useScreenMetrics();
-  const [, setTick] = useState(0);
-  const [state] = useState(() => new _CupertinoControlsState());
-  state.onBack = onBack;
-  const hidden = useSyncExternalStore(
-    notifier.subscribe,
-    () => notifier.controlsHidden,
-    () => notifier.controlsHidden,
-  );
-
-  useEffect(() => {
-    state.initState(notifier, () => setTick((t) => t + 1));
-    return () => state.dispose();
-  }, [state, notifier]);
-  useEffect(() => state.didChangeDependencies(playerSetup), [state, playerSetup]);
-
+  const { playerSetup, state, hidden, barHeight } = useCupertinoControlsState(onBack);
   const value = state._latestValue;
   const icon = cssColor(iconColor);
   if (value.errorDescription) {
@@ -359,7 +365,6 @@ export function NyrelCupertinoControls({
     );
   }
 
-  const barHeight = screenWidth > screenHeight ? 47 : 30;
   const isFinished = finished(value);
   const controller = playerSetup.videoPlayerController;
 

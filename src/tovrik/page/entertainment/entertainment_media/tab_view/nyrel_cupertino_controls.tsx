@@ -1,10 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
 import { type ColorLike, cssColor } from "../../../../../app_base/widget/theme";
-import { _CupertinoControlsState } from "../../../../../app_base/widget/video/nyrel_cupertino_controls";
 import {
-  usePlayerControlsNotifier,
-  usePlayerSetup,
-} from "../../../../../app_base/widget/video/nyrel_video_player";
+  fade,
+  finished,
+  useCupertinoControlsState,
+} from "../../../../../app_base/widget/video/nyrel_cupertino_controls";
 import { NyrelVideoProgressBar } from "../../../../../app_base/widget/video/nyrel_video_progress_bar";
 import {
   ErrorCircleIcon,
@@ -15,7 +14,6 @@ import {
 import type { VideoPlayerValue } from "../../../../../app_base/widget/video/video_player_controller";
 import { formatVideoDuration } from "../../../../../app_base/widget/video/video_time";
 import { BThemeColor } from "../../../../../app_base/widget/theme/b_theme_color";
-import { useScreenMetrics } from "../../../../../platform/screen_metrics";
 
 const progressColors = {
   playedColor: new BThemeColor(0x78ffffff),
@@ -23,13 +21,6 @@ const progressColors = {
   handleColor: new BThemeColor(0xffffffff),
   backgroundColor: new BThemeColor(0x14ffffff),
 };
-
-/** Played to the end (an unloaded video has not). */
-export function isFinished(v: VideoPlayerValue): boolean {
-  return v.isInitialized && v.duration > 0 && v.position >= v.duration;
-}
-
-const fade = (hidden: boolean) => `nyrel-video-fade${hidden ? " nyrel-video-fade--hidden" : ""}`;
 
 /** The centre button of the inline player: its border is thinner than the full-screen page's. */
 export function PlayButton({
@@ -47,7 +38,7 @@ export function PlayButton({
         type="button"
         className={`nyrel-center-play__circle ${fade(!show)}`}
         style={{ borderWidth: 1.5 }}
-        aria-label={isFinished(value) ? "replay" : value.isPlaying ? "pause" : "play"}
+        aria-label={finished(value) ? "replay" : value.isPlaying ? "pause" : "play"}
         aria-hidden={!show}
         tabIndex={show ? 0 : -1}
         onClick={(e) => {
@@ -55,7 +46,7 @@ export function PlayButton({
           onPressed();
         }}
       >
-        {isFinished(value) ? (
+        {finished(value) ? (
           <ReplayIcon size={35} color="#ffffff" />
         ) : (
           <PlayPauseIcon playing={value.isPlaying} size={35} color="#ffffff" />
@@ -80,22 +71,7 @@ export function NyrelCupertinoControls({
   iconColor = "#FFFFFF",
   onFullScreen,
 }: MediaControlsProps) {
-  const notifier = usePlayerControlsNotifier();
-  const setup = usePlayerSetup();
-  const { screenWidth, screenHeight } = useScreenMetrics();
-  const [, setTick] = useState(0);
-  const [state] = useState(() => new _CupertinoControlsState());
-  state.onBack = onFullScreen;
-  const hidden = useSyncExternalStore(
-    notifier.subscribe,
-    () => notifier.controlsHidden,
-    () => notifier.controlsHidden,
-  );
-  useEffect(() => {
-    state.initState(notifier, () => setTick((t) => t + 1));
-    return () => state.dispose();
-  }, [state, notifier]);
-  useEffect(() => state.didChangeDependencies(setup), [state, setup]);
+  const { playerSetup: setup, state, hidden, barHeight } = useCupertinoControlsState(onFullScreen);
 
   const value = state._latestValue;
   const icon = cssColor(iconColor);
@@ -106,7 +82,6 @@ export function NyrelCupertinoControls({
       </div>
     );
   }
-  const barHeight = screenWidth > screenHeight ? 47 : 30;
   const button = (label: string, className: string, onPressed: () => void, child: React.ReactNode) => (
     <button
       type="button"
