@@ -1,4 +1,5 @@
 import { BaseMultiStatusProvider } from "../../../../app_base/base/provider/base_multi_status_provider";
+import { SubmitGuard } from "../../../../app_base/base/provider/submit_guard";
 import { tr } from "../../../../app_base/global/translations";
 import { ApiError } from "../../../../app_base/net/api_error";
 import { HttpFailure } from "../../../../app_base/net/http_failure";
@@ -26,6 +27,7 @@ function serverCode(e: unknown): string | null {
 export class StickerDetailProvider extends BaseMultiStatusProvider {
   readonly firebase = new NyrelFirebase();
   readonly resp = new StickerResp();
+  private readonly shareGuard = new SubmitGuard();
   detailData: StickerDetailData | null = null;
 
   constructor(readonly id: number) {
@@ -83,7 +85,12 @@ export class StickerDetailProvider extends BaseMultiStatusProvider {
     );
   }
 
+  /** One download at a time: a tap while the check or the download runs is ignored. */
   async shareToWhatsApp(): Promise<void> {
+    await this.shareGuard.run(() => this.downloadAndShare());
+  }
+
+  private async downloadAndShare(): Promise<void> {
     const pack = this.detailData;
     void this.firebase
       .clickEvent("按鈕", `{${pageTitle}}點擊下載並導入WhatsApp{${pack?.stickerThemeName ?? ""}}`, pageTitle)
