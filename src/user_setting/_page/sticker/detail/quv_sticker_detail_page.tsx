@@ -3,6 +3,7 @@ import { usePageProvider } from "../../../../app_base/base/use_page_provider";
 import { HtmlView } from "../../../../app_base/common/html/html_view";
 import { ApiService } from "../../../../app_base/global/api_service";
 import { tr } from "../../../../app_base/global/translations";
+import { isLightModel } from "../../../../app_base/model/current_theme";
 import { NyrelMultiStatusWidget } from "../../../../app_base/widget/nyrel_multi_status_widget";
 import { BTheme, themeBackGroundColor } from "../../../../app_base/widget/theme/b_theme";
 import { NyrelBorderButton } from "../../../../app_base/widget/theme/nyrel_border_button";
@@ -49,7 +50,12 @@ export function QUVStickerDetailPage(page: PageProps) {
                   </div>
                   <HtmlView
                     html={tr("flutterSticker_hintTips")}
-                    textStyle={{ ...BTheme.body2DefaultText, fontWeight: 400, color: "rgba(0, 0, 0, 0.87)" }}
+                    textStyle={{
+                      ...BTheme.body2DefaultText,
+                      fontWeight: 400,
+                      // Black on the light card; on the dark card black would not read.
+                      color: isLightModel() ? "rgba(0, 0, 0, 0.87)" : "rgba(255, 255, 255, 0.87)",
+                    }}
                   />
                   <NyrelThemeGradientRoundButton
                     label={tr("flutterSticker_buttonStickerDownloadImportWhatsApp")}
