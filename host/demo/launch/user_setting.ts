@@ -1,8 +1,12 @@
+import { LangUtil } from "../../../src/app_base/util/lang_util";
 import type { LaunchArgs } from "../launch_args";
 import { launchVariants } from "../launch_variants";
 
 // The settings pages read no arguments but the biometric ones (the setting page as the login settings
 // open it, with the switch on or off) and the notice list, handed the notices of the period.
+
+// A caller's text, in the language of the moment.
+const inLanguage = (zh: string, en: string) => (LangUtil.isZh() ? zh : en);
 
 export const launchArgs: LaunchArgs = {
   FlutterBiometricSetting: launchVariants({
@@ -25,16 +29,22 @@ export const launchArgs: LaunchArgs = {
   // and as the identity-verification flow opens its own form.
   FlutterContactUs: launchVariants({
     menu: {},
-    lineTest: {
+    lineTest: async () => ({
       serviceType: "503",
-      issueDesc: "寬頻線路測試 88001234 於 2026-12-27 10:30 未能通過，請協助跟進。",
-    },
-    ekyc: {
+      issueDesc: inLanguage(
+        "寬頻線路測試 88001234 於 2026-12-27 10:30 未能通過，請協助跟進。",
+        "The broadband line test of 88001234 on 2026-12-27 10:30 did not pass. Please follow up.",
+      ),
+    }),
+    ekyc: async () => ({
       fromEkyc: true,
       enquiryCategory: "6",
       serviceType: "8006",
-      desc: "身份認證未能完成，請聯絡我。",
-    },
+      desc: inLanguage(
+        "身份認證未能完成，請聯絡我。",
+        "My identity check could not be completed. Please contact me.",
+      ),
+    }),
   }),
   // Two of the demo subscriber's bill accounts, as a menu of the host would open the page.
   FlutterUpdateContactInfoDetail: {
