@@ -17,6 +17,7 @@ export function withBrowser(o: { args?: string[] } = {}): () => Browser {
       executablePath: process.env.CHROMIUM_PATH,
       args: [...(chromiumArgs() as string[]), ...(o.args ?? [])],
     });
+    await guardEvaluate(browser);
   });
   afterAll(async () => {
     await browser?.close();
@@ -51,8 +52,14 @@ export async function openHost(
   callsOf.set(page, calls);
   await o.beforeLoad?.(page);
   await page.goto(`${inject("baseURL")}${query ? `?${query}` : ""}`);
-  await page.evaluate(() => window.nyrelHost.ready);
+  await hostReady(page);
   return page;
+}
+
+/** Waits until the host's handle is there and the application listens (the flag the host sets when
+ *  `ready` settles). */
+export async function hostReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.nyrelHost?.isReady() === true);
 }
 
 export type Theme = "light" | "dark";
@@ -77,19 +84,21 @@ export const allLooks: [Theme, Language][] = [
  *  look unless told otherwise); resolves once the start-up parameters have arrived. */
 export async function startedHost(browser: Browser, o: HostStart = {}): Promise<Page> {
   const page = await openHost(browser, "manual=1");
-  await page.evaluate(
-    (o) =>
-      window.nyrelHost.start({
-        login: o.login ?? true,
-        subscriber: o.subscriber ?? "postpaid",
-        language: o.language ?? "zh-TW",
-        theme: o.theme ?? "dark",
-        ...(o.flavor === undefined ? {} : { flavor: o.flavor }),
-      }),
-    o,
-  );
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+  await hostStart(page, {
+    login: o.login ?? true,
+    subscriber: o.subscriber ?? "postpaid",
+    language: o.language ?? "zh-TW",
+    theme: o.theme ?? "dark",
+    ...(o.flavor === undefined ? {} : { flavor: o.flavor }),
+  });
   return page;
+}
+
+/** `window.nyrelHost.start(o)`, kept in the page and polled: resolves once the start-up events have gone
+ *  out and the application has taken the start-up parameters; an unknown subscriber fails. */
+export async function hostStart(page: Page, o: HostStart = {}): Promise<void> {
+  await awaitInPage(page, (o) => window.nyrelHost.start(o), o);
+  await page.waitForFunction(() => window.nyrelHost.isStarted() && window.nyrelDev.globalState().param !== null);
 }
 
 /** Makes the folder and gives the screenshot taker of the application into it, once the page is still. */
@@ -261,7 +270,8 @@ export async function stillForShot(page: Page): Promise<void> {
  *  handled set in motion has rendered, however slow the machine. For checks that something did not
  *  happen. */
 export async function framesDrawn(page: Page): Promise<void> {
-  await page.evaluate(
+  await awaitInPage(
+    page,
     () =>
       new Promise<void>((done) => {
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)));
@@ -315,4 +325,47 @@ export function requestEnded(page: Page, part: string): Promise<void> {
     page.on("requestfinished", ended);
     page.on("requestfailed", ended);
   });
+}
+
+/** Makes `evaluate` of pages, frames and handles refuse a function that returns a promise. The browser's
+ *  debugging protocol holds such a promise weakly while it waits, and a garbage collection between its
+ *  settling and the protocol's callback loses it ("Resulting promise was garbage collected"): a test
+ *  waits with `awaitInPage`, `keep` or `waitForFunction` instead. Installed once, on the classes. */
+async function guardEvaluate(b: Browser): Promise<void> {
+  const page = await b.newPage();
+  try {
+    const handle = await page.evaluateHandle(() => document);
+    patchEvaluate(Object.getPrototypeOf(page.mainFrame()));
+    // Element handles (and locators, through them) take `evaluate` from the plain handle's class.
+    patchEvaluate(Object.getPrototypeOf(Object.getPrototypeOf(handle)));
+    await handle.dispose();
+  } finally {
+    await page.close();
+  }
+}
+
+const guarded = Symbol("nyrel.evaluateGuarded");
+
+type Evaluate = (this: unknown, fn: unknown, arg?: unknown, options?: unknown) => Promise<unknown>;
+
+function patchEvaluate(proto: { evaluate: Evaluate; [guarded]?: true }): void {
+  if (proto[guarded]) return;
+  proto[guarded] = true;
+  const evaluate = proto.evaluate;
+  proto.evaluate = function (fn, arg, options) {
+    if (typeof fn !== "function") return evaluate.call(this, fn, arg, options);
+    // Playwright sends a function as its source; this one's source runs the test's function and refuses
+    // a promise in the page, before the protocol would wait for it.
+    const source = `((fn) => (...a) => {
+      const r = fn(...a);
+      if (r !== null && (typeof r === "object" || typeof r === "function") && typeof r.then === "function") {
+        r.then(() => {}, () => {});
+        throw new Error("this page function returns a promise: wait with awaitInPage, keep or waitForFunction");
+      }
+      return r;
+    })(${String(fn)})`;
+    const wrapped = () => undefined;
+    wrapped.toString = () => source;
+    return evaluate.call(this, wrapped, arg, options);
+  };
 }

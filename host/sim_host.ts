@@ -75,6 +75,10 @@ export class SimHost {
   readonly log: LogLine[] = [];
   readonly ready: Promise<void>;
   private markReady!: () => void;
+  /** Whether the application has said it listens: a state the browser tests poll. */
+  isReady = false;
+  /** Whether the start-up events have gone out (the last `start`). */
+  isStarted = false;
   statusBar: Partial<Record<string, string>> = {};
 
   constructor(
@@ -109,6 +113,7 @@ export class SimHost {
     switch (m.t) {
       case "ready":
         this.write("host", "application ready");
+        this.isReady = true;
         this.markReady();
         break;
       case "event":
@@ -207,6 +212,8 @@ export class SimHost {
   start(o: Partial<HostSettings> = {}): void {
     this.settings = { ...this.settings, ...o };
     for (const [name, payload] of demoStartEvents(this.settings)) this.sendEvent(name, payload);
+    this.isStarted = true;
+    this.changed();
   }
 
   sendEvent(name: string, payload: unknown): void {

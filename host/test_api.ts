@@ -6,6 +6,11 @@ import type { Language, ThemeName } from "./settings";
 /** The browser tests' handle on the simulated host; its shape is fixed. */
 export interface NyrelHostTestApi {
   ready: Promise<void>;
+  /** Whether `ready` has settled, as a state to poll: a test never awaits a page promise through the
+   *  browser's debugging protocol, which may drop it (see `start`). */
+  isReady(): boolean;
+  /** Whether the start-up events of a `start` have gone out. */
+  isStarted(): boolean;
   start(o?: {
     flavor?: string;
     language?: Language;
@@ -27,10 +32,18 @@ export interface NyrelHostTestApi {
 export function createTestApi(host: SimHost, pages: PageHost): NyrelHostTestApi {
   return {
     ready: host.ready,
+    isReady: () => host.isReady,
+    isStarted: () => host.isStarted,
     async start(o) {
       if (o?.subscriber !== undefined && !subscriberById(o.subscriber))
         throw new Error(`no demo subscriber "${o.subscriber}"`);
       await host.ready;
+      // The start-up events (the whole catalogue encoded, then decoded and taken in by the application)
+      // go out in a task of their own, once everything that waited for `ready` has run. Sent from the
+      // microtask that settles `ready`, that work ran between the settling of a promise that waited for
+      // it and the reactions of that promise, and a debugger awaiting such a promise (a browser test's
+      // `page.evaluate`) saw it collected by a garbage collection in between.
+      await new Promise((r) => setTimeout(r, 0));
       host.start(o);
     },
     sendEvent: (name, payload) => host.sendEvent(name, payload),
