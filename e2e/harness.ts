@@ -98,7 +98,9 @@ export async function startedHost(browser: Browser, o: HostStart = {}): Promise<
  *  out and the application has taken the start-up parameters; an unknown subscriber fails. */
 export async function hostStart(page: Page, o: HostStart = {}): Promise<void> {
   await awaitInPage(page, (o) => window.nyrelHost.start(o), o);
-  await page.waitForFunction(() => window.nyrelHost.isStarted() && window.nyrelDev.globalState().param !== null);
+  await page.waitForFunction(
+    () => window.nyrelHost.isStarted() && window.nyrelDev.globalState().param !== null,
+  );
 }
 
 /** Makes the folder and gives the screenshot taker of the application into it, once the page is still. */

@@ -6,7 +6,9 @@ const browser = withBrowser();
 describe("the simulated host's start", () => {
   it("starts itself without a query, as npm start opens it, and reaches its ready and started states", async () => {
     const page = await openHost(browser());
-    await page.waitForFunction(() => window.nyrelHost.isStarted() && window.nyrelDev.globalState().param !== null);
+    await page.waitForFunction(
+      () => window.nyrelHost.isStarted() && window.nyrelDev.globalState().param !== null,
+    );
     // A wait on the promise itself, held in the page, settles too.
     await awaitInPage(page, () => window.nyrelHost.ready);
     await page.locator("[data-launch]").first().waitFor();
