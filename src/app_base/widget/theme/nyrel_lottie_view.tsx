@@ -21,7 +21,9 @@ export interface NyrelLottieViewProps {
 
 /**
  * A keyframe animation fitted inside its box without cropping, playing from the start. The player is
- * loaded on first use, so pages that never animate do not carry it.
+ * loaded on first use, so pages that never animate do not carry it. Out of sight (a pull-down header
+ * above the list, a box scrolled away) it holds still and goes on as it comes back: drawing frames no
+ * one sees would take the page's time from its scrolling.
  */
 export function NyrelLottieView({
   src,
@@ -37,6 +39,23 @@ export function NyrelLottieView({
   loaded.current = onLoaded;
   const play = useRef(playing);
   play.current = playing;
+  // In sight until the browser says otherwise.
+  const inSight = useRef(true);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries.at(-1);
+      if (!entry || entry.isIntersecting === inSight.current) return;
+      inSight.current = entry.isIntersecting;
+      const current = itemRef.current;
+      if (!current) return;
+      if (play.current && inSight.current) current.play();
+      else current.pause();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   useEffect(() => {
     let item: AnimationItem | null = null;
     let gone = false;
@@ -47,7 +66,7 @@ export function NyrelLottieView({
           container: box.current,
           renderer: "svg",
           loop,
-          autoplay: play.current,
+          autoplay: play.current && inSight.current,
           path: src,
           rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
         });
@@ -76,7 +95,7 @@ export function NyrelLottieView({
   useEffect(() => {
     const current = itemRef.current;
     if (!current) return;
-    if (playing) current.play();
+    if (playing && inSight.current) current.play();
     else current.pause();
   }, [playing]);
   return <div ref={box} className="nyrel-lottie" data-src={src} style={{ width, height }} />;
