@@ -243,8 +243,8 @@ export function BillMainPage(page: PageProps) {
   const onScroll = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
-    const offset = el.scrollTop;
-    setTopOpacity(offset >= goTopOffset ? offset / goTopOffset : 0);
+    // Shown in full from the offset on: the same state as the list scrolls on draws nothing again.
+    setTopOpacity(el.scrollTop >= goTopOffset ? 1 : 0);
     p.notificationCall(el.scrollHeight - el.scrollTop - el.clientHeight);
   }, [p]);
 

@@ -1,8 +1,9 @@
-import { type RefObject, useMemo, useRef } from "react";
+import { type RefObject, useCallback, useMemo, useRef } from "react";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { useProvider } from "../../../app_base/base/use_page_provider";
 import { catalogueVersion, tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
+import { LangUtil } from "../../../app_base/util/lang_util";
 import { NyrelThemeEmptyWidget } from "../../../app_base/widget/nyrel_empty_widget";
 import { NyrelVirtualList } from "../../../app_base/widget/nyrel_virtual_list";
 import { BTheme, themeBackGroundColor, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
@@ -22,15 +23,33 @@ export const billTabHeaderExtent = 116;
 
 const keys = new WeakMap<object, number>();
 let nextKey = 1;
-/** A card's key: its bean's, so a removal keeps the other cards. */
-function keyOf(bean: BillBean | null, index: number): string {
-  if (!bean) return `none-${index}`;
+/** A card's key: its bean's, so a removal keeps the other cards' measures; a number, cheap to make and
+ *  compare for every row. A missing bean takes its place below zero. */
+export function keyOf(bean: BillBean | null, index: number): number {
+  if (!bean) return -1 - index;
   let key = keys.get(bean);
   if (key === undefined) {
     key = nextKey++;
     keys.set(bean, key);
   }
-  return `bean-${key}`;
+  return key;
+}
+
+/**
+ * A card's likely height, from what it shows: the number and amount rows, the service numbers, the
+ * remark of a registered account, the expiry of a prepaid number and the expired hint; English labels
+ * take a second line. Cheap: it runs for every card when the list changes.
+ */
+export function cardEstimate(bean: BillBean | null, index: number): number {
+  const gap = index === 0 ? 0 : w(12);
+  if (!bean) return gap;
+  const postpaid = isPostpaidBean(bean);
+  let rows = 2;
+  if (postpaid && (bean.serviceNumberList?.length ?? 0) > 0) rows++;
+  if (bean.isRegister === true) rows++;
+  if (!postpaid && (bean.issueDateStr ?? "") !== "") rows++;
+  const expired = Number(bean.displayTag?.tailFont) === 1 ? w(12 + 12) + 16 : 0;
+  return gap + w(44 + 40 * rows) + expired + (LangUtil.isZh() ? 0 : 18);
 }
 
 /** The automatic-payment picture of a card: by the account's clearing house, else the default one. */
@@ -152,9 +171,6 @@ function _EmptyWidget() {
   );
 }
 
-/** A card's likely height before it is drawn. */
-const cardEstimate = (index: number) => w(index === 0 ? 200 : 212);
-
 /**
  * The lists' card: the pinned tabs and multi-select controls over the current list's cards (or the
  * empty view). The page around it scrolls, `scroller`; the cards on screen and a margin are drawn.
@@ -195,6 +211,16 @@ export function BillTabPage({ scroller }: { scroller: RefObject<HTMLElement | nu
 
   const count = p.currentDataCount;
   const texts = catalogueVersion();
+  const postpaid = p.isTabNotPrepaidSelected;
+  // The same functions while the list stays the same, so the list keeps its measures; the version moves
+  // with every change of the lists.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tab, version and count say when the beans changed
+  const rowKey = useCallback((i: number) => keyOf(p.currentData(i), i), [p, postpaid, version, count]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: as above
+  const estimate = useCallback(
+    (i: number) => cardEstimate(p.currentData(i), i),
+    [p, postpaid, version, count],
+  );
   const card = (i: number) => {
     const bean = p.currentData(i);
     return (
@@ -233,8 +259,8 @@ export function BillTabPage({ scroller }: { scroller: RefObject<HTMLElement | nu
               key={p.isTabNotPrepaidSelected ? "postpaid" : "prepaid"}
               count={count}
               scroller={scroller}
-              estimateSize={cardEstimate}
-              rowKey={(i) => keyOf(p.currentData(i), i)}
+              estimateSize={estimate}
+              rowKey={rowKey}
               renderRow={card}
             />
             <div className="bill-tab__end" style={{ height: w(60) }} />

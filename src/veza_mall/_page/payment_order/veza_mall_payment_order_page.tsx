@@ -67,7 +67,8 @@ export function VEZAMallPaymentOrderPage(page: PageProps) {
                 <NyrelVirtualList
                   count={p.dataList.length}
                   scroller={scroller}
-                  estimateSize={(i) => (i > 0 ? w(24) : 0) + w(280)}
+                  // Every card shows the same rows: its drawn height.
+                  estimateSize={(i) => (i > 0 ? w(24) : 0) + w(259)}
                   renderRow={(i) => (
                     <div style={{ paddingTop: i > 0 ? w(24) : 0 }}>
                       <VEZAMallPaymentOrderItem

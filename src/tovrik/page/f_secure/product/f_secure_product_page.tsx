@@ -5,7 +5,7 @@ import { tr } from "../../../../app_base/global/translations";
 import { getCurrentTheme } from "../../../../app_base/model/current_theme";
 import { NyrelThemeEmptyWidget } from "../../../../app_base/widget/nyrel_empty_widget";
 import { NyrelMultiStatusWidget } from "../../../../app_base/widget/nyrel_multi_status_widget";
-import { NyrelVirtualList } from "../../../../app_base/widget/nyrel_virtual_list";
+import { estimatedLines, NyrelVirtualList } from "../../../../app_base/widget/nyrel_virtual_list";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
 import { NyrelRefreshList } from "../../../../app_base/widget/theme/nyrel_refresh_list";
 import { NyrelThemeScaffold } from "../../../../app_base/widget/theme/nyrel_scaffold";
@@ -14,15 +14,27 @@ import { NyrelThemeCard } from "../../../../app_base/widget/theme/nyrel_theme_ca
 import { themePictureUrl } from "../../../../app_base/widget/theme/theme_picture";
 import { vasPriceText } from "../../../../app_base/widget/vas/nyrel_theme_vas_info";
 import type { PageProps } from "../../../../platform/page_host/page_host";
-import { w } from "../../../../platform/screen_metrics";
+import { getScreenMetrics, w } from "../../../../platform/screen_metrics";
 import type { DataServicePlanDataList } from "../../../model/vas/data_service_plan_entity";
 import { fSecureRouteArgs } from "../../root_route_args_f_secure";
 import { FSecureProductProvider } from "./f_secure_product_provider";
 import "./f_secure_product_page.css";
 
-/** A card's likely height before it is drawn: padding, title and price, and a subtitle line. */
-function fSecureProductEstimate(item: DataServicePlanDataList | null | undefined): number {
-  return w(16 + 22 + 6 + 22 + 16) + (item?.subtitle ? w(6 + 20) : 0);
+/** A card's likely height before it is drawn: padding, title and price, and the subtitle's lines. */
+export function fSecureProductEstimate(item: DataServicePlanDataList | null | undefined): number {
+  // The texts' column: the screen less the list's and the card's padding and the arrow.
+  const width = getScreenMetrics().screenWidth - w(16 * 2 + 16 * 2 + 16 + 16);
+  const body1 = BTheme.body1DefaultText;
+  const body2 = BTheme.body2DefaultText;
+  const line1 = (body1.fontSize ?? 14) * (body1.lineHeight ?? 1.5);
+  const titleLines = Math.max(1, estimatedLines(item?.title ?? "", body1.fontSize ?? 14, width));
+  const subtitleLines = estimatedLines(item?.subtitle ?? "", body2.fontSize ?? 12, width);
+  return (
+    w(16 + 6 + 16) +
+    (titleLines + 1) * line1 +
+    2 +
+    (subtitleLines > 0 ? w(6) + subtitleLines * (body2.fontSize ?? 12) * (body2.lineHeight ?? 1.5) : 0)
+  );
 }
 
 /** One product: title, subtitle when there is one, the price in the brand colour, an arrow. */
