@@ -32,6 +32,16 @@ export class StickerProvider extends BaseRefreshProvider<StickerListDataList> {
     void this.pagedFetch((pageNum) => this.resp.getStickerData(pageNum));
   }
 
+  /** A tap on a pack: it opens the pack's detail. */
+  itemClick = (pack: StickerListDataList): void => {
+    void this.firebase
+      .clickEvent("列表", `{${stickerListTitle}}點擊詳情:{${pack.stickerThemeName ?? ""}}`, stickerListTitle)
+      .catch(reportUncaught);
+    void this.navigator
+      .push("FlutterStickerDetail", { arguments: { id: String(pack.id ?? "") } })
+      .catch(reportUncaught);
+  };
+
   override dispose(): void {
     void this.firebase.browseEvent(`{${stickerListTitle}}瀏覽`, stickerListTitle).catch(reportUncaught);
     this.resp.dispose();

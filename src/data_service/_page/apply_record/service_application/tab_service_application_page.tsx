@@ -3,7 +3,7 @@ import { BaseProviderWidget } from "../../../../app_base/base/base_provider_widg
 import { useScreenMetrics, w } from "../../../../platform/screen_metrics";
 import { reportUncaught } from "../../../../platform/uncaught";
 import type { ApplyRecordRevisionServiceApplicationDataList } from "../../../_model/apply_record/service_application/apply_record_revision_service_application_entity";
-import { RecordTabList } from "../widget/record_tab_list";
+import { RecordTabList, recordCardEstimate } from "../widget/record_tab_list";
 import { SelectTypeRow } from "../widget/select_type_row";
 import { ServiceApplicationOnLineListItem } from "./online_list_item";
 import { ServiceApplicationShopListItem } from "./shop_list_item";
@@ -21,6 +21,8 @@ function ServiceTab({ p }: { p: TabServiceApplicationProvider }) {
     ) : list === "shop" ? (
       <ShopCard key={i} data={item} />
     ) : null;
+  // An online application shows six lines, a shop order five.
+  const estimate = () => recordCardEstimate(list === "shop" ? 5 : 6);
   return (
     <>
       <div className="record-tab__filters" style={{ padding: `${w(12)}px ${w(16)}px 0`, gap: w(10) }}>
@@ -33,7 +35,7 @@ function ServiceTab({ p }: { p: TabServiceApplicationProvider }) {
           onTap={() => void p.showCategorySheet().catch(reportUncaught)}
         />
       </div>
-      <RecordTabList provider={p} row={row} />
+      <RecordTabList provider={p} row={row} estimate={estimate} />
     </>
   );
 }

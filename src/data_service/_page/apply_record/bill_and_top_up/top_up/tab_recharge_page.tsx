@@ -3,7 +3,7 @@ import { BaseProviderWidget } from "../../../../../app_base/base/base_provider_w
 import { useScreenMetrics, w } from "../../../../../platform/screen_metrics";
 import { reportUncaught } from "../../../../../platform/uncaught";
 import type { BillPaymentRecordDataList } from "../../../../_model/apply_record/bill/bill_payment_record_entity";
-import { RecordTabList } from "../../widget/record_tab_list";
+import { RecordTabList, recordCardEstimate } from "../../widget/record_tab_list";
 import { SelectTypeRow } from "../../widget/select_type_row";
 import { TopUpListItem } from "../base_payment_list_item";
 import { ServiceApplicationShopListItem } from "./shop_list_item";
@@ -22,6 +22,8 @@ function TopUpTab({ p }: { p: TabTabRechargePageProvider }) {
     ) : list === "shop" ? (
       <ShopCard key={i} data={item} />
     ) : null;
+  // An online top-up shows six lines, a shop order five.
+  const estimate = () => recordCardEstimate(list === "shop" ? 5 : 6);
   return (
     <>
       <div className="record-tab__filters" style={{ padding: `${w(12)}px ${w(16)}px 0` }}>
@@ -30,7 +32,7 @@ function TopUpTab({ p }: { p: TabTabRechargePageProvider }) {
           onTap={() => void p.showApplyChannelSheet().catch(reportUncaught)}
         />
       </div>
-      <RecordTabList provider={p} row={row} />
+      <RecordTabList provider={p} row={row} estimate={estimate} />
     </>
   );
 }
