@@ -6,6 +6,7 @@ import { chromium } from "playwright-core";
 import { build, preview, runnerImport } from "vite";
 import { chromiumArgs, findChromium } from "../scripts/find_chromium.mjs";
 import { firstLoadBudget, measureFirstLoad } from "../scripts/first_load_size.mjs";
+import { listScreensBench } from "./lists/list_screens.mjs";
 import { stubScript } from "./pages/stub_script.mjs";
 
 const here = import.meta.dirname;
@@ -403,8 +404,12 @@ async function listsBench() {
         await app.page.evaluate(() => window.nyrelApi.reset());
         await override(c.method, c.path, body);
         const times = { app: [], reply: [], bare: [] };
-        // The records ask at once, without the wait; the others at their provider's start.
-        const open = () => openOnce(c.route, c.args, c.row, c.path, c.from ?? "init");
+        // The records ask at once, without the wait; the others at their provider's start. Each
+        // opening ends with the fixture API's overrides forgotten: the reply is set again.
+        const open = async () => {
+          await override(c.method, c.path, body);
+          return openOnce(c.route, c.args, c.row, c.path, c.from ?? "init");
+        };
         // Once first, so the page's code is loaded and its row known.
         const first = await open();
         for (let i = 0; i < listRuns; i++) {
@@ -677,6 +682,8 @@ console.log(
   `the long lists and the e-bill, opened (simulated host, 4x CPU slow-down, median of ${Number(process.env.BENCH_LIST_RUNS) || 5}):`,
 );
 await listsBench();
+// The lists' first screens and scrolling against bare lists (the host's build is made by now).
+await listScreensBench({ goal, hostBuilt: true });
 if (!listsOnly) {
   await recordsTabBench();
   nodeBenches();

@@ -4,6 +4,8 @@ import { encodeJson } from "../../src/app_base/generated/json/base/json_codec";
 import { billPaths } from "../../src/bill/_resp/bill_paths";
 import { billPayNowPaths } from "../../src/bill/_resp/bill_pay_now_paths";
 import { billSinglePaths } from "../../src/bill/_resp/bill_single_paths";
+import { mallOrders, mallUids } from "../../mock_api/handlers/veza_mall_orders";
+import { vezaMallPaths } from "../../src/veza_mall/_resp/veza_mall_paths";
 import { dataServicePaths } from "../../src/data_service/_resp/data_service_paths";
 import { tovrikPaths } from "../../src/tovrik/resp/tovrik_paths";
 
@@ -68,6 +70,32 @@ export const listCases: ListCase[] = [
   },
 ];
 
+/** The lists whose first screen and scroll are measured against a bare list of the same rows. */
+export const screenCases: (ListCase & { scrolled: boolean })[] = [
+  { ...listCases[0], scrolled: true },
+  {
+    name: "security-suite products",
+    route: "FSecureProduct",
+    args: { info: { code: "FSECURE_HOME", disable: false, name: "家居網絡防護" } },
+    method: "POST",
+    path: tovrikPaths.selectableVasPage,
+    row: ".f-secure-product",
+    // Its list asks as it is first drawn, without the wait.
+    from: "bind",
+    scrolled: true,
+  },
+  {
+    name: "point-paid orders",
+    route: "FlutterVEZAMallPaymentOrder",
+    args: { uid: mallUids.postpaid ?? "" },
+    method: "POST",
+    path: vezaMallPaths.paymentOrderPage,
+    row: ".veza-order-card",
+    from: "bind",
+    scrolled: false,
+  },
+];
+
 const envelope = (data: unknown) => ({ code: "10000000", message: "成功", data });
 
 const seeds = new BillStore().postpaidAccounts("postpaid");
@@ -96,6 +124,18 @@ export function listReply(name: string, n: number): unknown {
         transactionDateStr: "28/06/2025 09:00:00",
       })),
     });
+  if (name === "point-paid orders") {
+    const orders = mallOrders.get(mallUids.postpaid ?? "") ?? [];
+    return envelope({
+      total: n,
+      pageNum: 1,
+      pageSize: n,
+      list: Array.from({ length: n }, (_, i) => ({
+        ...orders[i % orders.length],
+        payApplyNumber: `PA2026${String(i).padStart(8, "0")}`,
+      })),
+    });
+  }
   if (name === "shop list")
     return envelope(
       Array.from({ length: n }, (_, i) => ({
