@@ -89,6 +89,8 @@ const indexesOf = (h: Held) => Array.from({ length: h.last - h.first + 1 }, (_, 
 function heldRows(v: ListVirtualizer, range: Range, held: Held | null): Held {
   const { startIndex, endIndex, count } = range;
   const items = v.measurementsCache;
+  // Measures of another count (a list that just changed): the screen's rows alone, until they agree.
+  if (items.length !== count) return { first: startIndex, last: endIndex, count: -1 };
   const screen = v.scrollRect?.height || screenHeight();
   const top = items[startIndex].start;
   const bottom = items[endIndex].end;
@@ -143,7 +145,7 @@ function useListVirtualizer(
     "observeElementOffset" | "scrollToFn" | "onChange"
   >,
   margin: number,
-  /** Told of the virtualiser as it is made, before it measures anything. */
+  /** Told of the virtualiser as each pass begins, before it measures anything. */
   made: (v: ListVirtualizer) => void,
 ): ListVirtualizer {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -165,7 +167,6 @@ function useListVirtualizer(
   };
   const [v] = useState(() => {
     const v = new Virtualizer<HTMLElement, HTMLDivElement>(resolved);
-    made(v);
     const measure = v.measureElement;
     v.measureElement = (node) => {
       measuring.current = true;
@@ -177,6 +178,8 @@ function useListVirtualizer(
     };
     return v;
   });
+  // The instance React keeps (under StrictMode it makes two and drops one).
+  made(v);
   v.setOptions(resolved);
   drawn.current = drawnOf(v, margin);
   useLayoutEffect(() => v._didMount(), [v]);
@@ -236,10 +239,10 @@ export function NyrelVirtualList({
     let v: ListVirtualizer | null = null;
     return Object.assign(
       (range: Range) => {
-        held =
-          range.count <= drawnWholeUpTo || !v
-            ? { first: 0, last: range.count - 1, count: range.count }
-            : heldRows(v, range, held);
+        if (range.count <= drawnWholeUpTo) held = { first: 0, last: range.count - 1, count: range.count };
+        // Before the instance is known (as it is made): the screen's rows alone, kept for nothing.
+        else if (!v) return indexesOf({ first: range.startIndex, last: range.endIndex, count: -1 });
+        else held = heldRows(v, range, held);
         return indexesOf(held);
       },
       {
