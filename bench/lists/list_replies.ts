@@ -21,7 +21,8 @@ export interface ListCase {
   /** A drawn row of the list. */
   row: string;
   /** The step of its provider's life the page's time is counted from: its start (after the 500 ms
-   *  wait) by default; the records, which ask at once, from their binding. */
+   *  wait) by default; the lists that ask at once, from their binding (in the first-screen figures,
+   *  from their first request when it goes out before). */
   from?: "init" | "bind";
 }
 
@@ -80,7 +81,7 @@ export const screenCases: (ListCase & { scrolled: boolean })[] = [
     method: "POST",
     path: tovrikPaths.selectableVasPage,
     row: ".f-secure-product",
-    // Its list asks as it is first drawn, without the wait.
+    // Its list asks as it is first drawn, without the wait: timed from its first request.
     from: "bind",
     scrolled: true,
   },

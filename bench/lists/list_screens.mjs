@@ -39,6 +39,32 @@ function frameFigures(frames) {
  * page's list to its end frame by frame.
  */
 export const appScript = `(() => {
+  // When each request of a path was last sent and its reply last arrived.
+  window.benchSentAt = {};
+  window.benchReplyAt = {};
+  const norm = (url) => new URL(url, location.href).pathname.replace(new RegExp("/[pgn]/"), "/~/");
+  const openXhr = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.benchPath = norm(String(url));
+    return openXhr.call(this, method, url, ...rest);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...a) {
+    const path = this.benchPath;
+    window.benchSentAt[path] = performance.now();
+    window.benchFirstSent ??= performance.now();
+    this.addEventListener("loadend", () => { window.benchReplyAt[path] = performance.now(); });
+    return send.apply(this, a);
+  };
+  const fetch0 = window.fetch;
+  window.fetch = async (input, init) => {
+    const path = norm(typeof input === "string" ? input : input instanceof URL ? input.href : input.url);
+    window.benchSentAt[path] = performance.now();
+    window.benchFirstSent ??= performance.now();
+    const r = await fetch0(input, init);
+    window.benchReplyAt[path] = performance.now();
+    return r;
+  };
   const pageOf = (route) => [...document.querySelectorAll('#nyrel-app [data-route="' + route + '"]')].at(-1);
   const scrollerOf = (el) => {
     for (let n = el.parentElement; n; n = n.parentElement) {
@@ -101,6 +127,8 @@ export const appScript = `(() => {
     // The list's height before the scroll, mostly estimates, and after it, every row drawn once.
     const estimated = list.offsetHeight;
     let last;
+    let at = -1;
+    let stuck = 0;
     const tick = (t) => {
       if (last !== undefined) frames.push(t - last);
       last = t;
@@ -108,7 +136,10 @@ export const appScript = `(() => {
         for (const r of list.querySelectorAll(":scope > .nyrel-virtual-list__row"))
           rows[Number(r.dataset.index)] ??= r;
       const end = el.scrollHeight - el.clientHeight;
-      if (el.scrollTop >= end - 1) {
+      // The end, or a scroller that no longer moves.
+      stuck = el.scrollTop === at ? stuck + 1 : 0;
+      at = el.scrollTop;
+      if (el.scrollTop >= end - 1 || stuck > 60) {
         const shape = collect ? shapeOf(list, rows.filter(Boolean)) : null;
         return resolve({ frames, shape, estimated, drawn: list.offsetHeight });
       }
@@ -156,7 +187,8 @@ export async function listScreensBench({ goal = ownGoal, hostBuilt = false } = {
     args: chromiumArgs(),
   });
   const runs = Number(process.env.BENCH_LIST_RUNS) || 5;
-  const scrollRuns = Number(process.env.BENCH_SCROLL_RUNS) || 2;
+  // 0 leaves the scrolling out.
+  const scrollRuns = Number(process.env.BENCH_SCROLL_RUNS ?? 2);
   const step = Number(process.env.BENCH_SCROLL_STEP) || 250;
   const sizes = (process.env.BENCH_SCREEN_ROWS ?? "100,500,2000").split(",").map(Number);
   const only = process.env.BENCH_SCREENS?.split(",");
@@ -195,23 +227,38 @@ export async function listScreensBench({ goal = ownGoal, hostBuilt = false } = {
     const open = async (c, n, body) => {
       await override(c.method, c.path, body);
       await app.page.evaluate(
-        ([r, sel, count]) => window.benchWatchScreen(r, sel, count),
+        ([r, sel, count]) => {
+          window.benchFirstSent = undefined;
+          window.benchWatchScreen(r, sel, count);
+        },
         [c.route, c.row, n],
       );
       await app.page.evaluate(([r, a]) => void window.nyrelHost.openPage(r, a), [c.route, c.args]);
       await app.page.waitForFunction(() => window.benchScreen !== undefined, null, { timeout: 120_000 });
       return app.page.evaluate(
-        ([r, f]) => {
+        ([r, f, p]) => {
           const life = window.nyrelDev
             .providerLives()
             .filter((l) => l.route === r && l.at[f] !== undefined && l.pageClosedAt === undefined)
             .at(-1);
+          const path = p.replace(/\/[pgn]\//, "/~/");
+          const at = window.benchScreen.at;
+          // A list that asks as it is first drawn: from its first request, which goes out before the
+          // page is bound.
+          const start = !life
+            ? Number.NaN
+            : f === "bind"
+              ? Math.min(life.at.bind, window.benchFirstSent ?? Number.POSITIVE_INFINITY)
+              : life.at[f];
           return {
-            ms: life ? window.benchScreen.at - life.at[f] : Number.NaN,
+            ms: at - start,
+            // From the list request's start and from its reply's arrival.
+            fromSent: at - (window.benchSentAt[path] ?? Number.NaN),
+            fromReply: at - (window.benchReplyAt[path] ?? Number.NaN),
             shape: window.benchScreen.shape,
           };
         },
-        [c.route, c.from ?? "init"],
+        [c.route, c.from ?? "init", c.path],
       );
     };
     const cases = screenCases.filter((c) => !only || only.includes(c.name));
@@ -229,11 +276,14 @@ export async function listScreensBench({ goal = ownGoal, hostBuilt = false } = {
         const first = await open(c, n, body);
         await closeAll();
         const shape = { ...first.shape, css: await app.page.evaluate(() => window.benchCss()) };
-        const times = { app: [], bare: [] };
+        const times = { app: [], sent: [], reply: [], bare: [] };
         for (let i = 0; i < runs; i++) {
           for (const kind of i % 2 ? ["bare", "app"] : ["app", "bare"]) {
             if (kind === "app") {
-              times.app.push((await open(c, n, body)).ms);
+              const r = await open(c, n, body);
+              times.app.push(r.ms);
+              times.sent.push(r.fromSent);
+              times.reply.push(r.fromReply);
               await closeAll();
             } else
               times.bare.push(
@@ -247,7 +297,7 @@ export async function listScreensBench({ goal = ownGoal, hostBuilt = false } = {
         const a = median(times.app);
         const b = median(times.bare);
         console.log(
-          `  ${c.name}, ${n} rows (${shape.rows.length} on the first screen): page ${a.toFixed(1)} ms, bare page ${b.toFixed(1)} ms  [${load()}]`,
+          `  ${c.name}, ${n} rows (${shape.rows.length} on the first screen): page ${a.toFixed(1)} ms (${median(times.sent).toFixed(1)} ms of it from the list request's start, ${median(times.reply).toFixed(1)} ms from its reply's arrival), bare page ${b.toFixed(1)} ms  [${load()}]`,
         );
         goal(`${c.name} of ${n} rows, first screen against a bare page [${load()}]`, a / b, 2);
       }
@@ -257,7 +307,7 @@ export async function listScreensBench({ goal = ownGoal, hostBuilt = false } = {
     console.log(
       `${n} rows scrolled end to end, ${step} px a frame (4x CPU slow-down, ${scrollRuns} runs each), against a bare list of the same rows under the same style sheets:`,
     );
-    for (const c of cases.filter((c) => c.scrolled)) {
+    for (const c of scrollRuns > 0 ? cases.filter((c) => c.scrolled) : []) {
       const body = listReply(c.name, n);
       const openForScroll = async () => {
         await open(c, n, body);
@@ -316,4 +366,4 @@ export async function listScreensBench({ goal = ownGoal, hostBuilt = false } = {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) await listScreensBench();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await listScreensBench();

@@ -128,11 +128,16 @@ export function scrollThrough(el: HTMLElement, step: number): Promise<number[]> 
   return new Promise((resolve) => {
     const frames: number[] = [];
     let last: number | undefined;
+    let at = -1;
+    let stuck = 0;
     const tick = (t: number) => {
       if (last !== undefined) frames.push(t - last);
       last = t;
       const end = el.scrollHeight - el.clientHeight;
-      if (el.scrollTop >= end - 1) return resolve(frames);
+      // The end, or a scroller that no longer moves.
+      stuck = el.scrollTop === at ? stuck + 1 : 0;
+      at = el.scrollTop;
+      if (el.scrollTop >= end - 1 || stuck > 60) return resolve(frames);
       el.scrollTop = Math.min(end, el.scrollTop + step);
       requestAnimationFrame(tick);
     };
