@@ -117,7 +117,12 @@ window.benchRecords = async (kind) => {
     p.dataList = [...tenPages];
     p.hasData = true;
     p.statusController.add(MultiStatus.busy);
-    node = createElement(RecordTabList<BillPaymentRecordDataList>, { provider: p, row });
+    // In a tab's column, as the records page lays it out: the list's scroller has the box's height.
+    node = createElement(
+      "div",
+      { className: "record-tab" },
+      createElement(RecordTabList<BillPaymentRecordDataList>, { provider: p, row }),
+    );
     append = () => p.loadMoreComplete(nextPage);
   } else {
     node = createElement(BareList, { list: tenPages });

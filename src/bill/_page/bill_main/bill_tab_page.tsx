@@ -25,7 +25,7 @@ const keys = new WeakMap<object, number>();
 let nextKey = 1;
 /** A card's key: its bean's, so a removal keeps the other cards' measures; a number, cheap to make and
  *  compare for every row. A missing bean takes its place below zero. */
-export function keyOf(bean: BillBean | null, index: number): number {
+function keyOf(bean: BillBean | null, index: number): number {
   if (!bean) return -1 - index;
   let key = keys.get(bean);
   if (key === undefined) {
@@ -40,7 +40,7 @@ export function keyOf(bean: BillBean | null, index: number): number {
  * remark of a registered account, the expiry of a prepaid number and the expired hint; English labels
  * take a second line. Cheap: it runs for every card when the list changes.
  */
-export function cardEstimate(bean: BillBean | null, index: number): number {
+function cardEstimate(bean: BillBean | null, index: number): number {
   const gap = index === 0 ? 0 : w(12);
   if (!bean) return gap;
   const postpaid = isPostpaidBean(bean);

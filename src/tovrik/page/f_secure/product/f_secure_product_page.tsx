@@ -21,7 +21,7 @@ import { FSecureProductProvider } from "./f_secure_product_provider";
 import "./f_secure_product_page.css";
 
 /** A card's likely height before it is drawn: padding, title and price, and the subtitle's lines. */
-export function fSecureProductEstimate(item: DataServicePlanDataList | null | undefined): number {
+function fSecureProductEstimate(item: DataServicePlanDataList | null | undefined): number {
   // The texts' column: the screen less the list's and the card's padding and the arrow.
   const width = getScreenMetrics().screenWidth - w(16 * 2 + 16 * 2 + 16 + 16);
   const body1 = BTheme.body1DefaultText;
