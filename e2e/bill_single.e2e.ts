@@ -11,6 +11,7 @@ import {
   routesInDom,
   stillForShot,
   withBrowser,
+  awaitInPage,
 } from "./harness";
 
 // The single bill and the pages of its grid against the fixture API and the simulated host.
@@ -22,7 +23,8 @@ const poll = <T>(fn: () => Promise<T> | T) => expect.poll(fn);
 
 async function started(o: { subscriber?: string } = {}): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (s) => window.nyrelHost.start({ login: true, language: "zh-TW", theme: "dark", ...s }),
     o,
   );
@@ -76,7 +78,7 @@ const cardAccount = {
 };
 
 async function uuidOfPending(page: Page): Promise<string> {
-  const r = await page.evaluate(() =>
+  const r = await awaitInPage(page, () =>
     window.nyrelDev.request({ method: "GET", path: "/crm_api/crm-oa-server/p/by/v3/bill/pending" }),
   );
   return (r as { result: { data: { uuid: string } } }).result.data.uuid;

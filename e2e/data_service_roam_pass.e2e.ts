@@ -3,7 +3,16 @@ import { describe, expect, it } from "vitest";
 import { demoLanguage } from "../host/demo/catalogue/index";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
 import { roamDataPaths } from "../src/data_service/_resp/roam_data_paths";
-import { framesDrawn, openHost, pageErrors, pageIdle, requestEnded, topOf, withBrowser } from "./harness";
+import {
+  framesDrawn,
+  openHost,
+  pageErrors,
+  pageIdle,
+  requestEnded,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 // The multi-day roaming pass with its group purchase and order roads, and the daily auto-charge pass,
 // against the fixture API and the simulated host.
@@ -23,7 +32,8 @@ function t(name: string): string {
 async function started(subscriber: string, prepare?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
   await prepare?.(page);
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (s) => window.nyrelHost.start({ login: true, subscriber: s, language: "zh-TW" }),
     subscriber,
   );
@@ -241,7 +251,7 @@ describe("order roads", () => {
     await untilTop(page, "FlutterPayment");
     const cashier = await page.evaluate(() => window.nyrelHost.pages().at(-1));
     expect(cashier?.args.payRequestId).toMatch(/^PR7/);
-    await page.evaluate(() => window.nyrelDev.navigator.pop({ fromPayment: true }));
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop({ fromPayment: true }));
     await page.waitForFunction((r) => !window.nyrelHost.pages().some((p) => p.route === r), multi);
   });
 

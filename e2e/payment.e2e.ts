@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { pageErrors, pageIdle, startedHost, stillForShot, withBrowser } from "./harness";
+import { pageErrors, pageIdle, startedHost, stillForShot, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 
@@ -90,7 +90,8 @@ const submits = (page: Page) =>
 
 /** The payment status the fixture API holds for the request, asked as the cashier asks it. */
 const statusOf = (page: Page, payRequestId: string) =>
-  page.evaluate(
+  awaitInPage(
+    page,
     async ([path, id]) => {
       const answer = await window.nyrelDev.request({ method: "GET", path, query: { payRequestId: id } });
       return answer.ok ? (answer.result as { data?: { payStatus?: string } }).data?.payStatus : answer.code;
@@ -529,7 +530,9 @@ describe("the cashier from the launcher", () => {
         await pick(page, "UNIONPAY");
         await cashierPage(page)
           .locator(".payment-page")
-          .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          .evaluate((el) => {
+            el.scrollTo({ top: el.scrollHeight });
+          });
         expect(await cashierPage(page).locator(".payment-methods__toggle").innerText()).toBe(
           en ? "Show less" : "收起",
         );

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { launch, openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { launch, openHost, pageErrors, topOf, withBrowser, awaitInPage } from "./harness";
 
 // The line-test records and both service-check pages from the launcher, captured in both looks and
 // languages as a broadband and a fixed-line user.
@@ -10,7 +10,7 @@ const browser = withBrowser();
 
 async function started(subscriber: string, language: string, theme: string): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate((o) => window.nyrelHost.start({ login: true, ...o } as never), {
+  await awaitInPage(page, (o) => window.nyrelHost.start({ login: true, ...o } as never), {
     subscriber,
     language,
     theme,

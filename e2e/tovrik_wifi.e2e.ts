@@ -13,6 +13,7 @@ import {
   withBrowser,
   allLooks as looks,
   shotsIn,
+  awaitInPage,
 } from "./harness";
 
 // The root's Wi-Fi pages, shops, vending machines and partner forms against the simulated host and the
@@ -47,7 +48,7 @@ const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
 /** Passes the captcha as a user would: a challenge of the fixture API solved, its pass handed back. */
 async function passCaptcha(page: Page): Promise<void> {
   await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterRotateVerifyDialog");
-  await page.evaluate(async () => {
+  await awaitInPage(page, async () => {
     const cluster = "/crm_api/crm-cluster-server";
     const post = async (path: string, body: unknown) =>
       (await (await fetch(`${cluster}${path}`, { method: "POST", body: JSON.stringify(body) })).json()) as {
@@ -331,7 +332,7 @@ describe("vending machines", () => {
         await p.context().setGeolocation({ latitude: 22.2, longitude: 113.55 });
       },
     });
-    await page.evaluate(() => window.nyrelHost.start({ login: true, theme: "light", language: "zh-TW" }));
+    await awaitInPage(page, () => window.nyrelHost.start({ login: true, theme: "light", language: "zh-TW" }));
     await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
     await launch(page, "FlutterVendingMachines");
     const map = topOf(page, "FlutterVendingMachines");

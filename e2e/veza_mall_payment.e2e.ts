@@ -1,6 +1,15 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hostOpen, launch, openHost, pageErrors, stillForShot, topOf, withBrowser } from "./harness";
+import {
+  hostOpen,
+  launch,
+  openHost,
+  pageErrors,
+  stillForShot,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 const browser = withBrowser();
 
@@ -16,7 +25,8 @@ type Language = "zh-TW" | "en-US";
 
 async function started(o: { theme?: Theme; language?: Language } = {}): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (o) =>
       window.nyrelHost.start({
         login: true,

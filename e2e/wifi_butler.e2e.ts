@@ -1,7 +1,16 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hostOpen, launch, openHost, pageErrors, stillForShot, topOf, withBrowser } from "./harness";
+import {
+  hostOpen,
+  launch,
+  openHost,
+  pageErrors,
+  stillForShot,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 // The installation list and order form from the launcher as the broadband user, captured in both looks
 // and languages, and one walk from the list to a created order in the application records.
@@ -10,7 +19,8 @@ const browser = withBrowser();
 
 async function started(language: string, theme: string): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (o) => window.nyrelHost.start({ login: true, subscriber: "broadband", ...o } as never),
     {
       language,
