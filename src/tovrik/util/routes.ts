@@ -11,8 +11,15 @@ import { vasRouteArgs } from "../page/root_route_args_vas";
 
 const shaded = "#4D000000";
 
-/** A page route that, until its page lands, opens the lost-page page. */
-const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loadCommonPageLost, ...o });
+/** A page route that, until its page lands, opens the lost-page page. A link of an untrusted page gives
+ *  it no argument, unless its entry names the few that such a link may carry (what to show, never whom,
+ *  what to pay or what to send). */
+const page = (o: Partial<RouteDef> = {}): RouteDef => ({
+  kind: "page",
+  load: loadCommonPageLost,
+  untrustedLink: [],
+  ...o,
+});
 /** A page route handed the global state. */
 const g = (args?: RouteArgSchema, o: Partial<RouteDef> = {}): RouteDef =>
   page({ args, globalLogic: true, ...o });
@@ -71,6 +78,7 @@ export const routerMap = routeTable([
     "FlutterEntertainmentNet",
     page({
       args: rootRouteArgsMedia.FlutterEntertainmentNet,
+      untrustedLink: ["productId", "categoryCode"],
       load: async () =>
         (await import("../page/entertainment/entertainment_media/entertainment_media_page"))
           .EntertainmentMediaNetPage,
@@ -80,6 +88,7 @@ export const routerMap = routeTable([
     "FlutterEntertainment",
     page({
       args: rootRouteArgsMedia.FlutterEntertainment,
+      untrustedLink: ["serviceType", "productId", "categoryCode"],
       load: async () =>
         (await import("../page/entertainment/entertainment_media/entertainment_media_page"))
           .EntertainmentMediaPage,
@@ -184,6 +193,7 @@ export const routerMap = routeTable([
   [
     "FlutterFSecurePackage",
     g(fSecureRouteArgs.FlutterFSecurePackage, {
+      untrustedLink: ["serviceType"],
       load: async () => (await import("../page/f_secure/package/f_secure_package_page")).FSecurePackagePage,
     }),
   ],
@@ -223,6 +233,7 @@ export const routerMap = routeTable([
   [
     "FlutterSearch",
     g(rootRouteArgs.FlutterSearch, {
+      untrustedLink: ["wd"],
       load: async () => (await import("../page/search/search_page")).SearchPage,
     }),
   ],
@@ -230,6 +241,7 @@ export const routerMap = routeTable([
     "FlutterNewsCenter",
     page({
       args: rootRouteArgsNews.FlutterNewsCenter,
+      untrustedLink: ["msgId"],
       load: async () => (await import("../page/news/news_center_page")).NewsCenterPage,
     }),
   ],

@@ -1,5 +1,6 @@
 import { BaseProvider } from "../../../../app_base/base/provider/base_provider";
 import { tr } from "../../../../app_base/global/translations";
+import type { LinkSource } from "../../../../app_base/util/scheme/link_trust";
 import { BTheme } from "../../../../app_base/widget/theme/b_theme";
 import { devicePermissions } from "../../../../platform/device_permissions";
 import { reportUncaught } from "../../../../platform/uncaught";
@@ -11,9 +12,14 @@ import { showAddSuccessDialog } from "./my_events_add_success_dialog";
 
 type Notice = MyEventListDataEventVoList | null | undefined;
 
-/** One notice's texts, its link and its copy into the device calendar. */
+/** One notice's texts, its link and its copy into the device calendar. The link carries the trust of
+ *  whoever supplied the notice. */
 export class MyEventsItemProvider extends BaseProvider {
   readonly resp = new MyEventListResp();
+
+  constructor(readonly source: LinkSource = { trusted: true }) {
+    super();
+  }
 
   getTitleString(notice: Notice): string {
     return this.globalLogic?.dict("NyrelCalendarEventCategoryEnum", notice?.eventCategory ?? "") ?? "";
@@ -56,7 +62,7 @@ export class MyEventsItemProvider extends BaseProvider {
       });
       return;
     }
-    await this.openCommonWeb(target.link ?? "", { title: this.getTitleString(notice) });
+    await this.openCommonWeb(target.link ?? "", { title: this.getTitleString(notice), source: this.source });
   }
 
   async addToCalendar(notice: Notice): Promise<void> {
