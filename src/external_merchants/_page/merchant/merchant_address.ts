@@ -1,5 +1,6 @@
 import { jsonGet } from "../../../app_base/generated/json/base/json_codec";
-import { configText, originOfUrl, withoutQuery } from "../../_util/merchant_urls";
+import { originOf } from "../../../app_base/util/origin_util";
+import { configText, withoutQuery } from "../../_util/merchant_urls";
 
 // The shopping page's first address: the configured page with the user's data filled into its query.
 
@@ -93,9 +94,9 @@ export function buildMerchantAddress(o: MerchantAddressInput): MerchantAddress {
     url = kept.size === params.size ? base : joinAddress(head, kept, fragment);
   } else {
     const values = new Map<string, unknown>([...entriesOf(o.param), ...entriesOf(o.login)]);
-    const baseOrigin = originOfUrl(base);
+    const baseOrigin = originOf(base);
     const ownOrigins = [configText(o.config, "authLoginUrl"), configText(o.config, "merchantUrl")].map(
-      originOfUrl,
+      originOf,
     );
     const allowed = (name: string) =>
       placeholderNames.includes(name) ||
