@@ -17,7 +17,13 @@ import {
   type ValidMemberInfoDataMemberPointList,
   type ValidMemberInfoDataMemberPointListPointRuleList,
 } from "../../_model/cashier_entity";
-import { amountLeft, calculateDiscount, paySubmitParam } from "../../_model/pay_amounts";
+import {
+  amountLeft,
+  calculateDiscount,
+  isOfferedRule,
+  paySubmitParam,
+  withOfferedRules,
+} from "../../_model/pay_amounts";
 import { CashierResp } from "../../_resp/cashier_resp";
 import { ValueStream } from "../../../app_base/util/value_stream";
 import { failureFields, type PaymentResult } from "./veza_mall_payment_result";
@@ -124,7 +130,7 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
     const query = params?.get("Nyrel_query_status_max_times");
     this.queryStatusTime = typeof query === "string" ? query : null;
     this.payRequestId = typeof valid.message === "string" ? valid.message : null;
-    this.memberInfo = valid.data ?? null;
+    this.memberInfo = withOfferedRules(valid.data);
     this.startCountDown();
     this.showTimer = true;
     this.notUsedPoint = Number(this.cashierParam.notAllowPointDeduction ?? 0) === 1;
@@ -214,6 +220,7 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
   }
 
   setSelectUsedPointRule(rule: ValidMemberInfoDataMemberPointListPointRuleList): void {
+    if (!isOfferedRule(rule)) return;
     const d = new PointDiscountBean();
     d.pointType = this.currentPointList?.pointType ?? null;
     d.pointRule = rule;

@@ -7,7 +7,7 @@ import { reportUncaught } from "../../../../platform/uncaught";
 import type { MyEventListDataEventVoList } from "../../../_model/my_event_list_entity";
 import { NyrelCalendarChannel } from "../../../_plugin/nyrel_calendar_channel";
 import { MyEventListResp } from "../../../_resp/my_event_list_resp";
-import { categoryColourKind, noticeDateText, noticeLinkTarget } from "../day_filing";
+import { categoryColourKind, noticeDateText, noticeLinkTarget, noticeTime } from "../day_filing";
 import { showAddSuccessDialog } from "./my_events_add_success_dialog";
 
 type Notice = MyEventListDataEventVoList | null | undefined;
@@ -81,8 +81,8 @@ export class MyEventsItemProvider extends BaseProvider {
       added = await NyrelCalendarChannel._getInstance().addEvent(
         this.getTitleString(notice),
         notice?.eventContent ?? "",
-        Number(notice?.startDate ?? 0),
-        Number(notice?.endDate ?? 0),
+        noticeTime(notice?.startDate) ?? 0,
+        noticeTime(notice?.endDate) ?? 0,
       );
     } catch (e) {
       reportUncaught(e);
