@@ -12,7 +12,7 @@ import type {
 } from "../../_model/ppshare/ppshare_setting_entity";
 import { PPShareResp } from "../../_resp/ppshare_resp";
 import { logged } from "../bill_payment_immediately/pay_now_analytics";
-import { bindingsTitle, sameNumber, serviceTypeOf, typedLimit } from "./ppshare_common";
+import { bindingsTitle, isPostpaidRefused, sameNumber, typedLimit } from "./ppshare_common";
 import { plainReal } from "./ppshare_views";
 
 /** Bindings beyond this many leave no room for another. */
@@ -27,9 +27,13 @@ export class PPShareSettingProvider extends BaseProvider {
   readonly resp = new PPShareResp();
   bindings: AutoPpshareSettingOrderData[] = [];
 
+  get isRefused(): boolean {
+    return isPostpaidRefused(this.globalLogic);
+  }
+
   override onProviderInit(): void {
     logged(() => this.firebase.pageViewEvent("頁面", `{${bindingsTitle}}頁面訪問`, bindingsTitle));
-    if (serviceTypeOf(this.globalLogic) !== 8006) {
+    if (this.isRefused) {
       this.showConfirmDialog(tr("nyrelCommon_tipMenuDisable"), { onConfirm: () => this.close() });
       return;
     }
@@ -144,8 +148,12 @@ export class PPShareAutoSettingDetailProvider extends BaseProvider {
       this.reloadAmounts.findLast((a) => sameNumber(a.id, binding?.productItemId)) ?? null;
   }
 
+  get isRefused(): boolean {
+    return isPostpaidRefused(this.globalLogic);
+  }
+
   override onProviderInit(): void {
-    if (serviceTypeOf(this.globalLogic) !== 8006) {
+    if (this.isRefused) {
       this.showConfirmDialog(tr("nyrelCommon_tipMenuDisable"), { onConfirm: () => this.close() });
       return;
     }
