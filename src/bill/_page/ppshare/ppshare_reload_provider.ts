@@ -337,7 +337,11 @@ export class PPShareReloadProvider extends BaseProvider {
     if (this.isDisposed) return;
     this.hideLoading();
     this.showConfirmDialog(tr("flutterPPShareReload_tipsOrderSubmitSuccess"), {
-      onConfirm: () => void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught),
+      // The order is a top-up: the records open on the top-ups, where it is listed.
+      onConfirm: () =>
+        void this.navigator
+          .pushReplacement("FlutterApplyRecord", { arguments: { code: "Topup" } })
+          .catch(reportUncaught),
     });
   }
 

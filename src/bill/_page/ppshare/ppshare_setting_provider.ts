@@ -18,6 +18,9 @@ import { plainReal } from "./ppshare_views";
 /** Bindings beyond this many leave no room for another. */
 export const maxBindingsForNew = 2;
 
+/** A binding made, changed or ended is a service application: the records open on that tab. */
+const bindingRecords = ["FlutterApplyRecord", { arguments: { code: "ServiceApply" } }] as const;
+
 const present = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
   (list ?? []).filter((x): x is T => x !== null);
 
@@ -106,7 +109,7 @@ export class PPShareSettingProvider extends BaseProvider {
     }
     if (this.isDisposed) return;
     this.hideLoading();
-    void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught);
+    void this.navigator.pushReplacement(...bindingRecords).catch(reportUncaught);
   }
 
   override dispose(): void {
@@ -219,7 +222,7 @@ export class PPShareAutoSettingDetailProvider extends BaseProvider {
     if (this.isDisposed) return;
     this.hideLoading();
     this.showConfirmDialog(tr("flutterPPShareReload_tipsOrderSubmitSuccess"), {
-      onConfirm: () => void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught),
+      onConfirm: () => void this.navigator.pushReplacement(...bindingRecords).catch(reportUncaught),
     });
   }
 
