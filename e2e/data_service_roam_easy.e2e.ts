@@ -2,7 +2,17 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { roamDataPaths, suitablePaths } from "../src/data_service/_resp/roam_data_paths";
 import { globalRoamOffer } from "../mock_api/handlers/data_service_roaming_pass_data";
-import { openHost, pageErrors, pageIdle, providersStarted, topOf, withBrowser, awaitInPage } from "./harness";
+import {
+  launch,
+  openHost,
+  pageErrors,
+  pageIdle,
+  providersStarted,
+  startedHost,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 // The pass-group list, the international roaming application and the best-pass search against the
 // fixture API and the simulated host: what they ask, where they lead, and replies they must refuse.
@@ -304,5 +314,25 @@ describe("the best-pass search", () => {
     await waitTop(page, "ConfirmDialog");
     await confirmDialog(page).locator("button").last().click();
     expect(await again.getByTestId("suitable-item").count()).toBe(before);
+  });
+});
+
+describe("the records after an international roaming application", () => {
+  it("open on the service applications, where the new application is listed", async () => {
+    const page = await startedHost(browser(), { subscriber: "prepaid", language: "en-US", theme: "dark" });
+    await launch(page, apply);
+    const top = topOf(page, apply);
+    await offerShown(page, globalRoamOffer.description.en);
+    await top.locator(".agree-terms-submit__tick").click();
+    await top.locator(".agree-terms-submit button").last().click();
+    await waitTop(page, "ConfirmDialog");
+    await confirmDialog(page).locator("button").last().click();
+    await expect.poll(() => routes(page)).toContain("FlutterApplyRecord");
+    const records = topOf(page, "FlutterApplyRecord");
+    await expect
+      .poll(() => records.locator('[role="tab"][aria-selected="true"]').getAttribute("data-code"))
+      .toBe("ServiceApply");
+    expect(await routes(page)).not.toContain(apply);
+    expect(pageErrors(page)).toEqual([]);
   });
 });

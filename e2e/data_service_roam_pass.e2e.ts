@@ -5,10 +5,12 @@ import { appBasePaths } from "../src/app_base/resp/app_base_paths";
 import { roamDataPaths } from "../src/data_service/_resp/roam_data_paths";
 import {
   framesDrawn,
+  launch,
   openHost,
   pageErrors,
   pageIdle,
   requestEnded,
+  startedHost,
   topOf,
   withBrowser,
   awaitInPage,
@@ -409,5 +411,29 @@ describe("daily pass", () => {
     expect(await asked(page, roamDataPaths.checkSubscribe)).toEqual([]);
     await topOf(page, "ConfirmDialog").locator("button").last().click();
     await page.waitForFunction((r) => !window.nyrelHost.pages().some((p) => p.route === r), daily);
+  });
+});
+
+describe("the records after a paid pass", () => {
+  it("a prepaid pass paid at once by the kit opens the records on the applications, listing the order", async () => {
+    const page = await startedHost(browser(), { subscriber: "prepaid", language: "zh-TW", theme: "light" });
+    await launch(page, multi, "effectiveNow");
+    await topOf(page, multi).locator('[data-testid="multi-rvp-detail"]').waitFor();
+    await idle(page);
+    await submit(page);
+    await confirmAction(page);
+    const cashier = topOf(page, "FlutterPayment");
+    await cashier.locator(".payment-header").waitFor();
+    await idle(page);
+    await cashier.locator(".payment-method-item input").first().click();
+    await cashier.locator(".payment-confirm-bar button").click();
+    await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route === "FlutterApplyRecord"));
+    const records = topOf(page, "FlutterApplyRecord");
+    await expect
+      .poll(() => records.locator('[role="tab"][aria-selected="true"]').getAttribute("data-code"))
+      .toBe("ServiceApply");
+    // The kit's success reached the server: the paid order is in the tab's list.
+    await expect.poll(() => records.locator('[data-tab="ServiceApply"]').innerText()).toContain("AP7");
+    expect(pageErrors(page)).toEqual([]);
   });
 });

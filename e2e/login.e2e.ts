@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, pageIdle, withBrowser, awaitInPage } from "./harness";
+import {
+  hostOpen,
+  openHost,
+  pageErrors,
+  pageIdle,
+  startedHost,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 const browser = withBrowser();
 
@@ -375,5 +384,22 @@ describe("forgotten-eSIM e-mail query", () => {
     expect(await top(page).locator(".query-email__address").textContent()).toBe(
       "lee.kaming@mail.nyrel.example",
     );
+  });
+});
+
+describe("member login typed at once", () => {
+  it("a number typed and left before the page's provider started still gets the first-login check", async () => {
+    const page = await startedHost(browser(), { language: "en-US", theme: "light" });
+    await hostOpen(page, "FlutterMemberLogin");
+    const form = topOf(page, "FlutterMemberLogin").locator('[data-form="own"]');
+    const inputs = form.locator("input");
+    // No wait for the provider: the number is typed and left as soon as the field is there.
+    await inputs.nth(0).fill("66778899");
+    await inputs.nth(1).fill("Nyrel2024");
+    await expect.poll(() => form.locator("input").count()).toBe(4);
+    await expect.poll(() => inputs.nth(2).inputValue()).toBe("66778899");
+    const asked = await requestsTo(page, "/loyalty/member/preLogin");
+    expect(asked.map((r) => new URL(r.url).searchParams.get("serviceNumber"))).toEqual(["66778899"]);
+    expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,7 +1,15 @@
 import { mkdirSync } from "node:fs";
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { allLooks, awaitInPage, pageErrors, pageIdle, startedHost, stillForShot, withBrowser } from "./harness";
+import {
+  allLooks,
+  awaitInPage,
+  pageErrors,
+  pageIdle,
+  startedHost,
+  stillForShot,
+  withBrowser,
+} from "./harness";
 
 const browser = withBrowser();
 
