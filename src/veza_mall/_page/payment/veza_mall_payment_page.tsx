@@ -9,6 +9,7 @@ import { throttle } from "../../../app_base/util/throttle";
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelCheckBox } from "../../../app_base/widget/theme/nyrel_check_box";
+import { NyrelLoadingPlaceHolder } from "../../../app_base/widget/theme/nyrel_loading_place_holder";
 import { NyrelThemeGradientRoundButton } from "../../../app_base/widget/theme/nyrel_theme_gradient_round";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
@@ -329,13 +330,22 @@ export function VEZAMallPaymentPage(page: PageProps) {
       title={tr("NyrelVEZAMall_titlePaymentDetail")}
       onBack={() => p.pageBack()}
       body={
-        <div className="veza-pay__scroll">
-          <Body p={p} />
-        </div>
+        p.orderChecked ? (
+          <div className="veza-pay__scroll">
+            <Body p={p} />
+          </div>
+        ) : (
+          <div className="veza-pay__scroll" data-veza-loading="">
+            <NyrelLoadingPlaceHolder />
+          </div>
+        )
       }
       bottomNavigationBar={
         <div className="veza-pay__bar" style={{ background: light ? "#FFFFFF" : "#000000", padding: w(16) }}>
-          <div className="veza-pay__row" style={{ marginBottom: w(12) }}>
+          <div
+            className="veza-pay__row"
+            style={{ marginBottom: w(12), visibility: p.orderChecked ? "visible" : "hidden" }}
+          >
             <span style={{ ...BTheme.body2DefaultText, color: text01() }}>
               {tr("NyrelVEZAMall_labelFinalAmt")}
             </span>
@@ -349,7 +359,7 @@ export function VEZAMallPaymentPage(page: PageProps) {
           </div>
           <NyrelThemeGradientRoundButton
             label={tr(p.finalAmt === 0 ? "NyrelVEZAMall_buttonConfirmPay" : "NyrelVEZAMall_buttonGoPay")}
-            onPressed={p.payState === 1 ? submit : null}
+            onPressed={p.canSubmit ? submit : null}
           />
         </div>
       }
