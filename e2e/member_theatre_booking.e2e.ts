@@ -66,8 +66,28 @@ describe("mini-theatre booking", () => {
     await expect.poll(() => inputs.nth(0).inputValue()).not.toBe(first);
     expect(await inputs.nth(1).inputValue()).toBe("");
 
-    // The full slot: one ticket is more than the seats left, refused before any request.
-    await pickSlot(page, "14:00-15:30");
+    // Only the open slots with seats left take a tap: the full one, the closed one and the one the
+    // server did not mark are greyed.
+    await top.getByTestId("theatre-time").click();
+    const sheet = page.locator(".theatre-slot-sheet");
+    await expect.poll(() => sheet.getByTestId("theatre-slot").count()).toBe(5);
+    expect(
+      await sheet
+        .getByTestId("theatre-slot")
+        .evaluateAll((els) => els.map((e) => e.getAttribute("aria-disabled"))),
+    ).toEqual(["false", "true", "true", "true", "false"]);
+    // A greyed cell says it is disabled: the tap is forced, and ignored.
+    await sheet.getByTestId("theatre-slot").filter({ hasText: "14:00-15:30" }).click({ force: true });
+    expect(await sheet.locator('[data-testid="theatre-slot"][aria-pressed="true"]').count()).toBe(0);
+    await page.evaluate(() => window.nyrelHost.back());
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    // Four tickets are more than the three seats left: refused before any request.
+    await pickSlot(page, "21:30-23:00");
+    for (const n of ["2", "3", "4"]) {
+      await top.getByTestId("theatre-add").click();
+      await expect.poll(() => top.getByTestId("theatre-count").innerText()).toBe(n);
+    }
     await top.getByRole("textbox").nth(3).fill("陳大文");
     await page
       .locator(".nyrel-vas-bottom-agree input[type=checkbox], .nyrel-vas-bottom-agree [role=checkbox]")
@@ -80,7 +100,8 @@ describe("mini-theatre booking", () => {
     expect(await bookings(page)).toEqual([]);
 
     await pickSlot(page, "11:00-12:30");
-    await top.getByTestId("theatre-add").click();
+    await top.getByTestId("theatre-sub").click();
+    await top.getByTestId("theatre-sub").click();
     await expect.poll(() => top.getByTestId("theatre-count").innerText()).toBe("2");
     // Cancel first: nothing is sent and the form stays.
     await page.locator(".nyrel-vas-bottom-agree .nyrel-theme-gradient-round").click();
