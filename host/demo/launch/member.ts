@@ -51,7 +51,7 @@ export const launchArgs: LaunchArgs = {
   FlutterMemberGiftRedeem: { memberId: "100200300" },
   FlutterMemberMyGiftRedeem: { memberId: "100200300" },
   FlutterMemberMyFavorite: {},
-  MemberGiftDetail: { productId: "900719925474099312", pointType: "2" },
+  MemberGiftDetail: () => withSubscriberMember({ productId: "900719925474099312", pointType: "2" }),
   MemberRedeemRecord: { memberId: "100200301", serviceNumber: "66987654" },
   Flutter5GTalvenHallForLoyalty: launchVariants({
     asMember: async () => ({ memberId: locator.find(GlobalLogic)?.paramEntity?.memberId ?? "" }),
