@@ -67,6 +67,16 @@ describe("service centre and discovery from the launcher", () => {
     const top = topOf(page, hub);
     await expect.poll(() => top.innerText()).toContain(language === "zh-TW" ? "我的賬單" : "My bills");
     await picturesSettled(page);
+    // A group name is wrapped between words only: "Membership" stands on one line.
+    const lines = await top.locator(".service-center-index__text").evaluateAll((els) =>
+      els.map((e) => {
+        const r = document.createRange();
+        r.selectNodeContents(e);
+        return [e.textContent ?? "", new Set([...r.getClientRects()].map((x) => Math.round(x.top))).size];
+      }),
+    );
+    for (const [name, count] of lines)
+      if (!String(name).includes(" ")) expect([name, count]).toEqual([name, 1]);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/hub-${tag}.png` });
     // The shop group, with its advert, and the last group below it.
     await top.locator(".service-center-index__label").nth(8).click();
