@@ -191,6 +191,14 @@ describe("text contrast of the membership, settings and partner e-shop pages", (
         fg: new BThemeColor(gift.disabledText),
         bg: new BThemeColor(gift.disabledFill),
       },
+      // The account events' added-to-calendar note on its own box.
+      {
+        look,
+        text: "added to calendar",
+        surface: "its box",
+        fg: c.basic("color_success"),
+        bg: new BThemeColor(look === "light" ? 0xffe4eee2 : 0xff000000),
+      },
       // The password reminder's actions on its white box.
       ...(["later", "now"] as const).map((k) => ({
         look,

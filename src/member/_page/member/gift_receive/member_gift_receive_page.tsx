@@ -81,6 +81,8 @@ export function MemberGiftReceiveFormView({ p }: { p: MemberGiftReceiveProvider 
               isNumber
               maxLength={4}
               hint={lang?.code_hint ?? ""}
+              hintStyle={{ color: themeBasicColor("color_text04").css }}
+              style={{ color: text01 }}
               enabled={p.identity !== null}
               showBorder
             />
