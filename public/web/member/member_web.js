@@ -72,8 +72,8 @@
     redeem: { zh: "換領", en: "Redeem" },
     short: { zh: "積分不足", en: "Not enough points" },
     details: { zh: "詳情", en: "Details" },
-    favourite: { zh: "收藏", en: "Add to favourites" },
-    unfavourite: { zh: "取消收藏", en: "Remove from favourites" },
+    favourite: { zh: "收藏", en: "Save" },
+    unfavourite: { zh: "已收藏", en: "Saved" },
     noFavourites: { zh: "尚未收藏任何禮品。", en: "No favourite gifts yet." },
     noCategory: { zh: "此類別暫無禮品：", en: "No gifts in this category yet: " },
     noGift: { zh: "此禮品已下架。", en: "This gift is no longer offered." },
@@ -130,6 +130,9 @@
   }
   const redeemedKey = (m) => `nyrel-member-redeemed-${m.id}`;
   const favouriteKey = (m) => `nyrel-member-favourites-${m.id}`;
+  /** A member's favourites; one the site suggested until the member changes them. */
+  const favouritesOf = (m) =>
+    localStorage.getItem(favouriteKey(m)) === null ? ["900719925474099314"] : store.read(favouriteKey(m));
   function balance(m, pointType) {
     const kind = pointKinds[pointType];
     const entry = (m.record?.pointObjectList ?? []).find((p) => p?.pointType === kind);
@@ -195,7 +198,7 @@
       });
       fav.setAttribute("aria-pressed", String(on));
       fav.addEventListener("click", () => {
-        const now = store.read(favouriteKey(m)).filter((id) => id !== g.productId);
+        const now = favouritesOf(m).filter((id) => id !== g.productId);
         if (!on) now.push(g.productId);
         store.write(favouriteKey(m), now);
         render(m);
@@ -209,7 +212,7 @@
   function listPage(m, main) {
     const q = new URLSearchParams(location.search);
     main.appendChild(pointsCard(m));
-    const favourites = store.read(favouriteKey(m));
+    const favourites = m.id === "" ? [] : favouritesOf(m);
     let shown = gifts;
     if (q.get("type") === "favorite") {
       shown = gifts.filter((g) => favourites.includes(g.productId));
