@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hostOpen, pageErrors, providersStarted, startedHost, topOf, withBrowser } from "./harness";
+import {
+  allLooks,
+  hostOpen,
+  pageErrors,
+  providersStarted,
+  startedHost,
+  stillForShot,
+  topOf,
+  withBrowser,
+} from "./harness";
 
 // The booking road: only bookable days take a tap, another date clears the slot, too many tickets are
 // refused without a request, and the confirmed booking carries the form.
@@ -132,10 +141,7 @@ describe("mini-theatre booking", () => {
 });
 
 describe("mini-theatre booking looks", () => {
-  for (const [theme, language] of [
-    ["dark", "zh-TW"],
-    ["light", "en-US"],
-  ] as const) {
+  for (const [theme, language] of allLooks) {
     it(`picker, slot sheet and confirmation in the ${theme} look, ${language}`, async () => {
       const page = await startedHost(browser(), { theme, language });
       await hostOpen(page, route);
@@ -143,6 +149,7 @@ describe("mini-theatre booking looks", () => {
       const top = topOf(page, route);
       await top.getByTestId("theatre-date").click();
       await expect.poll(() => picker(page).getByTestId("calendar-day").count()).toBeGreaterThan(0);
+      await stillForShot(page);
       await page
         .locator("#nyrel-app")
         .screenshot({ path: `test-results/member-theatre-picker-${theme}-${language}.png` });
@@ -151,6 +158,7 @@ describe("mini-theatre booking looks", () => {
       await top.getByTestId("theatre-time").click();
       await expect.poll(() => page.getByTestId("theatre-slot").count()).toBe(5);
       await page.getByTestId("theatre-slot").first().click();
+      await stillForShot(page);
       await page
         .locator("#nyrel-app")
         .screenshot({ path: `test-results/member-theatre-slots-${theme}-${language}.png` });
@@ -162,6 +170,7 @@ describe("mini-theatre booking looks", () => {
         .click();
       await page.locator(".nyrel-vas-bottom-agree .nyrel-theme-gradient-round").click();
       await expect.poll(() => page.getByTestId("theatre-submit-dialog").count()).toBe(1);
+      await stillForShot(page);
       await page
         .locator("#nyrel-app")
         .screenshot({ path: `test-results/member-theatre-confirm-${theme}-${language}.png` });

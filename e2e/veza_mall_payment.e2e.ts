@@ -2,6 +2,7 @@ import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { vezaMallPaths } from "../src/veza_mall/_resp/veza_mall_paths";
 import {
+  allLooks,
   framesDrawn,
   hostOpen,
   launch,
@@ -57,10 +58,7 @@ async function mallFrame(page: Page): Promise<Frame> {
 }
 
 describe("partner e-shop: points payment", () => {
-  it.each([
-    ["dark", "zh-TW"],
-    ["light", "en-US"],
-  ] as const)(
+  it.each(allLooks)(
     "shows the order, the points and the count-down in the %s look (%s)",
     async (theme, language) => {
       const page = await started({ theme, language });
