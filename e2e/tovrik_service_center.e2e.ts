@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
-import { launch, pageErrors, startedHost, topOf, withBrowser, awaitInPage } from "./harness";
+import { hostStart, launch, pageErrors, startedHost, topOf, withBrowser } from "./harness";
 
 // The service-centre hub and the discovery page against the simulated host's menu database and the
 // fixture API: both opened from the launcher in both looks and languages, the hub's taps, reload and
@@ -67,6 +67,16 @@ describe("service centre and discovery from the launcher", () => {
     const top = topOf(page, hub);
     await expect.poll(() => top.innerText()).toContain(language === "zh-TW" ? "我的賬單" : "My bills");
     await picturesSettled(page);
+    // A group name is wrapped between words only: "Membership" stands on one line.
+    const lines = await top.locator(".service-center-index__text").evaluateAll((els) =>
+      els.map((e) => {
+        const r = document.createRange();
+        r.selectNodeContents(e);
+        return [e.textContent ?? "", new Set([...r.getClientRects()].map((x) => Math.round(x.top))).size];
+      }),
+    );
+    for (const [name, count] of lines)
+      if (!String(name).includes(" ")) expect([name, count]).toEqual([name, 1]);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/hub-${tag}.png` });
     // The shop group, with its advert, and the last group below it.
     await top.locator(".service-center-index__label").nth(8).click();
@@ -116,13 +126,13 @@ describe("the service centre's taps", () => {
       ["FlutterTraditionLogin", "FlutterFastLogin"].includes(window.nyrelHost.pages().at(-1)?.route ?? ""),
     );
     // The native side takes the login over and hands the new parameters; the login page closes with true.
-    await awaitInPage(page, () => window.nyrelHost.start({ login: true, subscriber: "postpaid" }));
+    await hostStart(page, { login: true, subscriber: "postpaid" });
     await page.waitForFunction(
       () =>
         ((window.nyrelDev.globalState().param as { Authorization?: string } | null)?.Authorization ?? "") !==
         "",
     );
-    await awaitInPage(page, () => window.nyrelDev.navigator.pop(true));
+    await page.evaluate(() => void window.nyrelDev.navigator.pop(true));
     await expect
       .poll(() => topRoute(page))
       .toMatchObject({

@@ -99,3 +99,145 @@ describe("text contrast of the demo theme", () => {
     expect(contrast(over(new BThemeColor(0xff171515).withOpacity(0.3), white), white)).toBeLessThan(2.5);
   });
 });
+
+// ---- Membership, settings and partner e-shop pages: the colours they write their own texts in ----
+// Each pair is drawn by the page's own code under the demo theme of that look (the brand text, the gift
+// receipt's look), on the surface the text sits on; the member web site's fixture pages by their style
+// sheet's variables.
+
+// Imported here, not at the head of the file, so that this block stands on its own.
+const { readFileSync } = await import("node:fs");
+const { fileURLToPath } = await import("node:url");
+const { setCurrentTheme, setCurrentThemeFromMap } = await import("../../src/app_base/model/current_theme");
+const { brandTextColor } = await import("../../src/app_base/widget/theme/brand_text");
+const { giftReceiveColors, giftReceiveLook } = await import(
+  "../../src/member/_page/member/gift_receive/gift_receive_colors"
+);
+const { remindUpdatePwdColors } = await import(
+  "../../src/member/_page/member/login/remind_update_pwd_colors"
+);
+const { vezaPayTints } = await import("../../src/veza_mall/_page/payment/veza_mall_payment_colors");
+
+describe("text contrast of the membership, settings and partner e-shop pages", () => {
+  const memberWebCss = readFileSync(
+    fileURLToPath(new URL("../../public/web/member/member_web.css", import.meta.url)),
+    "utf8",
+  );
+  /** The custom properties of the first rule of `selector` in the member web style sheet. */
+  const cssVars = (selector: string): Record<string, BThemeColor> => {
+    const body =
+      new RegExp(`(^|\\n)${selector.replace(".", "\\.")} \\{([^}]*)\\}`).exec(memberWebCss)?.[2] ?? "";
+    return Object.fromEntries(
+      [...body.matchAll(/--([\w-]+):\s*#([0-9a-fA-F]{6});/g)].map((m) => [m[1], new BThemeColor(`#${m[2]}`)]),
+    );
+  };
+
+  const pairs = (["dark", "light"] as const).flatMap((look) => {
+    setCurrentThemeFromMap(demoTheme(look));
+    const c = colours(look);
+    const brandText = brandTextColor();
+    const white = new BThemeColor(0xffffffff);
+    const gift = giftReceiveLook();
+    const on = (tint: BThemeColor, k: string) => over(tint, c.back(k));
+    const hint = new BThemeColor(vezaPayTints.hint.color).withOpacity(vezaPayTints.hint.opacity);
+    const reminder = c.basic(vezaPayTints.reminder.key).withOpacity(vezaPayTints.reminder.opacity);
+    const bar = new BThemeColor(look === "light" ? 0xffffffff : 0xff000000);
+    const site = { ...cssVars("body"), ...(look === "dark" ? cssVars("body.dark") : {}) };
+    const list: { look: Look; text: string; surface: string; fg: BThemeColor; bg: BThemeColor }[] = [
+      // Brand-coloured notes, remarks and amounts on cards, pages and the payment's bottom bar.
+      ...(["color_boxBg", "color_pageBg", "color_boxNestBg", "color_inputBg"] as const).map((k) => ({
+        look,
+        text: "brand text",
+        surface: k,
+        fg: brandText,
+        bg: c.back(k),
+      })),
+      { look, text: "brand text", surface: "payment bar", fg: brandText, bg: bar },
+      {
+        look,
+        text: "points note",
+        surface: "its tint on the card",
+        fg: brandText,
+        bg: on(hint, "color_boxBg"),
+      },
+      {
+        look,
+        text: "no-points reminder",
+        surface: "its tint on the page",
+        fg: brandText,
+        bg: on(reminder, "color_pageBg"),
+      },
+      // The gift receipt.
+      {
+        look,
+        text: "gift banner",
+        surface: "its fill on the page",
+        fg: brandText,
+        bg: on(new BThemeColor(gift.bannerFill), "color_pageBg"),
+      },
+      { look, text: "accept, get code", surface: "color_brand", fg: white, bg: c.basic("color_brand") },
+      { look, text: "decline", surface: "its grey", fg: white, bg: new BThemeColor(gift.rejectFill) },
+      {
+        look,
+        text: "code count-down",
+        surface: "its fill",
+        fg: new BThemeColor(gift.codeWaitText),
+        bg: new BThemeColor(gift.codeWaitFill),
+      },
+      {
+        look,
+        text: "disabled gift button",
+        surface: "its fill",
+        fg: new BThemeColor(gift.disabledText),
+        bg: new BThemeColor(gift.disabledFill),
+      },
+      // The account events' added-to-calendar note on its own box.
+      {
+        look,
+        text: "added to calendar",
+        surface: "its box",
+        fg: c.basic("color_success"),
+        bg: new BThemeColor(look === "light" ? 0xffe4eee2 : 0xff000000),
+      },
+      // The password reminder's actions on its white box.
+      ...(["later", "now"] as const).map((k) => ({
+        look,
+        text: `reminder's ${k}`,
+        surface: "its box",
+        fg: new BThemeColor(remindUpdatePwdColors[k]),
+        bg: new BThemeColor(remindUpdatePwdColors.box),
+      })),
+      // The member web site's fixture pages.
+      ...(
+        [
+          ["ink", "page"],
+          ["ink", "surface"],
+          ["muted", "page"],
+          ["muted", "surface"],
+          ["accent", "surface"],
+          ["accent", "page"],
+          ["on-accent", "accent"],
+          ["done", "surface"],
+        ] as const
+      ).map(([t, s]) => ({ look, text: `member site ${t}`, surface: s, fg: site[t], bg: site[s] })),
+    ];
+    setCurrentTheme(null);
+    return list.map((p) => ({ ...p, ratio: contrast(p.fg, p.bg) }));
+  });
+
+  it.each(pairs)("$look: $text on $surface", ({ ratio }) => {
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("measures the colours the pages wrote before below 4.5:1", () => {
+    setCurrentThemeFromMap(demoTheme("dark"));
+    const c = colours("dark");
+    // Brand red as text on the dark card; the gift banner's red on its pale fill over the dark page.
+    expect(contrast(c.basic("color_brand"), c.back("color_boxBg"))).toBeLessThan(4.5);
+    const pale = over(new BThemeColor(giftReceiveColors.light.bannerFill), c.back("color_pageBg"));
+    expect(contrast(new BThemeColor(0xffe53935), pale)).toBeLessThan(2);
+    // "Remind Me Later" in its former light red on white.
+    expect(contrast(new BThemeColor(0xfff28b98), new BThemeColor(0xffffffff))).toBeLessThan(2.5);
+    setCurrentTheme(null);
+  });
+});

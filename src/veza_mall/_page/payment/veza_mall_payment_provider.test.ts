@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { GlobalLogic } from "../../../app_base/global/global_logic";
 import { MemberLogic } from "../../../app_base/global/member_logic";
+import { NyrelNavigator } from "../../../app_base/util/nyrel_navigator";
 import { locator } from "../../../platform/locator";
 import {
   CashierParamEntity,
@@ -297,6 +298,31 @@ describe("the payment time", () => {
     vi.advanceTimersByTime(1000);
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(p.orderResult.payStatus).toBe("Pending");
+    p.dispose();
+  });
+});
+
+describe("before the order is checked", () => {
+  beforeAll(() => {
+    if (!locator.isRegistered(GlobalLogic))
+      locator.register(GlobalLogic, new GlobalLogic({ listenAfterMs: 0 }));
+    if (!locator.isRegistered(MemberLogic)) locator.register(MemberLogic, new MemberLogic());
+  });
+
+  it("submits nothing: the button is not live and a tap leaves the page as it was", async () => {
+    const p = new VEZAMallPaymentProvider(order("299.00"));
+    const push = vi.spyOn(NyrelNavigator._getInstance(), "push");
+    const heard = vi.fn();
+    p.addListener(heard);
+    expect(p.canSubmit).toBe(false);
+    await p.selectedMethod();
+    expect([push.mock.calls.length, heard.mock.calls.length, p.payState]).toEqual([0, 0, 1]);
+    // Once checked, the same tap goes on to the payment-method page.
+    p.orderChecked = true;
+    expect(p.canSubmit).toBe(true);
+    p.payState = 0;
+    expect(p.canSubmit).toBe(false);
+    push.mockRestore();
     p.dispose();
   });
 });

@@ -87,7 +87,7 @@ export class MyEventsItemProvider extends BaseProvider {
     } catch (e) {
       reportUncaught(e);
     }
-    if (added) showAddSuccessDialog();
+    if (added) void showAddSuccessDialog(this.context).catch(reportUncaught);
     else this.showConfirmDialog(tr("NyrelMyEvent_addCalendarFailed"));
   }
 
