@@ -217,7 +217,7 @@ describe("the media order", () => {
       paramSource: 1,
       itemNameTw: "OTT 帳號",
       itemNameEn: "OTT account",
-      extParamInfoCheckList: null,
+      extParamInfoCheckList: [],
     });
     // The page's own record keeps its rules.
     expect(page.offerExtParamList?.[0]?.extParamList?.[0]?.extParamInfoCheckList).toHaveLength(1);
