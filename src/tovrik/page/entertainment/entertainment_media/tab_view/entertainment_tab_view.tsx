@@ -83,7 +83,12 @@ export function MediaItem({
           style={{ width, height: width / 1.78, borderRadius: w(BTheme.radiusXLarge) }}
         >
           {product.isVideoPlaying === true ? (
-            <MediaVideoWidget index={index} mediaPath={product.mediaPath} onEnd={() => p.onPlayEnd()} />
+            <MediaVideoWidget
+              index={index}
+              mediaPath={product.mediaPath}
+              onEnd={() => p.onPlayEnd()}
+              holdForFullScreen={() => p.holdForFullScreen()}
+            />
           ) : (
             <MediaCoverWidget path={product.videoCoverImagePath} onPlay={() => p.startPlay(index)} />
           )}
