@@ -389,6 +389,58 @@ describe("vending machines", () => {
   });
 });
 
+describe("the maps' location dialog", () => {
+  /** The top element at the centre of the open dialog lies inside it. */
+  const dialogOnTop = (page: Page) =>
+    page.evaluate(() => {
+      const dialog = [...document.querySelectorAll("#nyrel-app .nyrel-dialog")].at(-1);
+      if (!dialog) return "no dialog";
+      const r = dialog.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && dialog.contains(hit) ? "on top" : `under ${hit?.className}`;
+    });
+
+  it.each(
+    (
+      [
+        ["a hotspot's place", "CommonMap", "common-map"],
+        ["the vending machines", "FlutterVendingMachines", "vending-map"],
+      ] as const
+    ).flatMap(([name, route, testId]) =>
+      looks.map(([theme, language]) => [name, theme, language, route, testId] as const),
+    ),
+  )(
+    "on the map of %s it shows once, on top, and is answered (%s, %s)",
+    async (_, theme, language, route, testId) => {
+      const page = await startedHost(browser(), { theme, language });
+      await launch(page, route);
+      await topOf(page, route).locator(`[data-testid="${testId}"] .leaflet-tile-loaded`).first().waitFor();
+      const dialog = topOf(page, "ConfirmDialog");
+      await dialog.waitFor();
+      await expect.poll(() => dialogOnTop(page)).toBe("on top");
+      await shot(page, `map-location-dialog-${route}-${theme}-${language}`);
+      // It may not be popped: a back leaves it.
+      await page.evaluate(() => window.nyrelHost.back());
+      await pageIdle(page);
+      expect(await dialog.isVisible()).toBe(true);
+      await dialog.locator("button").last().click();
+      await page.waitForFunction(() => window.nyrelHost.pages().every((p) => p.route !== "ConfirmDialog"));
+      await pageIdle(page);
+      // Made twice under StrictMode, the map asked once.
+      const asked = await page.evaluate(
+        () =>
+          window.nyrelHost
+            .channelCalls()
+            .filter((c) => c.channel === "nyrel/device_permissions" && c.method === "locationServiceEnabled")
+            .length,
+      );
+      expect(asked).toBe(1);
+      expect((await pages(page)).map((p) => p.route)).toEqual([route]);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+});
+
 describe("partner forms", () => {
   it("a join form goes through the captcha, is saved with the prefixed number and the pass, then resets", async () => {
     const page = await startedHost(browser());
