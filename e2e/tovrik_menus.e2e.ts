@@ -63,7 +63,12 @@ describe("call forwarding and call waiting", () => {
     await shot(page, `call-forward-all-${theme}-${language}`);
     await closeTop(page, "FlutterCallForwardManageAll");
     await launch(page, "FlutterCallForwardApply");
-    await topOf(page, "FlutterCallForwardApply").locator(".call-list-item").waitFor();
+    const apply = topOf(page, "FlutterCallForwardApply").locator(".call-list-item");
+    await apply.waitFor();
+    // The instruction is drawn with its blanks as written: two after "Dial".
+    expect(await apply.locator(".call-list-item__sub-title").innerText()).toBe(
+      language === "zh-TW" ? "經手機撥打 #170*1#" : "Dial  #170*1# From Handset",
+    );
     await shot(page, `call-forward-apply-${theme}-${language}`);
     expect(pageErrors(page)).toEqual([]);
   });
