@@ -182,6 +182,10 @@ describe("weather", () => {
       const top = topOf(page, "FlutterWeather");
       await expect.poll(() => top.locator("[data-forecast]").count()).toBe(5);
       expect(await top.locator(".weather-warn").count()).toBe(2);
+      // The report is of today, and so is its first forecast day.
+      expect(await top.locator("[data-forecast]").first().innerText()).toContain(
+        language === "zh-TW" ? "今天" : "Today",
+      );
       await shot(page, `weather-${theme}-${language}`);
       expect(pageErrors(page)).toEqual([]);
     },
