@@ -1,8 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  awaitInPage,
   closeTop,
   framesDrawn,
+  hostStart,
   launch,
   openHost,
   pageErrors,
@@ -47,7 +49,7 @@ const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
 /** Passes the captcha as a user would: a challenge of the fixture API solved, its pass handed back. */
 async function passCaptcha(page: Page): Promise<void> {
   await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterRotateVerifyDialog");
-  await page.evaluate(async () => {
+  await awaitInPage(page, async () => {
     const cluster = "/crm_api/crm-cluster-server";
     const post = async (path: string, body: unknown) =>
       (await (await fetch(`${cluster}${path}`, { method: "POST", body: JSON.stringify(body) })).json()) as {
@@ -331,8 +333,7 @@ describe("vending machines", () => {
         await p.context().setGeolocation({ latitude: 22.2, longitude: 113.55 });
       },
     });
-    await page.evaluate(() => window.nyrelHost.start({ login: true, theme: "light", language: "zh-TW" }));
-    await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+    await hostStart(page, { login: true, theme: "light", language: "zh-TW" });
     await launch(page, "FlutterVendingMachines");
     const map = topOf(page, "FlutterVendingMachines");
     await expect.poll(() => map.locator(".leaflet-marker-icon").count()).toBe(5);
