@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BThemeColor } from "../../src/app_base/widget/theme/b_theme_color";
+import { setCurrentTheme, setCurrentThemeFromMap } from "../../src/app_base/model/current_theme";
+import { brandTextOn } from "../../src/tovrik/page/common/readable_brand";
 import { demoTheme } from "./demo_theme";
 
 // Every colour the pages write text in, on every surface text sits on, reads at 4.5:1 or better
@@ -97,5 +99,68 @@ describe("text contrast of the demo theme", () => {
     expect(contrast(black, white)).toBeCloseTo(21, 5);
     // The grey that once labelled the bill list: 0xFF171515 at 30 % on white.
     expect(contrast(over(new BThemeColor(0xff171515).withOpacity(0.3), white), white)).toBeLessThan(2.5);
+  });
+});
+
+// ---- The root pages' texts on their surfaces: the brand red chosen for each surface (search buttons,
+// prices, links, selected tabs), white on every stop of the brand gradient (badges, captions), the
+// shop cards' hours, the partner forms' tip strip.
+
+const rootSurfaces = ["color_pageBg", "color_boxBg", "color_menuBg", "color_inputSearchBg"] as const;
+
+const rootCases = (["dark", "light"] as const).flatMap((look) => {
+  const theme = demoTheme(look);
+  const c = colours(look);
+  setCurrentThemeFromMap(theme);
+  const pairs: { look: Look; text: string; surface: string; ratio: number }[] = rootSurfaces.map((k) => ({
+    look,
+    text: "brand text",
+    surface: k,
+    ratio: contrast(brandTextOn(c.back(k)), c.back(k)),
+  }));
+  const stops = (theme.styles as { color: { gradiEntBrand: Record<string, string> } }).color.gradiEntBrand;
+  for (const stop of ["color_gradiEntStart", "color_gradiEntMiddle", "color_gradiEntEnd"]) {
+    pairs.push({
+      look,
+      text: "white",
+      surface: `gradiEntBrand ${stop}`,
+      ratio: contrast(new BThemeColor(0xffffffff), new BThemeColor(stops[stop])),
+    });
+  }
+  pairs.push(
+    {
+      look,
+      text: "color_text03",
+      surface: "shop card",
+      ratio: contrast(c.basic("color_text03"), c.back("color_boxBg")),
+    },
+    {
+      look,
+      text: "color_info",
+      surface: "partner tip strip",
+      ratio: contrast(c.basic("color_info"), c.back("color_boxNestBg")),
+    },
+    {
+      look,
+      text: "color_text01",
+      surface: "partner form",
+      ratio: contrast(c.basic("color_text01"), c.back("color_boxBg")),
+    },
+  );
+  setCurrentTheme(null);
+  return pairs;
+});
+
+describe("text contrast of the root pages", () => {
+  it.each(rootCases)("$look: $text on $surface", ({ ratio }) => {
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("the brand red stays itself where it reads, and changes where it does not", () => {
+    setCurrentThemeFromMap(demoTheme("light"));
+    expect(brandTextOn(new BThemeColor(0xffffffff)).css).toBe(new BThemeColor(0xffe60012).css);
+    setCurrentThemeFromMap(demoTheme("dark"));
+    expect(brandTextOn(colours("dark").back("color_boxBg")).css).not.toBe(new BThemeColor(0xffe60012).css);
+    setCurrentTheme(null);
   });
 });
