@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   awaitInPage,
@@ -66,6 +66,14 @@ async function passCaptcha(page: Page): Promise<void> {
   });
 }
 
+/** Whether the element's own fill is of the look: near-black in the dark look, light in the light one. */
+const ofLook = (el: Locator, theme: "dark" | "light") =>
+  el.evaluate((e, dark) => {
+    const [r, g, b] = (getComputedStyle(e).backgroundColor.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+    return dark ? lum < 0.2 : lum > 0.8;
+  }, theme === "dark");
+
 /** Confirms the top dialog of that route and waits for it to go. */
 async function confirmDialog(page: Page, route: string): Promise<string> {
   const dialog = topOf(page, route);
@@ -101,6 +109,12 @@ describe("the pages open from the launcher with demo data", () => {
 
     await launch(page, "FlutterWifiUnlimitedApply");
     await expect.poll(() => topOf(page, "FlutterWifiUnlimitedApply").innerText()).toContain("無限Wi-Fi服務");
+    // The fixed Chinese title in either language; the page is of the look (its picture in the light one).
+    if (theme === "dark") {
+      expect(
+        await ofLook(topOf(page, "FlutterWifiUnlimitedApply").locator(".nyrel-scaffold__frame"), theme),
+      ).toBe(true);
+    }
     await shot(page, `wifi-unlimited-${theme}-${language}`);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -138,6 +152,8 @@ describe("the pages open from the launcher with demo data", () => {
     await launch(page, "FlutterShops");
     const shops = topOf(page, "FlutterShops").locator('[data-testid="shop"]');
     await expect.poll(() => shops.count()).toBe(4);
+    expect(await ofLook(shops.first(), theme)).toBe(true);
+    expect(await ofLook(topOf(page, "FlutterShops").locator(".nyrel-scaffold__frame"), theme)).toBe(true);
     await shot(page, `shops-${theme}-${language}`);
     await closeTop(page, "FlutterShops");
 
@@ -157,6 +173,7 @@ describe("the pages open from the launcher with demo data", () => {
     await expect
       .poll(() => join.locator('[data-testid="contact-phone"] [data-testid="area-code"]').innerText())
       .toBe("853");
+    expect(await ofLook(join.locator(".partner-form"), theme)).toBe(true);
     await shot(page, `partner-join-${theme}-${language}`);
     await closeTop(page, "FlutterBeOurPartnerJoin");
 
@@ -164,6 +181,7 @@ describe("the pages open from the launcher with demo data", () => {
     const shop = topOf(page, "FlutterBeOurPartnerBecomeShopPartner");
     await shop.locator('[data-testid="partner-banner"] img').waitFor();
     await expect.poll(() => shop.locator('[data-testid="area-code"]').innerText()).toBe("853");
+    expect(await ofLook(shop.locator(".partner-form"), theme)).toBe(true);
     await shot(page, `partner-shop-${theme}-${language}`);
     expect(pageErrors(page)).toEqual([]);
   });
