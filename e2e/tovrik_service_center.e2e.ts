@@ -54,6 +54,30 @@ async function picturesSettled(page: Page): Promise<void> {
   );
 }
 
+/** The texts under `selector` that are cut (clamped short) or broken inside a word, with how. */
+const cutTexts = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(sel)) {
+      const text = el.textContent ?? "";
+      if (el.scrollHeight > el.clientHeight + 1) found.push(`cut: ${text}`);
+      const node = el.firstChild;
+      if (!(node instanceof Text)) continue;
+      const range = document.createRange();
+      let lastTop: number | null = null;
+      for (let i = 0; i < node.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const top = range.getBoundingClientRect().top;
+        // A line may start after a blank, a hyphen or between Chinese characters, not inside a word.
+        const inWord = /\w/.test(node.data[i - 1] ?? " ") && /\w/.test(node.data[i]);
+        if (lastTop !== null && top > lastTop + 1 && inWord) found.push(`broken: ${text}`);
+        lastTop = top;
+      }
+    }
+    return found;
+  }, selector);
+
 describe("service centre and discovery from the launcher", () => {
   it.each<[Theme, Language, boolean]>([
     ["dark", "zh-TW", true],
@@ -67,6 +91,13 @@ describe("service centre and discovery from the launcher", () => {
     const top = topOf(page, hub);
     await expect.poll(() => top.innerText()).toContain(language === "zh-TW" ? "我的賬單" : "My bills");
     await picturesSettled(page);
+    // The group names and the tiles' names are whole, in English too.
+    expect(
+      await cutTexts(
+        page,
+        `#nyrel-app [data-route="${hub}"] .service-center-index__text, #nyrel-app [data-route="${hub}"] .service-center-tile__name`,
+      ),
+    ).toEqual([]);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/hub-${tag}.png` });
     // The shop group, with its advert, and the last group below it.
     await top.locator(".service-center-index__label").nth(8).click();
