@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
-import { launch, pageErrors, startedHost, topOf, withBrowser } from "./harness";
+import { awaitInPage, hostStart, launch, pageErrors, startedHost, topOf, withBrowser } from "./harness";
 
 // The service-centre hub and the discovery page against the simulated host's menu database and the
 // fixture API: both opened from the launcher in both looks and languages, the hub's taps, reload and
@@ -147,13 +147,13 @@ describe("the service centre's taps", () => {
       ["FlutterTraditionLogin", "FlutterFastLogin"].includes(window.nyrelHost.pages().at(-1)?.route ?? ""),
     );
     // The native side takes the login over and hands the new parameters; the login page closes with true.
-    await page.evaluate(() => window.nyrelHost.start({ login: true, subscriber: "postpaid" }));
+    await hostStart(page, { login: true, subscriber: "postpaid" });
     await page.waitForFunction(
       () =>
         ((window.nyrelDev.globalState().param as { Authorization?: string } | null)?.Authorization ?? "") !==
         "",
     );
-    await page.evaluate(() => window.nyrelDev.navigator.pop(true));
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop(true));
     await expect
       .poll(() => topRoute(page))
       .toMatchObject({
