@@ -186,6 +186,13 @@ describe("weather", () => {
       expect(await top.locator("[data-forecast]").first().innerText()).toContain(
         language === "zh-TW" ? "今天" : "Today",
       );
+      // The demo's care word and warnings fit their line limits: nothing ends in an ellipsis.
+      const cut = await top
+        .locator(".nyrel-text__body--clamped")
+        .evaluateAll((els) =>
+          els.filter((e) => e.scrollHeight > e.clientHeight + 1).map((e) => e.textContent),
+        );
+      expect(cut).toEqual([]);
       await shot(page, `weather-${theme}-${language}`);
       expect(pageErrors(page)).toEqual([]);
     },
