@@ -1,5 +1,15 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { setCurrentTheme, setCurrentThemeFromMap } from "../../src/app_base/model/current_theme";
 import { BThemeColor } from "../../src/app_base/widget/theme/b_theme_color";
+import { brandTextColor, brandTextOn } from "../../src/app_base/widget/theme/brand_text";
+import {
+  giftReceiveColors,
+  giftReceiveLook,
+} from "../../src/member/_page/member/gift_receive/gift_receive_colors";
+import { remindUpdatePwdColors } from "../../src/member/_page/member/login/remind_update_pwd_colors";
+import { vezaPayTints } from "../../src/veza_mall/_page/payment/veza_mall_payment_colors";
 import { demoTheme } from "./demo_theme";
 
 // Every colour the pages write text in, on every surface text sits on, reads at 4.5:1 or better
@@ -104,19 +114,6 @@ describe("text contrast of the demo theme", () => {
 // Each pair is drawn by the page's own code under the demo theme of that look (the brand text, the gift
 // receipt's look), on the surface the text sits on; the member web site's fixture pages by their style
 // sheet's variables.
-
-// Imported here, not at the head of the file, so that this block stands on its own.
-const { readFileSync } = await import("node:fs");
-const { fileURLToPath } = await import("node:url");
-const { setCurrentTheme, setCurrentThemeFromMap } = await import("../../src/app_base/model/current_theme");
-const { brandTextColor } = await import("../../src/app_base/widget/theme/brand_text");
-const { giftReceiveColors, giftReceiveLook } = await import(
-  "../../src/member/_page/member/gift_receive/gift_receive_colors"
-);
-const { remindUpdatePwdColors } = await import(
-  "../../src/member/_page/member/login/remind_update_pwd_colors"
-);
-const { vezaPayTints } = await import("../../src/veza_mall/_page/payment/veza_mall_payment_colors");
 
 describe("text contrast of the membership, settings and partner e-shop pages", () => {
   const memberWebCss = readFileSync(
@@ -238,6 +235,69 @@ describe("text contrast of the membership, settings and partner e-shop pages", (
     expect(contrast(new BThemeColor(0xffe53935), pale)).toBeLessThan(2);
     // "Remind Me Later" in its former light red on white.
     expect(contrast(new BThemeColor(0xfff28b98), new BThemeColor(0xffffffff))).toBeLessThan(2.5);
+    setCurrentTheme(null);
+  });
+});
+
+// ---- The root pages' texts on their surfaces: the brand red chosen for each surface (search buttons,
+// prices, links, selected tabs), white on every stop of the brand gradient (badges, captions), the
+// shop cards' hours, the partner forms' tip strip.
+
+const rootSurfaces = ["color_pageBg", "color_boxBg", "color_menuBg", "color_inputSearchBg"] as const;
+
+const rootCases = (["dark", "light"] as const).flatMap((look) => {
+  const theme = demoTheme(look);
+  const c = colours(look);
+  setCurrentThemeFromMap(theme);
+  const pairs: { look: Look; text: string; surface: string; ratio: number }[] = rootSurfaces.map((k) => ({
+    look,
+    text: "brand text",
+    surface: k,
+    ratio: contrast(brandTextOn(c.back(k)), c.back(k)),
+  }));
+  const stops = (theme.styles as { color: { gradiEntBrand: Record<string, string> } }).color.gradiEntBrand;
+  for (const stop of ["color_gradiEntStart", "color_gradiEntMiddle", "color_gradiEntEnd"]) {
+    pairs.push({
+      look,
+      text: "white",
+      surface: `gradiEntBrand ${stop}`,
+      ratio: contrast(new BThemeColor(0xffffffff), new BThemeColor(stops[stop])),
+    });
+  }
+  pairs.push(
+    {
+      look,
+      text: "color_text03",
+      surface: "shop card",
+      ratio: contrast(c.basic("color_text03"), c.back("color_boxBg")),
+    },
+    {
+      look,
+      text: "color_info",
+      surface: "partner tip strip",
+      ratio: contrast(c.basic("color_info"), c.back("color_boxNestBg")),
+    },
+    {
+      look,
+      text: "color_text01",
+      surface: "partner form",
+      ratio: contrast(c.basic("color_text01"), c.back("color_boxBg")),
+    },
+  );
+  setCurrentTheme(null);
+  return pairs;
+});
+
+describe("text contrast of the root pages", () => {
+  it.each(rootCases)("$look: $text on $surface", ({ ratio }) => {
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("the brand red stays itself where it reads, and changes where it does not", () => {
+    setCurrentThemeFromMap(demoTheme("light"));
+    expect(brandTextOn(new BThemeColor(0xffffffff)).css).toBe(new BThemeColor(0xffe60012).css);
+    setCurrentThemeFromMap(demoTheme("dark"));
+    expect(brandTextOn(colours("dark").back("color_boxBg")).css).not.toBe(new BThemeColor(0xffe60012).css);
     setCurrentTheme(null);
   });
 });

@@ -182,7 +182,7 @@ describe("root and foundation tables", () => {
     expect(root("SpecialnDialog")).toMatchObject({ kind: "overlay", barrierColor: "#4D000000" });
     expect(root("FlutterSearch").args).toEqual({ wd: { type: "text", default: "" } });
     expect(base("CommonMap").args?.latitude).toEqual({ type: "real", default: 0 });
-    expect(root("FlutterEkycOrder").load).toBe(loadCommonPageLost);
+    expect(root("FlutterEkycOrder").load).not.toBe(loadCommonPageLost);
     expect(root("Blank").load).not.toBe(loadCommonPageLost);
     expect(base("CommonPageLost").load).toBe(loadCommonPageLost);
     for (const [name, def] of [...routerMap, ...baseRouterMap]) {

@@ -1,4 +1,4 @@
-import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
+import { loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { callCodePageArgs, rootRouteArgs } from "../page/root_route_args";
@@ -222,8 +222,13 @@ export const routerMap = routeTable([
         (await import("../page/wifi/wifi_unlimited_apply/wifi_unlimited_apply_page")).WifiUnlimitedApplyPage,
     }),
   ],
-  // The web page's address is the portal's eKYC address with this order.
-  ["FlutterEkycOrder", page({ args: { order: arg.text } })],
+  [
+    "FlutterEkycOrder",
+    page({
+      args: rootRouteArgs.FlutterEkycOrder,
+      load: async () => (await import("../page/ekyc/ekyc_order_page")).EkycOrderPage,
+    }),
+  ],
   [
     "FlutterServiceCenterPage",
     page({
