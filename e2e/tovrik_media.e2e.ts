@@ -309,6 +309,8 @@ describe("home-media list and player", () => {
     });
     await launch(page, media, "no service type");
     await expect.poll(() => cards(page, media).count()).toBe(20);
+    // The page settles first (its start, its requests, anything opened over it), so the tap is its own.
+    await pageIdle(page);
     await cards(page, media).nth(0).locator(".nyrel-center-play__circle").click();
     await cards(page, media).nth(0).locator(".media-video__loading").waitFor();
     await pageIdle(page);
