@@ -4,10 +4,12 @@ import {
   copyThroughJson,
   decodeJson,
   decodeJsonObject,
+  decodeJsonObjectLazily,
   encodeJson,
   isJsonObject,
   isLosslessNumber,
   jsonGet,
+  JsonScanner,
   jsonToPlain,
   LosslessNumber,
 } from "./json_codec";
@@ -138,6 +140,40 @@ describe("decodeJson", () => {
         expect(JSON.parse(encodeJson(ours))).toEqual(native);
       }),
       { numRuns: 400 },
+    );
+  });
+});
+
+describe("checking without decoding", () => {
+  const failure = (run: () => unknown) => {
+    try {
+      run();
+      return null;
+    } catch (e) {
+      return [(e as Error).constructor, (e as Error).message];
+    }
+  };
+
+  it("refuses what decoding refuses, with the same message", () => {
+    const texts = fc.oneof(
+      fc.json(),
+      fc
+        .tuple(
+          fc.json(),
+          fc.nat(),
+          fc.constantFrom("", ",", "]", "}", '"', "0", "-", ".", "e", " ", "\\", ":", "\n"),
+        )
+        .map(([text, at, insert]) => {
+          const i = at % (text.length + 1);
+          return text.slice(0, i) + insert + text.slice(i + (at % 2));
+        }),
+    );
+    fc.assert(
+      fc.property(texts, (text) => {
+        expect(failure(() => new JsonScanner(text).check())).toEqual(failure(() => decodeJson(text)));
+        expect(failure(() => decodeJsonObjectLazily(text))).toEqual(failure(() => decodeJsonObject(text)));
+      }),
+      { numRuns: 600 },
     );
   });
 });
