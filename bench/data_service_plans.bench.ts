@@ -5,6 +5,7 @@ import { demoPlans } from "../mock_api/handlers/data_service_plans";
 import { decodeJson, encodeJson } from "../src/app_base/generated/json/base/json_codec";
 import { DataServicePlanEntity } from "../src/data_service/_model/data_plan/data_service_plan_entity";
 import { VasListItem } from "../src/data_service/_page/local_data/vas_list_item";
+import { readerBenches } from "./reader";
 
 // A reply of 200 plans, the most one page of the plan list holds: the fixture API's plans, repeated
 // with their own ids, as the server writes them.
@@ -37,24 +38,8 @@ const reply = encodeJson({
 });
 const plans = new DataServicePlanEntity().fromJson(decodeJson(reply)).data?.list ?? [];
 
-function plainCopy(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(plainCopy);
-  if (typeof value === "object" && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) out[key] = plainCopy((value as Record<string, unknown>)[key]);
-    return out;
-  }
-  return value;
-}
-
 describe(`plan reply of 200 plans, ${(reply.length / 1024).toFixed(1)} KB`, () => {
-  bench("plans: JSON.parse + plain object copy", () => {
-    plainCopy(JSON.parse(reply));
-  });
-
-  bench("plans: entity reader (lossless decode + fromJson)", () => {
-    new DataServicePlanEntity().fromJson(decodeJson(reply));
-  });
+  readerBenches("plans", reply, DataServicePlanEntity);
 });
 
 describe("plan list of 200 cards, rendered to markup", () => {

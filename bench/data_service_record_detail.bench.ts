@@ -1,10 +1,11 @@
-import { bench, describe } from "vitest";
+import { describe } from "vitest";
 import { demoSubscribers } from "../mock_api/core/subscribers";
 import { applyRecordsOf } from "../mock_api/handlers/data_service_records";
 import { detailAnswerOf } from "../mock_api/handlers/data_service_records_details";
 import { fixtureApi } from "../mock_api/node";
-import { decodeJson, encodeJson } from "../src/app_base/generated/json/base/json_codec";
+import { encodeJson } from "../src/app_base/generated/json/base/json_codec";
 import { ApplyRecordDetailEntity } from "../src/data_service/_model/apply_record/detail/apply_record_detail_entity";
+import { readerBenches } from "./reader";
 
 // A detail answer that carries every business kind at once: the demo records' details, each kind taken
 // from the first record that has it, as the server writes them.
@@ -30,22 +31,6 @@ const reply = encodeJson({
   data: { isNeedPay: false, orderBaseDetailVO: base, orderBizDetailVO: biz, orderPayDetailVO: pay },
 });
 
-function plainCopy(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(plainCopy);
-  if (typeof value === "object" && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) out[key] = plainCopy((value as Record<string, unknown>)[key]);
-    return out;
-  }
-  return value;
-}
-
 describe(`record detail with ${Object.keys(biz).length} business kinds, ${(reply.length / 1024).toFixed(1)} KB`, () => {
-  bench("record detail: JSON.parse + plain object copy", () => {
-    plainCopy(JSON.parse(reply));
-  });
-
-  bench("record detail: entity reader (lossless decode + fromJson)", () => {
-    new ApplyRecordDetailEntity().fromJson(decodeJson(reply));
-  });
+  readerBenches("record detail", reply, ApplyRecordDetailEntity);
 });
