@@ -221,6 +221,45 @@ describe("helpers", () => {
     expect(jsonToPlain(copy)).toEqual({ a: { b: [1.5, "x"] } });
   });
 
+  it("copies a decoded value as the text would, sharing nothing with it", () => {
+    const texts = fc.oneof(
+      fc.json(),
+      fc.constantFrom('{"a": 12.0, "97390001": [1e2, -0, 1234567890123456789], "b": {"c": null}}'),
+    );
+    const shared = (a: unknown, b: unknown): boolean =>
+      typeof a === "object" &&
+      a !== null &&
+      (a === b ||
+        (a instanceof Map && b instanceof Map && [...a].some(([k, v]) => shared(v, b.get(k)))) ||
+        (Array.isArray(a) && Array.isArray(b) && a.some((v, i) => shared(v, b[i]))));
+    fc.assert(
+      fc.property(texts, fc.boolean(), (text, lazily) => {
+        const value =
+          lazily && text.trimStart().startsWith("{") ? decodeJsonObjectLazily(text) : decodeJson(text);
+        const copy = copyThroughJson(value);
+        expect(encodeJson(copy)).toBe(encodeJson(decodeJson(encodeJson(value))));
+        expect(copy).toEqual(decodeJson(text));
+        expect(shared(copy, value)).toBe(false);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it("copies values of other forms through their text", () => {
+    const inner = new Map<string, unknown>([
+      ["n", 2],
+      ["u", undefined],
+    ]);
+    const copy = copyThroughJson(
+      new Map<string, unknown>([
+        ["m", inner],
+        ["l", [1n, { p: true }]],
+      ]),
+    );
+    expect(encodeJson(copy)).toBe('{"m":{"n":2,"u":null},"l":[1,{"p":true}]}');
+    expect(() => copyThroughJson(new Map([[1, "a"]]))).toThrow(TypeError);
+  });
+
   it("decodeJsonObject requires an object", () => {
     expect(decodeJsonObject('{"a":1}').size).toBe(1);
     expect(() => decodeJsonObject("[1]")).toThrow(TypeError);

@@ -526,7 +526,51 @@ export function unreadJsonText(value: unknown): string | undefined {
 
 /** A deep copy through JSON text, as a map handed over by the native host is copied before reading. */
 export function copyThroughJson(value: unknown): JsonValue {
-  return decodeJson(encodeJson(value));
+  // What the copy through the text would give, without the text: a value already in the decoded form
+  // is copied as it stands, and an unread map by a new map of the same text.
+  const copy = copyDecoded(value);
+  return copy !== NOT_DECODED ? copy : decodeJson(encodeJson(value));
+}
+
+const NOT_DECODED = Symbol("not in the decoded form");
+const NUMBER_TEXT = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+
+/** A copy of a value in the decoded form (maps with text keys, lists, lossless numbers with the text of
+ *  a JSON number, texts, booleans, null); NOT_DECODED for anything else inside it. */
+function copyDecoded(value: unknown): JsonValue | typeof NOT_DECODED {
+  if (value === null || typeof value === "string" || typeof value === "boolean") return value;
+  if (typeof value !== "object") return NOT_DECODED;
+  if (value instanceof Map) {
+    const text = unread.get(value);
+    if (text !== undefined) {
+      const map = new LazyJsonMap();
+      unread.set(map, text);
+      if (unchecked.has(value)) unchecked.add(map);
+      return map;
+    }
+    const out: JsonMap = new Map();
+    for (const [k, v] of value) {
+      if (typeof k !== "string") return NOT_DECODED;
+      const copy = copyDecoded(v);
+      if (copy === NOT_DECODED) return NOT_DECODED;
+      out.set(k, copy);
+    }
+    return out;
+  }
+  if (Array.isArray(value)) {
+    const out: JsonValue[] = new Array(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const copy = copyDecoded(value[i]);
+      if (copy === NOT_DECODED) return NOT_DECODED;
+      out[i] = copy;
+    }
+    return out;
+  }
+  if (isLosslessNumber(value)) {
+    const text = (value as LosslessNumber).value;
+    return typeof text === "string" && NUMBER_TEXT.test(text) ? new CheckedNumber(text) : NOT_DECODED;
+  }
+  return NOT_DECODED;
 }
 
 function isPlainObject(value: object): boolean {
@@ -604,6 +648,8 @@ export function isJsonObject(
 ): value is ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>> {
   if (typeof value !== "object" || value === null) return false;
   if (value instanceof Map) {
+    // An unread map of a checked text is a JSON object by its making.
+    if (unread.has(value) && !unchecked.has(value)) return true;
     for (const k of value.keys()) if (typeof k !== "string") return false;
     return true;
   }

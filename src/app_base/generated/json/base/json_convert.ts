@@ -133,22 +133,23 @@ interface CompiledField {
 interface ClassEntry {
   readonly name: string;
   readonly fields: readonly CompiledField[];
-  /** For the reader of JSON text: each field's index by its JSON key, and each key that JSON text writes
-   *  as it stands (without escapes), else null. */
-  readonly keyIndex: ReadonlyMap<string, number>;
-  readonly plainKeys: readonly (string | null)[];
+  /** For the reader of JSON text, once it has read the class: each field's index by its JSON key, and
+   *  each key that JSON text writes as it stands (without escapes), else null. */
+  keys: { readonly index: ReadonlyMap<string, number>; readonly plain: readonly (string | null)[] } | null;
   /** The fields of a new object (see `templateOf`), once the first has been made. */
   made: { readonly template: Fields; readonly listDefaults: readonly CompiledField[] } | null;
 }
 
 function classEntry(name: string, fields: CompiledField[]): ClassEntry {
-  return {
-    name,
-    fields,
-    keyIndex: new Map(fields.map((field, i) => [field.key, i])),
-    plainKeys: fields.map((field) => (JSON.stringify(field.key) === `"${field.key}"` ? field.key : null)),
-    made: null,
+  return { name, fields, keys: null, made: null };
+}
+
+function keysOf(entry: ClassEntry): NonNullable<ClassEntry["keys"]> {
+  entry.keys ??= {
+    index: new Map(entry.fields.map((field, i) => [field.key, i])),
+    plain: entry.fields.map((field) => (JSON.stringify(field.key) === `"${field.key}"` ? field.key : null)),
   };
+  return entry.keys;
 }
 
 const REGISTRY = Symbol("entity registry");
@@ -403,7 +404,8 @@ function readObjectText(
 ) {
   const t = sc.text;
   const fields = entry.fields;
-  const plainKeys = entry.plainKeys;
+  const keys = keysOf(entry);
+  const plainKeys = keys.plain;
   sc.pos++;
   sc.skipWs();
   if (t.charCodeAt(sc.pos) === RBRACE) {
@@ -418,7 +420,7 @@ function readObjectText(
     if (next < fields.length && isKeyAt(t, sc.pos, plainKeys[next])) {
       index = next;
       sc.pos += (plainKeys[next] as string).length + 2;
-    } else index = entry.keyIndex.get(sc.string());
+    } else index = keys.index.get(sc.string());
     sc.colon();
     if (index === undefined) sc.skipValue();
     else {
