@@ -52,10 +52,13 @@ function compileEntriesEagerly(): Plugin {
     name: "compile-entries-eagerly",
     apply: "build",
     enforce: "post",
-    generateBundle(_options, bundle) {
+    generateBundle: {
       // After every other plugin has written the chunk: the mark must be its first line.
-      for (const out of Object.values(bundle))
-        if (out.type === "chunk" && out.isEntry) out.code = `//# allFunctionsCalledOnLoad\n${out.code}`;
+      order: "post",
+      handler(_options, bundle) {
+        for (const out of Object.values(bundle))
+          if (out.type === "chunk" && out.isEntry) out.code = `//# allFunctionsCalledOnLoad\n${out.code}`;
+      },
     },
   };
 }
