@@ -7,7 +7,7 @@ import { MemberLogic } from "../app_base/global/member_logic";
 import { loadTypedCatalogue } from "../app_base/model/app_lang/typed_catalogue";
 import { isLightModel } from "../app_base/model/current_theme";
 import { NyrelFlavorChannel } from "../app_base/plugins/nyrel_flavor_channel";
-import { decodeJsonMessage, encodeJson, jsonToPlain } from "../app_base/generated/json/base/json_codec";
+import { decodeJson, encodeJson, jsonToPlain } from "../app_base/generated/json/base/json_codec";
 import { afterPaint } from "../platform/after_paint";
 import { boxStore } from "../platform/box_store";
 import { bridge } from "../platform/bridge/bridge";
@@ -92,7 +92,7 @@ export function renderShellWithFirstPage(render: () => void): { hostReady(): voi
  *  opens. */
 export async function main({ transport, root, nativePage, strict = false }: StartOptions): Promise<Started> {
   // Host JSON keeps each number's source text and the key order.
-  bridge.setCodec({ decode: decodeJsonMessage, encode: encodeJson, toPlain: jsonToPlain });
+  bridge.setCodec({ decode: decodeJson, encode: encodeJson, toPlain: jsonToPlain });
   if (transport) bridge.attach(transport);
   pageHost.addGlobalObserver(new AppGlobalPageVisibilityObserver());
   // The shell draws the pages, though it renders only with the first of them: a back that comes before

@@ -4,7 +4,6 @@ import {
   copyThroughJson,
   decodeJson,
   decodeJsonObject,
-  decodeJsonMessage,
   decodeJsonObjectLazily,
   encodeJson,
   isJsonObject,
@@ -176,67 +175,6 @@ describe("checking without decoding", () => {
       }),
       { numRuns: 600 },
     );
-  });
-});
-
-describe("decoding a message of the native host", () => {
-  const key = fc.oneof(
-    fc.string({ maxLength: 3 }),
-    fc.constantFrom("0", "7", "12", "01", "4294967294", "4294967295", "97390001", "__proto__", "a\\b"),
-  );
-  const { value } = fc.letrec<{ value: string }>((tie) => ({
-    value: fc.oneof(
-      { depthSize: "small" },
-      fc.constantFrom("null", "true", "false", '"12"', '"a\\"b"', "12", "-0.0", "1e2"),
-      fc.string({ maxLength: 4 }).map((t) => JSON.stringify(t)),
-      fc.array(tie("value"), { maxLength: 3 }).map((items) => `[${items.join(",")}]`),
-      fc
-        .tuple(fc.array(fc.tuple(key, tie("value")), { maxLength: 4 }), fc.constantFrom("", " ", "\n"))
-        .map(([entries, ws]) => `{${entries.map(([k, v]) => `${JSON.stringify(k)}${ws}:${v}`).join(",")}}`),
-    ),
-  }));
-  const message = fc
-    .tuple(fc.constantFrom('{"t":"event",', '{ "t" : "event" ,', '{"t":"reply","id":3,', "{"), value)
-    .map(([head, payload]) => `${head}"name":"x","payload":${payload}}`);
-
-  it("gives what decodeJson gives, keys in the order of the text and numbers with their texts", () => {
-    fc.assert(
-      fc.property(message, (text) => {
-        const ours = decodeJsonMessage(text);
-        expect(ours).toEqual(decodeJson(text));
-        expect(encodeJson(ours)).toBe(encodeJson(decodeJson(text)));
-      }),
-      { numRuns: 500 },
-    );
-  });
-
-  it("fails on what decodeJson refuses, as it fails", () => {
-    const broken = fc
-      .tuple(message, fc.nat(), fc.constantFrom("", ",", "]", "}", '"', "0", ":", "\\"))
-      .map(([t, at, insert]) => {
-        const i = at % (t.length + 1);
-        return t.slice(0, i) + insert + t.slice(i + (at % 2));
-      });
-    fc.assert(
-      fc.property(broken, (text) => {
-        let expected: unknown = null;
-        try {
-          decodeJson(text);
-        } catch (e) {
-          expected = (e as Error).message;
-        }
-        if (expected === null) expect(decodeJsonMessage(text)).toEqual(decodeJson(text));
-        else expect(() => decodeJsonMessage(text)).toThrow(expected as string);
-      }),
-      { numRuns: 300 },
-    );
-  });
-
-  it("keeps the order of code keys of a catalogue section", () => {
-    const text =
-      '{"t":"event","name":"initLang","payload":{"codes":{"20":"b","10":"a","3":"c"},"x":{"k":"v"}}}';
-    const payload = (decodeJsonMessage(text) as Map<string, unknown>).get("payload") as Map<string, unknown>;
-    expect([...(payload.get("codes") as Map<string, unknown>).keys()]).toEqual(["20", "10", "3"]);
   });
 });
 

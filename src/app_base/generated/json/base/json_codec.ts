@@ -241,6 +241,13 @@ export class JsonScanner {
   private plainEnd(): number {
     const t = this.text;
     const start = this.pos + 1;
+    // Most texts are short: looked at character by character, which costs less than a search.
+    const stop = Math.min(start + 48, t.length);
+    for (let i = start; i < stop; i++) {
+      const c = t.charCodeAt(i);
+      if (c === QUOTE) return i;
+      if (c === BACKSLASH || c < SPACE) return -1;
+    }
     // Most texts hold no escape and no control character: find the closing quote and take the slice.
     const end = t.indexOf('"', start);
     if (end < 0) return -1;
@@ -398,103 +405,6 @@ export class JsonScanner {
 /** Decodes JSON text into the lossless form above; throws `SyntaxError` on text that is not JSON. */
 export function decodeJson(text: string): JsonValue {
   return new JsonScanner(text).decode();
-}
-
-/**
- * `decodeJson` for a message text of the native host. The events that start the application carry large
- * payloads of texts and maps (the catalogue, the theme): the text of an event is parsed natively and its
- * maps made from what the parser gives, where that form can be told from the text to be the decoded form
- * exactly (no number, whose source text the parser drops, and keys in the order of the text); any other
- * message, or an event the parser cannot give exactly, is decoded by `decodeJson`.
- */
-export function decodeJsonMessage(text: string): JsonValue {
-  if (isEventText(text)) {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return decodeJson(text);
-    }
-    const value = fromParsed(parsed, text);
-    if (value !== NOT_EXACT) return value;
-  }
-  return decodeJson(text);
-}
-
-/** Whether the text opens as an event message: `{"t":"event"` (blanks allowed). */
-function isEventText(text: string): boolean {
-  const scanner = new JsonScanner(text);
-  scanner.skipWs();
-  if (text.charCodeAt(scanner.pos) !== LBRACE) return false;
-  scanner.pos++;
-  scanner.skipWs();
-  if (!text.startsWith('"t"', scanner.pos)) return false;
-  scanner.pos += 3;
-  scanner.skipWs();
-  if (text.charCodeAt(scanner.pos) !== COLON) return false;
-  scanner.pos++;
-  scanner.skipWs();
-  return text.startsWith('"event"', scanner.pos);
-}
-
-const NOT_EXACT = Symbol("not exact");
-/** Keys that an object of the parser puts first, in numeric order: array indices. */
-const ARRAY_INDEX = /^(?:0|[1-9][0-9]{0,9})$/;
-
-function isArrayIndex(key: string): boolean {
-  return ARRAY_INDEX.test(key) && Number(key) <= 4294967294;
-}
-
-/** The decoded form of a parsed value, or NOT_EXACT where the parsed value cannot tell it. */
-function fromParsed(value: unknown, text: string): JsonValue | typeof NOT_EXACT {
-  if (value === null || typeof value === "string" || typeof value === "boolean") return value;
-  if (typeof value !== "object") return NOT_EXACT;
-  if (Array.isArray(value)) {
-    const out: JsonValue[] = new Array(value.length);
-    for (let i = 0; i < value.length; i++) {
-      const item = fromParsed(value[i], text);
-      if (item === NOT_EXACT) return NOT_EXACT;
-      out[i] = item;
-    }
-    return out;
-  }
-  const record = value as Record<string, unknown>;
-  let keys = Object.keys(record);
-  if (keys.length > 0 && isArrayIndex(keys[0])) {
-    const ordered = keysInTextOrder(keys, text);
-    if (ordered === null) return NOT_EXACT;
-    keys = ordered;
-  }
-  const map: JsonMap = new Map();
-  for (const key of keys) {
-    const item = fromParsed(record[key], text);
-    if (item === NOT_EXACT) return NOT_EXACT;
-    map.set(key, item);
-  }
-  return map;
-}
-
-/**
- * The keys of an object whose keys are all array indices, in the order of the text, or null where the
- * text cannot tell it. In a text without a backslash every quote bounds a text, so a key that the whole
- * text writes once, as a key (`"12"` before a ':'), is written there, and its place is its place in the
- * object.
- */
-function keysInTextOrder(keys: string[], text: string): string[] | null {
-  if (text.includes("\\")) return null;
-  const at = new Map<string, number>();
-  for (const key of keys) {
-    if (!isArrayIndex(key)) return null;
-    const written = `"${key}"`;
-    const i = text.indexOf(written);
-    if (i < 0 || text.indexOf(written, i + 1) >= 0) return null;
-    const scanner = new JsonScanner(text);
-    scanner.pos = i + written.length;
-    scanner.skipWs();
-    if (text.charCodeAt(scanner.pos) !== COLON) return null;
-    at.set(key, i);
-  }
-  return keys.sort((a, b) => (at.get(a) as number) - (at.get(b) as number));
 }
 
 /** Decodes JSON text that must hold an object; throws `TypeError` when it holds anything else. */
