@@ -135,7 +135,15 @@ interface ClassEntry {
   readonly fields: readonly CompiledField[];
   /** For the reader of JSON text, once it has read the class: each field's index by its JSON key, and
    *  each key that JSON text writes as it stands (without escapes), else null. */
-  keys: { readonly index: ReadonlyMap<string, number>; readonly plain: readonly (string | null)[] } | null;
+  keys: {
+    readonly index: ReadonlyMap<string, number>;
+    readonly plain: readonly (string | null)[];
+    /** The keys of the object of this class read last, in its order (null for one with escapes), and
+     *  their fields (-1 for a key the class does not declare): the next object of a list mostly repeats
+     *  them. */
+    readonly lastKeys: (string | null)[];
+    readonly lastFields: number[];
+  } | null;
   /** The fields of a new object (see `templateOf`), once the first has been made. */
   made: { readonly template: Fields; readonly listDefaults: readonly CompiledField[] } | null;
 }
@@ -144,10 +152,17 @@ function classEntry(name: string, fields: CompiledField[]): ClassEntry {
   return { name, fields, keys: null, made: null };
 }
 
+/** A key that JSON text writes as it stands, without escapes. */
+function isPlainKey(key: string): boolean {
+  return JSON.stringify(key) === `"${key}"`;
+}
+
 function keysOf(entry: ClassEntry): NonNullable<ClassEntry["keys"]> {
   entry.keys ??= {
     index: new Map(entry.fields.map((field, i) => [field.key, i])),
-    plain: entry.fields.map((field) => (JSON.stringify(field.key) === `"${field.key}"` ? field.key : null)),
+    plain: entry.fields.map((field) => (isPlainKey(field.key) ? field.key : null)),
+    lastKeys: [],
+    lastFields: [],
   };
   return entry.keys;
 }
@@ -412,17 +427,33 @@ function readObjectText(
     sc.pos++;
     return;
   }
-  // Keys mostly come in the order the class lists them: the next one is tried before a look-up.
+  // Keys mostly come in the order of the last object of the class, or else in the order the class lists
+  // them: those are tried before a look-up.
+  const { lastKeys, lastFields } = keys;
   let next = 0;
-  for (;;) {
+  for (let k = 0; ; k++) {
     if (t.charCodeAt(sc.pos) !== QUOTE) sc.fail("a key");
-    let index: number | undefined;
-    if (next < fields.length && isKeyAt(t, sc.pos, plainKeys[next])) {
+    let index: number;
+    let key: string | null;
+    if (k < lastKeys.length && isKeyAt(t, sc.pos, lastKeys[k])) {
+      key = lastKeys[k];
+      index = lastFields[k];
+      sc.pos += (key as string).length + 2;
+    } else if (next < fields.length && isKeyAt(t, sc.pos, plainKeys[next])) {
+      key = plainKeys[next];
       index = next;
-      sc.pos += (plainKeys[next] as string).length + 2;
-    } else index = keys.index.get(sc.string());
+      sc.pos += (key as string).length + 2;
+    } else {
+      const at = sc.pos;
+      const text = sc.string();
+      // Written without escapes when the text takes no more room than its quotes and characters.
+      key = sc.pos - at === text.length + 2 ? text : null;
+      index = keys.index.get(text) ?? -1;
+    }
+    lastKeys[k] = key;
+    lastFields[k] = index;
     sc.colon();
-    if (index === undefined) sc.skipValue();
+    if (index < 0) sc.skipValue();
     else {
       const field = fields[index];
       next = index + 1;
