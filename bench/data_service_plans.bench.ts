@@ -5,7 +5,6 @@ import { demoPlans } from "../mock_api/handlers/data_service_plans";
 import { decodeJson, encodeJson } from "../src/app_base/generated/json/base/json_codec";
 import { DataServicePlanEntity } from "../src/data_service/_model/data_plan/data_service_plan_entity";
 import { VasListItem } from "../src/data_service/_page/local_data/vas_list_item";
-import { readerBenches } from "./reader";
 
 // A reply of 200 plans, the most one page of the plan list holds: the fixture API's plans, repeated
 // with their own ids, as the server writes them.
@@ -37,10 +36,6 @@ const reply = encodeJson({
   data: { list, pageNum: 1, pageSize: 200, total: 200 },
 });
 const plans = new DataServicePlanEntity().fromJson(decodeJson(reply)).data?.list ?? [];
-
-describe(`plan reply of 200 plans, ${(reply.length / 1024).toFixed(1)} KB`, () => {
-  readerBenches("plans", reply, DataServicePlanEntity);
-});
 
 describe("plan list of 200 cards, rendered to markup", () => {
   bench("plans: bare React list of the same rows", () => {

@@ -6,17 +6,7 @@ import type { EntityMethods } from "../src/app_base/generated/json/base/entity_s
 import { decodeJson, decodeJsonObjectLazily } from "../src/app_base/generated/json/base/json_codec";
 import { fromJsonText } from "../src/app_base/generated/json/base/json_convert";
 import { ApiResponseEntity } from "../src/app_base/model/api_response_entity";
-
-/** What a plain JavaScript reader of the reply builds: the parsed values, copied into new objects. */
-export function plainCopy(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(plainCopy);
-  if (typeof value === "object" && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) out[key] = plainCopy((value as Record<string, unknown>)[key]);
-    return out;
-  }
-  return value;
-}
+import { plainCopy } from "./reader_replies";
 
 const loads = resolve(import.meta.dirname, "../dist-bench/node_bench_loads.jsonl");
 

@@ -1,4 +1,9 @@
+import { demoSubscribers } from "../mock_api/core/subscribers";
 import { BillStore } from "../mock_api/handlers/bill_store";
+import { demoPlans } from "../mock_api/handlers/data_service_plans";
+import { applyRecordsOf } from "../mock_api/handlers/data_service_records";
+import { detailAnswerOf } from "../mock_api/handlers/data_service_records_details";
+import { fixtureApi } from "../mock_api/node";
 import { speedProducts } from "../mock_api/handlers/tovrik_vas";
 import type { EntityMethods } from "../src/app_base/generated/json/base/entity_schema";
 import { decodeJson, encodeJson } from "../src/app_base/generated/json/base/json_codec";
@@ -8,9 +13,22 @@ import {
   BillPaymentRecordsDataList,
   BillPaymentRecordsEntity,
 } from "../src/bill/_model/bill/bill_payment_immediately/bill_payment_records_entity";
+import { DataServicePlanEntity as DataServicePlanReply } from "../src/data_service/_model/data_plan/data_service_plan_entity";
+import { ApplyRecordDetailEntity } from "../src/data_service/_model/apply_record/detail/apply_record_detail_entity";
 import { DataServicePlanEntity } from "../src/tovrik/model/vas/data_service_plan_entity";
 
-// The four replies whose reading the bench measures, as the server writes them.
+// The replies whose reading the bench measures, as the server writes them.
+
+/** What a plain JavaScript reader of a reply builds: the parsed values, copied into new objects. */
+export function plainCopy(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(plainCopy);
+  if (typeof value === "object" && value !== null) {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) out[key] = plainCopy((value as Record<string, unknown>)[key]);
+    return out;
+  }
+  return value;
+}
 
 // A large realistic reply: one offer holding a few thousand further offers, each with its texts,
 // identity entries and parameter lists, prices as reals, ids beyond 2^53 and some unknown keys.
@@ -179,6 +197,60 @@ const productsText = encodeJson({
   data: { list, pageNum: 1, pageSize: 500, total: 500 },
 });
 
+// A reply of 200 plans, the most one page of the plan list holds: the fixture API's plans, repeated
+// with their own ids, as the server writes them.
+
+const planList = Array.from({ length: 200 }, (_, i) => {
+  const p = demoPlans[i % demoPlans.length];
+  return {
+    productId: 5000 + i,
+    chargeType: p.chargeType,
+    echannelShowGroup: p.group,
+    serviceCategory: p.serviceCategory,
+    title: `${p.title.zh} ${i + 1}`,
+    subtitle: p.subtitle?.zh ?? null,
+    productName: p.title.en,
+    discountPrice: p.price,
+    originalPrice: p.originalPrice,
+    effectiveDays: p.effectiveDays,
+    offerIdList: p.offerIds,
+    mcd: p.mcd + i,
+    content: { title: p.title.zh, description: p.description.zh, language: "zh-TW", productId: 5000 + i },
+    extIdLanguageMap: {},
+    regionList: [],
+    offerExtParamList: [],
+  };
+});
+const plansText = encodeJson({
+  code: "10000000",
+  message: "成功",
+  data: { list: planList, pageNum: 1, pageSize: 200, total: 200 },
+});
+
+// A detail answer that carries every business kind at once: the demo records' details, each kind taken
+// from the first record that has it, as the server writes them.
+
+const biz: Record<string, unknown> = {};
+let base: unknown = null;
+let pay: unknown = null;
+for (const who of demoSubscribers)
+  for (const kind of ["BillPayment", "Topup", "ServiceApply", "Other"] as const)
+    for (const record of applyRecordsOf(fixtureApi, who.id, kind)) {
+      const data = detailAnswerOf(record, who.id, { language: "zh-TW" }) as Record<
+        string,
+        Record<string, unknown>
+      >;
+      base ??= data.orderBaseDetailVO;
+      pay ??= data.orderPayDetailVO;
+      for (const [key, entry] of Object.entries(data.orderBizDetailVO ?? {}))
+        if (entry !== null) biz[key] ??= entry;
+    }
+const detailText = encodeJson({
+  code: "10000000",
+  message: "成功",
+  data: { isNeedPay: false, orderBaseDetailVO: base, orderBizDetailVO: biz, orderPayDetailVO: pay },
+});
+
 export interface ReaderReply {
   /** The prefix of its benches' names. */
   readonly name: string;
@@ -188,19 +260,32 @@ export interface ReaderReply {
   readonly Record: new () => EntityMethods;
 }
 
-export const readerReplies: readonly ReaderReply[] = [
-  {
-    name: "vas reply",
-    what: `value-added-service reply of ${(vasReplyText.length / 1e6).toFixed(1)} MB`,
-    text: vasReplyText,
-    Record: VedaZidEntity,
-  },
-  { name: "bill page", what: "bill page of 20 accounts", text: billPage, Record: BillPostpaidEntity },
-  {
-    name: "payment records",
-    what: "payment records page of 200",
-    text: recordsText,
-    Record: BillPaymentRecordsEntity,
-  },
-  { name: "vas products", what: "500-product page", text: productsText, Record: DataServicePlanEntity },
-];
+/** The text as a reply's body arrives: one flat string, not the rope that joining its pieces leaves. */
+const asReceived = (text: string): string => JSON.parse(JSON.stringify(text)) as string;
+
+export const readerReplies: readonly ReaderReply[] = (
+  [
+    { name: "bill page", what: "bill page of 20 accounts", text: billPage, Record: BillPostpaidEntity },
+    {
+      name: "payment records",
+      what: "payment records page of 200",
+      text: recordsText,
+      Record: BillPaymentRecordsEntity,
+    },
+    { name: "vas products", what: "500-product page", text: productsText, Record: DataServicePlanEntity },
+    { name: "plans", what: "200-plan reply", text: plansText, Record: DataServicePlanReply },
+    {
+      name: "record detail",
+      what: "record detail of every business kind",
+      text: detailText,
+      Record: ApplyRecordDetailEntity,
+    },
+    // Last: its heap would weigh on the small replies' figures after it.
+    {
+      name: "vas reply",
+      what: `value-added-service reply of ${(vasReplyText.length / 1e6).toFixed(1)} MB`,
+      text: vasReplyText,
+      Record: VedaZidEntity,
+    },
+  ] as ReaderReply[]
+).map((r) => ({ ...r, text: asReceived(r.text) }));

@@ -600,33 +600,24 @@ async function nodeBenches() {
   const loadOf = (name) => loads.get(name);
   goal("catalogue intake against JSON.parse", ratio("intake", "JSON.parse"), 3, loadOf("intake"));
   // Each reply read as the request layer reads it, after the envelope check (which reads and checks
-  // the text); the check and the full decoded map are printed beside it. The four replies' arms are
-  // measured in turns here, the others by the node benches above.
-  const { measureReaders } = (await runnerImport(resolve(here, "reader_figures.ts"))).module;
+  // the text); the check and the full decoded map are printed beside it. The arms are measured in turns,
+  // on the code bundled as the application ships it (a module runner's rewritten imports cost every
+  // call of the reader more than the bundle's do).
+  const runner = resolve(here, "../dist-bench/reader");
+  await build({
+    configFile: false,
+    logLevel: "warn",
+    build: { ssr: resolve(here, "reader_figures.ts"), outDir: runner, emptyOutDir: true, minify: false },
+  });
+  const { measureReaders } = await import(resolve(runner, "reader_figures.js"));
   const figures = measureReaders(Number(process.env.BENCH_READER_ROUNDS) || 15).map((f) => ({
     ...f,
     ratio: (arm) => f.ms[arm] / f.ms.base,
   }));
-  for (const [name, what] of [
-    ["plans", "200-plan reply"],
-    ["record detail", "record detail of every business kind"],
-  ]) {
-    const arm = {
-      base: "JSON.parse + plain object copy",
-      reader: "entity reader (lossless decode + fromJson)",
-    };
-    Object.assign(arm, { check: "envelope check", decoded: "decoded map (lossless decode alone)" });
-    figures.push({
-      name,
-      what,
-      load: loads.get(`${name}: ${arm.reader}`),
-      ratio: (a) => ratio(`${name}: ${arm[a]}`, `${name}: ${arm.base}`),
-    });
-  }
   for (const f of figures) {
     goal(`${f.what}: entity reader against JSON.parse plus a plain copy`, f.ratio("reader"), 2, f.load);
     console.log(
-      `    its envelope check ${f.ratio("check").toFixed(2)}, the check and the reader together ${(f.ratio("check") + f.ratio("reader")).toFixed(2)}, the full decoded map ${f.ratio("decoded").toFixed(2)}${f.ms ? ` (${f.ms.base.toFixed(2)} ms plain)` : ""}`,
+      `    its envelope check ${f.ratio("check").toFixed(2)}, the check and the reader together ${(f.ratio("check") + f.ratio("reader")).toFixed(2)}, the full decoded map ${f.ratio("decoded").toFixed(2)} (${f.ms.base.toFixed(2)} ms plain)`,
     );
   }
   // No goal is set for a list's rendering: the figure is reported beside its baseline.
