@@ -606,6 +606,7 @@ async function nodeBenches() {
   const runner = resolve(here, "../dist-bench/reader");
   await build({
     configFile: false,
+    publicDir: false,
     logLevel: "warn",
     build: { ssr: resolve(here, "reader_figures.ts"), outDir: runner, emptyOutDir: true, minify: false },
   });
