@@ -80,6 +80,9 @@ export class JsonScanner {
   pos = 0;
   /** Whether the last number scanned was an integer literal (no point, no exponent). */
   integral = true;
+  /** The value of the last number scanned when it is an integer literal of at most 15 digits (-0 read as
+   *  0); NaN otherwise. */
+  small = Number.NaN;
   /** The first backslash or control character at or after the last search; the text's length when
    *  none is left. Texts that end before it need no escape handling. */
   private special = -1;
@@ -316,15 +319,19 @@ export class JsonScanner {
   /** Moves past the number at the position and returns where it ends; `integral` tells its kind. */
   scanNumber(): number {
     const t = this.text;
-    let i = this.pos;
+    const start = this.pos;
+    let i = start;
     let integral = true;
+    let value = 0;
     if (t.charCodeAt(i) === MINUS) i++;
     let c = t.charCodeAt(i);
     if (c === ZERO) {
       c = t.charCodeAt(++i);
     } else if (c > ZERO && c <= NINE) {
-      do c = t.charCodeAt(++i);
-      while (c >= ZERO && c <= NINE);
+      do {
+        value = value * 10 + (c - ZERO);
+        c = t.charCodeAt(++i);
+      } while (c >= ZERO && c <= NINE);
     } else {
       this.pos = i;
       this.fail("a digit");
@@ -352,6 +359,13 @@ export class JsonScanner {
     }
     this.pos = i;
     this.integral = integral;
+    // Exact while it has at most 15 digits: what Number() of the text gives, -0 as 0.
+    this.small =
+      integral && i - start <= 15
+        ? t.charCodeAt(start) === MINUS && value !== 0
+          ? -value
+          : value
+        : Number.NaN;
     return i;
   }
 

@@ -484,7 +484,9 @@ function readValueText(
       break;
     case K.Int:
       if (isNumber) {
-        const source = t.slice(at, sc.scanNumber());
+        const end = sc.scanNumber();
+        if (sc.small === sc.small) return sc.small;
+        const source = t.slice(at, end);
         const n = intOfSource(source, sc.integral);
         return n === NO_CONVERSION ? convert(entry, field, self, new LosslessNumber(source)) : n;
       }
@@ -495,7 +497,10 @@ function readValueText(
       if (c === QUOTE) return parseRealText(sc.string());
       break;
     case K.Num:
-      if (isNumber) return numOfSource(t.slice(at, sc.scanNumber()), sc.integral);
+      if (isNumber) {
+        const end = sc.scanNumber();
+        return sc.small === sc.small ? sc.small : numOfSource(t.slice(at, end), sc.integral);
+      }
       if (c === QUOTE) {
         const text = sc.string();
         return parseIntText(text) ?? parseRealText(text);
@@ -575,10 +580,12 @@ function readItemsText(sc: JsonScanner, kind: K): unknown[] {
       const text = sc.string();
       list.push(kind === K.TextList ? text : kind === K.IntList ? parseIntText(text) : parseRealText(text));
     } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
-      const source = t.slice(at, sc.scanNumber());
-      if (kind === K.TextList) list.push(textOfSource(source, sc.integral));
-      else if (kind === K.RealList) list.push(Number(source));
+      const end = sc.scanNumber();
+      if (kind === K.IntList && sc.small === sc.small) list.push(sc.small);
+      else if (kind === K.TextList) list.push(textOfSource(t.slice(at, end), sc.integral));
+      else if (kind === K.RealList) list.push(Number(t.slice(at, end)));
       else {
+        const source = t.slice(at, end);
         const n = intOfSource(source, sc.integral);
         if (n === NO_CONVERSION) throw new TypeError("an integer item with no integer");
         list.push(n);

@@ -216,6 +216,10 @@ describe("reading a record straight from its text", () => {
 
   it.each([
     ['{"text": 120.0, "int": 9007199254740993, "num": -0, "texts": [1e2, 12.50]}', "the forms of numbers"],
+    [
+      '{"real": -0, "reals": [-0, -0.0, 7], "ints": [-0, 123456789012345, 1234567890123456]}',
+      "zeros and long integers",
+    ],
     ['{"text": "a", "text": null, "leaf": {"c": false, "c": null}}', "a repeated key given null at last"],
     ['{"flag": "yes", "text": "before"}', "a failure after a good field"],
     ['{"ints": [1, 1e400], "text": "x"}', "an integer item with no integer"],
