@@ -485,7 +485,7 @@ function readValueText(
     case K.Int:
       if (isNumber) {
         const end = sc.scanNumber();
-        if (sc.small === sc.small) return sc.small;
+        if (!Number.isNaN(sc.small)) return sc.small;
         const source = t.slice(at, end);
         const n = intOfSource(source, sc.integral);
         return n === NO_CONVERSION ? convert(entry, field, self, new LosslessNumber(source)) : n;
@@ -499,7 +499,7 @@ function readValueText(
     case K.Num:
       if (isNumber) {
         const end = sc.scanNumber();
-        return sc.small === sc.small ? sc.small : numOfSource(t.slice(at, end), sc.integral);
+        return !Number.isNaN(sc.small) ? sc.small : numOfSource(t.slice(at, end), sc.integral);
       }
       if (c === QUOTE) {
         const text = sc.string();
@@ -581,7 +581,7 @@ function readItemsText(sc: JsonScanner, kind: K): unknown[] {
       list.push(kind === K.TextList ? text : kind === K.IntList ? parseIntText(text) : parseRealText(text));
     } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
       const end = sc.scanNumber();
-      if (kind === K.IntList && sc.small === sc.small) list.push(sc.small);
+      if (kind === K.IntList && !Number.isNaN(sc.small)) list.push(sc.small);
       else if (kind === K.TextList) list.push(textOfSource(t.slice(at, end), sc.integral));
       else if (kind === K.RealList) list.push(Number(t.slice(at, end)));
       else {
