@@ -11,6 +11,10 @@ const hostOnly = [
   "mockServiceWorker.js",
   "web",
   "selfservice",
+  // The stand-in merchant shops and the demo news pages, served where the fixture's addresses point.
+  "ap-front",
+  "en-US",
+  "zh-TW",
   "assets/theme",
   "assets/demo_photos",
   "assets/map_tiles",

@@ -48,6 +48,25 @@ function memberWebPages(): Plugin {
   };
 }
 
+/** Pages of the self-service site that the portal addresses without ".html". */
+const selfServicePages: Readonly<Record<string, string>> = {
+  "/selfservice/ekyc": "/selfservice/ekyc.html",
+};
+
+function selfServicePaths(): Plugin {
+  const handle = (req: IncomingMessage, _res: ServerResponse, next: () => void) => {
+    const [path, query] = (req.url ?? "/").split("?");
+    const page = selfServicePages[path];
+    if (page) req.url = query === undefined ? page : `${page}?${query}`;
+    next();
+  };
+  return {
+    name: "self-service-paths",
+    configureServer: (server) => void server.middlewares.use(handle),
+    configurePreviewServer: (server) => void server.middlewares.use(handle),
+  };
+}
+
 /** "/web/redirect?to=" answers 302 to a page of this same server (under any of its names), so that tests
  *  can see a trusted address redirect to an untrusted one. */
 function fixtureRedirect(): Plugin {
@@ -185,7 +204,14 @@ export default defineConfig(
     root: resolve(import.meta.dirname, "host"),
     define: { "process.env.NODE_ENV": JSON.stringify("development") },
     publicDir,
-    plugins: [fixtureOrigins(), publicFolderIndex(), fixtureRedirect(), speedTestNoStore(), memberWebPages()],
+    plugins: [
+      fixtureOrigins(),
+      publicFolderIndex(),
+      fixtureRedirect(),
+      speedTestNoStore(),
+      memberWebPages(),
+      selfServicePaths(),
+    ],
     build: { outDir, emptyOutDir: true },
     server: { host: "127.0.0.1", port, strictPort: true },
     preview: { host: "127.0.0.1", port, strictPort: true },

@@ -41,10 +41,38 @@ function dataFrameHeaders(): Plugin {
   };
 }
 
+/**
+ * Marks each entry script for eager compilation: nearly all of its code runs on the way to the first
+ * page, and the web view compiles a marked script whole on a background thread while it arrives, where
+ * it would otherwise compile every function on the main thread the first time it is called. A web view
+ * that does not know the mark reads it as a comment.
+ */
+function compileEntriesEagerly(): Plugin {
+  return {
+    name: "compile-entries-eagerly",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      // After every other plugin has written the chunk: the mark must be its first line.
+      order: "post",
+      handler(_options, bundle) {
+        for (const out of Object.values(bundle))
+          if (out.type === "chunk" && out.isEntry) out.code = `//# allFunctionsCalledOnLoad\n${out.code}`;
+      },
+    },
+  };
+}
+
 /** `tablePlugins`: see `routeIndex`. */
 export function sharedConfig({ tablePlugins }: { tablePlugins?: Plugin[] } = {}): UserConfig {
   return {
-    plugins: [react(), ffmpegCore(), dataFrameHeaders(), routeIndex({ tablePlugins })],
+    plugins: [
+      react(),
+      ffmpegCore(),
+      dataFrameHeaders(),
+      routeIndex({ tablePlugins }),
+      compileEntriesEagerly(),
+    ],
     build: {
       target: "es2022",
       sourcemap: false,

@@ -37,26 +37,6 @@ const reply = encodeJson({
 });
 const plans = new DataServicePlanEntity().fromJson(decodeJson(reply)).data?.list ?? [];
 
-function plainCopy(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(plainCopy);
-  if (typeof value === "object" && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) out[key] = plainCopy((value as Record<string, unknown>)[key]);
-    return out;
-  }
-  return value;
-}
-
-describe(`plan reply of 200 plans, ${(reply.length / 1024).toFixed(1)} KB`, () => {
-  bench("plans: JSON.parse + plain object copy", () => {
-    plainCopy(JSON.parse(reply));
-  });
-
-  bench("plans: entity reader (lossless decode + fromJson)", () => {
-    new DataServicePlanEntity().fromJson(decodeJson(reply));
-  });
-});
-
 describe("plan list of 200 cards, rendered to markup", () => {
   bench("plans: bare React list of the same rows", () => {
     renderToString(

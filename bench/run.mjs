@@ -1,6 +1,7 @@
 // Measurements, side by side in one run, printed as ratios.
 import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, rmSync } from "node:fs";
+import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { build, preview, runnerImport } from "vite";
@@ -17,12 +18,16 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-/** Every figure with its goal: [what, measured ratio, limit]. */
+/** The machine's one-minute load average, printed beside each figure: a figure taken on a busy machine
+ *  says less. */
+const load = (at = loadavg()[0]) => `load ${at.toFixed(1)}`;
+
+/** Every figure with its goal: [what, measured ratio, limit, load average while it was measured]. */
 const goals = [];
-function goal(what, ratio, limit) {
-  goals.push([what, ratio, limit]);
+function goal(what, ratio, limit, at = loadavg()[0]) {
+  goals.push([what, ratio, limit, at]);
   console.log(
-    `  ${what}: ratio ${ratio.toFixed(2)} (goal at most ${limit})${ratio > limit ? "  <- short of its goal" : ""}`,
+    `  ${what}: ratio ${ratio.toFixed(2)} (goal at most ${limit}; ${load(at)})${ratio > limit ? "  <- short of its goal" : ""}`,
   );
 }
 
@@ -96,7 +101,10 @@ async function startupAndPushBench() {
     args: chromiumArgs(),
   });
   const times = { app: [], blank: [] };
-  // The pages pushed, each against a bare React mount of the content it drew.
+  const loads = { startup: [], push: [] };
+  const startupRuns = Number(process.env.BENCH_STARTUP_RUNS) || 21;
+  // The pages pushed, each against a bare React mount of the markup it drew, under the application's
+  // style sheets.
   const pushed = [
     {
       what: "a confirm dialog",
@@ -104,66 +112,72 @@ async function startupAndPushBench() {
       args: { title: "提示", content: "已提交。", confirmText: "確定", canPop: true },
     },
     { what: "the page-lost page", route: "CommonPageLost", args: {} },
-  ].map((p) => ({ ...p, push: [], mount: [], html: "" }));
+  ].map((p) => ({ ...p, push: [], mount: [] }));
   try {
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < startupRuns; i++) {
       for (const name of i % 2 ? ["blank", "app"] : ["app", "blank"]) {
         const { page, cdp, close } = await throttledPage(browser, name === "app" ? served.stub : undefined);
         await page.goto(name === "app" ? served.appUrl : served.blankUrl);
         times[name].push(await paintedAt(cdp));
         await close();
       }
+      loads.startup.push(loadavg()[0]);
     }
-    // Pushes: each page opened and closed again; the first opening loads its code and is left out.
-    const { page, close } = await throttledPage(browser, served.stub);
-    await page.goto(served.appUrl);
-    await page.waitForFunction(() => window.benchPainted !== undefined, null, { timeout: 30_000 });
-    for (const p of pushed) {
-      let html = "";
-      for (let i = 0; i <= runs; i++) {
-        const r = await page.evaluate(
-          ([route, args]) => window.benchHost.push(route, args),
-          [p.route, p.args],
-        );
-        if (i > 0) p.push.push(r.ms);
-        html = r.html;
-        await page.evaluate(() => window.benchHost.back());
-        await page.waitForFunction(
-          (route) => !document.querySelector(`#nyrel-app [data-route="${route}"]`),
-          p.route,
-        );
-      }
-      p.html = html;
-    }
-    await close();
+    // Pushes, each page opened and closed again, in turns with a bare mount of its markup; the first
+    // opening loads its code, and is left out with the first mount.
+    const app = await throttledPage(browser, served.stub);
+    await app.page.goto(served.appUrl);
+    await app.page.waitForFunction(() => window.benchPainted !== undefined, null, { timeout: 30_000 });
     const blank = await throttledPage(browser);
     await blank.page.goto(served.blankUrl);
     await blank.page.waitForFunction(() => window.benchPainted !== undefined, null, { timeout: 30_000 });
-    for (const p of pushed)
-      for (let i = 0; i <= runs; i++) {
-        const ms = await blank.page.evaluate((h) => window.benchMount(h), p.html);
-        if (i > 0) p.mount.push(ms);
+    const pushOnce = async (p) => {
+      const r = await app.page.evaluate(
+        ([route, args]) => window.benchHost.push(route, args),
+        [p.route, p.args],
+      );
+      await app.page.evaluate(() => window.benchHost.back());
+      await app.page.waitForFunction(
+        (route) => !document.querySelector(`#nyrel-app [data-route="${route}"]`),
+        p.route,
+      );
+      return r;
+    };
+    for (const p of pushed) {
+      const first = await pushOnce(p);
+      const mount = () =>
+        blank.page.evaluate(([h, css]) => window.benchMount(h, css), [first.html, first.css]);
+      await mount();
+      for (let i = 0; i < runs; i++) {
+        for (const kind of i % 2 ? ["mount", "push"] : ["push", "mount"]) {
+          if (kind === "push") p.push.push((await pushOnce(p)).ms);
+          else p.mount.push(await mount());
+        }
+        loads.push.push(loadavg()[0]);
       }
+    }
+    await app.close();
     await blank.close();
   } finally {
     await browser.close();
     await served.close();
   }
+  const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
   const app = median(times.app);
   const blank = median(times.blank);
   console.log(
-    `start-up to the first page's content painted (production build, 4x CPU slow-down, median of ${runs}):`,
+    `start-up to the first page's content painted (production build, 4x CPU slow-down, median of ${startupRuns}, in turns):`,
   );
   console.log(`  application ${app.toFixed(1)} ms, blank React page ${blank.toFixed(1)} ms`);
-  goal("start-up against a blank React page", app / blank, 1.3);
+  goal("start-up against a blank React page", app / blank, 1.3, mean(loads.startup));
   for (const p of pushed) {
     const push = median(p.push);
     const mount = median(p.mount);
-    console.log(`${p.what} pushed to its content painted (4x CPU slow-down, median of ${runs}):`);
+    console.log(`${p.what} pushed to its content painted (4x CPU slow-down, median of ${runs}, in turns):`);
     console.log(
-      `  page push ${push.toFixed(1)} ms, bare React mount of the same content ${mount.toFixed(1)} ms`,
+      `  page push ${push.toFixed(1)} ms, bare React mount of the same markup under the application's CSS ${mount.toFixed(1)} ms`,
     );
-    goal(`${p.route} push against a bare React mount`, push / mount, 1.5);
+    goal(`${p.route} push against a bare React mount`, push / mount, 1.5, mean(loads.push));
   }
 }
 
@@ -542,13 +556,36 @@ async function recordsTabBench() {
 }
 
 /** The node benches; their means give the catalogue intake and entity reader ratios. */
-function nodeBenches() {
+async function nodeBenches() {
   if (!existsSync(resolve(here, "../vitest.bench.config.ts"))) return;
   const out = resolve(here, "../dist-bench/node_benches.json");
+  const loadsFile = resolve(here, "../dist-bench/node_bench_loads.jsonl");
+  rmSync(loadsFile, { force: true });
   const r = spawnSync(
     "npx",
-    ["vitest", "bench", "--run", "--config", "vitest.bench.config.ts", "--outputJson", out],
+    // The reader figures' replies are measured in turns below, not here.
+    [
+      "vitest",
+      "bench",
+      "--run",
+      "--config",
+      "vitest.bench.config.ts",
+      "--exclude",
+      "bench/entity_reader.bench.ts",
+      "--outputJson",
+      out,
+    ],
     { stdio: "inherit" },
+  );
+  // The load average at the end of each bench that keeps it (see reader.ts).
+  const loads = new Map(
+    existsSync(loadsFile)
+      ? readFileSync(loadsFile, "utf8")
+          .split("\n")
+          .filter(Boolean)
+          .map((line) => JSON.parse(line))
+          .map((l) => [l.name, l.load])
+      : [],
   );
   if (r.status !== 0) {
     console.log("the node benches did not finish");
@@ -565,41 +602,30 @@ function nodeBenches() {
   walk(JSON.parse(readFileSync(out, "utf8")));
   const ratio = (a, b) => (means.has(a) && means.has(b) ? means.get(a) / means.get(b) : Number.NaN);
   console.log("node benches:");
-  goal("catalogue intake against JSON.parse", ratio("intake", "JSON.parse"), 3);
-  goal(
-    "entity reader against JSON.parse plus a plain copy",
-    ratio("entity reader (lossless decode + fromJson)", "JSON.parse + plain object copy"),
-    2,
-  );
-  goal(
-    "bill page of 20 accounts: entity reader against JSON.parse plus a plain copy",
-    ratio(
-      "bill page: entity reader (lossless decode + fromJson)",
-      "bill page: JSON.parse + plain object copy",
-    ),
-    2,
-  );
-  goal(
-    "payment records page of 200: entity reader against JSON.parse plus a plain copy",
-    ratio(
-      "payment records: entity reader (lossless decode + fromJson)",
-      "payment records: JSON.parse + plain object copy",
-    ),
-    2,
-  );
-  goal(
-    "200-plan reply: entity reader against JSON.parse plus a plain copy",
-    ratio("plans: entity reader (lossless decode + fromJson)", "plans: JSON.parse + plain object copy"),
-    2,
-  );
-  goal(
-    "500-product page: entity reader against JSON.parse plus a plain copy",
-    ratio(
-      "vas products: entity reader (lossless decode + fromJson)",
-      "vas products: JSON.parse + plain object copy",
-    ),
-    2,
-  );
+  const loadOf = (name) => loads.get(name);
+  goal("catalogue intake against JSON.parse", ratio("intake", "JSON.parse"), 3, loadOf("intake"));
+  // Each reply read as the request layer reads it, after the envelope check (which reads and checks
+  // the text); the check and the full decoded map are printed beside it. The arms are measured in turns,
+  // on the code bundled as the application ships it (a module runner's rewritten imports cost every
+  // call of the reader more than the bundle's do).
+  const runner = resolve(here, "../dist-bench/reader");
+  await build({
+    configFile: false,
+    publicDir: false,
+    logLevel: "warn",
+    build: { ssr: resolve(here, "reader_figures.ts"), outDir: runner, emptyOutDir: true, minify: false },
+  });
+  const { measureReaders } = await import(resolve(runner, "reader_figures.js"));
+  const figures = measureReaders(Number(process.env.BENCH_READER_ROUNDS) || 15).map((f) => ({
+    ...f,
+    ratio: (arm) => f.ms[arm] / f.ms.base,
+  }));
+  for (const f of figures) {
+    goal(`${f.what}: entity reader against JSON.parse plus a plain copy`, f.ratio("reader"), 2, f.load);
+    console.log(
+      `    its envelope check ${f.ratio("check").toFixed(2)}, the check and the reader together ${(f.ratio("check") + f.ratio("reader")).toFixed(2)}, the full decoded map ${f.ratio("decoded").toFixed(2)} (${f.ms.base.toFixed(2)} ms plain)`,
+    );
+  }
   // No goal is set for a list's rendering: the figure is reported beside its baseline.
   const cards = ratio("plans: plan cards", "plans: bare React list of the same rows");
   console.log(`  200 plan cards against a bare React list of the same rows: ${cards.toFixed(2)}`);
@@ -613,14 +639,6 @@ function nodeBenches() {
     "one selection toggled on it, against the bare list",
     ratio("bill tab page: one selection toggled", "bare React list: one selection toggled"),
     1.5,
-  );
-  goal(
-    "record detail of every business kind: entity reader against JSON.parse plus a plain copy",
-    ratio(
-      "record detail: entity reader (lossless decode + fromJson)",
-      "record detail: JSON.parse + plain object copy",
-    ),
-    2,
   );
   // Reported beside their baselines, without goals.
   const events = ratio(
@@ -671,28 +689,32 @@ function nodeBenches() {
   );
 }
 
-// BENCH_ONLY=lists runs the list and e-bill openings alone.
-const listsOnly = process.env.BENCH_ONLY === "lists";
-if (!listsOnly) {
+// BENCH_ONLY=lists runs the list and e-bill openings alone; BENCH_ONLY=startup the start-up, the pushes
+// and the first load's size; BENCH_ONLY=node the node benches.
+const only = process.env.BENCH_ONLY;
+const listsOnly = only === "lists";
+if (!only || only === "startup") {
   await startupAndPushBench();
   await firstLoadSize();
-  await memoryBench();
 }
-console.log(
-  `the long lists and the e-bill, opened (simulated host, 4x CPU slow-down, median of ${Number(process.env.BENCH_LIST_RUNS) || 5}):`,
-);
-await listsBench();
-// The lists' first screens and scrolling against bare lists (the host's build is made by now).
-await listScreensBench({ goal, hostBuilt: true });
-if (!listsOnly) {
-  await recordsTabBench();
-  nodeBenches();
+if (!only) await memoryBench();
+if (!only || listsOnly) {
+  console.log(
+    `the long lists and the e-bill, opened (simulated host, 4x CPU slow-down, median of ${Number(process.env.BENCH_LIST_RUNS) || 5}):`,
+  );
+  await listsBench();
+  // The lists' first screens and scrolling against bare lists (the host's build is made by now).
+  await listScreensBench({ goal, hostBuilt: true });
 }
+if (!only) await recordsTabBench();
+if (!only || only === "node") await nodeBenches();
 
 const short = goals.filter(([, ratio, limit]) => !(ratio <= limit));
 console.log("\ngoals:");
-for (const [what, ratio, limit] of goals)
-  console.log(`  ${ratio <= limit ? "met  " : "short"}  ${what}: ${ratio.toFixed(2)} (limit ${limit})`);
+for (const [what, ratio, limit, at] of goals)
+  console.log(
+    `  ${ratio <= limit ? "met  " : "short"}  ${what}: ${ratio.toFixed(2)} (limit ${limit}; ${load(at)})`,
+  );
 console.log(
   short.length
     ? `${short.length} short of their goals (reported; the bench does not fail)`

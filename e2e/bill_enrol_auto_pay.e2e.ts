@@ -1,6 +1,14 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { framesDrawn, openHost, pageErrors, providersStarted, topOf, withBrowser } from "./harness";
+import {
+  framesDrawn,
+  openHost,
+  pageErrors,
+  providersStarted,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 // Bill enrolment and the automatic-payment application through the simulated host and the fixture
 // API: the entry tabs, the account selection, the card form's two roads, and where card data may go.
@@ -25,7 +33,7 @@ const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
 
 async function started() {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
-  await page.evaluate(() =>
+  await awaitInPage(page, () =>
     window.nyrelHost.start({ login: true, subscriber: "postpaid", language: "zh-TW", theme: "dark" }),
   );
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);

@@ -9,6 +9,7 @@ import {
   shotsIn,
   topOf,
   withBrowser,
+  awaitInPage,
 } from "./harness";
 
 // The enrolment and automatic-payment pages opened from the launcher with demo data, in both languages
@@ -22,7 +23,8 @@ type Language = "zh-TW" | "en-US";
 
 async function started(o: { theme: Theme; language: Language }) {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (o) =>
       window.nyrelHost.start({ login: true, subscriber: "postpaid", language: o.language, theme: o.theme }),
     o,
@@ -76,7 +78,9 @@ describe("enrolment and automatic-payment pages from the launcher", () => {
     await form.locator("input").first().pressSequentially("4111111111111111");
     await expect.poll(() => form.locator("input").nth(1).inputValue()).not.toBe("");
     await shot(page, `card-form-${tag}`);
-    await form.locator(".auto-pay-card").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await form.locator(".auto-pay-card").evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight);
+    });
     await shot(page, `card-form-end-${tag}`);
     await form.locator("[data-expiry]").click();
     await page.locator("[data-date-picker]").waitFor();

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { BillStore } from "../mock_api/handlers/bill_store";
 import { encodeJson } from "../src/app_base/generated/json/base/json_codec";
-import { framesDrawn, openHost, pageErrors, stillForShot, withBrowser } from "./harness";
+import { framesDrawn, openHost, pageErrors, stillForShot, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 
@@ -18,7 +18,8 @@ type Language = "zh-TW" | "en-US";
 /** The host started as that subscriber (none: a guest), once the application holds its parameters. */
 async function started(o: { subscriber?: string; theme?: Look; language?: Language } = {}): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
+  await awaitInPage(
+    page,
     ({ subscriber, theme, language }) =>
       window.nyrelHost.start({ login: subscriber !== undefined, subscriber, theme, language }),
     { subscriber: o.subscriber, theme: o.theme ?? "dark", language: o.language ?? "zh-TW" },
@@ -110,14 +111,20 @@ describe("bill main page, the lists", () => {
     await page.waitForFunction(() => document.querySelectorAll(".bill-item").length === 20);
     const scroller = top(page).locator('[data-scroll="bill-main"]');
     const goTop = top(page).locator('[data-button="go-top"]');
-    await scroller.evaluate((e) => e.scrollTo({ top: 99 }));
+    await scroller.evaluate((e) => {
+      e.scrollTo({ top: 99 });
+    });
     await framesDrawn(page);
     expect(await goTop.evaluate((e) => getComputedStyle(e).opacity)).toBe("0");
-    await scroller.evaluate((e) => e.scrollTo({ top: 100 }));
+    await scroller.evaluate((e) => {
+      e.scrollTo({ top: 100 });
+    });
     await page.waitForFunction(
       () => getComputedStyle(document.querySelector('[data-button="go-top"]') as Element).opacity === "1",
     );
-    await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    await scroller.evaluate((e) => {
+      e.scrollTo({ top: e.scrollHeight });
+    });
     await page.waitForFunction(() => document.querySelectorAll(".bill-item").length === 25);
     expect((await requestsTo(page, billList)).map((r) => r.body.accountIdIndex)).toEqual(["", "1002003194"]);
     await top(page).locator(".bill-main__footer").waitFor({ state: "detached" });
@@ -220,7 +227,9 @@ describe("bill main page, a long list", () => {
     await expect
       .poll(
         async () => {
-          await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+          await scroller.evaluate((e) => {
+            e.scrollTo({ top: e.scrollHeight });
+          });
           return last.count();
         },
         { timeout: 30_000 },

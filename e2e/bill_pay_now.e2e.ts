@@ -1,6 +1,15 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type Language, pageErrors, startedHost, topOf, withBrowser } from "./harness";
+import {
+  allLooks,
+  type Language,
+  launch,
+  pageErrors,
+  shotsIn,
+  startedHost,
+  topOf,
+  withBrowser,
+} from "./harness";
 
 // Pay now through the simulated host and the fixture API: the entry page to the cashier and the
 // records, the single and batch forms, the shortcut and the fixture API's own pricing.
@@ -339,4 +348,34 @@ describe("the shortcut", () => {
     ]);
     expect(pageErrors(page)).toEqual([]);
   });
+});
+
+describe("the bill details of a bill with an amount due", () => {
+  const shot = shotsIn("test-results");
+  it.each(allLooks)(
+    "in the %s look, %s: the breakdown's pay-now leads to the bill's payment with its amount",
+    { timeout: 120_000 },
+    async (look, language) => {
+      const page = await startedHost(browser(), { language, theme: look });
+      await launch(page, "FlutterSingleBill", "card autopay");
+      const bill = topOf(page, "FlutterSingleBill");
+      await bill.locator(".bill-tile").first().waitFor();
+      await settled(page);
+      expect(await bill.innerText()).toContain("$ 198.50");
+      await shot(page, `bill-details-due-${look}-${language}`);
+      // The road to pay: the grid's bill breakdown, whose bar pays what is due.
+      await bill.getByText(language === "en-US" ? "Bill Breakdown" : "賬單明細").click();
+      const details = topOf(page, "FlutterBillMoreDetails");
+      const bar = details.locator(".bill-pay-bar");
+      await bar.locator(".bill-pay-bar__button").waitFor();
+      await settled(page);
+      expect(await bar.innerText()).toContain("$ 198.50");
+      await shot(page, `bill-breakdown-due-${look}-${language}`);
+      await bar.locator(".bill-pay-bar__button .nyrel-cupertino-button").click();
+      await untilTop(page, single);
+      const pay = (await page.evaluate(() => window.nyrelHost.pages())).at(-1);
+      expect(pay?.args).toMatchObject({ no: "1002003004", billRefNo: "10020030047", totalAmountDue: 198.5 });
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import {
   shotsIn,
   topOf,
   withBrowser,
+  awaitInPage,
 } from "./harness";
 
 // Every pay-now page and the payment records opened from the launcher with demo data, in both
@@ -22,7 +23,8 @@ type Language = "zh-TW" | "en-US";
 
 async function started(o: { theme: Theme; language: Language; subscriber?: string; login?: boolean }) {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (o) =>
       window.nyrelHost.start({
         login: o.login ?? true,

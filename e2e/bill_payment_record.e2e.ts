@@ -122,7 +122,9 @@ describe("the payment records", () => {
     await toEnd(top);
     await expect.poll(() => top.locator(".bill-record-item", { hasText: "AP500" }).count()).toBe(1);
     expect(await items(top)).toBeLessThan(30);
-    await top.locator(".nyrel-refresh-list__scroller").evaluate((el) => el.scrollTo({ top: 0 }));
+    await top.locator(".nyrel-refresh-list__scroller").evaluate((el) => {
+      el.scrollTo({ top: 0 });
+    });
     await expect.poll(() => top.locator(".bill-record-item").first().innerText()).toMatch(/AP1(?!\d)/);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -133,7 +135,9 @@ describe("the payment records", () => {
     const top = await openRecords(page);
     await expect.poll(() => items(top)).toBeGreaterThan(0);
     const scroller = top.locator(".nyrel-refresh-list__scroller");
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await scroller.evaluate((el) => {
+      el.scrollTo({ top: el.scrollHeight / 2 });
+    });
     await pageIdle(page);
     await top.locator(".bill-record-see-detail button").first().click();
     await pageIdle(page);

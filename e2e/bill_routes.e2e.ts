@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hostOpen, openHost, pageErrors, pageIdle, withBrowser } from "./harness";
+import { hostOpen, openHost, pageErrors, pageIdle, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 
@@ -132,7 +132,7 @@ describe("bill routes", () => {
 
   it("opens the routes that take records with the logged-in user's records from the fixture API", async () => {
     const page = await openHost(browser(), "manual=1");
-    await page.evaluate(() => window.nyrelHost.start({ login: true, subscriber: "postpaid" }));
+    await awaitInPage(page, () => window.nyrelHost.start({ login: true, subscriber: "postpaid" }));
     await page.waitForFunction(() => window.nyrelDev.systemParams.initialized());
     const opened = async (route: string) => {
       await page.click(`[data-launch="${route}"]`);

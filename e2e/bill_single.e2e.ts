@@ -9,8 +9,10 @@ import {
   providersStarted,
   requestEnded,
   routesInDom,
+  startedHost,
   stillForShot,
   withBrowser,
+  awaitInPage,
 } from "./harness";
 
 // The single bill and the pages of its grid against the fixture API and the simulated host.
@@ -22,7 +24,8 @@ const poll = <T>(fn: () => Promise<T> | T) => expect.poll(fn);
 
 async function started(o: { subscriber?: string } = {}): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (s) => window.nyrelHost.start({ login: true, language: "zh-TW", theme: "dark", ...s }),
     o,
   );
@@ -76,7 +79,7 @@ const cardAccount = {
 };
 
 async function uuidOfPending(page: Page): Promise<string> {
-  const r = await page.evaluate(() =>
+  const r = await awaitInPage(page, () =>
     window.nyrelDev.request({ method: "GET", path: "/crm_api/crm-oa-server/p/by/v3/bill/pending" }),
   );
   return (r as { result: { data: { uuid: string } } }).result.data.uuid;
@@ -330,6 +333,60 @@ describe("the grid's dialogs and pages", () => {
     expect(viewer?.args).toMatchObject({ name: "bill_pdf_202504.pdf", type: "application/pdf" });
     expect(pageErrors(page)).toEqual([]);
   });
+
+  /** A PDF file of these objects, with its cross-reference table. */
+  function pdfOf(objects: string[]): string {
+    let body = "%PDF-1.4\n";
+    const offsets = objects.map((o, i) => {
+      const at = body.length;
+      body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+      return at;
+    });
+    const xref = body.length;
+    body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+    for (const at of offsets) body += `${String(at).padStart(10, "0")} 00000 n \n`;
+    body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+    return Buffer.from(body, "latin1").toString("base64");
+  }
+
+  it.each([
+    [
+      "whose page tree leads back to itself",
+      ["<< /Type /Catalog /Pages 2 0 R >>", "<< /Type /Pages /Kids [2 0 R] /Count 1 >>"],
+    ],
+    [
+      "whose page is missing",
+      ["<< /Type /Catalog /Pages 2 0 R >>", "<< /Type /Pages /Kids [9 0 R] /Count 1 >>"],
+    ],
+  ])(
+    "a PDF %s shows the empty view, offers nothing to hand on and raises nothing",
+    async (_what, objects) => {
+      const page = await startedHost(browser());
+      await page.evaluate((data) => {
+        const ok = (d: unknown) => ({ body: { code: "10000000", message: "成功", data: d } });
+        window.nyrelApi.override(
+          "GET",
+          "/crm_api/crm-oa-server/p/by/v3/bill/billCycles",
+          ok({
+            uuid: "u",
+            accountNumber: "1002003004",
+            billInfoVoList: [{ isConfirmed: true, cycleCode: "202506" }],
+          }),
+        );
+        window.nyrelApi.override("GET", "/crm_api/crm-oa-server/p/by/v3/bill/pdf", ok(data));
+      }, pdfOf(objects));
+      await open(page, "NyrelMyEBills", { uuid: "u", accountNumber: "1002003004" });
+      const pdf = top(page, "NyrelMyEBills");
+      await poll(() => requests(page, "bill/pdf").then((r) => r.length)).toBe(1);
+      await expect
+        .poll(() => pdf.locator(".bill-pdf__status").innerText())
+        .toBe(await text(page, "nyrelCommon_resultEmpty"));
+      await pageIdle(page);
+      expect(await pdf.locator(".bill-pdf__page, .bill-pdf__share").count()).toBe(0);
+      expect(await calls(page, "nyrel/file_opener")).toEqual([]);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 
   it("a month list whose isConfirmed is a text gives the dialog and the empty view", async () => {
     const page = await started();

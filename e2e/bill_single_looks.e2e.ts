@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, providersStarted, stillForShot, withBrowser } from "./harness";
+import { openHost, pageErrors, providersStarted, stillForShot, withBrowser, awaitInPage } from "./harness";
 
 // Every page and dialog of the single bill opened from the launcher with demo data, captured in both
 // looks and languages.
@@ -72,7 +72,9 @@ const shots: Shot[] = [
     before: async (page) => {
       await top(page, "FlutterSingleBill")
         .locator(".bill-single__body")
-        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        .evaluate((el) => {
+          el.scrollTo(0, el.scrollHeight);
+        });
     },
   },
   {
@@ -105,7 +107,10 @@ describe("single bill pages", () => {
     async (look, language) => {
       mkdirSync("test-results", { recursive: true });
       const page = await openHost(browser(), "manual=1");
-      await page.evaluate((o) => window.nyrelHost.start({ login: true, ...o }), { language, theme: look });
+      await awaitInPage(page, (o) => window.nyrelHost.start({ login: true, ...o }), {
+        language,
+        theme: look,
+      });
       for (const shot of shots) {
         // The reminder's account asks for the calendar, which the simulated user refuses here.
         await page.evaluate((refuse) => {

@@ -1,7 +1,16 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { topUpTextsZhTw } from "../host/demo/catalogue/bill/top_up_texts";
-import { framesDrawn, pageErrors, startedHost, topOf, withBrowser } from "./harness";
+import {
+  allLooks,
+  framesDrawn,
+  launch,
+  pageErrors,
+  shotsIn,
+  startedHost,
+  topOf,
+  withBrowser,
+} from "./harness";
 
 // The online top-up card and prepaid sharing through the simulated host and the fixture API: the card to
 // the cashier, the reload page with and without automatic reload, the bindings and the prepaid enquiry,
@@ -332,4 +341,29 @@ describe("the prepaid enquiry", () => {
     expect((await bound.innerText()).split("\n").map((s) => s.trim())).toContain("--");
     expect(await bound.innerText()).toContain("$20.0");
   });
+});
+
+describe("prepaid sharing for a prepaid subscriber", () => {
+  const shot = shotsIn("test-results");
+  it.each(allLooks)(
+    "in the %s look, %s: each postpaid page refuses over an empty page, and its confirm closes it",
+    { timeout: 120_000 },
+    async (look, language) => {
+      const page = await startedHost(browser(), { subscriber: "prepaid", language, theme: look });
+      for (const route of [reload, bindings, "FlutterPPShareAutoSettingDetail"]) {
+        await launch(page, route);
+        await untilTop(page, "ConfirmDialog");
+        const dialog = topOf(page, "ConfirmDialog");
+        await expect
+          .poll(() => dialog.innerText())
+          .toContain(language === "en-US" ? "not available" : "暫不支援");
+        // Nothing of the form, the offer to bind or the submit lies under the refusal.
+        expect(await topOf(page, route).locator(".nyrel-scaffold__body").innerText()).toBe("");
+        if (route === reload) await shot(page, `ppshare-reload-prepaid-${look}-${language}`);
+        await dialog.locator("button").last().click();
+        await page.waitForFunction((r) => !window.nyrelHost.pages().some((p) => p.route === r), route);
+      }
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, providersStarted, stillForShot, withBrowser } from "./harness";
+import { openHost, pageErrors, providersStarted, stillForShot, withBrowser, awaitInPage } from "./harness";
 
 // The online top-up card and the prepaid-sharing pages opened from the launcher with demo data,
 // captured in both looks and languages.
@@ -71,7 +71,9 @@ const shots: Shot[] = [
       await reload.locator('[data-testid="auto-reload-block"] .ppshare-chip').first().waitFor();
       await reload.locator(".ppshare-chip").first().click();
       await reload.locator('[data-testid="auto-reload-block"] .ppshare-amount').nth(1).click();
-      await reload.locator('[data-testid="auto-reload-block"]').evaluate((el) => el.scrollIntoView());
+      await reload.locator('[data-testid="auto-reload-block"]').evaluate((el) => {
+        el.scrollIntoView();
+      });
     },
   },
   { route: "FlutterPPShareAutoSettingOrder", ready: '[data-testid="binding"]', name: "bindings" },
@@ -97,7 +99,7 @@ describe("top-up card and prepaid-sharing pages", () => {
       mkdirSync("test-results", { recursive: true });
       for (const subscriber of ["postpaid", "prepaid"]) {
         const page = await openHost(browser(), "manual=1");
-        await page.evaluate((o) => window.nyrelHost.start({ login: true, ...o }), {
+        await awaitInPage(page, (o) => window.nyrelHost.start({ login: true, ...o }), {
           language,
           theme: look,
           subscriber,

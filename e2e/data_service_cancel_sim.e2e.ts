@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeTop, openHost, pageErrors, pageIdle, withBrowser } from "./harness";
+import { closeTop, openHost, pageErrors, pageIdle, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 
@@ -11,7 +11,7 @@ const listPath = `${oa}/p/by/offerCancel/list`;
 /** Logged in as a demo subscriber, start-up's own requests done. */
 async function started(subscriber: string, language: "zh-TW" | "en-US" = "zh-TW"): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate((o) => window.nyrelHost.start({ login: true, theme: "dark", ...o }), {
+  await awaitInPage(page, (o) => window.nyrelHost.start({ login: true, theme: "dark", ...o }), {
     subscriber,
     language,
   });
@@ -41,26 +41,30 @@ const requestsTo = (page: Page, path: string) =>
   );
 
 /** Closes the top dialog as its confirm button does. */
-const confirmDialog = (page: Page) => page.evaluate(() => window.nyrelDev.navigator.pop(true));
+const confirmDialog = (page: Page) => awaitInPage(page, () => window.nyrelDev.navigator.pop(true));
 
 const toasts = (page: Page) => page.locator(".nyrel-toast").allTextContents();
 
 /** Solves the rotate check that just opened, as a user would, and closes it with the pass. */
 async function passCaptcha(page: Page): Promise<void> {
   await untilTop(page, "FlutterRotateVerifyDialog");
-  await page.evaluate(async (cluster) => {
-    const post = async (path: string, body: unknown) =>
-      (await (await fetch(`${cluster}${path}`, { method: "POST", body: JSON.stringify(body) })).json()) as {
-        data: Record<string, unknown>;
-      };
-    const { data } = await post("/n/gen", {});
-    const piece = atob(String(data.t).split(",")[1]);
-    const angle = Number(/rotate\((\d+)/.exec(piece)?.[1]);
-    const iw = Number(data.iw);
-    const x = Math.round((iw * (360 - angle)) / 360);
-    const check = await post("/n/check", { d: data.d, t: btoa(`0_0_down_0,${x}_0_up_600`), iw });
-    await window.nyrelDev.navigator.pop(check.data.u);
-  }, cluster);
+  await awaitInPage(
+    page,
+    async (cluster) => {
+      const post = async (path: string, body: unknown) =>
+        (await (await fetch(`${cluster}${path}`, { method: "POST", body: JSON.stringify(body) })).json()) as {
+          data: Record<string, unknown>;
+        };
+      const { data } = await post("/n/gen", {});
+      const piece = atob(String(data.t).split(",")[1]);
+      const angle = Number(/rotate\((\d+)/.exec(piece)?.[1]);
+      const iw = Number(data.iw);
+      const x = Math.round((iw * (360 - angle)) / 360);
+      const check = await post("/n/check", { d: data.d, t: btoa(`0_0_down_0,${x}_0_up_600`), iw });
+      await window.nyrelDev.navigator.pop(check.data.u);
+    },
+    cluster,
+  );
 }
 
 /** The last SIM service code the panel shows of that kind. */

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, withBrowser, awaitInPage } from "./harness";
 
 // Every cancellation, questionnaire and SIM page opened from the launcher with the demo subscribers'
 // data, in both languages and both looks, captured for a look.
@@ -24,7 +24,11 @@ const pages: { route: string; subscriber: string; ready: string }[] = [
 
 async function started(subscriber: string, theme: Theme, language: Language): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate((o) => window.nyrelHost.start({ login: true, ...o }), { subscriber, theme, language });
+  await awaitInPage(page, (o) => window.nyrelHost.start({ login: true, ...o }), {
+    subscriber,
+    theme,
+    language,
+  });
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
   );

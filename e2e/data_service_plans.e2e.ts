@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { cbc } from "@noble/ciphers/aes.js";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { hostOpen, openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
+import { hostOpen, openHost, pageErrors, pageIdle, stillForShot, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 
@@ -14,7 +14,7 @@ const verify = "/by/order/discount/verify";
 
 async function started(o: { subscriber?: string; login?: boolean; theme?: "dark" | "light" } = {}) {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate((s) => window.nyrelHost.start({ login: true, ...s }), o);
+  await awaitInPage(page, (s) => window.nyrelHost.start({ login: true, ...s }), o);
   return page;
 }
 
@@ -159,7 +159,9 @@ describe("local data plans in the browser", () => {
     const last = shown.locator(".vas-list-item", { hasText: "數據計劃 200" });
     await expect
       .poll(async () => {
-        await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+        await scroller.evaluate((e) => {
+          e.scrollTo({ top: e.scrollHeight });
+        });
         return last.count();
       })
       .toBe(1);

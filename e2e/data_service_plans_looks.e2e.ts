@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 
@@ -10,7 +10,7 @@ type Language = "zh-TW" | "en-US";
 
 async function started(look: Look, language: Language, subscriber: string): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate((o) => window.nyrelHost.start({ login: true, ...o }), {
+  await awaitInPage(page, (o) => window.nyrelHost.start({ login: true, ...o }), {
     subscriber,
     language,
     theme: look,

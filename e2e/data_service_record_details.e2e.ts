@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
 import { applyRecordPaths } from "../src/data_service/_resp/apply_record_paths";
-import { openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, withBrowser, awaitInPage } from "./harness";
 
 // The record details as a record card opens them against the fixture API: the blocks of each kind, the
 // calling application's download behind its switch, the amounts of the bill and top-up tables, the
@@ -24,7 +24,8 @@ async function started(
 ): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
   await o.before?.(page);
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (o) =>
       window.nyrelHost.start({
         login: true,

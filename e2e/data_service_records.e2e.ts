@@ -11,6 +11,7 @@ import {
   requestEnded,
   stillForShot,
   withBrowser,
+  awaitInPage,
 } from "./harness";
 
 // The application records against the fixture API: the tabs the dictionary lists, each tab's pages of
@@ -27,7 +28,8 @@ const route = "FlutterApplyRecord";
 
 async function started(o: { subscriber?: string; language?: Language; theme?: Theme } = {}): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (o) =>
       window.nyrelHost.start({
         login: true,
@@ -432,7 +434,7 @@ describe("back to the cancellation", () => {
     await survey.locator("textarea").fill("行程改期");
     await survey.locator(".agree-terms-submit button").click();
     await page.locator('#nyrel-app [data-route="ActionDialog"]').waitFor();
-    await page.evaluate(() => window.nyrelDev.navigator.pop(true));
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop(true));
     await topOf(page).waitFor();
     await closePopup(page);
     expect((await page.evaluate(() => window.nyrelHost.pages())).map((p) => p.route)).toEqual([

@@ -2,7 +2,17 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { roamDataPaths, suitablePaths } from "../src/data_service/_resp/roam_data_paths";
 import { globalRoamOffer } from "../mock_api/handlers/data_service_roaming_pass_data";
-import { openHost, pageErrors, pageIdle, providersStarted, topOf, withBrowser } from "./harness";
+import {
+  launch,
+  openHost,
+  pageErrors,
+  pageIdle,
+  providersStarted,
+  startedHost,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 // The pass-group list, the international roaming application and the best-pass search against the
 // fixture API and the simulated host: what they ask, where they lead, and replies they must refuse.
@@ -15,7 +25,8 @@ const norm = (path: string) => path.replace(/\/[pgn]\//, "/~/");
 
 async function started(subscriber: string | null, language: "zh-TW" | "en-US" = "zh-TW"): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
+  await awaitInPage(
+    page,
     ([s, l]) =>
       window.nyrelHost.start({
         login: s !== null,
@@ -58,7 +69,7 @@ describe("the pass-group list", () => {
     await expect.poll(() => confirmDialog(page).innerText()).toContain(disabled);
     // The group's advert comes over the refusal.
     await waitTop(page, "PopUpAdvDialog");
-    await page.evaluate(() => window.nyrelDev.navigator.pop());
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop());
     await confirmDialog(page).locator("button").last().click();
     await expect.poll(() => routes(page)).not.toContain(list);
     expect(await asked(page, roamDataPaths.selectableVasPage)).toBe(0);
@@ -82,7 +93,7 @@ describe("the pass-group list", () => {
     const missing = await text(page, "nyrelMultiRvpDetail_productIdNotFound");
     await expect.poll(() => confirmDialog(page).innerText()).toContain(missing);
     await waitTop(page, "PopUpAdvDialog");
-    await page.evaluate(() => window.nyrelDev.navigator.pop());
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop());
     await confirmDialog(page).locator("button").last().click();
     await waitTop(page, list);
     const top = topOf(page, list);
@@ -91,7 +102,7 @@ describe("the pass-group list", () => {
     expect(await top.locator(".nyrel-app-bar__title").first().innerText()).toContain("大灣區");
 
     // The second opening of this run shows the list without the advert.
-    await page.evaluate(() => window.nyrelDev.navigator.pop());
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop());
     await open(page, list, { group: "ASIA" });
     await expect.poll(() => topOf(page, list).getByTestId("vas-list-item").count()).toBe(2);
     await pageIdle(page);
@@ -234,7 +245,7 @@ describe("the best-pass search", () => {
   it("asks for the regions once a run; opens the daily pass on its own page and others on the searched date", async () => {
     const page = await started("postpaid");
     await openSearch(page);
-    await page.evaluate(() => window.nyrelDev.navigator.pop());
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop());
     const top = await openSearch(page);
     expect(await asked(page, suitablePaths.regions)).toBe(1);
 
@@ -251,7 +262,7 @@ describe("the best-pass search", () => {
     await top.getByTestId("suitable-item").nth(1).click();
     await waitTop(page, "FlutterMultiRvpDetail");
     expect((await topPage(page))?.args).toMatchObject({ date: searched });
-    await page.evaluate(() => window.nyrelDev.navigator.pop());
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop());
     await top.getByTestId("suitable-item").first().click();
     await waitTop(page, "FlutterRoamDataAutoRDP");
     expect(pageErrors(page)).toEqual([]);
@@ -285,7 +296,7 @@ describe("the best-pass search", () => {
     expect(await top.getByTestId("region-panel").count()).toBe(0);
 
     await page.evaluate(() => window.nyrelApi.reset());
-    await page.evaluate(() => window.nyrelDev.navigator.pop());
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop());
     const again = await openSearch(page);
     await addDestination(page, "jap", "日本");
     await pickDates(page, "3");
@@ -303,5 +314,25 @@ describe("the best-pass search", () => {
     await waitTop(page, "ConfirmDialog");
     await confirmDialog(page).locator("button").last().click();
     expect(await again.getByTestId("suitable-item").count()).toBe(before);
+  });
+});
+
+describe("the records after an international roaming application", () => {
+  it("open on the service applications, where the new application is listed", async () => {
+    const page = await startedHost(browser(), { subscriber: "prepaid", language: "en-US", theme: "dark" });
+    await launch(page, apply);
+    const top = topOf(page, apply);
+    await offerShown(page, globalRoamOffer.description.en);
+    await top.locator(".agree-terms-submit__tick").click();
+    await top.locator(".agree-terms-submit button").last().click();
+    await waitTop(page, "ConfirmDialog");
+    await confirmDialog(page).locator("button").last().click();
+    await expect.poll(() => routes(page)).toContain("FlutterApplyRecord");
+    const records = topOf(page, "FlutterApplyRecord");
+    await expect
+      .poll(() => records.locator('[role="tab"][aria-selected="true"]').getAttribute("data-code"))
+      .toBe("ServiceApply");
+    expect(await routes(page)).not.toContain(apply);
+    expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser, awaitInPage } from "./harness";
 
 // The pass-group list, the international roaming application with and without a deposit, and the
 // best-pass search with its chips, open region panel and results, opened from the launcher in both
@@ -16,7 +16,7 @@ type Language = "zh-TW" | "en-US";
 
 async function started(o: { subscriber: string; language: Language; theme: Theme }): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
-  await page.evaluate((o) => window.nyrelHost.start({ login: true, ...o }), o);
+  await awaitInPage(page, (o) => window.nyrelHost.start({ login: true, ...o }), o);
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   return page;
 }
@@ -35,7 +35,7 @@ async function settled(page: Page): Promise<void> {
 async function withoutAdvert(page: Page): Promise<void> {
   await pageIdle(page);
   if (await page.evaluate(() => window.nyrelHost.pages().at(-1)?.route === "PopUpAdvDialog")) {
-    await page.evaluate(() => window.nyrelDev.navigator.pop());
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop());
   }
   await settled(page);
 }

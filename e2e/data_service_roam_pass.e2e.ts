@@ -3,7 +3,18 @@ import { describe, expect, it } from "vitest";
 import { demoLanguage } from "../host/demo/catalogue/index";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
 import { roamDataPaths } from "../src/data_service/_resp/roam_data_paths";
-import { framesDrawn, openHost, pageErrors, pageIdle, requestEnded, topOf, withBrowser } from "./harness";
+import {
+  framesDrawn,
+  launch,
+  openHost,
+  pageErrors,
+  pageIdle,
+  requestEnded,
+  startedHost,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 // The multi-day roaming pass with its group purchase and order roads, and the daily auto-charge pass,
 // against the fixture API and the simulated host.
@@ -23,7 +34,8 @@ function t(name: string): string {
 async function started(subscriber: string, prepare?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
   await prepare?.(page);
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (s) => window.nyrelHost.start({ login: true, subscriber: s, language: "zh-TW" }),
     subscriber,
   );
@@ -241,7 +253,7 @@ describe("order roads", () => {
     await untilTop(page, "FlutterPayment");
     const cashier = await page.evaluate(() => window.nyrelHost.pages().at(-1));
     expect(cashier?.args.payRequestId).toMatch(/^PR7/);
-    await page.evaluate(() => window.nyrelDev.navigator.pop({ fromPayment: true }));
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop({ fromPayment: true }));
     await page.waitForFunction((r) => !window.nyrelHost.pages().some((p) => p.route === r), multi);
   });
 
@@ -399,5 +411,29 @@ describe("daily pass", () => {
     expect(await asked(page, roamDataPaths.checkSubscribe)).toEqual([]);
     await topOf(page, "ConfirmDialog").locator("button").last().click();
     await page.waitForFunction((r) => !window.nyrelHost.pages().some((p) => p.route === r), daily);
+  });
+});
+
+describe("the records after a paid pass", () => {
+  it("a prepaid pass paid at once by the kit opens the records on the applications, listing the order", async () => {
+    const page = await startedHost(browser(), { subscriber: "prepaid", language: "zh-TW", theme: "light" });
+    await launch(page, multi, "effectiveNow");
+    await topOf(page, multi).locator('[data-testid="multi-rvp-detail"]').waitFor();
+    await idle(page);
+    await submit(page);
+    await confirmAction(page);
+    const cashier = topOf(page, "FlutterPayment");
+    await cashier.locator(".payment-header").waitFor();
+    await idle(page);
+    await cashier.locator(".payment-method-item input").first().click();
+    await cashier.locator(".payment-confirm-bar button").click();
+    await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route === "FlutterApplyRecord"));
+    const records = topOf(page, "FlutterApplyRecord");
+    await expect
+      .poll(() => records.locator('[role="tab"][aria-selected="true"]').getAttribute("data-code"))
+      .toBe("ServiceApply");
+    // The kit's success reached the server: the paid order is in the tab's list.
+    await expect.poll(() => records.locator('[data-tab="ServiceApply"]').innerText()).toContain("AP7");
+    expect(pageErrors(page)).toEqual([]);
   });
 });

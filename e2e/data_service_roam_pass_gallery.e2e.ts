@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser, awaitInPage } from "./harness";
 
 // The multi-day pass with its group rows and the daily pass in each state, opened from the launcher in
 // both languages and both looks: the screenshots are looked at.
@@ -18,7 +18,11 @@ const looks = (["zh-TW", "en-US"] as const).flatMap((language) =>
 
 async function started(subscriber: string, language: Language, theme: Theme): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
-  await page.evaluate((o) => window.nyrelHost.start({ login: true, ...o }), { subscriber, language, theme });
+  await awaitInPage(page, (o) => window.nyrelHost.start({ login: true, ...o }), {
+    subscriber,
+    language,
+    theme,
+  });
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   return page;
 }

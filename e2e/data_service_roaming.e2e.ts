@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
 import { roamingPaths } from "../src/data_service/_resp/roaming_paths";
-import { openHost, pageErrors, pageIdle, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, topOf, withBrowser, awaitInPage } from "./harness";
 
 // The roaming hub against the fixture API and the simulated host: what it asks for each service type,
 // its sections, its menu taps, the tab block's sizes, a login from a card, the pop-up advert and replies
@@ -19,7 +19,8 @@ async function started(
 ): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
   await o.prepare?.(page);
-  await page.evaluate(
+  await awaitInPage(
+    page,
     ([s, language]) =>
       window.nyrelHost.start({
         login: s !== "guest",
@@ -42,7 +43,7 @@ async function openHub(page: Page, route = hub, o: { popup?: boolean } = {}): Pr
   await page.waitForFunction(() => !document.querySelector("#nyrel-app .nyrel-loading-dialog"));
   if (o.popup ?? true) {
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "PopUpAdvDialog");
-    await page.evaluate(() => window.nyrelDev.navigator.pop());
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop());
     await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
   }
 }
@@ -132,7 +133,7 @@ describe("roaming hub load", () => {
     await dialog.getByText("菜單暫時未能載入").waitFor();
     // The pop-up advert, asked beside the load, opens over it.
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "PopUpAdvDialog");
-    await page.evaluate(() => window.nyrelDev.navigator.pop());
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop());
     expect(await roamingAsked(page)).toEqual([norm(roamingPaths.menuInfo)]);
     await dialog.locator("button").last().click();
     await page.waitForFunction((r) => !window.nyrelHost.pages().some((p) => p.route === r), hub);
@@ -383,11 +384,11 @@ describe("roaming hub tab block", () => {
     );
     const before = (await roamingAsked(page)).length;
     // The native side takes the login over and hands the new parameters; the login page closes with true.
-    await page.evaluate(() => window.nyrelHost.start({ login: true, subscriber: "postpaid" }));
+    await awaitInPage(page, () => window.nyrelHost.start({ login: true, subscriber: "postpaid" }));
     await page.waitForFunction(
       () => (window.nyrelDev.globalState().param as { serviceNumber?: string }).serviceNumber === "66123456",
     );
-    await page.evaluate(() => window.nyrelDev.navigator.pop(true));
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop(true));
     await top.locator(".roaming-auto-rdp").waitFor();
     await expect
       .poll(async () => (await roamingAsked(page)).slice(before))

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser, awaitInPage } from "./harness";
 
 // The roaming hub in both variants and the all-services page, opened from the launcher for every demo
 // service type, in both languages and both looks: the screenshots are looked at.
@@ -16,7 +16,8 @@ type Language = "zh-TW" | "en-US";
 /** "guest": logged out. */
 async function started(o: { subscriber: string; language: Language; theme: Theme }): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (o) =>
       window.nyrelHost.start({
         login: o.subscriber !== "guest",
@@ -45,7 +46,7 @@ async function hubFromLauncher(page: Page, route: string, o: { popup: boolean })
     await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route === "PopUpAdvDialog"));
     await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/popup.png` });
-    await page.evaluate(() => window.nyrelDev.navigator.pop());
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop());
     await page.waitForFunction(() => !window.nyrelHost.pages().some((p) => p.route === "PopUpAdvDialog"));
   }
   await settled(page);
@@ -63,7 +64,9 @@ async function shoot(page: Page, name: string, route: string): Promise<void> {
   if (await scroll.count()) {
     const more = await scroll.evaluate((e) => e.scrollHeight - e.clientHeight);
     for (let i = 1; i * 560 < more + 560; i++) {
-      await scroll.evaluate((e, y) => e.scrollTo(0, y), i * 560);
+      await scroll.evaluate((e, y) => {
+        e.scrollTo(0, y);
+      }, i * 560);
       await stillForShot(page);
       await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}-${i}.png` });
     }
@@ -87,7 +90,9 @@ describe("roaming hub from the launcher", () => {
     await shoot(page, `hub-${name}`, route);
     // The tools tab, then the featured services unfolded where they fold.
     const top = topOf(page, route);
-    await top.locator(".roaming-main__scroll").evaluate((e) => e.scrollTo(0, 0));
+    await top.locator(".roaming-main__scroll").evaluate((e) => {
+      e.scrollTo(0, 0);
+    });
     await top.locator('.roaming-tab [role="tab"]').nth(2).click();
     await expect
       .poll(() => top.locator('.roaming-tab [role="tab"]').nth(2).getAttribute("aria-selected"))

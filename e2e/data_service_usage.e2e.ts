@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { dataServicePaths } from "../src/data_service/_resp/data_service_paths";
-import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser, awaitInPage } from "./harness";
 
 // The usage pages against the fixture API, in a browser whose clock is not in Macau: the usage page's
 // times are UTC+8 whatever the device says, the detail page's are the device's own, and the phone the
@@ -24,7 +24,8 @@ async function started(
   o: { subscriber?: string; language?: Language; theme?: Theme; local?: boolean } = {},
 ): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { timezoneId: o.local ? "Asia/Macau" : deviceZone });
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (o) =>
       window.nyrelHost.start({
         login: true,
@@ -276,7 +277,8 @@ describe("usage fixture API", () => {
   it("refuses a number that is neither the caller's nor related to it, on every usage path", async () => {
     const page = await started({ subscriber: "secondary" });
     const ask = (path: string, serviceNumber: string) =>
-      page.evaluate(
+      awaitInPage(
+        page,
         ([path, serviceNumber]) =>
           window.nyrelDev
             .request({
@@ -317,7 +319,9 @@ describe("usage pages from the launcher", () => {
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/usage-${theme}-${language}.png` });
     await topOf(page, "FlutterMyUsage")
       .locator(".usage-page__scroll")
-      .evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      .evaluate((e) => {
+        e.scrollTo(0, e.scrollHeight);
+      });
     await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/usage-end-${theme}-${language}.png` });
 

@@ -54,7 +54,9 @@ describe("merchant ready and splash pages", () => {
     expect(await topOf(page, "MerchantReady").innerText()).toContain(en ? "RQD Offers" : "RQD 精選優惠");
     await shot(page, `ready-splash-${theme}-${language}`);
     // The splash scrolls to its articles: the banner and the collapsed terms.
-    await splash(page, "MerchantReady").evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await splash(page, "MerchantReady").evaluate((e) => {
+      e.scrollTo(0, e.scrollHeight);
+    });
     await shot(page, `ready-splash-end-${theme}-${language}`);
     await page.evaluate(() => window.nyrelHost.back());
     await expect.poll(() => routes(page)).toEqual([]);

@@ -12,6 +12,7 @@ import {
   topOf,
   webFrame,
   withBrowser,
+  awaitInPage,
 } from "./harness";
 
 const browser = withBrowser();
@@ -31,7 +32,8 @@ interface Answer {
 }
 
 const call = (f: Frame, name: string, ...args: unknown[]): Promise<Answer> =>
-  f.evaluate(
+  awaitInPage(
+    f,
     ([name, args]) =>
       window.nyrelBridge.callHandler(name as string, ...(args as unknown[])).then(
         (value) => ({ ok: true, value }),

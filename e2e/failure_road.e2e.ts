@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, withBrowser } from "./harness";
+import { openHost, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 const path = "/crm_api/crm-portal-server/p/test/probe";
@@ -8,7 +8,7 @@ const path = "/crm_api/crm-portal-server/p/test/probe";
 /** The host started (logged in or not), start-up's own requests done, and "/" open as the page. */
 async function started(login: boolean): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate((login) => window.nyrelHost.start({ login }), login);
+  await awaitInPage(page, (login) => window.nyrelHost.start({ login }), login);
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
   );
@@ -42,10 +42,14 @@ describe("the failure road of a page's request", () => {
 
   it("the same code while logged out only shows the message", async () => {
     const page = await started(false);
-    await page.evaluate(async (path) => {
-      window.nyrelApi.override("GET", path, { body: { code: "00010011", message: "login expired" } });
-      await window.nyrelDev.providerRequest({ method: "GET", path });
-    }, path);
+    await awaitInPage(
+      page,
+      async (path) => {
+        window.nyrelApi.override("GET", path, { body: { code: "00010011", message: "login expired" } });
+        await window.nyrelDev.providerRequest({ method: "GET", path });
+      },
+      path,
+    );
     await page.waitForSelector(".nyrel-toast");
     expect(await page.textContent(".nyrel-toast")).toBe(
       await page.evaluate(() => window.nyrelDev.globalState().lang("nyrelAbnormal", "00010011")),
@@ -72,7 +76,7 @@ describe("the failure road of a page's request", () => {
       route: "FlutterPayment",
       args: { payRequestId: "PR20261221001" },
     });
-    await page.evaluate(() => window.nyrelDev.navigator.pop({ fromPayment: true }));
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop({ fromPayment: true }));
     await page.waitForFunction(() => window.nyrelHost.pages().length === 0);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { framesDrawn, openHost, withBrowser } from "./harness";
+import { framesDrawn, openHost, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 
@@ -137,10 +137,10 @@ describe("global state from the host's events", () => {
     const page = await openHost(browser());
     const tip = () =>
       page.evaluate(() => window.nyrelDev.globalState().lang("nyrelCommon", "tipCommonError"));
-    await page.evaluate(() => window.nyrelHost.start({ language: "zh-TW" }));
+    await awaitInPage(page, () => window.nyrelHost.start({ language: "zh-TW" }));
     await expect.poll(tip).toMatch(/[\u4e00-\u9fff]/);
     const zh = await tip();
-    await page.evaluate(() => window.nyrelHost.start({ language: "en-US" }));
+    await awaitInPage(page, () => window.nyrelHost.start({ language: "en-US" }));
     await expect.poll(tip).not.toBe(zh);
     const en = await tip();
     expect(en).toMatch(/^[\x20-\x7e]+$/);

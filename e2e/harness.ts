@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import { type Browser, chromium, type Frame, type Page, type Request } from "playwright-core";
+import { type Browser, chromium, type Frame, type Locator, type Page, type Request } from "playwright-core";
 import { afterAll, beforeAll, expect, inject } from "vitest";
 // @ts-expect-error plain script without types
 import { chromiumArgs } from "../scripts/find_chromium.mjs";
@@ -185,26 +185,34 @@ export interface Kept<T> {
 
 let keptSeq = 0;
 
+/** Runs in the page: starts `run(a)` and records its outcome under `k` in `window.nyrelKept`. */
+function startKept(k: string, run: (a: unknown) => unknown, a: unknown): void {
+  window.nyrelKept ??= {};
+  const kept = window.nyrelKept;
+  kept[k] = { done: false };
+  Promise.resolve()
+    .then(() => run(a))
+    .then(
+      (value) => {
+        kept[k] = { done: true, value };
+      },
+      (e: unknown) => {
+        kept[k] = { done: true, error: String(e) };
+      },
+    );
+}
+
 /** Runs `fn(arg)` in the page and keeps its promise there (see `Kept`); returns once it started. */
-export async function keep<A, T>(page: Page, fn: (arg: A) => Promise<T> | T, arg?: A): Promise<Kept<T>> {
+export async function keep<A, T>(
+  page: Page | Frame,
+  fn: (arg: A) => Promise<T> | T,
+  arg?: A,
+): Promise<Kept<T>> {
   const key = `k${++keptSeq}`;
-  const start = (k: string, run: (a: unknown) => unknown, a: unknown) => {
-    window.nyrelKept ??= {};
-    const kept = window.nyrelKept;
-    kept[k] = { done: false };
-    Promise.resolve()
-      .then(() => run(a))
-      .then(
-        (value) => {
-          kept[k] = { done: true, value };
-        },
-        (e: unknown) => {
-          kept[k] = { done: true, error: String(e) };
-        },
-      );
-  };
   // Handed over as source, as Playwright does with a function, so that the page runs `fn` itself.
-  await page.evaluate(`(${start})(${JSON.stringify(key)}, (${fn}), ${JSON.stringify(arg) ?? "undefined"})`);
+  await page.evaluate(
+    `(${startKept})(${JSON.stringify(key)}, (${fn}), ${JSON.stringify(arg) ?? "undefined"})`,
+  );
   const state = () => page.evaluate((k) => window.nyrelKept?.[k] ?? { done: false }, key);
   return {
     settled: async () => (await state()).done,
@@ -218,8 +226,35 @@ export async function keep<A, T>(page: Page, fn: (arg: A) => Promise<T> | T, arg
 }
 
 /** `page.evaluate` for a function whose promise the page may drop: kept, then polled to its outcome. */
-export async function awaitInPage<A, T>(page: Page, fn: (arg: A) => Promise<T> | T, arg?: A): Promise<T> {
+export async function awaitInPage<A, T>(
+  page: Page | Frame,
+  fn: (arg: A) => Promise<T> | T,
+  arg?: A,
+): Promise<T> {
   return (await keep(page, fn, arg)).result();
+}
+
+/** `awaitInPage` for a function of the located element: `fn(element, arg)` runs in the element's
+ *  window, which keeps its promise, and the test polls for the outcome. */
+export async function awaitOnElement<E extends Element, A, T>(
+  locator: Locator,
+  fn: (el: E, arg: A) => Promise<T> | T,
+  arg?: A,
+): Promise<T> {
+  const key = `k${++keptSeq}`;
+  // Playwright sends a function as its source: this one's source runs `fn` on the element, kept.
+  const run = () => undefined;
+  run.toString = () => `(el, a) => (${startKept})(${JSON.stringify(key)}, (x) => (${fn})(el, x), a)`;
+  await locator.evaluate(run, arg);
+  const state = () =>
+    locator.evaluate(
+      (el, k) => el.ownerDocument.defaultView?.nyrelKept?.[k] ?? ({ done: false } as KeptState),
+      key,
+    );
+  await expect.poll(async () => (await state()).done).toBe(true);
+  const s = await state();
+  if (s.error !== undefined) throw new Error(`the kept promise failed: ${s.error}`);
+  return s.value as T;
 }
 
 /** Opens a page as the native host does and returns at once; `result()` waits until the page closes

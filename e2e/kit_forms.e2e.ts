@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
-import { stillForShot, withBrowser } from "./harness";
+import { awaitOnElement, stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 let page: Page;
@@ -150,23 +150,22 @@ describe("date pickers in the browser", () => {
 
   /** Waits until the column's rows have not moved for a few frames: the wheel has come to rest. */
   const still = (column: string) =>
-    stage()
-      .locator(`[data-wheel="${column}"] [data-rwp-highlight-list]`)
-      .evaluate(
-        (list) =>
-          new Promise<void>((done) => {
-            let last = Number.NaN;
-            let same = 0;
-            const look = () => {
-              const top = list.getBoundingClientRect().top;
-              same = top === last ? same + 1 : 0;
-              last = top;
-              if (same >= 5) done();
-              else requestAnimationFrame(look);
-            };
-            requestAnimationFrame(look);
-          }),
-      );
+    awaitOnElement(
+      stage().locator(`[data-wheel="${column}"] [data-rwp-highlight-list]`),
+      (list) =>
+        new Promise<void>((done) => {
+          let last = Number.NaN;
+          let same = 0;
+          const look = () => {
+            const top = list.getBoundingClientRect().top;
+            same = top === last ? same + 1 : 0;
+            last = top;
+            if (same >= 5) done();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
 
   const selected = (column: string) =>
     stage()

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { withBrowser } from "./harness";
+import { awaitInPage, awaitOnElement, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -37,7 +37,8 @@ function videoState(player: Locator) {
 
 /** Waits for the video to move on its own, by its own events (the page's timers may be held). */
 async function waitPlaying(player: Locator) {
-  await player.locator("video").evaluate(
+  await awaitOnElement(
+    player.locator("video"),
     (v: HTMLVideoElement) =>
       new Promise<void>((resolve) => {
         const check = () => {
@@ -96,9 +97,8 @@ describe("kit sheets and video controls", () => {
     const picture = page.getByTestId("picked-picture");
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
     // The same path reads back as the file's bytes.
-    const size = await picture.evaluate(
-      async (img: HTMLImageElement) => (await (await fetch(img.src)).blob()).size,
-    );
+    const src = await picture.evaluate((img: HTMLImageElement) => img.src);
+    const size = await awaitInPage(page, async (src: string) => (await (await fetch(src)).blob()).size, src);
     expect(size).toBe(png.length);
     expect(errors).toEqual([]);
     await page.context().close();

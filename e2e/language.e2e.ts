@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openHost, pageIdle, withBrowser } from "./harness";
+import { openHost, pageIdle, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 
@@ -18,7 +18,7 @@ describe("language", () => {
     await page.waitForSelector(`${top} button`);
     const zh = await page.textContent(top);
     expect(zh).toMatch(/[\u4e00-\u9fff]/);
-    await page.evaluate(() => window.nyrelDev.navigator.pop(true));
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop(true));
     await page.waitForFunction(() => (window as { lastResult?: unknown }).lastResult === true);
 
     await page.selectOption('label:has-text("Language") select', "en-US");

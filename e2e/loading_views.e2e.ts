@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { billPaths } from "../src/bill/_resp/bill_paths";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, withBrowser, awaitInPage } from "./harness";
 
 // Before the first answer a page shows its loading view, from its first frame: never its empty view,
 // never a blank page.
@@ -10,7 +10,9 @@ const browser = withBrowser();
 
 async function started(): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate(() => window.nyrelHost.start({ login: true, subscriber: "postpaid", theme: "dark" }));
+  await awaitInPage(page, () =>
+    window.nyrelHost.start({ login: true, subscriber: "postpaid", theme: "dark" }),
+  );
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
   );

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 
 describe("local stores", () => {
   it("keeps the search history across a reload and forgets the advert flags", async () => {
     const page = await openHost(browser());
-    const before = await page.evaluate(async () => {
+    const before = await awaitInPage(page, async () => {
       const hive = window.nyrelDev.appHive;
       for (let i = 1; i <= 21; i++) await hive.saveSearchHistory(`word ${i}`);
       await hive.saveSearchHistory("word 10");
@@ -20,9 +20,9 @@ describe("local stores", () => {
     expect(before).toEqual({ history: expected, shown: true });
 
     await page.reload();
-    await page.evaluate(() => window.nyrelHost.ready);
+    await awaitInPage(page, () => window.nyrelHost.ready);
     // The stores open once the first page has painted; a reader outside the pages waits for them.
-    await page.evaluate(() => window.nyrelDev.appHive.whenInstalled());
+    await awaitInPage(page, () => window.nyrelDev.appHive.whenInstalled());
     const after = await page.evaluate(() => ({
       history: window.nyrelDev.appHive.getSearchHistory(),
       shown: window.nyrelDev.appHive.getAdvStateBool("ServiceCancellationPopupAd"),

@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, pageIdle, withBrowser } from "./harness";
+import {
+  hostOpen,
+  openHost,
+  pageErrors,
+  pageIdle,
+  startedHost,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 const browser = withBrowser();
 
@@ -11,7 +20,7 @@ const sysParamPath = "/crm_api/crm-conf-server/sysParam/byParamNameList/front";
 async function guest(prepare?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
   await prepare?.(page);
-  await page.evaluate(() => window.nyrelHost.start({ login: false }));
+  await awaitInPage(page, () => window.nyrelHost.start({ login: false }));
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
   );
@@ -48,20 +57,24 @@ const top = (page: Page) => page.locator("#nyrel-app [data-route]").last();
  */
 async function passCaptcha(page: Page): Promise<void> {
   await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterRotateVerifyDialog");
-  await page.evaluate(async (cluster) => {
-    const post = async (path: string, body: unknown) =>
-      (await (await fetch(`${cluster}${path}`, { method: "POST", body: JSON.stringify(body) })).json()) as {
-        data: Record<string, unknown>;
-      };
-    const { data } = await post("/n/gen", {});
-    const piece = atob(String(data.t).split(",")[1]);
-    const angle = Number(/rotate\((\d+)/.exec(piece)?.[1]);
-    const iw = Number(data.iw);
-    const x = Math.round((iw * (360 - angle)) / 360);
-    const trace = btoa(`0_0_down_0,${x}_0_up_600`);
-    const check = await post("/n/check", { d: data.d, t: trace, iw });
-    await window.nyrelDev.navigator.pop(check.data.u);
-  }, cluster);
+  await awaitInPage(
+    page,
+    async (cluster) => {
+      const post = async (path: string, body: unknown) =>
+        (await (await fetch(`${cluster}${path}`, { method: "POST", body: JSON.stringify(body) })).json()) as {
+          data: Record<string, unknown>;
+        };
+      const { data } = await post("/n/gen", {});
+      const piece = atob(String(data.t).split(",")[1]);
+      const angle = Number(/rotate\((\d+)/.exec(piece)?.[1]);
+      const iw = Number(data.iw);
+      const x = Math.round((iw * (360 - angle)) / 360);
+      const trace = btoa(`0_0_down_0,${x}_0_up_600`);
+      const check = await post("/n/check", { d: data.d, t: trace, iw });
+      await window.nyrelDev.navigator.pop(check.data.u);
+    },
+    cluster,
+  );
 }
 
 /** The code the phone of that number received last, as the panel shows it. */
@@ -137,7 +150,7 @@ describe("SMS login", () => {
     // Logged in: a user path keeps "/p/" and carries the token.
     const path = "/crm_api/crm-portal-server/p/by/loyalty/member/info";
     expect(
-      await page.evaluate((path) => window.nyrelDev.providerRequest({ method: "GET", path }), path),
+      await awaitInPage(page, (path) => window.nyrelDev.providerRequest({ method: "GET", path }), path),
     ).toBe(true);
     const member = (await requestsTo(page, "/loyalty/member/info")).at(-1);
     expect(member?.url).toContain("/p/by/loyalty/member/info");
@@ -371,5 +384,22 @@ describe("forgotten-eSIM e-mail query", () => {
     expect(await top(page).locator(".query-email__address").textContent()).toBe(
       "lee.kaming@mail.nyrel.example",
     );
+  });
+});
+
+describe("member login typed at once", () => {
+  it("a number typed and left before the page's provider started still gets the first-login check", async () => {
+    const page = await startedHost(browser(), { language: "en-US", theme: "light" });
+    await hostOpen(page, "FlutterMemberLogin");
+    const form = topOf(page, "FlutterMemberLogin").locator('[data-form="own"]');
+    const inputs = form.locator("input");
+    // No wait for the provider: the number is typed and left as soon as the field is there.
+    await inputs.nth(0).fill("66778899");
+    await inputs.nth(1).fill("Nyrel2024");
+    await expect.poll(() => form.locator("input").count()).toBe(4);
+    await expect.poll(() => inputs.nth(2).inputValue()).toBe("66778899");
+    const asked = await requestsTo(page, "/loyalty/member/preLogin");
+    expect(asked.map((r) => new URL(r.url).searchParams.get("serviceNumber"))).toEqual(["66778899"]);
+    expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { hostOpen, openHost, pageErrors, pageIdle, providersStarted, topOf, withBrowser } from "./harness";
+import {
+  hostOpen,
+  openHost,
+  pageErrors,
+  pageIdle,
+  providersStarted,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 // The birthday share card: captured as one JPEG and handed to the share sheet; the buttons come back.
 
@@ -21,7 +30,9 @@ describe("birthday share card", () => {
         });
       },
     });
-    await page.evaluate(() => window.nyrelHost.start({ login: true, subscriber: "postpaid", theme: "dark" }));
+    await awaitInPage(page, () =>
+      window.nyrelHost.start({ login: true, subscriber: "postpaid", theme: "dark" }),
+    );
     await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
     await hostOpen(page, "FlutterBDayShareDialog", {
       shareTitle: "生日快樂 Happy birthday",

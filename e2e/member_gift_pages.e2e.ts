@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hostOpen, pageErrors, pageIdle, startedHost, topOf, withBrowser } from "./harness";
+import { hostOpen, launch, pageErrors, pageIdle, startedHost, topOf, withBrowser } from "./harness";
 
 // The titled gift pages of the member web site: their addresses, the member they act for, and a failed
 // member read.
@@ -30,6 +30,29 @@ describe("gift web pages", () => {
     const page = await startedHost(browser());
     await hostOpen(page, route, args);
     await expect.poll(() => frameOf(page, route).locator("#address").innerText()).toBe(address);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("Redeem Points from the launcher lists the member's gifts; one is redeemed on its page", async () => {
+    const page = await startedHost(browser());
+    await launch(page, "FlutterMemberGiftRedeem");
+    const site = frameOf(page, "FlutterMemberGiftRedeem");
+    await expect.poll(() => site.locator("body[data-ready] #member-id").innerText()).toBe("100200300");
+    expect(await site.locator("[data-gift]").count()).toBeGreaterThan(1);
+    // 350 bonus points pay the 300-point voucher; 12,800 member points do not pay the 18,000 dinner.
+    expect(
+      await site.locator('[data-gift="900719925474099315"] [data-redeem]').getAttribute("data-redeem"),
+    ).toBe("0");
+    await site.locator('[data-gift="900719925474099312"] [data-redeem="1"]').click();
+    await expect
+      .poll(() => site.locator("body[data-ready] #address").innerText())
+      .toBe("/memberPointsChangeDetail/900719925474099312/2");
+    await site.locator('.gift--detail [data-redeem="1"]').click();
+    await site.locator("[data-confirm-redeem]").click();
+    const code = (await site.locator("[data-redeemed]").getAttribute("data-redeemed")) ?? "";
+    expect(code).toMatch(/^NY/);
+    // The points left no longer pay for a second one.
+    expect(await site.locator('[data-member-points] [data-point-type="2"]').innerText()).toContain("50");
     expect(pageErrors(page)).toEqual([]);
   });
 

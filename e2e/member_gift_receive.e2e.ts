@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hostOpen, pageErrors, pageIdle, providersStarted, startedHost, topOf, withBrowser } from "./harness";
+import {
+  hostOpen,
+  pageErrors,
+  pageIdle,
+  providersStarted,
+  startedHost,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 // The gift receipt: its code behind the captcha, acceptance for a member, the hand-off to the member
 // login for a receiver without member identity, and the transfers that have ended.
@@ -23,7 +32,7 @@ async function smsCodeTo(page: Page, number: string): Promise<string> {
 
 async function passCaptcha(page: Page): Promise<void> {
   await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterRotateVerifyDialog");
-  await page.evaluate(() => window.nyrelDev.navigator.pop("captcha-pass-id"));
+  await awaitInPage(page, () => window.nyrelDev.navigator.pop("captcha-pass-id"));
 }
 
 async function openReceipt(page: Page, transferuid: string) {

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   hostOpen,
+  launch,
   pageErrors,
   pageIdle,
   providersStarted,
@@ -11,8 +12,8 @@ import {
   withBrowser,
 } from "./harness";
 
-// The gift tab of the native home: blank until the host names the active member, then the member web
-// list for the last member it named.
+// The gift tab of the native home: blank until the host names the active member (it names the logged-in
+// subscriber's when the tab asks), then the member web list for the last member it named.
 
 const browser = withBrowser();
 
@@ -32,24 +33,47 @@ const shownMember = (page: Page) =>
     .locator("body[data-ready] #member-id")
     .innerText();
 
+/** Opens the tab and waits until the host has named the logged-in member and that member's read is out,
+ *  so that the events a test sends come after the host's own answer. */
 async function openTab(page: Page): Promise<void> {
   await hostOpen(page, "FlutterMemberGiftListMain");
   await providersStarted(page, "FlutterMemberGiftListMain");
   await page.waitForFunction(() =>
     window.nyrelHost.sentEvents().some((e) => e.name === "getActiveAcctMember"),
   );
+  await page.waitForFunction(() =>
+    window.nyrelApi.requests().some((r) => r.url.includes("member/info?memberId=100200300")),
+  );
 }
 
 describe("gift tab", () => {
-  it("shows about:blank before any event, then the list for the member the host names", async () => {
+  it("shows about:blank until the host has named the member and its record is in, then that member's list", async () => {
     const page = await startedHost(browser());
+    // The host names the logged-in subscriber's member when the tab asks; its record is held back.
+    await page.evaluate(() =>
+      window.nyrelApi.override("GET", "/crm_api/crm-portal-server/p/by/loyalty/member/info", {
+        delayMs: 600_000,
+        body: { code: "10000000", message: "ok", data: { memberId: "100200300" } },
+      }),
+    );
     await openTab(page);
     expect(await frameUrl(page)).toBe("about:blank");
+    await page.evaluate(() => window.nyrelApi.reset());
     await page.evaluate(() =>
       window.nyrelHost.sendEvent("activeAcctMemberUpdate", { memberId: "100200300" }),
     );
     await expect.poll(() => shownMember(page)).toBe("100200300");
     expect(await frameUrl(page)).toMatch(/\/memberPointsChangeList$/);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("opens from the launcher with the logged-in member's gifts, one of them to redeem", async () => {
+    const page = await startedHost(browser());
+    await launch(page, "FlutterMemberGiftListMain");
+    await expect.poll(() => shownMember(page)).toBe("100200300");
+    const frame = topOf(page, "FlutterMemberGiftListMain").frameLocator("iframe");
+    expect(await frame.locator("[data-gift]").count()).toBeGreaterThan(0);
+    expect(await frame.locator('[data-gift] [data-redeem="1"]').count()).toBeGreaterThan(0);
     expect(pageErrors(page)).toEqual([]);
   });
 

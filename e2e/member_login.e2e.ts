@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hostOpen, pageErrors, pageIdle, providersStarted, startedHost, topOf, withBrowser } from "./harness";
+import {
+  hostOpen,
+  pageErrors,
+  pageIdle,
+  providersStarted,
+  startedHost,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 // The member login: an own member's first login with its SMS code, the other scheme, and where the page
 // ends: back to its opener, replaced by the route it was given, or on the member centre.
@@ -26,7 +35,11 @@ async function smsCodeTo(page: Page, number: string): Promise<string> {
 /** Ends the captcha: with a pass id, or cancelled without one. */
 async function endCaptcha(page: Page, pass: boolean): Promise<void> {
   await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterRotateVerifyDialog");
-  await page.evaluate((pass) => window.nyrelDev.navigator.pop(pass ? "captcha-pass-id" : undefined), pass);
+  await awaitInPage(
+    page,
+    (pass) => window.nyrelDev.navigator.pop(pass ? "captcha-pass-id" : undefined),
+    pass,
+  );
   await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route !== "FlutterRotateVerifyDialog");
 }
 

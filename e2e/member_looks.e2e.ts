@@ -113,15 +113,31 @@ const shots: Shot[] = [
     frame: "100200300",
     shows: { "zh-TW": "", "en-US": "" },
   },
-  { route: "FlutterMemberMyFavorite", subscriber: "member", shows: { "zh-TW": "", "en-US": "" } },
   {
-    route: "FlutterMemberGiftListMain",
+    route: "FlutterMemberMyFavorite",
+    subscriber: "member",
+    frame: "100200302",
+    shows: { "zh-TW": "", "en-US": "" },
+  },
+  {
+    route: "FlutterMemberGiftRedeem",
     subscriber: "postpaid",
-    activeMember: "100200300",
     frame: "100200300",
     shows: { "zh-TW": "", "en-US": "" },
   },
-  { route: "MemberGiftDetail", subscriber: "postpaid", shows: { "zh-TW": "", "en-US": "" } },
+  // The host names the logged-in subscriber's member when the tab asks.
+  {
+    route: "FlutterMemberGiftListMain",
+    subscriber: "postpaid",
+    frame: "100200300",
+    shows: { "zh-TW": "", "en-US": "" },
+  },
+  {
+    route: "MemberGiftDetail",
+    subscriber: "postpaid",
+    frame: "100200300",
+    shows: { "zh-TW": "", "en-US": "" },
+  },
   {
     route: "FlutterBirthdayCommonWeb",
     subscriber: "postpaid",
@@ -171,7 +187,9 @@ describe("membership pages from the launcher", () => {
             s.activeMember,
           );
         if (s.frame)
-          await expect.poll(() => top.frameLocator("iframe").locator("#member-id").innerText()).toBe(s.frame);
+          await expect
+            .poll(() => top.frameLocator("iframe").locator("body[data-ready] #member-id").innerText())
+            .toBe(s.frame);
         await page.waitForFunction(
           () => document.querySelector(".nyrel-overlay, .nyrel-loading-dialog") === null,
         );

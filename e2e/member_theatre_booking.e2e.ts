@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hostOpen, pageErrors, providersStarted, startedHost, topOf, withBrowser } from "./harness";
+import {
+  allLooks,
+  hostOpen,
+  pageErrors,
+  providersStarted,
+  startedHost,
+  stillForShot,
+  topOf,
+  withBrowser,
+} from "./harness";
 
 // The booking road: only bookable days take a tap, another date clears the slot, too many tickets are
 // refused without a request, and the confirmed booking carries the form.
@@ -66,8 +75,28 @@ describe("mini-theatre booking", () => {
     await expect.poll(() => inputs.nth(0).inputValue()).not.toBe(first);
     expect(await inputs.nth(1).inputValue()).toBe("");
 
-    // The full slot: one ticket is more than the seats left, refused before any request.
-    await pickSlot(page, "14:00-15:30");
+    // Only the open slots with seats left take a tap: the full one, the closed one and the one the
+    // server did not mark are greyed.
+    await top.getByTestId("theatre-time").click();
+    const sheet = page.locator(".theatre-slot-sheet");
+    await expect.poll(() => sheet.getByTestId("theatre-slot").count()).toBe(5);
+    expect(
+      await sheet
+        .getByTestId("theatre-slot")
+        .evaluateAll((els) => els.map((e) => e.getAttribute("aria-disabled"))),
+    ).toEqual(["false", "true", "true", "true", "false"]);
+    // A greyed cell says it is disabled: the tap is forced, and ignored.
+    await sheet.getByTestId("theatre-slot").filter({ hasText: "14:00-15:30" }).click({ force: true });
+    expect(await sheet.locator('[data-testid="theatre-slot"][aria-pressed="true"]').count()).toBe(0);
+    await page.evaluate(() => window.nyrelHost.back());
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    // Four tickets are more than the three seats left: refused before any request.
+    await pickSlot(page, "21:30-23:00");
+    for (const n of ["2", "3", "4"]) {
+      await top.getByTestId("theatre-add").click();
+      await expect.poll(() => top.getByTestId("theatre-count").innerText()).toBe(n);
+    }
     await top.getByRole("textbox").nth(3).fill("陳大文");
     await page
       .locator(".nyrel-vas-bottom-agree input[type=checkbox], .nyrel-vas-bottom-agree [role=checkbox]")
@@ -80,7 +109,8 @@ describe("mini-theatre booking", () => {
     expect(await bookings(page)).toEqual([]);
 
     await pickSlot(page, "11:00-12:30");
-    await top.getByTestId("theatre-add").click();
+    await top.getByTestId("theatre-sub").click();
+    await top.getByTestId("theatre-sub").click();
     await expect.poll(() => top.getByTestId("theatre-count").innerText()).toBe("2");
     // Cancel first: nothing is sent and the form stays.
     await page.locator(".nyrel-vas-bottom-agree .nyrel-theme-gradient-round").click();
@@ -111,10 +141,7 @@ describe("mini-theatre booking", () => {
 });
 
 describe("mini-theatre booking looks", () => {
-  for (const [theme, language] of [
-    ["dark", "zh-TW"],
-    ["light", "en-US"],
-  ] as const) {
+  for (const [theme, language] of allLooks) {
     it(`picker, slot sheet and confirmation in the ${theme} look, ${language}`, async () => {
       const page = await startedHost(browser(), { theme, language });
       await hostOpen(page, route);
@@ -122,6 +149,7 @@ describe("mini-theatre booking looks", () => {
       const top = topOf(page, route);
       await top.getByTestId("theatre-date").click();
       await expect.poll(() => picker(page).getByTestId("calendar-day").count()).toBeGreaterThan(0);
+      await stillForShot(page);
       await page
         .locator("#nyrel-app")
         .screenshot({ path: `test-results/member-theatre-picker-${theme}-${language}.png` });
@@ -130,6 +158,7 @@ describe("mini-theatre booking looks", () => {
       await top.getByTestId("theatre-time").click();
       await expect.poll(() => page.getByTestId("theatre-slot").count()).toBe(5);
       await page.getByTestId("theatre-slot").first().click();
+      await stillForShot(page);
       await page
         .locator("#nyrel-app")
         .screenshot({ path: `test-results/member-theatre-slots-${theme}-${language}.png` });
@@ -141,6 +170,7 @@ describe("mini-theatre booking looks", () => {
         .click();
       await page.locator(".nyrel-vas-bottom-agree .nyrel-theme-gradient-round").click();
       await expect.poll(() => page.getByTestId("theatre-submit-dialog").count()).toBe(1);
+      await stillForShot(page);
       await page
         .locator("#nyrel-app")
         .screenshot({ path: `test-results/member-theatre-confirm-${theme}-${language}.png` });

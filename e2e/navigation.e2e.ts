@@ -145,18 +145,18 @@ describe("pages and navigation", () => {
     expect(scripts).toEqual([]);
   });
 
-  it("the blank page closes itself with its greeting; a page not built yet opens the page-lost page", async () => {
+  it("the blank page closes itself with its greeting; a target no table holds shows the page-lost page", async () => {
     const page = await openHost(browser());
     const blank = await hostOpen(page, "Blank");
     expect(await blank.result()).toHaveProperty("retval");
     expect(await page.evaluate(() => window.nyrelHost.pages())).toEqual([]);
     await page.waitForFunction(() => window.nyrelDev.globalState().lang("nyrelCommon", "pageLost") !== "");
     const lost = await page.evaluate(() => window.nyrelDev.globalState().lang("nyrelCommon", "pageLost"));
-    await page.evaluate(() => {
-      void window.nyrelHost.openPage("FlutterEkycOrder");
-    });
-    await page.waitForSelector('#nyrel-app [data-route="FlutterEkycOrder"] .nyrel-page-lost');
-    expect(await page.textContent('[data-route="FlutterEkycOrder"] .nyrel-page-lost')).toContain(lost);
+    // Every route is built now: the transit page, handed a name no table holds, shows the lost page.
+    await hostOpen(page, "FlutterCommonRouteTransit", { routePath: "FlutterNoSuchPage" });
+    const transit = '#nyrel-app [data-route="FlutterCommonRouteTransit"] .nyrel-page-lost';
+    await page.waitForSelector(transit);
+    expect(await page.textContent(transit)).toContain(lost);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,7 +1,15 @@
 import { mkdirSync } from "node:fs";
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { pageErrors, pageIdle, startedHost, stillForShot, withBrowser } from "./harness";
+import {
+  allLooks,
+  awaitInPage,
+  pageErrors,
+  pageIdle,
+  startedHost,
+  stillForShot,
+  withBrowser,
+} from "./harness";
 
 const browser = withBrowser();
 
@@ -90,7 +98,8 @@ const submits = (page: Page) =>
 
 /** The payment status the fixture API holds for the request, asked as the cashier asks it. */
 const statusOf = (page: Page, payRequestId: string) =>
-  page.evaluate(
+  awaitInPage(
+    page,
     async ([path, id]) => {
       const answer = await window.nyrelDev.request({ method: "GET", path, query: { payRequestId: id } });
       return answer.ok ? (answer.result as { data?: { payStatus?: string } }).data?.payStatus : answer.code;
@@ -485,6 +494,52 @@ describe("the cashier", () => {
 });
 
 describe("the cashier from the launcher", () => {
+  it.each(allLooks)(
+    "a second payment of a paid order shows the server's refusal and no wait dialog (%s, %s)",
+    async (theme, language) => {
+      mkdirSync(shots, { recursive: true });
+      const page = await started({ language, theme });
+      await page.getByLabel("Wallet sheet for com.quv/gift_pay", { exact: false }).check();
+      const openFromLauncher = async () => {
+        await page.click('[data-launch-route="FlutterPayment"][data-launch-variant="vas_add"]');
+        await cashierPage(page).locator(".payment-header").waitFor();
+        await settled(page);
+      };
+      await openFromLauncher();
+      await pick(page, "MACAUPASS_APP_MPAY");
+      await confirmButton(page).click();
+      await page.locator('[data-pay-sheet="wallet"]').getByRole("button", { name: "Paid" }).click();
+      await untilTop(page, "FlutterApplyRecord");
+      await page.evaluate(() => window.nyrelHost.back());
+      await page.waitForFunction(() => window.nyrelHost.pages().length === 0);
+
+      await openFromLauncher();
+      await pick(page, "MACAUPASS_APP_MPAY");
+      await confirmButton(page).click();
+      await untilTop(page, "ConfirmDialog");
+      const dialog = page.locator('#nyrel-app [data-route="ConfirmDialog"]').last();
+      await expect
+        .poll(() => dialog.innerText())
+        .toContain(language === "en-US" ? "This order has already been paid." : "此訂單已付款，毋須再付。");
+      await settled(page);
+      expect(await dialog.innerText()).not.toContain(
+        language === "en-US" ? "Check payment result" : "查詢付款結果",
+      );
+      expect(await page.locator('[data-pay-sheet="wallet"]').count()).toBe(0);
+      // Past the dialog's fade-in.
+      await stillForShot(page);
+      await page
+        .locator("#nyrel-app")
+        .screenshot({ path: `${shots}/cashier-refused-${language}-${theme}.png` });
+      // Confirmed, the cashier stays as it was, with nothing asked about the result.
+      await dialog.locator(".nyrel-dialog__button").last().click();
+      await untilTop(page, "FlutterPayment");
+      await pageIdle(page);
+      expect(await routes(page)).toEqual(["FlutterPayment"]);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
   const types = Object.keys(ids) as (keyof typeof ids)[];
   it.each([
     ["zh-TW", "dark"],
@@ -529,7 +584,9 @@ describe("the cashier from the launcher", () => {
         await pick(page, "UNIONPAY");
         await cashierPage(page)
           .locator(".payment-page")
-          .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          .evaluate((el) => {
+            el.scrollTo({ top: el.scrollHeight });
+          });
         expect(await cashierPage(page).locator(".payment-methods__toggle").innerText()).toBe(
           en ? "Show less" : "收起",
         );

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { launch, openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { launch, openHost, pageErrors, topOf, withBrowser, awaitInPage } from "./harness";
 
 // Pages a new user reads, in both looks and languages: no glyph of a section title cut, no table cut
 // off, no Chinese on an English page, colours that tell the states apart, sums that add up, and one
@@ -20,7 +20,8 @@ async function started(
   o: { look?: Look; language?: Language; subscriber?: string; timezoneId?: string } = {},
 ): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { timezoneId: o.timezoneId ?? "Asia/Macau" });
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (o) =>
       window.nyrelHost.start({
         login: true,

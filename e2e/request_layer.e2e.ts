@@ -10,7 +10,7 @@ const removePath = "/crm_api/crm-oa-server/p/by/v3/bill/accountRegister/remove";
  *  parameters) are done, so that the log holds only what the test sends. */
 async function started(login: boolean): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate((login) => window.nyrelHost.start({ login }), login);
+  await awaitInPage(page, (login) => window.nyrelHost.start({ login }), login);
   await page.waitForFunction(
     () => window.nyrelDev.globalState().param !== null && window.nyrelDev.systemParams.initialized(),
   );
@@ -22,17 +22,21 @@ async function started(login: boolean): Promise<Page> {
 describe("request layer against the fixture API", () => {
   it("a protected request is sealed by the host's real encryption and read in the clear by the server", async () => {
     const page = await started(true);
-    const r = await page.evaluate(async (path) => {
-      window.nyrelApi.override("DELETE", path, { body: { code: "10000000", message: "成功", data: null } });
-      const outcome = await window.nyrelDev.request({
-        method: "DELETE",
-        path,
-        data: { registerIds: [5] },
-        protect: true,
-      });
-      const encrypt = window.nyrelHost.channelCalls().filter((c) => c.channel === "com.quv/encrypt");
-      return { outcome, requests: window.nyrelApi.requests(), encrypt };
-    }, removePath);
+    const r = await awaitInPage(
+      page,
+      async (path) => {
+        window.nyrelApi.override("DELETE", path, { body: { code: "10000000", message: "成功", data: null } });
+        const outcome = await window.nyrelDev.request({
+          method: "DELETE",
+          path,
+          data: { registerIds: [5] },
+          protect: true,
+        });
+        const encrypt = window.nyrelHost.channelCalls().filter((c) => c.channel === "com.quv/encrypt");
+        return { outcome, requests: window.nyrelApi.requests(), encrypt };
+      },
+      removePath,
+    );
     expect(r.outcome).toEqual({ ok: true, result: { code: "10000000", message: "成功", data: null } });
     const [key, removal] = r.requests;
     expect(key.method).toBe("GET");
@@ -53,7 +57,7 @@ describe("request layer against the fixture API", () => {
 
   it("a guest's user path goes out as a guest path, and an encrypted answer is opened by the host", async () => {
     const page = await started(false);
-    const r = await page.evaluate(async () => {
+    const r = await awaitInPage(page, async () => {
       window.nyrelApi.override("GET", "/crm_api/crm-portal-server/p/by/loyalty/member/info", {
         body: { code: "10000000", message: "成功", data: { tier: "GOLD", amount: "12.0" } },
         encrypted: true,
@@ -109,14 +113,18 @@ describe("request layer against the fixture API", () => {
     ],
   ])("%s reaches the caller as the request layer's failure", async (_case, reply, expected) => {
     const page = await started(true);
-    const outcome = await page.evaluate(async (reply) => {
-      window.nyrelApi.override("POST", "/crm_api/crm-oa-server/p/by/order/create", reply);
-      return window.nyrelDev.request({
-        method: "POST",
-        path: "/crm_api/crm-oa-server/p/by/order/create",
-        data: {},
-      });
-    }, reply);
+    const outcome = await awaitInPage(
+      page,
+      async (reply) => {
+        window.nyrelApi.override("POST", "/crm_api/crm-oa-server/p/by/order/create", reply);
+        return window.nyrelDev.request({
+          method: "POST",
+          path: "/crm_api/crm-oa-server/p/by/order/create",
+          data: {},
+        });
+      },
+      reply,
+    );
     expect(outcome).toMatchObject({ ok: false, ...expected });
     expect(pageErrors(page)).toEqual([]);
   });

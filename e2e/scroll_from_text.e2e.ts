@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser, awaitInPage } from "./harness";
 
 // A drag or a wheel that starts on a card's text scrolls the list around it, as one that starts on the
 // card's padding does.
@@ -9,7 +9,8 @@ const browser = withBrowser();
 
 async function started(subscriber: string): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (s) => window.nyrelHost.start({ login: true, subscriber: s, theme: "dark" }),
     subscriber,
   );

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser, awaitInPage } from "./harness";
 
 // The service-check entrance through the simulated host and the fixture API: the settings, the lines of
 // the user, their account states, the start of a line test and the switch of account.
@@ -26,7 +26,7 @@ const deviceHeaders = [
 
 async function started(subscriber: string, language = "en-US", theme = "light"): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
-  await page.evaluate((o) => window.nyrelHost.start({ login: true, ...o } as never), {
+  await awaitInPage(page, (o) => window.nyrelHost.start({ login: true, ...o } as never), {
     subscriber,
     language,
     theme,
@@ -225,8 +225,8 @@ describe("service-check entrance", () => {
     await openEntrance(page);
     await expect.poll(() => storedInfo(page)).toMatchObject({ serviceNumber: "88001234" });
     await page.reload();
-    await page.evaluate(() => window.nyrelHost.ready);
-    await page.evaluate(() => window.nyrelHost.start({ login: true, subscriber: "broadband" }));
+    await awaitInPage(page, () => window.nyrelHost.ready);
+    await awaitInPage(page, () => window.nyrelHost.start({ login: true, subscriber: "broadband" }));
     await expect
       .poll(() => storedInfo(page))
       .toMatchObject({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  allLooks,
   hostRoutes,
   type Language,
   launch,
@@ -93,20 +94,24 @@ describe("line test", () => {
     },
   );
 
-  it("reports a faulty line: fault colours, a code without a name as itself, reset and contact", {
-    timeout: 120_000,
-  }, async () => {
-    const page = await started("broadband", "en-US", "light");
-    await launch(page, "FlutterLineCheckResult", "fault");
-    const report = topOf(page, "FlutterLineCheckResult");
-    await expect.poll(() => report.locator('.sc-line-report-item[data-pass="false"]').count()).toBe(2);
-    const text = await report.innerText();
-    expect(text).toContain("MACHINE_PORT_RATE_4");
-    expect(text).toContain("Reset line");
-    expect(await report.locator('.sc-line-report__recommend-button[data-action="contactUs"]').count()).toBe(
-      1,
-    );
-    await shot(page, "sc-line-report-fault-light-en-US");
-    expect(pageErrors(page)).toEqual([]);
-  });
+  it.each(allLooks)(
+    "reports a faulty line in the %s look (%s): fault colours, every code by its name, reset and contact",
+    { timeout: 120_000 },
+    async (look, language) => {
+      const page = await started("broadband", language, look);
+      await launch(page, "FlutterLineCheckResult", "fault");
+      const report = topOf(page, "FlutterLineCheckResult");
+      await expect.poll(() => report.locator('.sc-line-report-item[data-pass="false"]').count()).toBe(2);
+      const text = await report.innerText();
+      // The port's own fault code has its name in the demo dictionary: no raw code shows.
+      expect(text).toContain(language === "en-US" ? "Port rate abnormal" : "端口速率異常");
+      expect(text).not.toMatch(/[A-Z]+_[A-Z_]*\d/);
+      expect(text).toContain(language === "en-US" ? "Reset line" : "線路重設");
+      expect(await report.locator('.sc-line-report__recommend-button[data-action="contactUs"]').count()).toBe(
+        1,
+      );
+      await shot(page, `sc-line-report-fault-${look}-${language}`);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });

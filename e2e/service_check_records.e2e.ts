@@ -1,23 +1,15 @@
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { launch, openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { type Language, launch, pageErrors, startedHost, type Theme, topOf, withBrowser } from "./harness";
 
 // The line-test records and both service-check pages from the launcher, captured in both looks and
 // languages as a broadband and a fixed-line user.
 
 const browser = withBrowser();
 
-async function started(subscriber: string, language: string, theme: string): Promise<Page> {
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate((o) => window.nyrelHost.start({ login: true, ...o } as never), {
-    subscriber,
-    language,
-    theme,
-  });
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
-}
+const started = (subscriber: string, language: Language, theme: Theme): Promise<Page> =>
+  startedHost(browser(), { subscriber, language, theme });
 
 const items = (top: Locator) => top.locator(".sc-record-item").count();
 const footer = (top: Locator) => top.locator(".nyrel-refresh-list__footer").getAttribute("data-status");
@@ -51,8 +43,9 @@ describe("line-test records", () => {
     // A pass code of the report page is not a pass here.
     expect(colorOf("Normal")).not.toBe(colorOf("Dropped recently"));
     expect(colorOf("Good quality")).toBe(colorOf("Dropped recently"));
-    // A code the dictionary does not name shows as itself.
-    expect(await top.innerText()).toContain("LINK_CODE_77");
+    // A line fault's own code shows by its name, as every code the fixtures send.
+    expect(await top.innerText()).toContain("Line signal interrupted");
+    expect(await top.innerText()).not.toContain("LINK_CODE_77");
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -66,7 +59,7 @@ describe("line-test records", () => {
 });
 
 describe("service-check pages from the launcher", () => {
-  it.each([
+  it.each<[string, Theme, Language]>([
     ["broadband", "dark", "zh-TW"],
     ["broadband", "light", "en-US"],
     ["fixed", "light", "zh-TW"],

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { framesDrawn, hostOpen, openHost, pageErrors, shotsIn, withBrowser } from "./harness";
+import { framesDrawn, hostOpen, openHost, pageErrors, shotsIn, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 const shots = process.env.NYREL_SHOTS ?? "test-results/shared_pages_a";
@@ -19,7 +19,8 @@ async function started(
 ): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
   await o.beforeStart?.(page);
-  await page.evaluate(
+  await awaitInPage(
+    page,
     (o) =>
       window.nyrelHost.start({
         theme: o.theme ?? "light",
@@ -208,7 +209,7 @@ describe("route transit", () => {
     });
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterMemberLogin");
     expect((await top(page))?.args).toEqual({ needBack: true });
-    await page.evaluate(() => window.nyrelDev.navigator.pop("100200301"));
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop("100200301"));
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterMemberGiftSearch");
     expect(await page.evaluate(() => window.nyrelHost.pages())).toEqual([
       {
@@ -277,7 +278,7 @@ describe("calling-application launch page", () => {
     );
     expect(await (await hostOpen(page, "VoipAppLaunch")).result()).toBeUndefined();
     expect(await opened()).toEqual([
-      await page.evaluate(() => window.nyrelDev.systemParams.get("Nyrel-VOIP-DownUrl")),
+      await awaitInPage(page, () => window.nyrelDev.systemParams.get("Nyrel-VOIP-DownUrl")),
     ]);
   });
 
@@ -324,7 +325,9 @@ describe("custom confirm dialog and lost page", () => {
       const content = dialog.locator(".nyrel-dialog__content");
       const before = await dialog.locator(".nyrel-dialog__title").boundingBox();
       expect(await content.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
-      await content.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await content.evaluate((e) => {
+        e.scrollTo(0, e.scrollHeight);
+      });
       expect(await dialog.locator(".nyrel-dialog__title").boundingBox()).toEqual(before);
       await expect(dialog.getByRole("button", { name: "OK" }).isVisible()).resolves.toBe(true);
       await shot(page, `diy-confirm-${theme}`);

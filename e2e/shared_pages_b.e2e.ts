@@ -3,7 +3,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { demoDiscountAesKeys } from "../mock_api/handlers/app_base_discount";
-import { hostOpen, openHost, pageErrors, stillForShot, withBrowser } from "./harness";
+import { hostOpen, openHost, pageErrors, stillForShot, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 const shots = "test-results";
@@ -142,17 +142,21 @@ describe("pop-up advert dialog", () => {
     "draws one of the fixture adverts, opens its link, closes (%s)",
     async (theme) => {
       const page = await openHost(browser(), "manual=1");
-      await page.evaluate((theme) => window.nyrelHost.start({ theme }), theme);
-      const items = await page.evaluate(async (path) => {
-        const answer = await window.nyrelDev.request({
-          method: "POST",
-          path,
-          data: { advCodeList: ["TravelZonePopupAd"] },
-        });
-        if (!answer.ok) throw new Error(answer.message);
-        const data = (answer.result as { data: { list: { nyrelContentVo: unknown[] }[] } }).data;
-        return data.list[0]?.nyrelContentVo ?? [];
-      }, advPath);
+      await awaitInPage(page, (theme) => window.nyrelHost.start({ theme }), theme);
+      const items = await awaitInPage(
+        page,
+        async (path) => {
+          const answer = await window.nyrelDev.request({
+            method: "POST",
+            path,
+            data: { advCodeList: ["TravelZonePopupAd"] },
+          });
+          if (!answer.ok) throw new Error(answer.message);
+          const data = (answer.result as { data: { list: { nyrelContentVo: unknown[] }[] } }).data;
+          return data.list[0]?.nyrelContentVo ?? [];
+        },
+        advPath,
+      );
       expect(items).toHaveLength(2);
       const opened = await hostOpen(page, "PopUpAdvDialog", { data: items });
       await page.waitForSelector('[data-route="PopUpAdvDialog"] .nyrel-cache-image[data-status="loaded"]');

@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hostOpen, keep, openHost, pageErrors, shotsIn, type Kept, withBrowser } from "./harness";
+import {
+  hostOpen,
+  keep,
+  openHost,
+  pageErrors,
+  shotsIn,
+  type Kept,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 // The camera is Chromium's own test pattern with a beep, allowed without asking.
 const browser = withBrowser({
@@ -12,7 +21,11 @@ type Theme = "light" | "dark";
 
 async function started(theme: Theme, beforeLoad?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { beforeLoad });
-  await page.evaluate((theme) => window.nyrelHost.start({ theme, language: "en-US", login: true }), theme);
+  await awaitInPage(
+    page,
+    (theme) => window.nyrelHost.start({ theme, language: "en-US", login: true }),
+    theme,
+  );
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   return page;
 }
@@ -114,7 +127,7 @@ describe("video recording page", () => {
     // Both clips are gone once the closing transition is over.
     await expect
       .poll(() =>
-        page.evaluate(async () => {
+        awaitInPage(page, async () => {
           const tmp = await (await navigator.storage.getDirectory()).getDirectoryHandle("tmp");
           const names: string[] = [];
           for await (const name of (tmp as unknown as { keys(): AsyncIterable<string> }).keys())
@@ -149,13 +162,17 @@ describe("image picker page", () => {
       window.nyrelHost.sentEvents().filter((e) => e.name === "setNyrelPhoto"),
     );
     expect(events).toEqual([{ name: "setNyrelPhoto", payload: { path } }]);
-    const photo = await page.evaluate(async (path) => {
-      const cache = await (await navigator.storage.getDirectory()).getDirectoryHandle("cache");
-      const file = await (await cache.getFileHandle(path.slice("/cache/".length))).getFile();
-      const head = new Uint8Array(await file.slice(0, 3).arrayBuffer());
-      const bitmap = await createImageBitmap(file);
-      return { head: [...head], width: bitmap.width, height: bitmap.height };
-    }, path);
+    const photo = await awaitInPage(
+      page,
+      async (path) => {
+        const cache = await (await navigator.storage.getDirectory()).getDirectoryHandle("cache");
+        const file = await (await cache.getFileHandle(path.slice("/cache/".length))).getFile();
+        const head = new Uint8Array(await file.slice(0, 3).arrayBuffer());
+        const bitmap = await createImageBitmap(file);
+        return { head: [...head], width: bitmap.width, height: bitmap.height };
+      },
+      path,
+    );
     // A JPEG, the 2400 x 1800 photo scaled so that its short side is 1280.
     expect(photo).toEqual({ head: [0xff, 0xd8, 0xff], width: 1707, height: 1280 });
   });

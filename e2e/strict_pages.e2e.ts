@@ -41,7 +41,7 @@ function faultsOf(life: ProviderLife): string[] {
 describe("every page of the launcher under StrictMode", () => {
   it("opens and closes each page: each provider is taken once by its page, bound, initialised, told disposeManual and disposed once, with no page error", async () => {
     const page = await openHost(browser(), "manual=1");
-    await page.evaluate(() => window.nyrelHost.start({ login: true }));
+    await awaitInPage(page, () => window.nyrelHost.start({ login: true }));
     await page.waitForFunction(() => window.nyrelDev.systemParams.initialized());
     const routes = await page.evaluate(() => ["/", ...window.nyrelDev.routeNames()]);
     const faults: string[] = [];

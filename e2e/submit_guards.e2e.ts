@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, topOf, withBrowser, awaitInPage } from "./harness";
 
 // Two taps on a submit button within one task send one request: the cashier, pay now, the card form
 // and the prepaid-sharing order.
@@ -17,7 +17,7 @@ const paths = {
 
 async function started(): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
-  await page.evaluate(() =>
+  await awaitInPage(page, () =>
     window.nyrelHost.start({ login: true, subscriber: "postpaid", language: "zh-TW", theme: "dark" }),
   );
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);

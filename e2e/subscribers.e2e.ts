@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, withBrowser } from "./harness";
+import { openHost, pageErrors, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 
@@ -8,7 +8,7 @@ async function whoIsLoggedIn(page: import("playwright-core").Page) {
   await page.waitForFunction(
     () => (window.nyrelDev.globalState().param as { Authorization?: string } | null)?.Authorization,
   );
-  return page.evaluate(async () => {
+  return awaitInPage(page, async () => {
     const param = window.nyrelDev.globalState().param as Record<string, unknown>;
     const member = await window.nyrelDev.request({
       method: "GET",
@@ -34,7 +34,7 @@ describe("demo subscribers", () => {
     "start({ login: true, subscriber: %j }) logs that subscriber in",
     async (id, number, type, token, member) => {
       const page = await openHost(browser(), "manual=1");
-      await page.evaluate((subscriber) => window.nyrelHost.start({ login: true, subscriber }), id);
+      await awaitInPage(page, (subscriber) => window.nyrelHost.start({ login: true, subscriber }), id);
       const seen = await whoIsLoggedIn(page);
       expect(seen.param).toMatchObject({ serviceNumber: number, serviceType: type, Authorization: token });
       expect(seen.sentToken).toBe(token);
@@ -47,7 +47,7 @@ describe("demo subscribers", () => {
     const fixed = await whoIsLoggedIn(await openHost(browser(), "login=1&subscriber=fixed"));
     expect(fixed.param).toMatchObject({ serviceNumber: "28781234", serviceType: 501 });
     const page = await openHost(browser(), "manual=1");
-    await page.evaluate(() => window.nyrelHost.start({ login: true }));
+    await awaitInPage(page, () => window.nyrelHost.start({ login: true }));
     const plain = await whoIsLoggedIn(page);
     expect(plain.param).toMatchObject({
       serviceNumber: "66123456",
@@ -60,7 +60,7 @@ describe("demo subscribers", () => {
 
   it("refuses a subscriber the fixture API does not have", async () => {
     const page = await openHost(browser(), "manual=1");
-    const error = await page.evaluate(() =>
+    const error = await awaitInPage(page, () =>
       window.nyrelHost.start({ login: true, subscriber: "nobody" }).then(
         () => "",
         (e: unknown) => String(e),

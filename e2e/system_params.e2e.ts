@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, pageIdle, withBrowser } from "./harness";
+import { openHost, pageErrors, pageIdle, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 
@@ -12,7 +12,7 @@ const eight =
 /** Sends the start-up events, then waits until the application has taken the parameters and the
  *  start-up parameters are in the box. */
 async function startAndWaitForParams(page: Page): Promise<void> {
-  await page.evaluate(() => window.nyrelHost.start({ login: true }));
+  await awaitInPage(page, () => window.nyrelHost.start({ login: true }));
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   await page.waitForFunction(() => window.nyrelDev.systemParams.initialized());
 }
@@ -33,12 +33,12 @@ describe("system-parameter cache", () => {
     const page = await openHost(browser(), "manual=1");
     await startAndWaitForParams(page);
     // Later start-up events of the same process fetch nothing more.
-    await page.evaluate(async () => {
+    await awaitInPage(page, async () => {
       await window.nyrelHost.start({ login: true });
       await window.nyrelHost.start({ login: true });
     });
     await pageIdle(page);
-    const first = await page.evaluate(async () => ({
+    const first = await awaitInPage(page, async () => ({
       media: await window.nyrelDev.systemParams.get("mediaServerDomain"),
       mediaAgain: await window.nyrelDev.systemParams.get("mediaServerDomain"),
       voip: window.nyrelDev.systemParams.stored("Nyrel-VOIP-Enable"),
@@ -63,20 +63,24 @@ describe("system-parameter cache", () => {
     // A new process: the box answers at once, even while the server fails. (The boxes open once the
     // first page has painted; a reader outside the pages waits for them.)
     await page.reload();
-    await page.evaluate(() => window.nyrelHost.ready);
-    await page.evaluate(() => window.nyrelDev.appHive.whenInstalled());
-    const afterReload = await page.evaluate(async (path) => {
-      window.nyrelApi.override("GET", path, { status: 500, body: "Internal Server Error" });
-      const read = {
-        initialized: window.nyrelDev.systemParams.initialized(),
-        voip: window.nyrelDev.systemParams.stored("Nyrel-VOIP-Enable"),
-        clientId: window.nyrelDev.systemParams.stored("Nyrel-OneClickLogin-Client-Id"),
-        media: await window.nyrelDev.systemParams.get("mediaServerDomain"),
-        requests: window.nyrelApi.requests().length,
-      };
-      window.nyrelApi.reset();
-      return read;
-    }, listPath);
+    await awaitInPage(page, () => window.nyrelHost.ready);
+    await awaitInPage(page, () => window.nyrelDev.appHive.whenInstalled());
+    const afterReload = await awaitInPage(
+      page,
+      async (path) => {
+        window.nyrelApi.override("GET", path, { status: 500, body: "Internal Server Error" });
+        const read = {
+          initialized: window.nyrelDev.systemParams.initialized(),
+          voip: window.nyrelDev.systemParams.stored("Nyrel-VOIP-Enable"),
+          clientId: window.nyrelDev.systemParams.stored("Nyrel-OneClickLogin-Client-Id"),
+          media: await window.nyrelDev.systemParams.get("mediaServerDomain"),
+          requests: window.nyrelApi.requests().length,
+        };
+        window.nyrelApi.reset();
+        return read;
+      },
+      listPath,
+    );
     expect(afterReload).toEqual({
       initialized: false,
       voip: "true",
@@ -87,7 +91,7 @@ describe("system-parameter cache", () => {
 
     // Its first start-up fetches the start-up parameters again, once.
     await startAndWaitForParams(page);
-    await page.evaluate(() => window.nyrelHost.start({ login: true }));
+    await awaitInPage(page, () => window.nyrelHost.start({ login: true }));
     const again = (await paramRequests(page)).filter((r) => r.path === listPath);
     expect(again).toEqual([{ path: listPath, names: eight }]);
     expect(pageErrors(page)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  closeTop,
   hostOpen,
   launch,
   pageErrors,
@@ -197,6 +198,60 @@ describe("home-media list and player", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it("the inline video keeps its place across the full screen: it plays on from where that page closed, and stays paused after a back", async () => {
+    const page = await started();
+    await launch(page, media, "no service type");
+    await expect.poll(() => cards(page, media).count()).toBe(20);
+    const card = cards(page, media).nth(0);
+    await card.locator(".nyrel-center-play__circle").click();
+    await expect.poll(() => playing(page, media, 0)).toBe(true);
+    const inline = await card.locator("video").elementHandle();
+    if (!inline) throw new Error("no inline video");
+    const state = () =>
+      inline.evaluate((v) => {
+        const video = v as HTMLVideoElement;
+        return { connected: video.isConnected, paused: video.paused, time: video.currentTime };
+      });
+    const full = topOf(page, "CommonVideoFull");
+    const fullTime = () =>
+      full.locator("video").evaluate((v) => {
+        const video = v as HTMLVideoElement;
+        return video.paused ? -1 : video.currentTime;
+      });
+    /** Shows the inline bars and presses full screen; gives where the inline video paused. */
+    const openFull = async () => {
+      await card.locator(".nyrel-video-controls__hit-area").click();
+      await card.getByRole("button", { name: "full screen" }).click();
+      await full.locator("video").waitFor();
+      await expect.poll(async () => (await state()).paused).toBe(true);
+      return (await state()).time;
+    };
+
+    // Closed by the page's own control: the same player seeks to the position it gave back and plays.
+    const pausedAt = await openFull();
+    await expect.poll(fullTime).toBeGreaterThan(pausedAt + 0.3);
+    await full.locator(".nyrel-video-controls").click();
+    await full.locator('[aria-label="exit full screen"]').click();
+    await expect.poll(() => full.count()).toBe(0);
+    await expect
+      .poll(async () => {
+        const s = await state();
+        return s.connected && !s.paused && s.time > pausedAt + 0.3;
+      })
+      .toBe(true);
+
+    // Closed by the system back: the same player stays paused where it was.
+    const second = await openFull();
+    await closeTop(page, "CommonVideoFull");
+    await pageIdle(page);
+    const after = await state();
+    expect(after.connected).toBe(true);
+    expect(after.paused).toBe(true);
+    expect(Math.abs(after.time - second)).toBeLessThan(0.05);
+    expect(await card.locator("video").count()).toBe(1);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it("shown again after another number became active, the embedded page reloads; with the same number it does not", async () => {
     const page = await started();
     await launch(page, main);
@@ -254,6 +309,8 @@ describe("home-media list and player", () => {
     });
     await launch(page, media, "no service type");
     await expect.poll(() => cards(page, media).count()).toBe(20);
+    // The page settles first (its start, its requests, anything opened over it), so the tap is its own.
+    await pageIdle(page);
     await cards(page, media).nth(0).locator(".nyrel-center-play__circle").click();
     await cards(page, media).nth(0).locator(".media-video__loading").waitFor();
     await pageIdle(page);

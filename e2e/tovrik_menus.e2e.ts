@@ -2,7 +2,16 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { demoTheme } from "../host/demo/demo_theme";
-import { closeTop, launch, pageErrors, startedHost, topOf, withBrowser } from "./harness";
+import {
+  awaitInPage,
+  closeTop,
+  hostStart,
+  launch,
+  pageErrors,
+  startedHost,
+  topOf,
+  withBrowser,
+} from "./harness";
 
 // The root's small menus and code pages against the simulated host and the fixture API: each opened
 // from the launcher in both looks and languages, and the taps that reach the phone, the login and the
@@ -63,7 +72,12 @@ describe("call forwarding and call waiting", () => {
     await shot(page, `call-forward-all-${theme}-${language}`);
     await closeTop(page, "FlutterCallForwardManageAll");
     await launch(page, "FlutterCallForwardApply");
-    await topOf(page, "FlutterCallForwardApply").locator(".call-list-item").waitFor();
+    const apply = topOf(page, "FlutterCallForwardApply").locator(".call-list-item");
+    await apply.waitFor();
+    // The instruction is drawn with its blanks as written: two after "Dial".
+    expect(await apply.locator(".call-list-item__sub-title").innerText()).toBe(
+      language === "zh-TW" ? "經手機撥打 #170*1#" : "Dial  #170*1# From Handset",
+    );
     await shot(page, `call-forward-apply-${theme}-${language}`);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -178,13 +192,13 @@ async function logsIn(page: Page, who: string): Promise<void> {
   await page.waitForFunction(() =>
     ["FlutterTraditionLogin", "FlutterFastLogin"].includes(window.nyrelHost.pages().at(-1)?.route ?? ""),
   );
-  await page.evaluate((who) => window.nyrelHost.start({ login: true, subscriber: who }), who);
+  await hostStart(page, { login: true, subscriber: who });
   await page.waitForFunction(
     () =>
       ((window.nyrelDev.globalState().param as { Authorization?: string } | null)?.Authorization ?? "") !==
       "",
   );
-  await page.evaluate(() => window.nyrelDev.navigator.pop(true));
+  await awaitInPage(page, () => window.nyrelDev.navigator.pop(true));
 }
 
 const localRoaming = "FlutterLocalAndRoamingData";

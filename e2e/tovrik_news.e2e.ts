@@ -182,6 +182,17 @@ describe("weather", () => {
       const top = topOf(page, "FlutterWeather");
       await expect.poll(() => top.locator("[data-forecast]").count()).toBe(5);
       expect(await top.locator(".weather-warn").count()).toBe(2);
+      // The report is of today, and so is its first forecast day.
+      expect(await top.locator("[data-forecast]").first().innerText()).toContain(
+        language === "zh-TW" ? "今天" : "Today",
+      );
+      // The demo's care word and warnings fit their line limits: nothing ends in an ellipsis.
+      const cut = await top
+        .locator(".nyrel-text__body--clamped")
+        .evaluateAll((els) =>
+          els.filter((e) => e.scrollHeight > e.clientHeight + 1).map((e) => e.textContent),
+        );
+      expect(cut).toEqual([]);
       await shot(page, `weather-${theme}-${language}`);
       expect(pageErrors(page)).toEqual([]);
     },

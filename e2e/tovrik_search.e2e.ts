@@ -3,7 +3,16 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { tovrikPaths } from "../src/tovrik/resp/tovrik_paths";
 import { searchSuggestions } from "../mock_api/handlers/tovrik_search";
-import { launch, pageErrors, pageIdle, startedHost, stillForShot, topOf, withBrowser } from "./harness";
+import {
+  launch,
+  pageErrors,
+  pageIdle,
+  startedHost,
+  stillForShot,
+  topOf,
+  withBrowser,
+  awaitInPage,
+} from "./harness";
 
 // The global search against the fixture API's catalogue: opened from the launcher in both looks and
 // languages, suggestions while typing, search-all and the typed tabs with their paging, menu locks, the
@@ -400,7 +409,7 @@ describe("the default word and the history", () => {
     await top(page).locator(".search-filed__clear").click();
     await expect.poll(() => chips(page, "history")).toEqual(["Pay bill", "eSIM", "roaming"]);
     await page.reload();
-    await page.evaluate(() =>
+    await awaitInPage(page, () =>
       window.nyrelHost.start({ login: true, subscriber: "postpaid", language: "en-US", theme: "dark" }),
     );
     await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);

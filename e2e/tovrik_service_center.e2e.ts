@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
-import { launch, pageErrors, startedHost, topOf, withBrowser } from "./harness";
+import { awaitInPage, hostStart, launch, pageErrors, startedHost, topOf, withBrowser } from "./harness";
 
 // The service-centre hub and the discovery page against the simulated host's menu database and the
 // fixture API: both opened from the launcher in both looks and languages, the hub's taps, reload and
@@ -54,6 +54,30 @@ async function picturesSettled(page: Page): Promise<void> {
   );
 }
 
+/** The texts under `selector` that are cut (clamped short) or broken inside a word, with how. */
+const cutTexts = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(sel)) {
+      const text = el.textContent ?? "";
+      if (el.scrollHeight > el.clientHeight + 1) found.push(`cut: ${text}`);
+      const node = el.firstChild;
+      if (!(node instanceof Text)) continue;
+      const range = document.createRange();
+      let lastTop: number | null = null;
+      for (let i = 0; i < node.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const top = range.getBoundingClientRect().top;
+        // A line may start after a blank, a hyphen or between Chinese characters, not inside a word.
+        const inWord = /\w/.test(node.data[i - 1] ?? " ") && /\w/.test(node.data[i]);
+        if (lastTop !== null && top > lastTop + 1 && inWord) found.push(`broken: ${text}`);
+        lastTop = top;
+      }
+    }
+    return found;
+  }, selector);
+
 describe("service centre and discovery from the launcher", () => {
   it.each<[Theme, Language, boolean]>([
     ["dark", "zh-TW", true],
@@ -67,6 +91,23 @@ describe("service centre and discovery from the launcher", () => {
     const top = topOf(page, hub);
     await expect.poll(() => top.innerText()).toContain(language === "zh-TW" ? "我的賬單" : "My bills");
     await picturesSettled(page);
+    // A group name is wrapped between words only: "Membership" stands on one line.
+    const lines = await top.locator(".service-center-index__text").evaluateAll((els) =>
+      els.map((e) => {
+        const r = document.createRange();
+        r.selectNodeContents(e);
+        return [e.textContent ?? "", new Set([...r.getClientRects()].map((x) => Math.round(x.top))).size];
+      }),
+    );
+    for (const [name, count] of lines)
+      if (!String(name).includes(" ")) expect([name, count]).toEqual([name, 1]);
+    // The group names and the tiles' names are whole, in English too.
+    expect(
+      await cutTexts(
+        page,
+        `#nyrel-app [data-route="${hub}"] .service-center-index__text, #nyrel-app [data-route="${hub}"] .service-center-tile__name`,
+      ),
+    ).toEqual([]);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/hub-${tag}.png` });
     // The shop group, with its advert, and the last group below it.
     await top.locator(".service-center-index__label").nth(8).click();
@@ -116,13 +157,13 @@ describe("the service centre's taps", () => {
       ["FlutterTraditionLogin", "FlutterFastLogin"].includes(window.nyrelHost.pages().at(-1)?.route ?? ""),
     );
     // The native side takes the login over and hands the new parameters; the login page closes with true.
-    await page.evaluate(() => window.nyrelHost.start({ login: true, subscriber: "postpaid" }));
+    await hostStart(page, { login: true, subscriber: "postpaid" });
     await page.waitForFunction(
       () =>
         ((window.nyrelDev.globalState().param as { Authorization?: string } | null)?.Authorization ?? "") !==
         "",
     );
-    await page.evaluate(() => window.nyrelDev.navigator.pop(true));
+    await awaitInPage(page, () => window.nyrelDev.navigator.pop(true));
     await expect
       .poll(() => topRoute(page))
       .toMatchObject({

@@ -93,6 +93,21 @@ describe("internet speed boosts", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it.each(looks)(
+    "a postpaid number gets the menu-disabled dialog over a page of its look (%s, %s)",
+    async (theme, language) => {
+      const page = await started({ subscriber: "postpaid", theme, language });
+      await launch(page, "FlutterInternetSpeedVas");
+      await topOf(page, "ConfirmDialog").waitFor();
+      const frame = topOf(page, "FlutterInternetSpeedVas").locator(".nyrel-scaffold__frame");
+      const fill = await frame.evaluate((el) => getComputedStyle(el).backgroundColor);
+      // The theme's page colour: near-black in the dark look, light in the light one.
+      expect(fill).toBe(theme === "dark" ? "rgb(23, 21, 21)" : "rgb(245, 243, 243)");
+      await shot(page, `speed-postpaid-${theme}-${language}`);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
   it("a fixed line gets the menu-disabled dialog and sends nothing", async () => {
     const page = await started({ subscriber: "fixed", language: "en-US" });
     await launch(page, "FlutterInternetSpeedVas");

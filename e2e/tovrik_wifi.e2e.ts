@@ -1,8 +1,10 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  awaitInPage,
   closeTop,
   framesDrawn,
+  hostStart,
   launch,
   openHost,
   pageErrors,
@@ -47,7 +49,7 @@ const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
 /** Passes the captcha as a user would: a challenge of the fixture API solved, its pass handed back. */
 async function passCaptcha(page: Page): Promise<void> {
   await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterRotateVerifyDialog");
-  await page.evaluate(async () => {
+  await awaitInPage(page, async () => {
     const cluster = "/crm_api/crm-cluster-server";
     const post = async (path: string, body: unknown) =>
       (await (await fetch(`${cluster}${path}`, { method: "POST", body: JSON.stringify(body) })).json()) as {
@@ -63,6 +65,14 @@ async function passCaptcha(page: Page): Promise<void> {
     await window.nyrelDev.navigator.pop(check.data.u);
   });
 }
+
+/** Whether the element's own fill is of the look: near-black in the dark look, light in the light one. */
+const ofLook = (el: Locator, theme: "dark" | "light") =>
+  el.evaluate((e, dark) => {
+    const [r, g, b] = (getComputedStyle(e).backgroundColor.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+    return dark ? lum < 0.2 : lum > 0.8;
+  }, theme === "dark");
 
 /** Confirms the top dialog of that route and waits for it to go. */
 async function confirmDialog(page: Page, route: string): Promise<string> {
@@ -99,6 +109,12 @@ describe("the pages open from the launcher with demo data", () => {
 
     await launch(page, "FlutterWifiUnlimitedApply");
     await expect.poll(() => topOf(page, "FlutterWifiUnlimitedApply").innerText()).toContain("無限Wi-Fi服務");
+    // The fixed Chinese title in either language; the page is of the look (its picture in the light one).
+    if (theme === "dark") {
+      expect(
+        await ofLook(topOf(page, "FlutterWifiUnlimitedApply").locator(".nyrel-scaffold__frame"), theme),
+      ).toBe(true);
+    }
     await shot(page, `wifi-unlimited-${theme}-${language}`);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -136,6 +152,8 @@ describe("the pages open from the launcher with demo data", () => {
     await launch(page, "FlutterShops");
     const shops = topOf(page, "FlutterShops").locator('[data-testid="shop"]');
     await expect.poll(() => shops.count()).toBe(4);
+    expect(await ofLook(shops.first(), theme)).toBe(true);
+    expect(await ofLook(topOf(page, "FlutterShops").locator(".nyrel-scaffold__frame"), theme)).toBe(true);
     await shot(page, `shops-${theme}-${language}`);
     await closeTop(page, "FlutterShops");
 
@@ -155,6 +173,7 @@ describe("the pages open from the launcher with demo data", () => {
     await expect
       .poll(() => join.locator('[data-testid="contact-phone"] [data-testid="area-code"]').innerText())
       .toBe("853");
+    expect(await ofLook(join.locator(".partner-form"), theme)).toBe(true);
     await shot(page, `partner-join-${theme}-${language}`);
     await closeTop(page, "FlutterBeOurPartnerJoin");
 
@@ -162,6 +181,7 @@ describe("the pages open from the launcher with demo data", () => {
     const shop = topOf(page, "FlutterBeOurPartnerBecomeShopPartner");
     await shop.locator('[data-testid="partner-banner"] img').waitFor();
     await expect.poll(() => shop.locator('[data-testid="area-code"]').innerText()).toBe("853");
+    expect(await ofLook(shop.locator(".partner-form"), theme)).toBe(true);
     await shot(page, `partner-shop-${theme}-${language}`);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -331,8 +351,7 @@ describe("vending machines", () => {
         await p.context().setGeolocation({ latitude: 22.2, longitude: 113.55 });
       },
     });
-    await page.evaluate(() => window.nyrelHost.start({ login: true, theme: "light", language: "zh-TW" }));
-    await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+    await hostStart(page, { login: true, theme: "light", language: "zh-TW" });
     await launch(page, "FlutterVendingMachines");
     const map = topOf(page, "FlutterVendingMachines");
     await expect.poll(() => map.locator(".leaflet-marker-icon").count()).toBe(5);
@@ -387,6 +406,58 @@ describe("vending machines", () => {
     expect(await camera(page)).toBe(defaultCamera);
     expect(pageErrors(page)).toEqual([]);
   });
+});
+
+describe("the maps' location dialog", () => {
+  /** The top element at the centre of the open dialog lies inside it. */
+  const dialogOnTop = (page: Page) =>
+    page.evaluate(() => {
+      const dialog = [...document.querySelectorAll("#nyrel-app .nyrel-dialog")].at(-1);
+      if (!dialog) return "no dialog";
+      const r = dialog.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && dialog.contains(hit) ? "on top" : `under ${hit?.className}`;
+    });
+
+  it.each(
+    (
+      [
+        ["a hotspot's place", "CommonMap", "common-map"],
+        ["the vending machines", "FlutterVendingMachines", "vending-map"],
+      ] as const
+    ).flatMap(([name, route, testId]) =>
+      looks.map(([theme, language]) => [name, theme, language, route, testId] as const),
+    ),
+  )(
+    "on the map of %s it shows once, on top, and is answered (%s, %s)",
+    async (_, theme, language, route, testId) => {
+      const page = await startedHost(browser(), { theme, language });
+      await launch(page, route);
+      await topOf(page, route).locator(`[data-testid="${testId}"] .leaflet-tile-loaded`).first().waitFor();
+      const dialog = topOf(page, "ConfirmDialog");
+      await dialog.waitFor();
+      await expect.poll(() => dialogOnTop(page)).toBe("on top");
+      await shot(page, `map-location-dialog-${route}-${theme}-${language}`);
+      // It may not be popped: a back leaves it.
+      await page.evaluate(() => window.nyrelHost.back());
+      await pageIdle(page);
+      expect(await dialog.isVisible()).toBe(true);
+      await dialog.locator("button").last().click();
+      await page.waitForFunction(() => window.nyrelHost.pages().every((p) => p.route !== "ConfirmDialog"));
+      await pageIdle(page);
+      // Made twice under StrictMode, the map asked once.
+      const asked = await page.evaluate(
+        () =>
+          window.nyrelHost
+            .channelCalls()
+            .filter((c) => c.channel === "nyrel/device_permissions" && c.method === "locationServiceEnabled")
+            .length,
+      );
+      expect(asked).toBe(1);
+      expect((await pages(page)).map((p) => p.route)).toEqual([route]);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });
 
 describe("partner forms", () => {

@@ -1,6 +1,6 @@
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { openHost, pageErrors, providersStarted, topOf, withBrowser } from "./harness";
+import { openHost, pageErrors, providersStarted, topOf, withBrowser, awaitInPage } from "./harness";
 
 // Application links of a web page the container does not trust (the same server under another name)
 // open the payment and bill pages with none of the link's accounts, numbers, amounts or QR contents;
@@ -26,7 +26,7 @@ const linkAmount = "4321.09";
 
 async function hostStarted(): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
-  await page.evaluate(() =>
+  await awaitInPage(page, () =>
     window.nyrelHost.start({ login: true, subscriber: "postpaid", language: "zh-TW", theme: "dark" }),
   );
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);

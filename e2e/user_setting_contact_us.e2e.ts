@@ -38,6 +38,20 @@ async function addPicture(page: Page, n: number): Promise<void> {
   await poll(() => top.locator("[data-contact-picture]").count()).toBe(before + 1);
 }
 
+/** Offers a file through the sheet's camera as the device would hand it over. */
+async function offerFile(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  await page.context().grantPermissions(["camera"]);
+  await topOf(page, route).locator("[data-contact-picture-add]").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("image-select-camera").click();
+  await (await chooser).setFiles(file);
+}
+
+const toast = (page: Page) => page.locator(".nyrel-toast").last();
+
 async function choose(page: Page, dropDown: number, option: string): Promise<void> {
   await topOf(page, route).locator("[data-label-drop-down] button").nth(dropDown).click();
   await page.locator("[role='option']", { hasText: option }).click();
@@ -125,6 +139,55 @@ describe("the contact-us page", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it("keeps out an HTML page named photo.png, an SVG, an empty file and 11 MB, saying why", async () => {
+    const page = await startedHost(browser(), { language: "en-US" });
+    await launch(page, route);
+    await providersStarted(page, route);
+    const top = topOf(page, route);
+    const notPicture = "Only JPG, PNG, GIF, WebP or HEIC pictures can be attached.";
+    const tooLarge = "Each picture can be up to 10 MB, and all pictures together up to 20 MB.";
+    const big = Buffer.alloc(11 * 1024 * 1024);
+    png.copy(big);
+    const offers: [{ name: string; mimeType: string; buffer: Buffer }, string][] = [
+      [
+        { name: "photo.png", mimeType: "image/png", buffer: Buffer.from("<!DOCTYPE html><h1>x</h1>") },
+        notPicture,
+      ],
+      [
+        {
+          name: "logo.svg",
+          mimeType: "image/svg+xml",
+          buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>'),
+        },
+        notPicture,
+      ],
+      [{ name: "empty.png", mimeType: "image/png", buffer: Buffer.alloc(0) }, notPicture],
+      [{ name: "large.png", mimeType: "image/png", buffer: big }, tooLarge],
+    ];
+    // Every toast shown, in order, as it appears.
+    await page.evaluate(() => {
+      const w = window as unknown as { toastsSeen: string[] };
+      w.toastsSeen = [];
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes) {
+            if (!(n instanceof HTMLElement)) continue;
+            const found = n.matches(".nyrel-toast") ? [n] : [...n.querySelectorAll(".nyrel-toast")];
+            for (const t of found) w.toastsSeen.push(t.textContent ?? "");
+          }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const seen = () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+    for (const [i, [file]] of offers.entries()) {
+      await offerFile(page, file);
+      await poll(async () => (await seen()).length).toBe(i + 1);
+    }
+    expect(await seen()).toEqual(offers.map(([, text]) => text));
+    expect(await top.locator("[data-contact-picture]").count()).toBe(0);
+    await addPicture(page, 1);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   const looks = (["zh-TW", "en-US"] as const).flatMap((language) =>
     (["dark", "light"] as const).map((theme) => ({ language, theme })),
   );
@@ -146,6 +209,15 @@ describe("the contact-us page", () => {
     await page
       .locator("#nyrel-app")
       .screenshot({ path: `test-results/user-setting-contact-us-pictures-${language}-${theme}.png` });
+    // A file that is no picture stays out with its toast.
+    await offerFile(page, { name: "photo.png", mimeType: "image/png", buffer: Buffer.from("<html></html>") });
+    await toast(page).waitFor();
+    // Past the toast's fade-in.
+    await stillForShot(page);
+    await page
+      .locator("#nyrel-app")
+      .screenshot({ path: `test-results/user-setting-contact-us-refused-${language}-${theme}.png` });
+    expect(await topOf(page, route).locator("[data-contact-picture]").count()).toBe(1);
     await page.evaluate(() => window.nyrelHost.back());
     await page.waitForFunction((r) => window.nyrelHost.pages().every((p) => p.route !== r), route);
     await launch(page, route, "ekyc");

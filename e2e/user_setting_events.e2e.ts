@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { userSettingPaths } from "../src/user_setting/_resp/user_setting_paths";
 import {
+  framesDrawn,
   hostOpen,
   launch,
   pageErrors,
@@ -113,6 +115,60 @@ describe("the account-events calendar", () => {
   });
 });
 
+describe("the calendar before its first answer", () => {
+  it("shows its loader from the first frame, never the empty card, until the answer comes", async () => {
+    const page = await startedHost(browser());
+    const today = new Date();
+    today.setHours(10, 0, 0, 0);
+    await page.evaluate(
+      ([path, start]) =>
+        window.nyrelApi.override("POST", path, {
+          delayMs: 1500,
+          body: {
+            code: "10000000",
+            message: "ok",
+            data: {
+              eventVoList: [
+                {
+                  eventCode: "EV-LATE",
+                  eventCategory: "Personal_Info",
+                  eventContent: "Late notice",
+                  startDate: start,
+                  endDate: 0,
+                },
+              ],
+            },
+          },
+        }),
+      [userSettingPaths.eventCalendar, today.getTime()] as const,
+    );
+    // Frame by frame, which view the page shows: its loader, the card, or neither.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { eventViews: string[] }).eventViews = seen;
+      const look = () => {
+        const top = [...document.querySelectorAll('#nyrel-app [data-route="FlutterMyEvents"]')].at(-1);
+        if (top?.querySelector(".nyrel-scaffold__body")) {
+          const now = top.querySelector("[data-day-notices]")
+            ? "card"
+            : top.querySelector("[data-events-loading]")
+              ? "loading"
+              : "none";
+          if (seen.at(-1) !== now) seen.push(now);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true });
+    });
+    const views = () => page.evaluate(() => (window as unknown as { eventViews: string[] }).eventViews);
+    await hostOpen(page, "FlutterMyEvents");
+    await topOf(page, "FlutterMyEvents").locator('[data-event-item="EV-LATE"]').waitFor();
+    expect(await views()).toEqual(["loading", "card"]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
 describe("the notice list and its items", () => {
   async function list(): Promise<Page> {
     const page = await startedHost(browser());
@@ -147,7 +203,25 @@ describe("the notice list and its items", () => {
       eventId: 0,
       eventLocation: null,
     });
-    await page.locator("[data-add-success-barrier]").click({ position: { x: 5, y: 5 } });
+    // The dialog and its barrier lie inside the application's area, not over the whole window.
+    const app = await page.locator("#nyrel-app").boundingBox();
+    const note = await page.locator("[data-add-success]").boundingBox();
+    const barrier = page.locator("[data-nyrel-sheet-barrier]").last();
+    const shade = await barrier.boundingBox();
+    for (const box of [note, shade]) {
+      expect(box && app).toBeTruthy();
+      if (!box || !app) continue;
+      expect(box.x).toBeGreaterThanOrEqual(app.x - 0.5);
+      expect(box.y).toBeGreaterThanOrEqual(app.y - 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(app.x + app.width + 0.5);
+      expect(box.y + box.height).toBeLessThanOrEqual(app.y + app.height + 0.5);
+    }
+    expect(await barrier.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgba(0, 0, 0, 0.7)");
+    // A tap on the note leaves it; a tap beside it closes it.
+    await page.locator("[data-add-success]").click();
+    await framesDrawn(page);
+    expect(await page.locator("[data-add-success]").count()).toBe(1);
+    await barrier.click({ position: { x: 5, y: 5 } });
     await poll(() => page.locator("[data-add-success]").count()).toBe(0);
 
     await page.evaluate(() => window.nyrelHost.setChannelAnswer("com.quv/calendar", null, false));

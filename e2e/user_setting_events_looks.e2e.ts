@@ -38,6 +38,9 @@ describe("account-events pages from the launcher", () => {
       await launch(list, "FlutterMyEventsList");
       await topOf(list, "FlutterMyEventsList").locator("[data-event-item]").first().waitFor();
       await shot(list, `list-${language}-${theme}`);
+      await topOf(list, "FlutterMyEventsList").locator('[data-event-item="EV0002"] [data-event-add]').click();
+      await list.locator("[data-add-success]").waitFor();
+      await shot(list, `added-${language}-${theme}`, { dialog: true });
       expect(pageErrors(list)).toEqual([]);
     },
   );

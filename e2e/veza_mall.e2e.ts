@@ -9,6 +9,7 @@ import {
   type HostStart,
   startedHost,
   webFrame,
+  awaitInPage,
 } from "./harness";
 
 const browser = withBrowser();
@@ -29,7 +30,8 @@ interface Answer {
 }
 
 const call = (f: Frame, name: string, ...args: unknown[]): Promise<Answer> =>
-  f.evaluate(
+  awaitInPage(
+    f,
     ([name, args]) =>
       window.nyrelBridge.callHandler(name as string, ...(args as unknown[])).then(
         (value) => ({ ok: true, value }),

@@ -13,6 +13,7 @@ import {
   webFrame,
   type Theme,
   type Language,
+  awaitInPage,
 } from "./harness";
 
 const browser = withBrowser();
@@ -33,7 +34,7 @@ const started = (o: HostStart = {}) => startedHost(browser(), o);
 const mallPath = "/ap-front/example/vezamall/index.html";
 
 const call = (f: Frame, name: string, ...args: unknown[]) =>
-  f.evaluate(([name, args]) => window.nyrelBridge.callHandler(name as string, ...(args as unknown[])), [
+  awaitInPage(f, ([name, args]) => window.nyrelBridge.callHandler(name as string, ...(args as unknown[])), [
     name,
     args,
   ] as const);
@@ -329,7 +330,9 @@ describe("partner e-shop: point-paid orders", () => {
       await detail
         .locator("div[style*='overflow-y']")
         .first()
-        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        .evaluate((el) => {
+          el.scrollTo(0, el.scrollHeight);
+        });
       await shot(page, `veza-mall-order-detail-refunds-${theme}-${language}`);
       expect(pageErrors(page)).toEqual([]);
     },

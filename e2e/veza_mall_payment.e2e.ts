@@ -1,6 +1,18 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hostOpen, launch, openHost, pageErrors, stillForShot, topOf, withBrowser } from "./harness";
+import { vezaMallPaths } from "../src/veza_mall/_resp/veza_mall_paths";
+import {
+  allLooks,
+  framesDrawn,
+  hostOpen,
+  launch,
+  pageErrors,
+  providersStarted,
+  startedHost,
+  stillForShot,
+  topOf,
+  withBrowser,
+} from "./harness";
 
 const browser = withBrowser();
 
@@ -15,19 +27,7 @@ type Theme = "dark" | "light";
 type Language = "zh-TW" | "en-US";
 
 async function started(o: { theme?: Theme; language?: Language } = {}): Promise<Page> {
-  const page = await openHost(browser(), "manual=1");
-  await page.evaluate(
-    (o) =>
-      window.nyrelHost.start({
-        login: true,
-        subscriber: "postpaid",
-        theme: o.theme ?? "dark",
-        language: o.language ?? "zh-TW",
-      }),
-    o,
-  );
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  return page;
+  return startedHost(browser(), { theme: o.theme ?? "dark", language: o.language ?? "zh-TW" });
 }
 
 const pay = (page: Page) => topOf(page, "FlutterVEZAMallPayment");
@@ -58,10 +58,7 @@ async function mallFrame(page: Page): Promise<Frame> {
 }
 
 describe("partner e-shop: points payment", () => {
-  it.each([
-    ["dark", "zh-TW"],
-    ["light", "en-US"],
-  ] as const)(
+  it.each(allLooks)(
     "shows the order, the points and the count-down in the %s look (%s)",
     async (theme, language) => {
       const page = await started({ theme, language });
@@ -76,6 +73,41 @@ describe("partner e-shop: points payment", () => {
       expect(pageErrors(page)).toEqual([]);
     },
   );
+
+  it("cannot be submitted before its order is checked: a loader, a dead button, nothing sent", async () => {
+    const page = await started();
+    // The check is held for the whole test.
+    await page.evaluate(
+      (path) =>
+        window.nyrelApi.override("POST", path, {
+          delayMs: 600_000,
+          headers: { payRequestId: "PR-LATE" },
+          body: { code: "10000000", message: "ok", data: { memberId: "100200300" } },
+        }),
+      vezaMallPaths.cashierValid,
+    );
+    await launch(page, "FlutterVEZAMallPayment");
+    const button = pay(page).locator(".nyrel-scaffold__bottom button").last();
+    // Before the check and while it is out: the loader and a button that is not live.
+    await expect.poll(() => pay(page).locator("[data-veza-loading]").count()).toBe(1);
+    expect(await button.isDisabled()).toBe(true);
+    await providersStarted(page, "FlutterVEZAMallPayment");
+    await page.waitForFunction(() =>
+      window.nyrelApi.requests().some((r) => r.url.includes("/thirdPay/valid")),
+    );
+    expect(await pay(page).locator("[data-veza-loading]").count()).toBe(1);
+    expect(await pay(page).locator("[data-rule], [data-veza-quantity]").count()).toBe(0);
+    expect(await button.isDisabled()).toBe(true);
+    await button.dispatchEvent("click");
+    await framesDrawn(page);
+    expect(await routes(page)).toEqual(["FlutterVEZAMallPayment"]);
+    expect(
+      await page.evaluate(
+        () => window.nyrelApi.requests().filter((r) => r.url.includes("/thirdPay/")).length,
+      ),
+    ).toBe(1);
+    expect(pageErrors(page)).toEqual([]);
+  });
 
   it("lets the user choose the kind of two rules, and a one-time rule keeps the quantity at 1", async () => {
     const page = await started();

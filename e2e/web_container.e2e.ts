@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { closeTop, framesDrawn, openHost, pageErrors, pageIdle, withBrowser } from "./harness";
+import { closeTop, framesDrawn, openHost, pageErrors, pageIdle, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 const own = () => new URL(inject("baseURL")).origin;
@@ -22,7 +22,7 @@ async function started(): Promise<Page> {
       await p.context().setGeolocation({ latitude: 22.1987, longitude: 113.5439 });
     },
   });
-  await page.evaluate(() => window.nyrelHost.start({ login: true, language: "zh-TW" }));
+  await awaitInPage(page, () => window.nyrelHost.start({ login: true, language: "zh-TW" }));
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   return page;
 }
@@ -69,7 +69,8 @@ interface Answer {
 }
 
 const call = (f: Frame, name: string, ...args: unknown[]): Promise<Answer> =>
-  f.evaluate(
+  awaitInPage(
+    f,
     ([name, args]) =>
       window.nyrelBridge.callHandler(name as string, ...(args as unknown[])).then(
         (value) => ({ ok: true, value }),

@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { framesDrawn, withBrowser } from "./harness";
+import { framesDrawn, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
 const base = () => new URL(inject("baseURL"));
@@ -62,7 +62,8 @@ async function bridged(page: Page): Promise<Frame> {
 }
 
 const call = (f: Frame, name: string, ...args: unknown[]) =>
-  f.evaluate(
+  awaitInPage(
+    f,
     ([name, args]) =>
       window.nyrelBridge.callHandler(name as string, ...(args as unknown[])).then(
         (value) => ({ ok: true, value }),
@@ -109,7 +110,7 @@ describe("the in-app web view", () => {
     await f.click("#fullscreen");
     await waitFor(page, (e) => e.event === "exitFullscreen");
     // The view reaches a same-origin page directly.
-    const c = await page.evaluate(async () => {
+    const c = await awaitInPage(page, async () => {
       const c = window.nyrelWebViewLab!.controller()!;
       return {
         url: await c.getUrl(),
@@ -127,7 +128,8 @@ describe("the in-app web view", () => {
     const f = await bridged(page);
     expect(await call(f, "echo", 7)).toEqual({ ok: true, value: { args: [7], origin: other } });
     // A hand-made message claiming the app's origin is answered as coming from where it came from.
-    const forged = await f.evaluate(
+    const forged = await awaitInPage(
+      f,
       (own) =>
         new Promise((resolve) => {
           addEventListener("message", (e) => {
@@ -164,7 +166,7 @@ describe("the in-app web view", () => {
     await framesDrawn(page);
     expect((await log(page)).filter((e) => e.event === "call").length).toBe(before);
     // The view reaches a page of another origin only through its script.
-    const c = await page.evaluate(async () => {
+    const c = await awaitInPage(page, async () => {
       const c = window.nyrelWebViewLab!.controller()!;
       return { url: await c.getUrl(), doc: await c.evaluateJavascript("({ t: document.title, o: origin })") };
     });
@@ -242,7 +244,7 @@ describe("the in-app web view", () => {
       n,
     );
     expect((await log(page)).slice(n).map((e) => e.event)).toEqual(["navigation", "loadStart", "loadStop"]);
-    expect(await page.evaluate(() => window.nyrelWebViewLab!.controller()!.canGoBack())).toBe(true);
+    expect(await awaitInPage(page, () => window.nyrelWebViewLab!.controller()!.canGoBack())).toBe(true);
     // That page lacks the script; the view gave it one, so its links are asked too.
     f = await bridged(page);
     const m = (await log(page)).length;
@@ -255,7 +257,7 @@ describe("the in-app web view", () => {
     const k = (await log(page)).length;
     await f.evaluate(() => history.back());
     await waitFor(page, (e) => e.event === "loadStop" && e.detail === `${own}/web/links.html`, k);
-    expect(await page.evaluate(() => window.nyrelWebViewLab!.controller()!.canGoBack())).toBe(false);
+    expect(await awaitInPage(page, () => window.nyrelWebViewLab!.controller()!.canGoBack())).toBe(false);
     expect(await page.evaluate(() => history.length)).toBe(hostHistory);
     expect(errors).toEqual([]);
   });

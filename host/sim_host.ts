@@ -67,6 +67,7 @@ export class SimHost {
   private readonly events: SentEvent[] = [];
   private readonly answers = new Map<string, ChannelAnswer>();
   private readonly defaults = new Map<string, (args: unknown) => unknown>();
+  private readonly eventAnswers = new Map<string, (payload: unknown) => void>();
   private readonly native = new Map<string, NativePageInfo & { replyId: number }>();
   private readonly opening = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
@@ -119,6 +120,7 @@ export class SimHost {
       case "event":
         this.events.push({ name: m.name, payload: m.payload });
         this.write("event", `→ ${m.name} ${short(m.payload)}`);
+        this.answerEvent(m.name, m.payload);
         break;
       case "call":
         this.answerCall(m);
@@ -188,6 +190,24 @@ export class SimHost {
   }
 
   // ---- the host's own behaviour ----------------------------------------------------------------
+
+  /** An event of the application that the host answers itself, as the native side does, in a task of
+   *  its own. */
+  onEvent(name: string, answer: (payload: unknown) => void): void {
+    this.eventAnswers.set(name, answer);
+  }
+
+  private answerEvent(name: string, payload: unknown): void {
+    const answer = this.eventAnswers.get(name);
+    if (!answer) return;
+    setTimeout(() => {
+      try {
+        answer(payload);
+      } catch (e) {
+        this.write("host", `the answer to ${name} failed: ${String(e)}`);
+      }
+    }, 0);
+  }
 
   /** A channel served by the host itself (method null for message channels). */
   serve(channel: string, method: string | null, handler: (args: unknown) => unknown): void {

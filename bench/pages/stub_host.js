@@ -50,6 +50,31 @@
   void painted(() => content("/")() !== null).then((t) => {
     window.benchPainted = t;
   });
+  /**
+   * The pushed page's markup as the application drew it, inside bare copies of the elements around it
+   * (the shell), and the application's style sheets: what a bare mount draws to compare like with like.
+   */
+  function markupOf(route) {
+    const pages = document.querySelectorAll(`#nyrel-app [data-route="${route}"]`);
+    const page = pages[pages.length - 1];
+    if (!page) return { html: "", css: "" };
+    let html = page.outerHTML;
+    for (let el = page.parentElement; el && el.id !== "nyrel-app"; el = el.parentElement) {
+      const shell = el.cloneNode(false);
+      shell.innerHTML = html;
+      html = shell.outerHTML;
+    }
+    const css = [...document.styleSheets]
+      .map((sheet) => {
+        try {
+          return [...sheet.cssRules].map((r) => r.cssText).join("\n");
+        } catch {
+          return "";
+        }
+      })
+      .join("\n");
+    return { html, css };
+  }
   window.benchHost = {
     /** Opens a page; resolves with the time from the host's request to its content painted. */
     async push(route, args) {
@@ -61,7 +86,7 @@
           document.querySelectorAll(`#nyrel-app [data-route="${route}"]`).length > before &&
           content(route)() !== null,
       );
-      return { ms: end - start, html: content(route)()?.outerHTML ?? "" };
+      return { ms: end - start, ...markupOf(route) };
     },
     back() {
       send({ t: "back" });

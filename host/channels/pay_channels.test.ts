@@ -41,6 +41,11 @@ describe("simulated host: payment kits", () => {
   it("by default pay at once, answer the signature hash of the panel and the wallets it lists", async () => {
     reset();
     await expect(pay("MPAY_APP_002", "data")).resolves.toBe(1);
+    // The canned success of a request's data marks the request paid, as the sheet's "Paid" does.
+    const text = walletPayText({ payRequestId: "PR202406010001", payChannel: "ALIPAY", amount: "100.0" });
+    expect(paymentStatus(api, "PR202406010001")).toBe("1");
+    await expect(pay("MPAY_APP_002", text)).resolves.toBe(1);
+    expect(paymentStatus(api, "PR202406010001")).toBe("2");
     expect(await NyrelPayChannel._getInstance().getAppSignatureSM3Hash()).toMatch(/^[0-9a-f]{64}$/);
     setPayHostControls(host, { appSignatureSM3Hash: "00".repeat(32) });
     expect(await NyrelPayChannel._getInstance().getAppSignatureSM3Hash()).toBe("00".repeat(32));

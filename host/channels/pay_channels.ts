@@ -5,8 +5,8 @@ import type { SimHost } from "../sim_host";
 
 // "com.quv/gift_pay" and "com.quv/apple_pay", and the wallet checks of "com.quv/package_manage". The
 // payment kits answer at once with a canned success unless the panel switches on their stand-in sheets,
-// on which the user pays, fails or cancels in the phone frame; the sheets' word goes into the fixture
-// API's state, as the payment hub would tell the server.
+// on which the user pays, fails or cancels in the phone frame; the kits' word, canned or the sheets',
+// goes into the fixture API's state, as the payment hub would tell the server.
 
 /** What a kit answers: the payment went through, it did not (or there is no kit), the user cancelled. */
 const PAID = 1;
@@ -145,6 +145,11 @@ export function installPayChannels(host: SimHost): void {
           return walletPay(host, method, data);
         }
         host.write("host", `${channel}: ${method} paid (canned), payment data [hidden]`);
+        // A kit that says paid has told the server so, as a sheet's "Paid" does: the order's record and
+        // the cashier's result enquiry then agree with the kit.
+        const id = payRequestIdOfPayText(typeof data === "string" ? data : "");
+        const fixture = state(host).fixture;
+        if (id !== null && fixture !== null) markPayment(fixture, id, "paid");
         return PAID;
       });
     }

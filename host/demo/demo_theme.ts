@@ -138,7 +138,8 @@ export function demoTheme(look: Look): Record<string, unknown> {
       color: {
         backGround: l.backGround,
         basic: { ...l.basic, ...brand, ...statusScales[look] },
-        gradiEntBrand: gradient("90", "#FFE60012", "#FFF0334A", "#FFFF6695"),
+        // White captions and badge counts read at 4.5:1 on every part of it.
+        gradiEntBrand: gradient("90", "#FFE60012", "#FFD6004A", "#FFC2185B"),
         gradiEntColor1: gradient("90", "#FF3D7BFF", "#FF5A8FFF", "#FF7FA8FF"),
         gradiEntColor2: gradient("90", "#FFFFA928", "#FFFF8A3D", "#FFFF6B52"),
         gradiEntNeutral:

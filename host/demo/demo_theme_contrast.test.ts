@@ -1,5 +1,15 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { setCurrentTheme, setCurrentThemeFromMap } from "../../src/app_base/model/current_theme";
 import { BThemeColor } from "../../src/app_base/widget/theme/b_theme_color";
+import { brandTextColor, brandTextOn } from "../../src/app_base/widget/theme/brand_text";
+import {
+  giftReceiveColors,
+  giftReceiveLook,
+} from "../../src/member/_page/member/gift_receive/gift_receive_colors";
+import { remindUpdatePwdColors } from "../../src/member/_page/member/login/remind_update_pwd_colors";
+import { vezaPayTints } from "../../src/veza_mall/_page/payment/veza_mall_payment_colors";
 import { demoTheme } from "./demo_theme";
 
 // Every colour the pages write text in, on every surface text sits on, reads at 4.5:1 or better
@@ -97,5 +107,197 @@ describe("text contrast of the demo theme", () => {
     expect(contrast(black, white)).toBeCloseTo(21, 5);
     // The grey that once labelled the bill list: 0xFF171515 at 30 % on white.
     expect(contrast(over(new BThemeColor(0xff171515).withOpacity(0.3), white), white)).toBeLessThan(2.5);
+  });
+});
+
+// ---- Membership, settings and partner e-shop pages: the colours they write their own texts in ----
+// Each pair is drawn by the page's own code under the demo theme of that look (the brand text, the gift
+// receipt's look), on the surface the text sits on; the member web site's fixture pages by their style
+// sheet's variables.
+
+describe("text contrast of the membership, settings and partner e-shop pages", () => {
+  const memberWebCss = readFileSync(
+    fileURLToPath(new URL("../../public/web/member/member_web.css", import.meta.url)),
+    "utf8",
+  );
+  /** The custom properties of the first rule of `selector` in the member web style sheet. */
+  const cssVars = (selector: string): Record<string, BThemeColor> => {
+    const body =
+      new RegExp(`(^|\\n)${selector.replace(".", "\\.")} \\{([^}]*)\\}`).exec(memberWebCss)?.[2] ?? "";
+    return Object.fromEntries(
+      [...body.matchAll(/--([\w-]+):\s*#([0-9a-fA-F]{6});/g)].map((m) => [m[1], new BThemeColor(`#${m[2]}`)]),
+    );
+  };
+
+  const pairs = (["dark", "light"] as const).flatMap((look) => {
+    setCurrentThemeFromMap(demoTheme(look));
+    const c = colours(look);
+    const brandText = brandTextColor();
+    const white = new BThemeColor(0xffffffff);
+    const gift = giftReceiveLook();
+    const on = (tint: BThemeColor, k: string) => over(tint, c.back(k));
+    const hint = new BThemeColor(vezaPayTints.hint.color).withOpacity(vezaPayTints.hint.opacity);
+    const reminder = c.basic(vezaPayTints.reminder.key).withOpacity(vezaPayTints.reminder.opacity);
+    const bar = new BThemeColor(look === "light" ? 0xffffffff : 0xff000000);
+    const site = { ...cssVars("body"), ...(look === "dark" ? cssVars("body.dark") : {}) };
+    const list: { look: Look; text: string; surface: string; fg: BThemeColor; bg: BThemeColor }[] = [
+      // Brand-coloured notes, remarks and amounts on cards, pages and the payment's bottom bar.
+      ...(["color_boxBg", "color_pageBg", "color_boxNestBg", "color_inputBg"] as const).map((k) => ({
+        look,
+        text: "brand text",
+        surface: k,
+        fg: brandText,
+        bg: c.back(k),
+      })),
+      { look, text: "brand text", surface: "payment bar", fg: brandText, bg: bar },
+      {
+        look,
+        text: "points note",
+        surface: "its tint on the card",
+        fg: brandText,
+        bg: on(hint, "color_boxBg"),
+      },
+      {
+        look,
+        text: "no-points reminder",
+        surface: "its tint on the page",
+        fg: brandText,
+        bg: on(reminder, "color_pageBg"),
+      },
+      // The gift receipt.
+      {
+        look,
+        text: "gift banner",
+        surface: "its fill on the page",
+        fg: brandText,
+        bg: on(new BThemeColor(gift.bannerFill), "color_pageBg"),
+      },
+      { look, text: "accept, get code", surface: "color_brand", fg: white, bg: c.basic("color_brand") },
+      { look, text: "decline", surface: "its grey", fg: white, bg: new BThemeColor(gift.rejectFill) },
+      {
+        look,
+        text: "code count-down",
+        surface: "its fill",
+        fg: new BThemeColor(gift.codeWaitText),
+        bg: new BThemeColor(gift.codeWaitFill),
+      },
+      {
+        look,
+        text: "disabled gift button",
+        surface: "its fill",
+        fg: new BThemeColor(gift.disabledText),
+        bg: new BThemeColor(gift.disabledFill),
+      },
+      // The account events' added-to-calendar note on its own box.
+      {
+        look,
+        text: "added to calendar",
+        surface: "its box",
+        fg: c.basic("color_success"),
+        bg: new BThemeColor(look === "light" ? 0xffe4eee2 : 0xff000000),
+      },
+      // The password reminder's actions on its white box.
+      ...(["later", "now"] as const).map((k) => ({
+        look,
+        text: `reminder's ${k}`,
+        surface: "its box",
+        fg: new BThemeColor(remindUpdatePwdColors[k]),
+        bg: new BThemeColor(remindUpdatePwdColors.box),
+      })),
+      // The member web site's fixture pages.
+      ...(
+        [
+          ["ink", "page"],
+          ["ink", "surface"],
+          ["muted", "page"],
+          ["muted", "surface"],
+          ["accent", "surface"],
+          ["accent", "page"],
+          ["on-accent", "accent"],
+          ["done", "surface"],
+        ] as const
+      ).map(([t, s]) => ({ look, text: `member site ${t}`, surface: s, fg: site[t], bg: site[s] })),
+    ];
+    setCurrentTheme(null);
+    return list.map((p) => ({ ...p, ratio: contrast(p.fg, p.bg) }));
+  });
+
+  it.each(pairs)("$look: $text on $surface", ({ ratio }) => {
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("measures the colours the pages wrote before below 4.5:1", () => {
+    setCurrentThemeFromMap(demoTheme("dark"));
+    const c = colours("dark");
+    // Brand red as text on the dark card; the gift banner's red on its pale fill over the dark page.
+    expect(contrast(c.basic("color_brand"), c.back("color_boxBg"))).toBeLessThan(4.5);
+    const pale = over(new BThemeColor(giftReceiveColors.light.bannerFill), c.back("color_pageBg"));
+    expect(contrast(new BThemeColor(0xffe53935), pale)).toBeLessThan(2);
+    // "Remind Me Later" in its former light red on white.
+    expect(contrast(new BThemeColor(0xfff28b98), new BThemeColor(0xffffffff))).toBeLessThan(2.5);
+    setCurrentTheme(null);
+  });
+});
+
+// ---- The root pages' texts on their surfaces: the brand red chosen for each surface (search buttons,
+// prices, links, selected tabs), white on every stop of the brand gradient (badges, captions), the
+// shop cards' hours, the partner forms' tip strip.
+
+const rootSurfaces = ["color_pageBg", "color_boxBg", "color_menuBg", "color_inputSearchBg"] as const;
+
+const rootCases = (["dark", "light"] as const).flatMap((look) => {
+  const theme = demoTheme(look);
+  const c = colours(look);
+  setCurrentThemeFromMap(theme);
+  const pairs: { look: Look; text: string; surface: string; ratio: number }[] = rootSurfaces.map((k) => ({
+    look,
+    text: "brand text",
+    surface: k,
+    ratio: contrast(brandTextOn(c.back(k)), c.back(k)),
+  }));
+  const stops = (theme.styles as { color: { gradiEntBrand: Record<string, string> } }).color.gradiEntBrand;
+  for (const stop of ["color_gradiEntStart", "color_gradiEntMiddle", "color_gradiEntEnd"]) {
+    pairs.push({
+      look,
+      text: "white",
+      surface: `gradiEntBrand ${stop}`,
+      ratio: contrast(new BThemeColor(0xffffffff), new BThemeColor(stops[stop])),
+    });
+  }
+  pairs.push(
+    {
+      look,
+      text: "color_text03",
+      surface: "shop card",
+      ratio: contrast(c.basic("color_text03"), c.back("color_boxBg")),
+    },
+    {
+      look,
+      text: "color_info",
+      surface: "partner tip strip",
+      ratio: contrast(c.basic("color_info"), c.back("color_boxNestBg")),
+    },
+    {
+      look,
+      text: "color_text01",
+      surface: "partner form",
+      ratio: contrast(c.basic("color_text01"), c.back("color_boxBg")),
+    },
+  );
+  setCurrentTheme(null);
+  return pairs;
+});
+
+describe("text contrast of the root pages", () => {
+  it.each(rootCases)("$look: $text on $surface", ({ ratio }) => {
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("the brand red stays itself where it reads, and changes where it does not", () => {
+    setCurrentThemeFromMap(demoTheme("light"));
+    expect(brandTextOn(new BThemeColor(0xffffffff)).css).toBe(new BThemeColor(0xffe60012).css);
+    setCurrentThemeFromMap(demoTheme("dark"));
+    expect(brandTextOn(colours("dark").back("color_boxBg")).css).not.toBe(new BThemeColor(0xffe60012).css);
+    setCurrentTheme(null);
   });
 });

@@ -60,7 +60,7 @@ export function merchantConfiguration(origin: string): Record<string, Record<str
     KPT: {
       authLoginUrl: `${origin}${merchantPages.login}?m=KPT`,
       merchantUrl: `${shops}${merchantPages.shop}?m=KPT`,
-      offers: `${shops}${merchantPages.shop}?m=KPT&page=offers&lang=$language&uid=$uid`,
+      offers: `${shops}${merchantPages.shop}?m=KPT&page=offers&lang=$language&uid=$uid&sn=$serviceNumber`,
       showMemberInfo: true,
       showNav: true,
     },

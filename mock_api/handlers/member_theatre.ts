@@ -4,8 +4,8 @@ import { demoAdverts } from "./app_base_content";
 import { demoSystemParams } from "./app_base_params";
 
 // The mini theatre: reserved for GOLD members (the "postpaid" member books, "plain" does not, "traveller"
-// is no member), open Tuesday to Sunday, slots per date (one disabled, one full, one without `enable`),
-// and the bookings of each number, kept per run.
+// is no member), open Tuesday to Sunday, slots per date (one disabled, one full, one without `enable`,
+// one with fewer seats than a number may book), and the bookings of each number, kept per run.
 
 demoSystemParams.set("Nyrel5GTalvenHallControl", () =>
   JSON.stringify({ switch: "true", loyaltyTier: "GOLD" }),
@@ -40,7 +40,7 @@ const slotsOfDay: readonly Slot[] = [
   { slot: "S2", time: "14:00-15:30", seats: 0, enable: true },
   { slot: "S3", time: "16:00-17:30", seats: 12, enable: false },
   { slot: "S4", time: "19:30-21:00", seats: 8 },
-  { slot: "S5", time: "21:30-23:00", seats: 16, enable: true },
+  { slot: "S5", time: "21:30-23:00", seats: 3, enable: true },
 ];
 
 interface Booking {

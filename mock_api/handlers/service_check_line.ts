@@ -10,7 +10,7 @@ import { issuedTestNumbers, linesOf, withUser } from "./service_check_user";
 // `override` (false, a server code, a delay).
 
 type Texts = { zh: string; en: string };
-type LineCase = "pass" | "weak" | "fault";
+export type LineCase = "pass" | "weak" | "fault";
 
 /** The test number is not the user's, or was released before the step. */
 export const lineNumberCode = "FIBER_TEST_0002";
@@ -34,9 +34,9 @@ export const lineCases: Record<string, LineCase> = {
 const caseOf = (serviceNumber: string): LineCase => lineCases[serviceNumber] ?? "pass";
 
 /** What a step of a line in its case finds: pass, or the fault code it reports. */
-function outcomeOf(lineCase: LineCase, type: string): { pass: boolean; code: string } {
+export function outcomeOf(lineCase: LineCase, type: string): { pass: boolean; code: string } {
   if (lineCase === "fault" && type === "CONNECTION_STABILITY") return { pass: false, code: `${type}_2` };
-  // A result code the dictionary has no name for: the report shows the code itself.
+  // A fault code of its own, with a name but no suggestion.
   if (lineCase === "fault" && type === "MACHINE_PORT_RATE") return { pass: false, code: `${type}_4` };
   if (lineCase === "weak" && type === "WIFI_QUALITY") return { pass: true, code: `${type}_3` };
   return { pass: true, code: `${type}_1` };

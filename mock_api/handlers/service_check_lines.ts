@@ -53,7 +53,7 @@ export const demoLines: Partial<Record<SubscriberId, DemoLine[]>> = {
   ],
 };
 
-/** What a step may have found: a pass, the report page's codes of the step, a code no dictionary names. */
+/** What a step may have found: a pass, the report page's codes of the step, a line fault's own code. */
 const resultOf = (step: string, n: number) =>
   ["NORMAL", "NORMAL", `${step}_2`, "NORMAL", `${step}_1`, "NORMAL", "LINK_CODE_77"][n % 7];
 

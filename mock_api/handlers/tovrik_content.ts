@@ -8,7 +8,6 @@ import { type FixtureContext, type FixtureRoute, route } from "../core/route";
 const t = (x: Texts, ctx: FixtureContext) => (ctx.language === "en-US" ? x.en : x.zh);
 
 interface DaySeed {
-  date: string;
   min: string;
   max: string;
   icon: string;
@@ -17,35 +16,30 @@ interface DaySeed {
 
 const days: readonly DaySeed[] = [
   {
-    date: "18/12/2026",
     min: "15",
     max: "21",
     icon: "cloudy",
     description: { zh: "大致多雲，早上有薄霧", en: "Mainly cloudy with morning mist" },
   },
   {
-    date: "19/12/2026",
     min: "16",
     max: "22",
     icon: "sunny",
     description: { zh: "天晴乾燥", en: "Fine and dry" },
   },
   {
-    date: "20/12/2026",
     min: "17",
     max: "23",
     icon: "rain",
     description: { zh: "有幾陣雨", en: "A few showers" },
   },
   {
-    date: "21/12/2026",
     min: "14",
     max: "19",
     icon: "thunder",
     description: { zh: "有雷暴，風勢頗大", en: "Thunderstorms, fresh winds" },
   },
   {
-    date: "22/12/2026",
     min: "13",
     max: "18",
     icon: "overcast",
@@ -53,8 +47,24 @@ const days: readonly DaySeed[] = [
   },
 ];
 
-/** The weather record's keys, in the server's order. */
-function weather(ctx: FixtureContext): Record<string, unknown> {
+/** The calendar day `offset` days from `now` in the operator's time zone, as day/month/year with two
+ *  digits for the day and month. */
+export function macaoDay(now: Date, offset: number): string {
+  const parts = new Intl.DateTimeFormat("en-GB", {
+    timeZone: "Asia/Macau",
+    day: "2-digit",
+    month: "2-digit",
+    year: "numeric",
+  }).formatToParts(now);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  // Noon UTC of that day: adding days never crosses into another calendar day.
+  const day = new Date(Date.UTC(part("year"), part("month") - 1, part("day") + offset, 12));
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
+}
+
+/** The weather record's keys, in the server's order: updated this morning, forecast from today on. */
+export function weather(ctx: FixtureContext, now = new Date()): Record<string, unknown> {
   return {
     actualTemperatureValue: "19",
     actualTemperatureUnit: "°C",
@@ -86,18 +96,18 @@ function weather(ctx: FixtureContext): Record<string, unknown> {
     careWord: t(
       {
         zh: "早晚溫差較大，外出請帶備外套；空氣潮濕，衣物宜保持乾爽，並留意最新天氣報告。",
-        en: "Mornings and evenings are cooler, so take a jacket; the air is damp, and keep an eye on the latest reports.",
+        en: "Cooler mornings and evenings: take a jacket, and watch the latest reports.",
       },
       ctx,
     ),
-    updateDate: "18/12/2026 10:30",
-    forecastVoList: days.map((d) => ({
+    updateDate: `${macaoDay(now, 0)} 10:30`,
+    forecastVoList: days.map((d, i) => ({
       maxTemperatureValue: d.max,
       minTemperatureValue: d.min,
       temperatureUnit: "°C",
       weatherDescription: t(d.description, ctx),
       weatherIcon: `assets/images/weather/${d.icon}.png`,
-      forecastTime: `${d.date} 00:00`,
+      forecastTime: `${macaoDay(now, i)} 00:00`,
     })),
   };
 }

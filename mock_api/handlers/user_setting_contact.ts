@@ -86,6 +86,15 @@ export const contactUsInbox = {
 };
 
 const maxAttachments = 10;
+/** What the server takes: 10 MB a picture and 20 MB of pictures a message, counted in decoded bytes. */
+const maxAttachmentBytes = 10 * 1024 * 1024;
+const maxAttachmentsBytes = 20 * 1024 * 1024;
+
+/** The bytes a Base64 text decodes to. */
+function decodedBytes(text: string): number {
+  const padding = text.endsWith("==") ? 2 : text.endsWith("=") ? 1 : 0;
+  return (text.length / 4) * 3 - padding;
+}
 
 /** Whether Base64 text holds a picture: PNG, JPEG, GIF, WebP or HEIF by its first bytes. */
 export function isPictureBase64(text: unknown): boolean {
@@ -115,6 +124,10 @@ function maskedTel(tel: string): string {
 
 const badMessage = { zh: "聯絡資料或查詢內容無效", en: "The contact details or the enquiry are not valid" };
 const badAttachments = { zh: "附件只可為圖片，最多 10 張", en: "Attachments must be pictures, 10 at most" };
+const largeAttachments = {
+  zh: "附件過大：每張圖片最多 10 MB，合共最多 20 MB",
+  en: "The attachments are too large: 10 MB a picture, 20 MB in all",
+};
 
 function talkToUs(ctx: FixtureContext) {
   const p = ctx.params;
@@ -146,6 +159,10 @@ function talkToUs(ctx: FixtureContext) {
       !attachments.every(isPictureBase64)
     ) {
       return fail("97390023", badAttachments, ctx);
+    }
+    const sizes = attachments.map((a: string) => decodedBytes(a));
+    if (sizes.some((n) => n > maxAttachmentBytes) || sizes.reduce((a, b) => a + b, 0) > maxAttachmentsBytes) {
+      return fail("97390024", largeAttachments, ctx);
     }
   }
   received.push({

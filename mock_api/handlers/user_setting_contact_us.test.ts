@@ -131,6 +131,17 @@ describe("contact-us messages", () => {
     expect(contactUsInbox.messages()).toEqual([]);
   });
 
+  it("the server refuses a picture over 10 MB", async () => {
+    await start(loggedIn);
+    const big = new Uint8Array(10 * 1024 * 1024 + 1);
+    big.set(png);
+    const failure = await new ContactUsResp()
+      .send(message, [pickedImagePath(new Blob([big])), "add"])
+      .catch((e: unknown) => e);
+    expect((failure as HttpFailure).error).toMatchObject({ code: "97390024" });
+    expect(contactUsInbox.messages()).toEqual([]);
+  });
+
   it("writes a member token of the answer's header into the member record, also of a marked body", async () => {
     await start(loggedIn);
     for (const encrypted of [false, true]) {

@@ -1,5 +1,7 @@
 // The installation fixture reached through the package's own request classes and the host's encryption.
 import { describe, expect, it } from "vitest";
+import { BaseErrorProvider } from "../../src/app_base/base/provider/base_error_provider";
+import { tr } from "../../src/app_base/global/translations";
 import { VedaZidData } from "../../src/app_base/model/star_vas_entity";
 import { HttpFailure } from "../../src/app_base/net/http_failure";
 import { PaymentRequiredError } from "../../src/app_base/net/payment_required_error";
@@ -98,6 +100,17 @@ describe("installation fixture", () => {
     expect(seen(wifiButlerPaths.selectableVasPage)).toEqual([]);
   });
 
+  it("raises its own two failures so that the error road shows their catalogue texts", async () => {
+    const errors = new BaseErrorProvider();
+    const shown = async (p: Promise<unknown>) => errors.getErrorMsg(await p.catch((e: unknown) => e));
+    const { list } = await as("demo-fixed-token", "28781234");
+    expect(await shown(list.getVasPageList(1))).toBe(tr("NyrelWifiButler_offer_list_vo_empty"));
+    const { detail } = await broadband();
+    expect(await shown(detail.getInstallAppointDate(new Date(2020, 0, 1)))).toBe(
+      tr("NyrelWifiButler_time_slot_empty"),
+    );
+  });
+
   it("asks the address and exemption on the user form with the token, for the token's own number only", async () => {
     const { detail } = await broadband();
     const address = await detail.getInstallAddress();
@@ -109,13 +122,13 @@ describe("installation fixture", () => {
     expect(await failureOf(other.detail.getInstallAddress())).toBe("97180002");
   });
 
-  it("offers the bookable slots of the first date entry, named from the dictionary", async () => {
+  it("offers the bookable slots of the first date entry that the dictionary names", async () => {
     const { detail } = await broadband();
     const slots = await detail.getInstallAppointDate(tomorrow());
+    // "EV" is not bookable; "NT" has no name, and a blank cell is no time to book.
     expect(slots.map((s) => [s.time, s.name])).toEqual([
       ["AM", "Morning"],
       ["PM", "Afternoon"],
-      ["NT", ""],
     ]);
     const past = new Date(2020, 0, 1);
     expect(await failureOf(detail.getInstallAppointDate(past))).toBe("0000");

@@ -6,7 +6,7 @@ import { NyrelNavigator } from "../app_base/util/nyrel_navigator";
 import { NyrelBehaviorView } from "../app_base/widget/nyrel_behavior_view";
 import { NyrelOverlayHost } from "../app_base/widget/nyrel_overlay";
 import { NyrelToastOverlay } from "../app_base/widget/nyrel_toast";
-import { nyrelRefreshConfiguration, RefreshConfiguration } from "../app_base/widget/theme/nyrel_refresh_list";
+import { afterFrame } from "../platform/after_paint";
 import { locator } from "../platform/locator";
 import { type PageRecord, pageHost } from "../platform/page_host/page_host";
 import { PageHostView } from "../platform/page_host/page_host_view";
@@ -47,9 +47,40 @@ function PageFailed({ page }: { page: PageRecord }) {
   );
 }
 
+/**
+ * The overlay and toast hosts draw nothing until something is shown: they join the shell once its first
+ * frame has painted, so that frame is the pages' alone. Whatever was shown before then appears with them.
+ */
+function LateHosts() {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const mount = () => {
+      if (live) setMounted(true);
+    };
+    // Right after that frame, without waiting for the main thread to be idle as `afterPaint` does.
+    afterFrame(mount);
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!mounted) return null;
+  return (
+    <>
+      <NyrelOverlayHost />
+      <NyrelToastOverlay />
+    </>
+  );
+}
+
 export interface MyAppProps {
   nativePage?: ComponentType<{ page: PageRecord }>;
 }
+
+const wrapPage = (page: PageRecord, child: ReactNode) => (
+  <SystemOverlayRegion page={page}>{child}</SystemOverlayRegion>
+);
+const pageFailed = (page: PageRecord) => <PageFailed page={page} />;
 
 export function MyApp({ nativePage }: MyAppProps) {
   // Route builders find the global state in the locator when they build a page.
@@ -60,17 +91,11 @@ export function MyApp({ nativePage }: MyAppProps) {
   // texts of the one before.
   useSyncExternalStore(subscribeCatalogue, catalogueVersion, catalogueVersion);
   return (
+    // The pull-to-refresh lists' defaults (header, footer, heights) are their configuration's own
+    // defaults (`nyrelRefreshConfiguration`), which every list below the shell gets without a provider.
     <div className="nyrel-shell" lang={appLocale.tag}>
-      <RefreshConfiguration {...nyrelRefreshConfiguration}>
-        <PageHostView
-          host={pageHost}
-          nativePage={nativePage}
-          wrapPage={(page, child) => <SystemOverlayRegion page={page}>{child}</SystemOverlayRegion>}
-          errorFallback={(page) => <PageFailed page={page} />}
-        />
-      </RefreshConfiguration>
-      <NyrelOverlayHost />
-      <NyrelToastOverlay />
+      <PageHostView host={pageHost} nativePage={nativePage} wrapPage={wrapPage} errorFallback={pageFailed} />
+      <LateHosts />
     </div>
   );
 }

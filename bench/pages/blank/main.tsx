@@ -4,7 +4,7 @@ import { markPainted } from "../mark";
 
 declare global {
   interface Window {
-    benchMount?: (html: string) => Promise<number>;
+    benchMount?: (html: string, css: string) => Promise<number>;
   }
 }
 
@@ -36,16 +36,76 @@ function toElements(node: Node, key: number): ReactNode {
   return createElement(node.tagName.toLowerCase(), props, ...(children.length ? children : [undefined]));
 }
 
-/** A bare React mount of the given content into a new root: the time from the call to its first paint. */
-window.benchMount = (html) =>
+/** React's names of the attributes whose HTML and React names differ. */
+const reactNames: Record<string, string> = {
+  class: "className",
+  for: "htmlFor",
+  tabindex: "tabIndex",
+  readonly: "readOnly",
+  maxlength: "maxLength",
+  colspan: "colSpan",
+  rowspan: "rowSpan",
+  autocomplete: "autoComplete",
+  inputmode: "inputMode",
+  enterkeyhint: "enterKeyHint",
+  value: "defaultValue",
+  checked: "defaultChecked",
+};
+
+/** An inline style attribute as React's style object (custom properties as they are). */
+function styleObject(style: string): Record<string, string> {
+  return Object.fromEntries(
+    style
+      .split(";")
+      .map((d) => d.split(":"))
+      .filter((p) => p.length >= 2)
+      .map(([k, ...v]) => {
+        const name = k.trim();
+        return [
+          name.startsWith("--") ? name : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase()),
+          v.join(":").trim(),
+        ];
+      }),
+  );
+}
+
+/** The same elements as React elements, with every attribute. */
+function toAppElements(node: Node, key: number): ReactNode {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (!(node instanceof Element)) return null;
+  const props: Record<string, unknown> = { key };
+  for (const { name, value } of node.attributes) {
+    if (name === "style") props.style = styleObject(value);
+    else props[reactNames[name] ?? name] = value;
+  }
+  const children = [...node.childNodes].map((c, i) => toAppElements(c, i));
+  const tag = node.namespaceURI === "http://www.w3.org/2000/svg" ? node.tagName : node.tagName.toLowerCase();
+  return createElement(tag, props, ...(children.length ? children : [undefined]));
+}
+
+let mountSheet: HTMLStyleElement | null = null;
+
+/**
+ * A bare React mount of the given markup into a new root, under the given style sheets (the
+ * application's), in a box that stands where the application's root stands: the time from the call to
+ * its first paint.
+ */
+window.benchMount = (html, css) =>
   new Promise((resolve) => {
+    if (!mountSheet) {
+      mountSheet = document.createElement("style");
+      document.head.append(mountSheet);
+    }
+    if (mountSheet.textContent !== css) mountSheet.textContent = css;
     const doc = new DOMParser().parseFromString(html, "text/html");
+    const elements = [...doc.body.childNodes].map((c, i) => toAppElements(c, i));
     const box = document.createElement("div");
-    box.style.cssText = "position:absolute;inset:0";
+    box.id = "nyrel-app";
+    box.style.cssText = "position:fixed;inset:0";
     document.body.append(box);
     const start = performance.now();
     const r = createRoot(box);
-    r.render([...doc.body.childNodes].map((c, i) => toElements(c, i)));
+    r.render(elements);
     requestAnimationFrame(() =>
       setTimeout(() => {
         const ms = performance.now() - start;

@@ -50,8 +50,9 @@ export const launchArgs: LaunchArgs = {
   }),
   FlutterMemberGiftRedeem: { memberId: "100200300" },
   FlutterMemberMyGiftRedeem: { memberId: "100200300" },
-  FlutterMemberMyFavorite: {},
-  MemberGiftDetail: { productId: "900719925474099312", pointType: "2" },
+  // The favourites of the logged-in subscriber's member, as the member centre opens them.
+  FlutterMemberMyFavorite: async () => ({ memberId: locator.find(GlobalLogic)?.paramEntity?.memberId ?? "" }),
+  MemberGiftDetail: () => withSubscriberMember({ productId: "900719925474099312", pointType: "2" }),
   MemberRedeemRecord: { memberId: "100200301", serviceNumber: "66987654" },
   Flutter5GTalvenHallForLoyalty: launchVariants({
     asMember: async () => ({ memberId: locator.find(GlobalLogic)?.paramEntity?.memberId ?? "" }),
@@ -64,14 +65,25 @@ export const launchArgs: LaunchArgs = {
   FlutterBirthdayCommonWeb: async () => ({
     memberId: locator.find(GlobalLogic)?.paramEntity?.memberId ?? "",
   }),
-  FlutterBDayShareDialog: {
-    shareTitle: "生日快樂！送你一份生日禮遇 Happy birthday! A gift for you",
-    couponName: "生日咖啡禮券 Birthday coffee voucher",
-    couponDetailPic: "assets/images/member/adv_birthday.svg",
-    shareBackGroundPic: "",
-    share: "分享 Share",
-    cancel: "取消 Cancel",
-  },
+  // As the e-card page hands the card over: in the language of the moment.
+  FlutterBDayShareDialog: async () =>
+    locator.find(GlobalLogic)?.paramEntity?.language === "en-US"
+      ? {
+          shareTitle: "Happy birthday! A gift for you",
+          couponName: "Birthday coffee voucher",
+          couponDetailPic: "assets/images/member/adv_birthday.svg",
+          shareBackGroundPic: "",
+          share: "Share",
+          cancel: "Cancel",
+        }
+      : {
+          shareTitle: "生日快樂！送你一份生日禮遇",
+          couponName: "生日咖啡禮券",
+          couponDetailPic: "assets/images/member/adv_birthday.svg",
+          shareBackGroundPic: "",
+          share: "分享",
+          cancel: "取消",
+        },
   BirthdayAdvDialog: {
     data: {
       firstMediaPath: "/assets/images/member/adv_birthday.svg",

@@ -186,6 +186,8 @@ export const launchArgs: LaunchArgs = {
     showAction: true,
   }),
   FlutterWeather: {},
+  // A shop or a link hands over the order whose identity check is due.
+  FlutterEkycOrder: { order: "EK20261228001" },
   FlutterMaintenanceStatusEnquiry: {},
   LocalMobileSearch: {},
   // The home-media centre: the native main screen's tab, the broadband page and the page of a link.

@@ -1,3 +1,4 @@
+import { originOf } from "../util/origin_util";
 import { setUtilSources } from "../util/util_sources";
 
 /** The flavours with their own environment; any other flavour text is production. */
@@ -169,7 +170,10 @@ export class ApiService {
       if (origin && (origin.startsWith("https://") || (dev && origin.startsWith("http://"))))
         origins.push(origin);
     }
-    for (const host of s.trustedHosts) origins.push(`https://${withoutTrailingDot(host.toLowerCase())}`);
+    for (const host of s.trustedHosts) {
+      const origin = originOf(`https://${host}`);
+      if (origin) origins.push(origin);
+    }
     return [...new Set(origins)];
   }
 
@@ -180,24 +184,4 @@ export class ApiService {
     const origin = originOf(url);
     return origin !== null && this.trustedOrigins.includes(origin);
   }
-}
-
-function withoutTrailingDot(host: string): string {
-  return host.endsWith(".") ? host.slice(0, -1) : host;
-}
-
-/** "scheme://host[:port]" of an http(s) address, the host without a trailing dot; null for any other
- *  address and for one with user info. */
-function originOf(url: string): string | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return null;
-  }
-  if (parsed.protocol !== "https:" && parsed.protocol !== "http:") return null;
-  if (parsed.username !== "" || parsed.password !== "") return null;
-  const host = withoutTrailingDot(parsed.hostname);
-  if (host === "") return null;
-  return `${parsed.protocol}//${host}${parsed.port ? `:${parsed.port}` : ""}`;
 }

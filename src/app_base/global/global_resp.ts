@@ -11,13 +11,20 @@ function forEachEntry(map: object, each: (value: unknown, key: string) => void):
   else for (const key of Object.keys(map)) each((map as Record<string, unknown>)[key], key);
 }
 
+/** A JSON object in either form; a map's keys are not looked at one by one: the catalogue's come from
+ *  the decoder, and a section holds thousands. */
+function isMapShaped(value: unknown): value is object {
+  if (value instanceof Map) return true;
+  return isJsonObject(value);
+}
+
 /** Reads the catalogue into the translation table and the theme into the current theme. */
 export class GlobalResp {
   /** Throws when a "language" map or one of its sections is not a map. */
   static checkSections(language: unknown): void {
-    if (!isJsonObject(language)) throw new TypeError('initLang: "language" is not a map');
+    if (!isMapShaped(language)) throw new TypeError('initLang: "language" is not a map');
     forEachEntry(language, (keys, section) => {
-      if (!isJsonObject(keys)) throw new TypeError(`initLang: section ${section} is not a map`);
+      if (!isMapShaped(keys)) throw new TypeError(`initLang: section ${section} is not a map`);
     });
   }
 

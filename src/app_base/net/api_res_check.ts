@@ -1,4 +1,5 @@
-import { decodeJsonObject, type JsonMap } from "../generated/json/base/json_codec";
+import type { JsonMap } from "../generated/json/base/json_codec";
+import { fromJsonText } from "../generated/json/base/json_convert";
 import { tr } from "../global/translations";
 import { ApiResponseEntity } from "../model/api_response_entity";
 import { NyrelEncryptChannel } from "../plugins/nyrel_encrypt_channel";
@@ -23,7 +24,8 @@ export const ApiResCheck = {
   /** Returns on a success envelope; otherwise fails with the maintenance failure or the `ApiError` of
    *  the envelope. A body that is not a JSON object fails with a format (`SyntaxError`) or type failure. */
   checkPortal(body: string): void {
-    const envelope = new ApiResponseEntity().fromJson(decodeJsonObject(body));
+    // Read straight from the text, which checks it whole: the facade's decoding of it then checks nothing.
+    const envelope = fromJsonText(new ApiResponseEntity(), body);
     if (ApiResCheck.isSuccess(envelope.code)) return;
     ApiResCheck._checkMaintenanceError(envelope);
     throw ApiError.create(envelope);

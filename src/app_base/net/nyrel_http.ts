@@ -1,4 +1,4 @@
-import { decodeJsonObject, encodeJson, type JsonMap } from "../generated/json/base/json_codec";
+import { decodeJsonObjectLazily, encodeJson, type JsonMap } from "../generated/json/base/json_codec";
 import { MemberResponseEntity } from "../model/member_response_entity";
 import { ApiResCheck, encryptedBodyMarker } from "./api_res_check";
 import type { HttpOptions, QueryParameters } from "./base_http";
@@ -84,10 +84,11 @@ export class NyrelHttp {
   }
 
   /** A marked body decrypted by the native host and checked; any other body decoded, which must give a
-   *  JSON object. */
+   *  JSON object. The map is filled when first used: a reply read whole into its record is read from
+   *  its text. */
   async _dealWithResData(body: string): Promise<ResultMap> {
     if (body.startsWith(encryptedBodyMarker)) return ApiResCheck.checkPortalDecrypt(body);
-    return decodeJsonObject(body);
+    return decodeJsonObjectLazily(body);
   }
 
   private plainOrMember(res: HttpResponse): Promise<ResultMap> {
@@ -100,7 +101,7 @@ export class NyrelHttp {
   private async withMemberToken(res: HttpResponse, token: string): Promise<ResultMap> {
     const map = res.data.startsWith(encryptedBodyMarker)
       ? await ApiResCheck.checkPortalDecrypt(res.data)
-      : decodeJsonObject(res.data);
+      : decodeJsonObjectLazily(res.data);
     const record = new MemberResponseEntity().fromJson(map);
     if (record.data) record.data.authorizationNew = token;
     return this._dealWithResData(encodeJson(record.toJson()));

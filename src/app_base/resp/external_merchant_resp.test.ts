@@ -224,18 +224,20 @@ describe("external merchant address report", () => {
   const login = () =>
     new LoginInfoEntity().fromJson({
       serviceNumber: "66123456",
+      serviceNoAreaCode: "853",
+      accountNumber: "1002003004",
       nyrelToken: "tk-secret",
       memberId: "M1",
       mallOAuthMemberInfoVO: { memberId: "M1", memberPointList: [{ availablePoint: 120 }] },
       uid: "u-9",
     });
 
-  it("reports the address and the login as JSON, without the login token, at local time", async () => {
+  it("reports the address and the login as JSON, without the token or the numbers, at local time", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     // 09:05:03 on 16 December 2026 in Macau.
     vi.setSystemTime(Date.UTC(2026, 11, 16, 1, 5, 3));
     await setUpRequestLayer({ Authorization: "token" });
-    const url = "https://shop.example/a?x=1&t=tk-secret&y=2#top";
+    const url = "https://shop.example/a?x=1&t=tk-secret&n=66123456&acc=1002003004&m=M1&y=M12&z=2#top";
     expect(await new ExternalMerchantResp().eventReport(login(), url)).toBe("");
     const body = JSON.parse(t.seen[0].body);
     expect(body).toMatchObject({
@@ -243,12 +245,27 @@ describe("external merchant address report", () => {
       eventType: "initialUrlRequest",
       reportTime: "16/12/2026 09:05:03",
     });
-    expect(body.eventDetail).not.toContain("tk-secret");
+    for (const secret of ["tk-secret", "66123456", "1002003004", '"M1"'])
+      expect(body.eventDetail).not.toContain(secret);
     const detail = JSON.parse(body.eventDetail);
     expect(Object.keys(detail)).toEqual(["OpenUrl", "LoginInfoEntity"]);
-    expect(detail.OpenUrl).toBe("https://shop.example/a?x=1&y=2#top");
-    expect(detail.LoginInfoEntity).toMatchObject({ serviceNumber: "66123456", memberId: "M1", uid: "u-9" });
-    expect(detail.LoginInfoEntity).not.toHaveProperty("nyrelToken");
+    // A value that only holds a number's text is no number: it stays.
+    expect(detail.OpenUrl).toBe("https://shop.example/a?x=1&y=M12&z=2#top");
+    expect(detail.LoginInfoEntity).toMatchObject({
+      serviceNoAreaCode: "853",
+      uid: "u-9",
+      mallOAuthMemberInfoVO: { memberPointList: [{ availablePoint: 120 }] },
+    });
+    for (const key of ["nyrelToken", "serviceNumber", "accountNumber", "memberId"])
+      expect(detail.LoginInfoEntity).not.toHaveProperty(key);
+    expect(detail.LoginInfoEntity.mallOAuthMemberInfoVO).not.toHaveProperty("memberId");
+  });
+
+  it("reports an address without the numbers as it stands", async () => {
+    await setUpRequestLayer({ Authorization: "token" });
+    const url = "https://shop.example/a?n=%24serviceNumber&lang=zh-TW";
+    await new ExternalMerchantResp().eventReport(login(), url);
+    expect(JSON.parse(JSON.parse(t.seen[0].body).eventDetail).OpenUrl).toBe(url);
   });
 
   it.each<[string, Parameters<typeof t.reply>[2]]>([

@@ -19,20 +19,35 @@ function unusableConfiguration(): Error {
 
 const nonEmptyText = (v: unknown): v is string => typeof v === "string" && v !== "";
 
-/** The address without the query parameters that carry the login token (an address that is no URL
- *  loses the token's text). */
-function withoutToken(url: string, token: string): string {
-  if (token === "" || !url.includes(token)) return url;
+/** The login record's entries that the address report leaves out: the token and the subscriber's
+ *  numbers. */
+const unreportedKeys = ["nyrelToken", "serviceNumber", "accountNumber", "memberId"] as const;
+
+/** The address without the query parameters that carry the token or are one of the numbers, and
+ *  without the token's text anywhere (an address that is no URL loses the token's text). */
+function withoutValues(url: string, token: string, numbers: readonly string[]): string {
+  const hidden = numbers.filter((n) => n !== "");
+  const carries = (value: string) => (token !== "" && value.includes(token)) || hidden.includes(value);
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    return url.replaceAll(token, "");
+    return token === "" ? url : url.replaceAll(token, "");
   }
-  for (const [name, value] of [...parsed.searchParams]) {
-    if (value.includes(token)) parsed.searchParams.delete(name, value);
-  }
-  return parsed.href.replaceAll(token, "");
+  const params = [...parsed.searchParams];
+  if (!params.some(([, value]) => carries(value)) && (token === "" || !url.includes(token))) return url;
+  for (const [name, value] of params) if (carries(value)) parsed.searchParams.delete(name, value);
+  return token === "" ? parsed.href : parsed.href.replaceAll(token, "");
+}
+
+/** The login record as the address report carries it: without the token and the subscriber's numbers,
+ *  the member's points record without its member id. */
+function reportedLogin(login: LoginInfoEntity): Map<string, unknown> {
+  const record = login.toJson();
+  for (const key of unreportedKeys) record.delete(key);
+  const member = record.get("mallOAuthMemberInfoVO");
+  if (member instanceof Map) member.delete("memberId");
+  return record;
 }
 
 /** The merchant's shopping page. */
@@ -126,18 +141,17 @@ export class ExternalMerchantResp extends BaseResp {
 
   /**
    * Reports the address a shopping page is about to load, with the stored login it loads for. The login
-   * token stays out of the report, in the record and in the address alike. Completes with the empty
-   * text whatever the server does; nobody waits for it.
+   * token and the subscriber's numbers (service, account and member) stay out of the report, in the
+   * record and in the address alike. Completes with the empty text whatever the server does; nobody
+   * waits for it.
    */
   async eventReport(login: LoginInfoEntity, url: string): Promise<string> {
     try {
-      const token = login.nyrelToken ?? "";
-      const record = login.toJson();
-      record.delete("nyrelToken");
+      const numbers = [login.serviceNumber, login.accountNumber, login.memberId].map((v) => v ?? "");
       const detail = encodeJson(
         new Map<string, unknown>([
-          ["OpenUrl", withoutToken(url, token)],
-          ["LoginInfoEntity", record],
+          ["OpenUrl", withoutValues(url, login.nyrelToken ?? "", numbers)],
+          ["LoginInfoEntity", reportedLogin(login)],
         ]),
       );
       await this.post(appBasePaths.merchantEventReport, {

@@ -87,6 +87,8 @@ export const baseRouterMap = routeTable([
     "CommonVideoFull",
     page({
       args: baseRouteArgs.CommonVideoFull,
+      // Plays what the application's own pages hand it, never an address a link of an untrusted page names.
+      untrustedLink: [],
       load: async () => (await import("../common/video_full/common_video_full_page")).CommonVideoFullPage,
     }),
   ],

@@ -1,6 +1,6 @@
-import { markUntrustedArguments, refusesUntrustedLink, trustedOnlyLinkKeys } from "../util/scheme/link_trust";
+import { type LinkSource, markUntrustedArguments, refusesUntrustedLink } from "../util/scheme/link_trust";
 import { SchemeService } from "../util/scheme/service";
-import { untrustedLinkQuery, untrustedLinkRule } from "../util/scheme/untrusted_link";
+import { untrustedLinkTarget } from "../util/scheme/untrusted_link";
 import { NyrelNavigator } from "../util/nyrel_navigator";
 import { openSystemUrl } from "../util/system_url_opener";
 
@@ -29,11 +29,7 @@ export function isOpenableLink(url: string | null | undefined): url is string {
   return isHttps(link);
 }
 
-/** Who supplied the content a link stands in: the application's own servers, or a page of another host
- *  (or what such a page handed on). */
-export interface LinkSource {
-  trusted: boolean;
-}
+export type { LinkSource };
 
 /**
  * The one opener for links found in server content. Application links open their route (or the native
@@ -51,36 +47,26 @@ export function openCheckedLink(
   const link = url.trim();
   const navigator = NyrelNavigator._getInstance();
   if (startsWithFolded(link, appScheme)) {
-    if (!source.trusted && refusesUntrustedLink(link)) return false;
+    if (!source.trusted) {
+      // Refused at once where the link alone says so; the route's rule is read as it is followed.
+      if (refusesUntrustedLink(link)) return false;
+      void openUntrustedLink(navigator, link);
+      return true;
+    }
     const target = SchemeService.resolveLink(link);
-    if (target.native) {
-      void navigator.push(target.route, { arguments: target.arguments });
-      return true;
-    }
-    if (source.trusted) {
-      void navigator.push(target.route, { arguments: target.query });
-      return true;
-    }
-    if (target.route.toLowerCase() === "flutterpayment") return false;
-    void openUntrustedRoute(navigator, target.route, target.query);
+    if (target.native) void navigator.push(target.route, { arguments: target.arguments });
+    else void navigator.push(target.route, { arguments: target.query });
     return true;
   }
   void openSystemUrl(link);
   return true;
 }
 
-/** An untrusted source's link gives its route only what the route's entry allows such links. */
-async function openUntrustedRoute(
-  navigator: NyrelNavigator,
-  route: string,
-  query: Readonly<Record<string, string>>,
-): Promise<void> {
-  const allowed = untrustedLinkQuery(await untrustedLinkRule(route), query);
-  if (allowed === null) return;
-  const args: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(allowed)) {
-    if (trustedOnlyLinkKeys.includes(key)) continue;
-    Object.defineProperty(args, key, { value, enumerable: true, writable: true, configurable: true });
-  }
-  await navigator.push(route, { arguments: markUntrustedArguments(args) });
+/** An untrusted source's link opens what the one rule for such links lets it: its route with the
+ *  arguments the route's entry allows, marked as the source's, or nothing. */
+async function openUntrustedLink(navigator: NyrelNavigator, link: string): Promise<void> {
+  const target = await untrustedLinkTarget(link);
+  if (target === null) return;
+  if (target.native) await navigator.push(target.route, { arguments: target.arguments });
+  else await navigator.push(target.route, { arguments: markUntrustedArguments({ ...target.query }) });
 }

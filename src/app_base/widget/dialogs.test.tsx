@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PageProps, pageHost } from "../../platform/page_host/page_host";
 import { setCurrentTheme } from "../model/current_theme";
 import { pageKitEach } from "../testing/page_test_kit";
+import { markUntrustedArguments } from "../util/scheme/link_trust";
 import { SchemeService } from "../util/scheme/service";
 import { ActionDialogPage } from "./nyrel_action_dialog";
 import { ConfirmDialogPage } from "./nyrel_confirm_dialog";
@@ -182,6 +183,26 @@ describe("HTML dialog", () => {
     expect(buttons(page).map((b) => b.textContent)).toEqual(["nyrelCommon_confirm"]);
     await act(async () => buttons(page)[0].click());
     await expect(result).resolves.toBe(true);
+  });
+
+  it("draws a style in the form it was checked: no layer over the dialog", async () => {
+    const { top } = await open("ConfirmHtmlDialog", {
+      content: '<div id="layer" style="position:fi/**/xed;inset:0;COLOR:RED">x</div>',
+    });
+    const layer = top().querySelector<HTMLElement>("#layer");
+    expect(layer?.getAttribute("style")).not.toMatch(/fix|inset|position/i);
+    expect(layer?.style.color.toLowerCase()).toBe("red");
+  });
+
+  it.each([
+    ["an untrusted source opened, whatever it asked", true, undefined],
+    ["the application opened without canPop", false, "ConfirmHtmlDialog"],
+  ])("closes on back when %s", async (_what, untrusted, after) => {
+    const args = { content: "<p>Read</p>", canPop: false };
+    const { result } = await open("ConfirmHtmlDialog", untrusted ? markUntrustedArguments(args) : args);
+    await back();
+    expect(pageHost.topPage()?.route).toBe(after);
+    if (untrusted) await expect(result).resolves.toBeUndefined();
   });
 
   it("an application link in the HTML opens its route with the link's query", async () => {

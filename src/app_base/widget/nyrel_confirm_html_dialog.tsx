@@ -66,7 +66,8 @@ export function confirmHtmlDialogArgs(
   return {
     title: textArg(args.title),
     content: textArg(args.content),
-    canPop: canPopArg(args.canPop),
+    // A dialog an untrusted source opened is never one the user cannot leave: back closes it.
+    canPop: canPopArg(args.canPop) || isUntrustedArguments(args),
     linkSource: { trusted: !isUntrustedArguments(args) },
   };
 }

@@ -4,6 +4,7 @@ import type { CSSProperties } from "react";
 import { sp, useScreenMetrics } from "../../platform/screen_metrics";
 import type { FontWeight } from "./theme/b_theme";
 import { isOpenableLink, type LinkSource, openCheckedLink } from "./checked_link_opener";
+import { safeInlineStyle } from "./html_style";
 
 // The sanitiser's own address rule, with the application and payment schemes added so that such links
 // reach the checked opener.
@@ -32,22 +33,6 @@ const forbiddenTags = [
 ];
 const forbiddenAttributes = ["action", "formaction", "target", "form", "http-equiv", "ping"];
 
-/** Positions that take an element out of its box, over the rest of the screen. */
-const liftingPositions = /^(?:fixed|absolute|sticky)$/i;
-
-/** A CSS text with its escapes resolved ("v\\61 r(" is "var("), for looking at what it names. */
-function unescapeCss(text: string): string {
-  return text.replace(
-    /\\(?:([0-9a-f]{1,6})[ \t\n\r\f]?|(.))/gis,
-    (_m, hex: string | undefined, ch: string) =>
-      hex === undefined ? ch : String.fromCodePoint(Math.min(Number.parseInt(hex, 16), 0x10ffff) || 0xfffd),
-  );
-}
-
-/** A value that takes its text from elsewhere when it is applied: no check of the written text says what
- *  it will be. */
-const substituted = /\b(?:var|attr)\s*\(/i;
-
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
 /** A sanitiser of our own, so that its rules do not change the one other code may use. */
@@ -55,19 +40,12 @@ function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const p = DOMPurify(window);
   p.addHook("afterSanitizeAttributes", (node) => {
-    const el = node as globalThis.HTMLElement;
-    if (!el.style || !el.hasAttribute?.("style")) return;
-    // A style that takes values from custom properties (or elsewhere) cannot be checked by its text: it
-    // goes whole, with every custom property ("--p:fixed;position:var(--p)").
-    if (substituted.test(unescapeCss(el.getAttribute("style") ?? ""))) {
-      el.removeAttribute("style");
-      return;
-    }
-    for (const name of Array.from(el.style)) if (name.startsWith("--")) el.style.removeProperty(name);
-    if (liftingPositions.test(el.style.getPropertyValue("position").trim()))
-      el.style.removeProperty("position");
-    el.style.removeProperty("z-index");
-    if (el.getAttribute("style")?.trim() === "") el.removeAttribute("style");
+    const el = node as globalThis.Element;
+    if (!el.hasAttribute?.("style")) return;
+    // Drawn as it was checked: the plain form the checks read, never the text as it came.
+    const style = safeInlineStyle(el.getAttribute("style") ?? "");
+    if (style === "") el.removeAttribute("style");
+    else el.setAttribute("style", style);
   });
   purifier = p;
   return p;

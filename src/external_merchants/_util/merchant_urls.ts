@@ -1,5 +1,6 @@
 import { ApiService } from "../../app_base/global/api_service";
 import { jsonGet } from "../../app_base/generated/json/base/json_codec";
+import { isWhiteOrigin as isWhiteOriginOf, originOf } from "../../app_base/util/origin_util";
 
 // Addresses of a merchant's configuration and the hosts they are judged by.
 
@@ -28,18 +29,6 @@ export function pathOfUrl(url: string | null | undefined): string {
   }
 }
 
-/** "scheme://host[:port]" of an http(s) address without user info; null for anything else. */
-export function originOfUrl(url: string | null | undefined): string | null {
-  try {
-    const u = new URL(url ?? "");
-    if (u.protocol !== "http:" && u.protocol !== "https:") return null;
-    if (u.username !== "" || u.password !== "") return null;
-    return u.origin;
-  } catch {
-    return null;
-  }
-}
-
 /** The address without its query and fragment, for logs. */
 export function withoutQuery(url: string | null | undefined): string {
   const text = url ?? "";
@@ -56,33 +45,24 @@ export function configText(config: unknown, key: string): string {
 /** The origins of the merchant's configured addresses: its login and shop pages and its named pages. */
 export function configuredOrigins(config: unknown): string[] {
   const values = config instanceof Map ? [...config.values()] : Object.values(config ?? {});
-  const origins = values.filter((v): v is string => typeof v === "string").map(originOfUrl);
+  const origins = values.filter((v): v is string => typeof v === "string").map(originOf);
   return [...new Set(origins.filter((o): o is string => o !== null))];
 }
 
-function pageOrigin(): string {
-  const origin = globalThis.location?.origin;
-  return origin && origin !== "null" ? origin : "http://127.0.0.1";
-}
-
-/** The five hosts whose pages may read the whole parameter record: the login address's, then those of the
- *  portal, mobile-application API, member-web and self-service bases; an empty one names no host. */
+/** The five addresses whose pages may read the whole parameter record: the login address, then the
+ *  portal, mobile-application API, member-web and self-service bases; an empty one names nothing. */
 export function merchantWhiteHost(authLoginUrl: string): string[] {
   const api = ApiService._getInstance();
-  return [authLoginUrl, api.portalBaseUrl, api.appApiBaseUrl, api.memberWebBaseUrl, api.selfServiceBaseUrl]
-    .map(hostOfUrl)
-    .filter((h) => h !== "");
+  return [authLoginUrl, api.portalBaseUrl, api.appApiBaseUrl, api.memberWebBaseUrl, api.selfServiceBaseUrl];
 }
 
-/** Whether a calling frame's origin may have the whole parameter record: https (or, in the development
- *  flavour, the development origin itself) on one of the five hosts. */
+/** Whether a calling frame's origin may have the whole parameter record: the origin (scheme, host and
+ *  port) of one of the five addresses over https, or, in the development flavour, the development origin
+ *  itself. */
 export function isWhiteOrigin(
   origin: string | null | undefined,
   authLoginUrl: string,
   flavor: string,
 ): boolean {
-  const o = originOfUrl(origin);
-  if (o === null || !merchantWhiteHost(authLoginUrl).includes(hostOfUrl(o))) return false;
-  if (o.startsWith("https://")) return true;
-  return flavor === "dev" && o === originOfUrl(pageOrigin());
+  return isWhiteOriginOf(origin, merchantWhiteHost(authLoginUrl), flavor === "dev");
 }

@@ -1,7 +1,9 @@
 import { routeTable } from "../../app_base/util/route_def";
 import { acceptDialogBarrier, externalMerchantRouteArgs } from "./routes_map_merchant";
 
-/** The external merchants' pages; the disclaimer dialog's barrier never closes it. */
+/** The external merchants' pages; the disclaimer dialog's barrier never closes it. A link of an untrusted
+ *  page may name a configured merchant and which of its pages to show, nothing else; the disclaimer opens
+ *  only for the merchant's own page. */
 export const externalMerchantRouterMap = routeTable([
   [
     "FlutterExternalMerchantLogin",
@@ -9,6 +11,7 @@ export const externalMerchantRouterMap = routeTable([
       kind: "page",
       globalLogic: true,
       args: externalMerchantRouteArgs.FlutterExternalMerchantLogin,
+      untrustedLink: ["merchantCode", "path"],
       load: async () =>
         (await import("../_page/login/external_merchant_login_page")).ExternalMerchantLoginPage,
     },
@@ -19,6 +22,7 @@ export const externalMerchantRouterMap = routeTable([
       kind: "page",
       globalLogic: true,
       args: externalMerchantRouteArgs.FlutterExternalMerchant,
+      untrustedLink: ["merchantCode", "path"],
       load: async () => (await import("../_page/merchant/external_merchant_page")).ExternalMerchantPage,
     },
   ],
@@ -29,6 +33,7 @@ export const externalMerchantRouterMap = routeTable([
       barrierColor: acceptDialogBarrier,
       closesWithoutAnimation: true,
       args: externalMerchantRouteArgs.ExternalMerchantAcceptDialog,
+      untrustedLink: "closed",
       load: async () => (await import("../_page/dialog/external_merchant_dialog")).ExternalMerchantDialog,
     },
   ],
@@ -38,6 +43,7 @@ export const externalMerchantRouterMap = routeTable([
       kind: "page",
       globalLogic: true,
       args: externalMerchantRouteArgs.MerchantReady,
+      untrustedLink: ["merchantCode", "path", "splash"],
       load: async () => (await import("../_page/ready/ext_url_merchant_ready_page")).ExtUrlMerchantReadyPage,
     },
   ],
@@ -47,6 +53,7 @@ export const externalMerchantRouterMap = routeTable([
       kind: "page",
       globalLogic: true,
       args: externalMerchantRouteArgs.FlutterSplashMerchant,
+      untrustedLink: ["merchantCode"],
       load: async () => (await import("../_page/splash/splash_merchant_page")).SplashMerchantPage,
     },
   ],
@@ -56,6 +63,7 @@ export const externalMerchantRouterMap = routeTable([
       kind: "plain",
       globalLogic: true,
       mapArgs: () => ({}),
+      untrustedLink: [],
       load: async () => (await import("../_page/main/merchant_main_page")).MerchantMainPage,
     },
   ],
@@ -66,6 +74,7 @@ export const externalMerchantRouterMap = routeTable([
       kind: "plain",
       globalLogic: true,
       mapArgs: () => ({}),
+      untrustedLink: [],
       load: async () => (await import("../_page/ready/ext_url_merchant_ready_page")).NyrelRQDPage,
     },
   ],

@@ -5,15 +5,23 @@ import { giftRouteArgs as gifts } from "./routes_map_gifts";
 import { memberRouteArgs as member } from "./routes_map_member";
 import { theatreRouteArgs as theatre } from "./routes_map_theatre";
 
-// The membership and mini-theatre pages. Until a page lands, its route opens the lost-page page.
+// The membership and mini-theatre pages. Until a page lands, its route opens the lost-page page. A link
+// of an untrusted page gives a route no argument (members, tokens, numbers, passwords and messages come
+// from the application), unless its entry names the few that such a link may carry.
 
-const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loadCommonPageLost, ...o });
+const page = (o: Partial<RouteDef> = {}): RouteDef => ({
+  kind: "page",
+  load: loadCommonPageLost,
+  untrustedLink: [],
+  ...o,
+});
 
 /** Over a faint black barrier that a tap does not close; the dialog pops itself. */
 const dialog = (o: Partial<RouteDef> = {}): RouteDef => ({
   kind: "overlay",
   barrierColor: "#4D000000",
   load: loadCommonPageLost,
+  untrustedLink: [],
   ...o,
 });
 
@@ -150,6 +158,7 @@ export const memberRouterMap = routeTable([
     page({
       args: gifts.FlutterMemberGiftSearch,
       globalLogic: true,
+      untrustedLink: ["category"],
       load: async () => (await import("../_page/member/gifts/member_gift_pages")).MemberGiftSearchPage,
     }),
   ],
@@ -190,6 +199,8 @@ export const memberRouterMap = routeTable([
     page({
       args: gifts.FlutterGiftReceive,
       globalLogic: true,
+      // A gift's receiver gets its link from outside; the code sent to them proves who they are.
+      untrustedLink: ["transferuid"],
       load: async () =>
         (await import("../_page/member/gift_receive/member_gift_receive_page")).MemberGiftReceivePage,
     }),
@@ -209,6 +220,8 @@ export const memberRouterMap = routeTable([
   [
     "FlutterBDayShareDialog",
     dialog({
+      // Only the application's own pages share a card: never with a link's text or picture.
+      untrustedLink: "closed",
       load: async () => (await import("../_page/member/birthday/bday_share_dialog")).BDayShareDialog,
     }),
   ],
@@ -217,6 +230,7 @@ export const memberRouterMap = routeTable([
     page({
       args: gifts.MemberGiftDetail,
       globalLogic: true,
+      untrustedLink: ["productId", "pointType"],
       load: async () => (await import("../_page/member/gifts/member_gift_pages")).MemberGiftDetailPage,
     }),
   ],

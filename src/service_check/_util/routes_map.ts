@@ -7,7 +7,14 @@ import { wifiCheckRouteArgs } from "./routes_map_wifi_check";
 
 // The service-check pages. Until a page lands, its route opens the lost-page page.
 
-const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loadCommonPageLost, ...o });
+/** A link of an untrusted page gives no service-check page an argument: records and numbers come from
+ *  the application. */
+const page = (o: Partial<RouteDef> = {}): RouteDef => ({
+  kind: "page",
+  load: loadCommonPageLost,
+  untrustedLink: [],
+  ...o,
+});
 
 export const scRouterMap = routeTable([
   [

@@ -9,4 +9,6 @@ export const rootRouteArgs = {
   FlutterSystemMaintenance: { title: arg.textOr("") },
   // The search's default word: the field's hint, searched when the field is submitted empty.
   FlutterSearch: { wd: arg.textOr("") },
+  // The eKYC web page's address is built from it.
+  FlutterEkycOrder: { order: arg.text },
 } satisfies Record<string, RouteArgSchema>;

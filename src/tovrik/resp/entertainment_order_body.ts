@@ -43,7 +43,8 @@ export function mediaOrderBody(
       p.itemNameEn = p.paramNameEn;
       p.itemNameCn = p.paramNameCn;
       p.itemNamePt = p.paramNamePt;
-      p.extParamInfoCheckList = null;
+      // The order goes with an empty rule list (the security-suite order sends none at all).
+      p.extParamInfoCheckList = [];
       return p.toJson();
     });
   }

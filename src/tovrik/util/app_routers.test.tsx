@@ -3,9 +3,15 @@ import { describe, expect, it, vi } from "vitest";
 import { routeTable } from "../../app_base/util/route_def";
 import { baseRouterMap, loadCommonPageLost } from "../../app_base/util/routes_map";
 import { SchemeService } from "../../app_base/util/scheme/service";
-import { untrustedLinkRule } from "../../app_base/util/scheme/untrusted_link";
+import { untrustedLinkRule, untrustedLinkTarget } from "../../app_base/util/scheme/untrusted_link";
 import { billRouterMap } from "../../bill/_util/routes_map";
 import { dataServiceRouterMap } from "../../data_service/_util/routes_map";
+import { externalMerchantRouterMap } from "../../external_merchants/_util/routes_map";
+import { memberRouterMap } from "../../member/_util/routes_map";
+import { scRouterMap } from "../../service_check/_util/routes_map";
+import { userSettingRouterMap } from "../../user_setting/_util/routes_map";
+import { vezaMallRouterMap } from "../../veza_mall/_util/routes_map";
+import { wifiButlerRouterMap } from "../../wifi_butler/_util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
 import { routeIndex } from "virtual:nyrel-route-index";
 import {
@@ -176,7 +182,7 @@ describe("root and foundation tables", () => {
     expect(root("SpecialnDialog")).toMatchObject({ kind: "overlay", barrierColor: "#4D000000" });
     expect(root("FlutterSearch").args).toEqual({ wd: { type: "text", default: "" } });
     expect(base("CommonMap").args?.latitude).toEqual({ type: "real", default: 0 });
-    expect(root("FlutterEkycOrder").load).toBe(loadCommonPageLost);
+    expect(root("FlutterEkycOrder").load).not.toBe(loadCommonPageLost);
     expect(root("Blank").load).not.toBe(loadCommonPageLost);
     expect(base("CommonPageLost").load).toBe(loadCommonPageLost);
     for (const [name, def] of [...routerMap, ...baseRouterMap]) {
@@ -236,6 +242,69 @@ describe("links of untrusted pages", () => {
       ].map((name) => untrustedLinkRule(name)),
     );
     expect(rules).toEqual(["closed", [], [], undefined]);
+  });
+});
+
+describe("links of untrusted pages to the pages of content, membership, settings, checks and partners", () => {
+  const tables = {
+    root: routerMap,
+    member: memberRouterMap,
+    user_setting: userSettingRouterMap,
+    service_check: scRouterMap,
+    wifi_butler: wifiButlerRouterMap,
+    veza_mall: vezaMallRouterMap,
+    external_merchants: externalMerchantRouterMap,
+  };
+
+  it.each(Object.entries(tables))("find a rule on every route of the %s table", (_name, table) => {
+    const without = [...table].filter(([, def]) => def.untrustedLink === undefined).map(([name]) => name);
+    expect(without).toEqual([]);
+  });
+
+  it.each<[string, string, Record<string, string> | null]>([
+    [
+      "the e-shop's payment method dialog",
+      "quvnyrel://FlutterVEZAMallPaymentMethod?payRequestId=PR202506010101&time=999999&data=%7B%7D",
+      null,
+    ],
+    ["the e-shop's payment", "quvnyrel://FlutterVEZAMallPayment?orderId=O1&amount=1", null],
+    [
+      "the share card",
+      "quvnyrel://FlutterBDayShareDialog?title=x&imageUrl=https%3A%2F%2Fa.example%2Fp.png",
+      null,
+    ],
+    ["the merchant's disclaimer", "quvnyrel://ExternalMerchantAcceptDialog?content=%3Cp%3Ex%3C%2Fp%3E", null],
+    [
+      "the events list",
+      `quvnyrel://FlutterMyEventsList?allEventList=${encodeURIComponent('[{"routeLink":"quvnyrel://FlutterPayment"}]')}`,
+      {},
+    ],
+    [
+      "contact us",
+      "quvnyrel://FlutterContactUs?desc=Refund%20me&issueDesc=x&fromEkyc=true&serviceType=503",
+      {},
+    ],
+    ["the full-screen player", "quvnyrel://CommonVideoFull?videoUrl=https%3A%2F%2Fa.example%2Fv.mp4", {}],
+    ["the password page", "quvnyrel://MemberUpdatePwd?oldPwd=123456&showUpdateNumber=true", {}],
+    ["the Wi-Fi records", "quvnyrel://FlutterWifiCheckRecord?serviceNumber=66999999", {}],
+    ["the installation order", "quvnyrel://FlutterWifiButler?productId=P1", {}],
+    ["the news centre's message", "quvnyrel://FlutterNewsCenter?msgId=7&memberId=9", { msgId: "7" }],
+    ["the search word", "quvnyrel://FlutterSearch?wd=roaming", { wd: "roaming" }],
+    [
+      "the media centre's product",
+      "quvnyrel://FlutterEntertainment?serviceType=503&productId=P1&categoryCode=C1&x=1",
+      { serviceType: "503", productId: "P1", categoryCode: "C1" },
+    ],
+    ["a gift's transfer", "quvnyrel://FlutterGiftReceive?transferuid=T1&memberId=9", { transferuid: "T1" }],
+    [
+      "a merchant's ready page",
+      "quvnyrel://MerchantReady?merchantCode=RQD&splash=1&OAuth=true",
+      { merchantCode: "RQD", splash: "1" },
+    ],
+  ])("open %s with only what such a link may carry", async (_what, link, query) => {
+    AppRouters.getInstance();
+    const target = await untrustedLinkTarget(link, (name) => appTable.has(name));
+    expect(target === null ? null : target.native ? target : target.query).toEqual(query);
   });
 });
 

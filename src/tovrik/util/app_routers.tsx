@@ -21,11 +21,6 @@ export function mergeRouteTables<T = RouteDef>(
   return merged;
 }
 
-// Only A to Z are folded, as the scheme map expects.
-const nonAscii = /[^ -~]/;
-const lowerAscii = (s: string) =>
-  nonAscii.test(s) ? s.replace(/[A-Z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 32)) : s.toLowerCase();
-
 /** A route as the first load knows it: its kind, and the table that holds the rest of it. */
 export interface IndexedRoute {
   readonly kind: RouteKind;
@@ -54,14 +49,13 @@ export class AppRouters {
     // Built on the way to the first page: one pass, in merge order (a later table's route replaces an
     // earlier one of the same name and keeps its position).
     const routes = new Map<string, IndexedRoute>();
-    const names = SchemeService._getInstance().nameMap;
     index.forEach(([, entries], table) => {
-      for (const [name, kind = "page", barrierColor] of entries) {
-        if (!routes.has(name)) names.set(lowerAscii(name), name);
+      for (const [name, kind = "page", barrierColor] of entries)
         routes.set(name, barrierColor === undefined ? { kind, table } : { kind, barrierColor, table });
-      }
     });
     this.routes = routes;
+    // Each merged name once, at its first place, when a link is first resolved.
+    SchemeService._getInstance().addNames(() => routes.keys());
   }
 
   static getInstance(): AppRouters {

@@ -1,4 +1,4 @@
-import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
+import { loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
 import { routeTable } from "../../app_base/util/route_def";
 import { callCodePageArgs, rootRouteArgs } from "../page/root_route_args";
@@ -11,8 +11,15 @@ import { vasRouteArgs } from "../page/root_route_args_vas";
 
 const shaded = "#4D000000";
 
-/** A page route that, until its page lands, opens the lost-page page. */
-const page = (o: Partial<RouteDef> = {}): RouteDef => ({ kind: "page", load: loadCommonPageLost, ...o });
+/** A page route that, until its page lands, opens the lost-page page. A link of an untrusted page gives
+ *  it no argument, unless its entry names the few that such a link may carry (what to show, never whom,
+ *  what to pay or what to send). */
+const page = (o: Partial<RouteDef> = {}): RouteDef => ({
+  kind: "page",
+  load: loadCommonPageLost,
+  untrustedLink: [],
+  ...o,
+});
 /** A page route handed the global state. */
 const g = (args?: RouteArgSchema, o: Partial<RouteDef> = {}): RouteDef =>
   page({ args, globalLogic: true, ...o });
@@ -71,6 +78,7 @@ export const routerMap = routeTable([
     "FlutterEntertainmentNet",
     page({
       args: rootRouteArgsMedia.FlutterEntertainmentNet,
+      untrustedLink: ["productId", "categoryCode"],
       load: async () =>
         (await import("../page/entertainment/entertainment_media/entertainment_media_page"))
           .EntertainmentMediaNetPage,
@@ -80,6 +88,7 @@ export const routerMap = routeTable([
     "FlutterEntertainment",
     page({
       args: rootRouteArgsMedia.FlutterEntertainment,
+      untrustedLink: ["serviceType", "productId", "categoryCode"],
       load: async () =>
         (await import("../page/entertainment/entertainment_media/entertainment_media_page"))
           .EntertainmentMediaPage,
@@ -184,6 +193,7 @@ export const routerMap = routeTable([
   [
     "FlutterFSecurePackage",
     g(fSecureRouteArgs.FlutterFSecurePackage, {
+      untrustedLink: ["serviceType"],
       load: async () => (await import("../page/f_secure/package/f_secure_package_page")).FSecurePackagePage,
     }),
   ],
@@ -212,8 +222,13 @@ export const routerMap = routeTable([
         (await import("../page/wifi/wifi_unlimited_apply/wifi_unlimited_apply_page")).WifiUnlimitedApplyPage,
     }),
   ],
-  // The web page's address is the portal's eKYC address with this order.
-  ["FlutterEkycOrder", page({ args: { order: arg.text } })],
+  [
+    "FlutterEkycOrder",
+    page({
+      args: rootRouteArgs.FlutterEkycOrder,
+      load: async () => (await import("../page/ekyc/ekyc_order_page")).EkycOrderPage,
+    }),
+  ],
   [
     "FlutterServiceCenterPage",
     page({
@@ -223,6 +238,7 @@ export const routerMap = routeTable([
   [
     "FlutterSearch",
     g(rootRouteArgs.FlutterSearch, {
+      untrustedLink: ["wd"],
       load: async () => (await import("../page/search/search_page")).SearchPage,
     }),
   ],
@@ -230,6 +246,7 @@ export const routerMap = routeTable([
     "FlutterNewsCenter",
     page({
       args: rootRouteArgsNews.FlutterNewsCenter,
+      untrustedLink: ["msgId"],
       load: async () => (await import("../page/news/news_center_page")).NewsCenterPage,
     }),
   ],

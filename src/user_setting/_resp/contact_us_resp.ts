@@ -16,6 +16,22 @@ export async function readPicture(path: string): Promise<Uint8Array> {
   return (await readFileBytes(path)).bytes;
 }
 
+/** What a picture's checks read of it: its first bytes and its size in bytes. */
+export interface PictureFacts {
+  head: Uint8Array;
+  size: number;
+}
+
+/** The first bytes and the size of a picture: a picked one's without reading it whole. */
+export async function pictureFacts(path: string, headBytes = 16): Promise<PictureFacts> {
+  const picked = pickedImageFile(path);
+  if (picked) {
+    return { head: new Uint8Array(await picked.slice(0, headBytes).arrayBuffer()), size: picked.size };
+  }
+  const bytes = (await readFileBytes(path)).bytes;
+  return { head: bytes.subarray(0, headBytes), size: bytes.length };
+}
+
 /** The standard Base64 of each picture, read one after another in list order; the "add" entry is no
  *  picture. Any picture that cannot be read fails the whole list. */
 export async function attachmentsOf(

@@ -6,13 +6,16 @@ import { stickerIdOf, updateContactInfoArgs, userSettingRouteArgs as a } from ".
 
 type PageLoader = () => Promise<ComponentType<PageProps>>;
 
-/** A full-screen page with the global state; a page not built yet opens the lost page. */
+/** A full-screen page with the global state; a page not built yet opens the lost page. A link of an
+ *  untrusted page gives none of these pages an argument: no setting, contact text, account, notice or
+ *  sticker of its choosing. */
 function page(o: { args?: RouteArgSchema; mapArgs?: RouteDef["mapArgs"]; load?: PageLoader } = {}): RouteDef {
   return {
     kind: "page",
     globalLogic: true,
     args: o.args,
     mapArgs: o.mapArgs,
+    untrustedLink: [],
     load: o.load ?? loadCommonPageLost,
   };
 }

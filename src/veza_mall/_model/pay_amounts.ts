@@ -5,6 +5,7 @@ import {
   type PointDiscountBean,
   PaySubmitParamEntity,
   type ValidMemberInfoData,
+  type ValidMemberInfoDataMemberPointListPointRuleList,
 } from "./cashier_entity";
 
 // The cashier's money in exact decimals: each real is taken through its shortest decimal text.
@@ -28,6 +29,26 @@ export function amountLeft(
 ): number {
   const left = amountOf(order.amount).minus(decimalOf(discount?.discountAmt)).toNumber();
   return Math.max(0, left);
+}
+
+/** Whether an exchange rule may be offered: it costs points and takes money off. A rule worth nothing or
+ *  less would raise the amount, one that costs no points would give money for nothing. */
+export function isOfferedRule(
+  rule: ValidMemberInfoDataMemberPointListPointRuleList | null | undefined,
+): boolean {
+  if (!rule) return false;
+  const points = Number(rule.offsetPoint ?? 0);
+  const amount = rule.offsetAmt;
+  return points > 0 && Number.isFinite(points) && amount != null && Number.isFinite(amount) && amount > 0;
+}
+
+/** The validation's member data with only the rules that may be offered, in their order. */
+export function withOfferedRules(data: ValidMemberInfoData | null | undefined): ValidMemberInfoData | null {
+  if (!data) return null;
+  for (const list of data.memberPointList ?? []) {
+    if (list?.pointRuleList) list.pointRuleList = list.pointRuleList.filter(isOfferedRule);
+  }
+  return data;
 }
 
 /** Works the deduction out: points and money of its quantity of exchanges. */

@@ -2,13 +2,16 @@ import { routeTable } from "../../app_base/util/route_def";
 import { paymentBarrier, pointsBarrier, vezaMallRouteArgs } from "./routes_map_mall";
 import { vezaMallPaymentArgs } from "./routes_map_payment";
 
-/** The partner e-shop's pages and dialogs; a dialog's barrier never closes it. */
+/** The partner e-shop's pages and dialogs; a dialog's barrier never closes it. A link of an untrusted page
+ *  opens the shop's pages with none of its arguments, and none of the points payment: its orders,
+ *  requests and timers come from the shop's own pages. */
 export const vezaMallRouterMap = routeTable([
   [
     "FlutterVEZAMallMerchant",
     {
       kind: "page",
       globalLogic: true,
+      untrustedLink: [],
       load: async () => (await import("../_page/veza_mall/veza_mall_merchant_page")).VEZAMallMerchantPage,
     },
   ],
@@ -17,6 +20,7 @@ export const vezaMallRouterMap = routeTable([
     {
       kind: "page",
       globalLogic: true,
+      untrustedLink: [],
       load: async () => (await import("../_page/veza_mall/veza_mall_login_page")).VEZAMallLoginPage,
     },
   ],
@@ -25,6 +29,7 @@ export const vezaMallRouterMap = routeTable([
     {
       kind: "overlay",
       barrierColor: pointsBarrier,
+      untrustedLink: "closed",
       load: async () => (await import("../_page/points_detail/points_detail_dialog")).PointsDetailDialog,
     },
   ],
@@ -33,6 +38,7 @@ export const vezaMallRouterMap = routeTable([
     {
       kind: "page",
       args: vezaMallRouteArgs.FlutterVEZAMallPaymentOrder,
+      untrustedLink: [],
       load: async () =>
         (await import("../_page/payment_order/veza_mall_payment_order_page")).VEZAMallPaymentOrderPage,
     },
@@ -42,6 +48,7 @@ export const vezaMallRouterMap = routeTable([
     {
       kind: "page",
       args: vezaMallRouteArgs.FlutterVEZAMallPaymentOrderDetail,
+      untrustedLink: [],
       load: async () =>
         (await import("../_page/payment_order_detail/veza_mall_payment_order_detail_page"))
           .VEZAMallPaymentOrderDetailPage,
@@ -53,6 +60,7 @@ export const vezaMallRouterMap = routeTable([
       // The whole argument map is the order.
       kind: "page",
       globalLogic: true,
+      untrustedLink: "closed",
       load: async () => (await import("../_page/payment/veza_mall_payment_page")).VEZAMallPaymentPage,
     },
   ],
@@ -62,6 +70,7 @@ export const vezaMallRouterMap = routeTable([
       kind: "overlay",
       barrierColor: paymentBarrier,
       args: vezaMallPaymentArgs.FlutterVEZAMallPaymentMethod,
+      untrustedLink: "closed",
       load: async () =>
         (await import("../_page/payment_method/veza_mall_payment_method_page")).VEZAMallPaymentMethodPage,
     },
@@ -73,6 +82,7 @@ export const vezaMallRouterMap = routeTable([
       kind: "overlay",
       barrierColor: paymentBarrier,
       args: vezaMallPaymentArgs.FlutterMerchantPaymentMethod,
+      untrustedLink: "closed",
       load: async () =>
         (await import("../_page/payment_result/merchant_payment_result_page")).MerchantPaymentResultPage,
     },

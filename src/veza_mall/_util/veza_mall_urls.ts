@@ -1,4 +1,5 @@
 import { ApiService } from "../../app_base/global/api_service";
+import { isWhiteOrigin as isWhiteOriginOf, pageOrigin } from "../../app_base/util/origin_util";
 
 // The partner e-shop's two addresses by build flavour. The hosts are settings of the deployment; the
 // paths are the mall's and the portal's own.
@@ -24,11 +25,6 @@ export const authorisationPaths: readonly string[] = [
 
 /** The mall's login cookie for the merchant address: the mall's id of the shopper. */
 export const mallLoginCookie = "QUVLoginUID";
-
-function pageOrigin(): string {
-  const origin = globalThis.location?.origin;
-  return origin && origin !== "null" ? origin : "http://127.0.0.1";
-}
 
 /** The development server under its second name: the mall stands on another origin than the portal. */
 function secondDevOrigin(): string {
@@ -80,25 +76,6 @@ export function vezaMallUrls(flavor: string | null | undefined): { merchantUrl: 
   };
 }
 
-export function hostOfUrl(url: string | null | undefined): string {
-  try {
-    return new URL(url ?? "").hostname;
-  } catch {
-    return "";
-  }
-}
-
-export function originOfUrl(url: string | null | undefined): string | null {
-  try {
-    const u = new URL(url ?? "");
-    if (u.protocol !== "http:" && u.protocol !== "https:") return null;
-    if (u.username !== "" || u.password !== "") return null;
-    return u.origin;
-  } catch {
-    return null;
-  }
-}
-
 export function pathOfUrl(url: string | null | undefined): string {
   try {
     return new URL(url ?? "").pathname;
@@ -107,34 +84,22 @@ export function pathOfUrl(url: string | null | undefined): string {
   }
 }
 
-/** The five hosts whose pages get the whole parameter record: the login address's, then those of the
- *  portal, mobile-application API, member-web and self-service bases ("" for a base that is unset). */
+/** The five addresses whose pages get the whole parameter record: the login address, then the portal,
+ *  mobile-application API, member-web and self-service bases ("" for a base that is unset). */
 export function vezaMallWhiteHost(loginUrl: string): string[] {
   const api = ApiService._getInstance();
-  return [loginUrl, api.portalBaseUrl, api.appApiBaseUrl, api.memberWebBaseUrl, api.selfServiceBaseUrl].map(
-    hostOfUrl,
-  );
+  return [loginUrl, api.portalBaseUrl, api.appApiBaseUrl, api.memberWebBaseUrl, api.selfServiceBaseUrl];
 }
 
 /**
- * Whether a calling frame's origin may have the parameter record: https (or, in development, the
- * development origin itself) on one of the five hosts; an empty host matches nothing.
+ * Whether a calling frame's origin may have the parameter record: the origin (scheme, host and port) of
+ * one of the five addresses over https, or, in development, the development origin itself; an empty
+ * address matches nothing.
  */
 export function isWhiteOrigin(
   origin: string | null | undefined,
   loginUrl: string,
   flavor: string | null | undefined,
 ): boolean {
-  const o = originOfUrl(origin);
-  if (o === null) return false;
-  const host = hostOfUrl(o);
-  if (
-    host === "" ||
-    !vezaMallWhiteHost(loginUrl)
-      .filter((h) => h !== "")
-      .includes(host)
-  )
-    return false;
-  if (o.startsWith("https://")) return true;
-  return vezaMallEnv(flavor) === "dev" && o === originOfUrl(pageOrigin());
+  return isWhiteOriginOf(origin, vezaMallWhiteHost(loginUrl), vezaMallEnv(flavor) === "dev");
 }

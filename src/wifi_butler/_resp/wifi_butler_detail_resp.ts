@@ -95,7 +95,9 @@ export class WifiButlerDetailResp extends BaseResp {
     return data;
   }
 
-  /** The bookable slots of the day's first date entry, named from the slot dictionary. */
+  /** The bookable slots of the day's first date entry, named from the slot dictionary. A slot the
+   *  dictionary has no name for is not offered: its cell would be a blank box that books an unnamed
+   *  time. */
   async getInstallAppointDate(date: Date): Promise<AppointmentDateAppointmentDateListTimeSlots[]> {
     const map = await this.get(wifiButlerPaths.installAppointDate, {
       queryParameters: { appointmentDate: Math.floor(date.getTime()) },
@@ -111,7 +113,7 @@ export class WifiButlerDetailResp extends BaseResp {
     for (const slot of slots) {
       if (slot == null) continue;
       slot.name = global?.dict("AppointTimeslotEnum", slot.time ?? "") ?? "";
-      if (slot.available === "Y") out.push(slot);
+      if (slot.available === "Y" && slot.name !== "") out.push(slot);
     }
     return out;
   }

@@ -386,6 +386,8 @@ export const joinedNamesOfRootSections: readonly string[] = [
   "nyrelMemberLogin_name_remind",
   "nyrelContactUs_submit",
   "nyrelContactUs_removeImageRemind",
+  "nyrelContactUs_imageTypeRemind",
+  "nyrelContactUs_imageSizeRemind",
   "nyrelContactUs_customerNameRemind",
   "nyrelContactUs_serviceNumberRemind",
   "nyrelContactUs_emailRemind",

@@ -7,7 +7,11 @@ import { reportUncaught } from "../../../platform/uncaught";
 import { ApiService } from "../../global/api_service";
 import { GlobalLogic } from "../../global/global_logic";
 import { NyrelDBChannel } from "../../plugins/nyrel_db_channel";
+import { NyrelEncryptChannel } from "../../plugins/nyrel_encrypt_channel";
 import { NyrelNavigator } from "../../util/nyrel_navigator";
+import { type LinkSource, markUntrustedArguments } from "../../util/scheme/link_trust";
+import { SchemeService, type SchemeTarget } from "../../util/scheme/service";
+import { untrustedLinkTarget } from "../../util/scheme/untrusted_link";
 import { StringUtil } from "../../util/string_util";
 import { createLoadingOverlayEntry } from "../../widget/nyrel_loading_dialog";
 import { NyrelOverlay, type OverlayEntry } from "../../widget/nyrel_overlay";
@@ -178,6 +182,9 @@ export class BaseContextProvider extends ChangeNotifier {
    * web page after completing a relative path; with `systemBrowser`, in the device's browser. Only
    * http(s) and application links open; any other scheme opens nothing. `webArgs` go to the web page
    * beside its own (the member id a menu hands over). Resolves with the opened page's result.
+   *
+   * An application link of an untrusted `source` never goes whole to the native side: it is followed as
+   * a link of an untrusted page is (`followAppLink`), and resolves once followed.
    */
   async openCommonWeb(
     url: string,
@@ -187,6 +194,7 @@ export class BaseContextProvider extends ChangeNotifier {
       systemBrowser?: boolean;
       title?: string | null;
       webArgs?: Readonly<Record<string, unknown>>;
+      source?: LinkSource;
     } = {},
   ): Promise<unknown> {
     if (o.systemBrowser) {
@@ -197,7 +205,13 @@ export class BaseContextProvider extends ChangeNotifier {
       o.replacement
         ? this.navigator.pushReplacement(route, { arguments: args })
         : this.navigator.push(route, { arguments: args });
-    if (StringUtil.isSchemeRouter(url)) return open("scheme", { Uri: url });
+    if (StringUtil.isSchemeRouter(url)) {
+      if (o.source?.trusted === false) {
+        await this.followAppLink(url, { trusted: false, replacement: o.replacement });
+        return undefined;
+      }
+      return open("scheme", { Uri: url });
+    }
     if (anyScheme.test(url.trim()) && !isHttpUrl(url.trim())) return undefined;
     const completed = StringUtil.checkUrlStringAndCompletePath(url);
     if (!isHttpUrl(completed)) return undefined;
@@ -209,6 +223,54 @@ export class BaseContextProvider extends ChangeNotifier {
       forceBack: false,
       forceIconPop: o.forceIconPop ?? false,
     });
+  }
+
+  /**
+   * Follows an application link: a route of the tables with the host's member id and the link's query,
+   * the common web page for web links, or the native "scheme" page (waited for; with `replacement` this
+   * page closes after it). A link of an untrusted source goes where `untrustedLinkTarget` lets it, with
+   * only the arguments the route's entry allows, and passes its trust on: to the page it opens, and to a
+   * link inside the common web page's address.
+   */
+  async followAppLink(url: string, o: { trusted: boolean; replacement?: boolean }): Promise<void> {
+    let target: SchemeTarget | null;
+    if (o.trusted) {
+      target = SchemeService.resolveLink(url);
+    } else {
+      target = await untrustedLinkTarget(url);
+      if (target === null || this.isDisposed) return;
+    }
+    if (target.native) {
+      await this.navigator.push("scheme", { arguments: target.arguments });
+      if (o.replacement && !this.isDisposed) await this.pop();
+      return;
+    }
+    const { route, query } = target;
+    const host = SchemeService.parseLink(url)?.host;
+    if (host === "nyrelwebview" || host === "fluttercommonweb") {
+      const title = query.title ?? "";
+      let address = query.url ?? "";
+      if (host === "nyrelwebview") address = await NyrelEncryptChannel._getInstance().decryptString(address);
+      void this.openCommonWeb(address, {
+        title,
+        replacement: o.replacement,
+        source: { trusted: o.trusted },
+      }).catch(reportUncaught);
+      return;
+    }
+    const memberId = this.globalLogic?.paramEntity?.memberId;
+    const args: Record<string, unknown> = {
+      memberId: StringUtil.isNotEmpty(memberId) ? memberId : "",
+      updateMemberId: 1,
+    };
+    for (const [key, value] of Object.entries(query))
+      Object.defineProperty(args, key, { value, enumerable: true, writable: true, configurable: true });
+    // What the page shows came from the untrusted source: links in it keep that source's trust.
+    if (!o.trusted) markUntrustedArguments(args);
+    const opened = o.replacement
+      ? this.navigator.pushReplacement(route, { arguments: args })
+      : this.navigator.push(route, { arguments: args });
+    void opened.catch(reportUncaught);
   }
 
   openCommonHtml(content: string | null | undefined, title: string | null | undefined): Promise<unknown> {

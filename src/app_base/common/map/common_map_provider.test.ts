@@ -51,4 +51,15 @@ describe("CommonMapProvider.onMapCreated", () => {
     expect(moves[0]).toEqual({ target: { latitude: 0, longitude: 0 }, zoom: 15, bearing: 0, tilt: 0 });
     expect(provider.myLocationEnabled).toBe(false);
   });
+
+  it("a map made again for the page is moved to the place, and location is asked once", async () => {
+    const asked = vi.fn(async () => true);
+    const provider = new CommonMapProvider(22.2, 113.5, "Shop", null, asked);
+    const first = fakeMap(12.8);
+    const second = fakeMap(12.8);
+    await Promise.all([provider.onMapCreated(first.controller), provider.onMapCreated(second.controller)]);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect([first.moves.length, second.moves.length]).toEqual([1, 1]);
+    expect(provider.myLocationEnabled).toBe(true);
+  });
 });

@@ -40,6 +40,7 @@ export interface MapController {
 export class CommonMapProvider extends BaseMapProvider {
   readonly markers = new Map<string, Marker>();
   myLocationEnabled = false;
+  private locationAnswer: Promise<boolean> | null = null;
 
   constructor(
     readonly latitude: number,
@@ -69,7 +70,10 @@ export class CommonMapProvider extends BaseMapProvider {
     this.notifyListeners();
     const zoom = await controller.getZoomLevel();
     await controller.animateCamera({ target: place, zoom, bearing: 0, tilt: 0 });
-    if (await this.locationEnabled()) {
+    // A map made again for the same page (StrictMode's second run of the view's effect) is moved to
+    // the place too, but the user is asked about location once.
+    this.locationAnswer ??= this.locationEnabled();
+    if ((await this.locationAnswer) && !this.myLocationEnabled && !this.isDisposed) {
       this.myLocationEnabled = true;
       this.notifyListeners();
     }

@@ -7,6 +7,8 @@ import { MemberResponseData } from "../../model/member_response_entity";
 import { flush, setUpRequestLayer, testServer } from "../../net/test_kit";
 import { memberInfoPath } from "../../resp/base_member_resp";
 import { NyrelNavigator } from "../../util/nyrel_navigator";
+import { isUntrustedArguments, markUntrustedArguments } from "../../util/scheme/link_trust";
+import { setUntrustedLinkRules } from "../../util/scheme/untrusted_link";
 import { CommonRouteTransitProvider } from "./common_route_transit_provider";
 
 const t = testServer();
@@ -153,6 +155,34 @@ describe("CommonRouteTransitProvider", () => {
     const args = { routePath: "FlutterCommonWeb", url: "https://www.nyrel.example/a?b=1", title: "Offers" };
     await run(args);
     expect(replaced).toEqual([{ name: "FlutterCommonWeb", args: { ...args, memberId: "M3" } }]);
+  });
+
+  describe("for arguments of an untrusted source", () => {
+    beforeEach(() => {
+      memberLogic.mainMemberInfo = member("M1");
+      t.reply("GET", memberInfoPath, memberReply("M1"));
+      setUntrustedLinkRules((r) =>
+        r === "FlutterMemberGiftSearch" ? ["category"] : r === "MemberUpdatePwd" ? "closed" : undefined,
+      );
+    });
+    afterEach(() => setUntrustedLinkRules(() => undefined));
+
+    it("hands on only what the target's entry lets such a link carry, still marked", async () => {
+      const args = { routePath: "FlutterMemberGiftSearch", memberId: "M1", category: "tea", keyword: "x" };
+      await run(markUntrustedArguments(args));
+      expect(replaced).toEqual([
+        {
+          name: "FlutterMemberGiftSearch",
+          args: { routePath: "FlutterMemberGiftSearch", memberId: "M1", category: "tea" },
+        },
+      ]);
+      expect(isUntrustedArguments(replaced[0]?.args)).toBe(true);
+    });
+
+    it("opens no target closed to such links, and closes", async () => {
+      await run(markUntrustedArguments({ routePath: "FlutterMemberChangePassword", memberId: "M1" }));
+      expect([replaced, popped]).toEqual([[], 1]);
+    });
   });
 
   it("a failed refresh shows its message in a confirm dialog whose confirmation closes the page", async () => {

@@ -1,6 +1,8 @@
 import { reportUncaught } from "../../../platform/uncaught";
 import { ApiService } from "../../global/api_service";
 import { BaseMemberResp } from "../../resp/base_member_resp";
+import { isUntrustedArguments, markUntrustedArguments } from "../../util/scheme/link_trust";
+import { untrustedLinkRule } from "../../util/scheme/untrusted_link";
 import { StringUtil } from "../../util/string_util";
 import { BaseRouteProvider, type MemberLoginRoute } from "./base_route_provider";
 import { buildMemberWebUrl } from "./member_web_url";
@@ -23,10 +25,13 @@ export class CommonRouteTransitProvider extends BaseRouteProvider {
   memberLoginRoutes: MemberLoginRoute[] | null = null;
   matchedRoute: MemberLoginRoute | null = null;
   readonly baseMemberResp = new BaseMemberResp();
+  /** The arguments came from an untrusted source (a link of another site's page). */
+  private readonly untrusted: boolean;
 
   constructor(args: Record<string, unknown> | null | undefined) {
     super();
     this.arguments = { ...(args ?? {}) };
+    this.untrusted = isUntrustedArguments(args);
   }
 
   override onProviderInit(): void {
@@ -92,6 +97,7 @@ export class CommonRouteTransitProvider extends BaseRouteProvider {
   replaceWidget(): void {
     const row = this.matchedRoute;
     if (row === null) return;
+    const own = ["routePath", "memberId", "updateMemberId"];
     if (row.path !== undefined) {
       this.arguments.title = row.title ?? "";
       this.arguments.url = buildMemberWebUrl(
@@ -99,8 +105,36 @@ export class CommonRouteTransitProvider extends BaseRouteProvider {
         row.path,
         this.arguments.param,
       );
+      own.push("title", "url");
     }
-    this.navigator.pushReplacement(row.route, { arguments: this.arguments }).catch(reportUncaught);
+    if (!this.untrusted) {
+      this.navigator.pushReplacement(row.route, { arguments: this.arguments }).catch(reportUncaught);
+      return;
+    }
+    this.replaceForUntrusted(row.route, own).catch(reportUncaught);
+  }
+
+  /** An untrusted source reaches the target as its own link would: nothing when the target is closed
+   *  to such links, else only the arguments the target's entry lets them carry, beside what this page
+   *  set itself, still marked as the source's. */
+  private async replaceForUntrusted(route: string, own: readonly string[]): Promise<void> {
+    const rule = await untrustedLinkRule(route);
+    if (this.isDisposed) return;
+    if (rule === "closed") {
+      await this.pop();
+      return;
+    }
+    const keys = rule === undefined ? Object.keys(this.arguments) : [...own, ...rule];
+    const args: Record<string, unknown> = {};
+    for (const key of keys)
+      if (Object.hasOwn(this.arguments, key))
+        Object.defineProperty(args, key, {
+          value: this.arguments[key],
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+    await this.navigator.pushReplacement(route, { arguments: markUntrustedArguments(args) });
   }
 
   override dispose(): void {

@@ -418,6 +418,49 @@ describe("application links", () => {
       });
     });
 
+    // The link inside the common web page's address, and the one inside that.
+    const nested = (inner: string) => `quvnyrel://FlutterCommonWeb?url=${encodeURIComponent(inner)}`;
+
+    it.each([
+      ["the cashier", nested("quvnyrel://FlutterPayment?payRequestId=PR1"), null],
+      ["the cashier two deep", nested(nested("quvnyrel://FlutterPayment?payRequestId=PR1")), null],
+      ["a closed route", nested("quvnyrel://FlutterMemberLogin?needBack=true"), null],
+      [
+        "a route with its allowed arguments only",
+        nested("quvnyrel://NyrelMyUsage?tab=2&accountNumber=9&memberId=7&updateMemberId=0"),
+        { route: "FlutterMyUsage", args: { memberId: "M-100", updateMemberId: 1, tab: "2" } },
+      ],
+      [
+        "a name no table holds, as the direct link does",
+        nested("quvnyrel://NyrelNoSuchPlace?from=x"),
+        { route: "scheme", args: { Uri: "quvnyrel://NyrelNoSuchPlace?from=x" } },
+      ],
+    ])("keep the rules inside the common web page's address: %s", async (_what, link, opened) => {
+      setUntrustedLinkRules((route) =>
+        route === "FlutterMyUsage" ? ["tab"] : route === "FlutterMemberLogin" ? "closed" : undefined,
+      );
+      const p = await onPage(new TestWebProvider());
+      const done = p.goSchemeRouter(link, false, false);
+      await vi.advanceTimersByTimeAsync(500);
+      await done;
+      await flush();
+      const top = pageHost.topPage();
+      expect(top?.route === "FlutterCommonWeb" ? null : { route: top?.route, args: top?.args }).toEqual(
+        opened,
+      );
+      if (top?.route === "FlutterMyUsage") expect(isUntrustedArguments(top.args)).toBe(true);
+    });
+
+    it("hand a trusted page's link inside the address to the native scheme page whole", async () => {
+      const inner = "quvnyrel://FlutterPayment?payRequestId=PR1";
+      const p = await onPage(new TestWebProvider());
+      const done = p.goSchemeRouter(nested(inner), false, true);
+      await vi.advanceTimersByTimeAsync(500);
+      await done;
+      await flush();
+      expect(topPage()).toEqual({ route: "scheme", args: { Uri: inner } });
+    });
+
     it("count a rule that cannot be read as closed", async () => {
       setUntrustedLinkRules(() => {
         throw new Error("table not loaded");

@@ -2,7 +2,6 @@ import { MissingPluginException } from "../../../platform/bridge/bridge";
 import { nativeEvents } from "../../../platform/bridge/channels";
 import { debugLog } from "../../../platform/debug_log";
 import { locator } from "../../../platform/locator";
-import { pageHost } from "../../../platform/page_host/page_host";
 import { SystemChrome } from "../../../platform/system_chrome";
 import { reportUncaught } from "../../../platform/uncaught";
 import type {
@@ -30,9 +29,6 @@ import { SecretResp } from "../../resp/secret_resp";
 import { SystemParamResp } from "../../resp/system_param_resp";
 import { LocationUtil } from "../../util/location_util";
 import { PermissionUtil } from "../../util/permission_util";
-import { markUntrustedArguments } from "../../util/scheme/link_trust";
-import { lowerAscii, SchemeService } from "../../util/scheme/service";
-import { untrustedLinkQuery, untrustedLinkRule } from "../../util/scheme/untrusted_link";
 import { StringUtil } from "../../util/string_util";
 import { openSystemUrl } from "../../util/system_url_opener";
 import {
@@ -50,7 +46,7 @@ import {
   webPayChannelCallBack,
   webPayChannels,
 } from "./web_pay_handlers";
-import { hostOf, isLoadableUrl, refusesUntrustedLink, urlPolicyStep } from "./web_url_policy";
+import { hostOf, isLoadableUrl, urlPolicyStep } from "./web_url_policy";
 
 /** How long a scheme link waits under the loading overlay before it is followed. */
 export const schemeLinkDelayMs = 500;
@@ -314,10 +310,11 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
   }
 
   /**
-   * Follows an application link: a route of the tables with the host's member id and the link's query,
-   * the common web page for web links, or the native "scheme" page. A link from a page that is not
-   * trusted brings no member id of its own, never opens the cashier or another route closed to it, and
-   * gives a route only the arguments its entry allows such links.
+   * Follows an application link after a short wait under the overlay (`followAppLink`): a route of the
+   * tables with the host's member id and the link's query, the common web page for web links, or the
+   * native "scheme" page. A link from a page that is not trusted brings no member id of its own, never
+   * opens the cashier or another route closed to it, and gives a route only the arguments its entry
+   * allows such links, on every road it takes from there.
    */
   async goSchemeRouter(url: string, isReplacement = false, fromTrustedPage = false): Promise<void> {
     await this.showLoading();
@@ -325,50 +322,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     this.hideLoading();
     // A page closed meanwhile must not open, or replace, whatever page is on top now.
     if (this.isDisposed) return;
-    const link = SchemeService.parseLink(url);
-    const route = link ? SchemeService.getNewRoute(link.host) : "";
-    // Refused whoever would serve it, the native scheme page included: the cashier however it is spelt,
-    // and a route part that no reader can be trusted to take as we do.
-    if (
-      !fromTrustedPage &&
-      (lowerAscii(route) === "flutterpayment" || refusesUntrustedLink(url, SchemeService.getNewRoute))
-    )
-      return;
-    // An untrusted page's link gives a route only the arguments the route's entry allows it.
-    let query = link?.query ?? {};
-    if (!fromTrustedPage && link && route !== "") {
-      const allowed = untrustedLinkQuery(await untrustedLinkRule(route), query);
-      if (allowed === null || this.isDisposed) return;
-      query = allowed;
-    }
-    if (link && route !== "" && pageHost.isAppPage(route)) {
-      if (link.host === "nyrelwebview" || link.host === "fluttercommonweb") {
-        const title = query.title ?? "";
-        let address = query.url ?? "";
-        if (link.host === "nyrelwebview")
-          address = await NyrelEncryptChannel._getInstance().decryptString(address);
-        void this.openCommonWeb(address, { title, replacement: isReplacement }).catch(reportUncaught);
-        return;
-      }
-      const memberId = this.globalLogic?.paramEntity?.memberId;
-      const args: Record<string, unknown> = {
-        memberId: StringUtil.isNotEmpty(memberId) ? memberId : "",
-        updateMemberId: 1,
-      };
-      for (const [key, value] of Object.entries(query)) {
-        if (!fromTrustedPage && (key === "memberId" || key === "updateMemberId")) continue;
-        Object.defineProperty(args, key, { value, enumerable: true, writable: true, configurable: true });
-      }
-      // What the page shows came from the untrusted page: links in it keep that page's trust.
-      if (!fromTrustedPage) markUntrustedArguments(args);
-      const opened = isReplacement
-        ? this.navigator.pushReplacement(route, { arguments: args })
-        : this.navigator.push(route, { arguments: args });
-      void opened.catch(reportUncaught);
-      return;
-    }
-    await this.navigator.push("scheme", { arguments: { Uri: url } });
-    if (isReplacement && !this.isDisposed) await this.pop();
+    await this.followAppLink(url, { trusted: fromTrustedPage, replacement: isReplacement });
   }
 
   /** The zoom rule: trusted pages outside the member web may be zoomed, whatever their viewport says. */

@@ -10,6 +10,12 @@ const routeNameChar = /[A-Za-z0-9_]/;
 /** The cashier's route. */
 const cashierRoute = "flutterpayment";
 
+/** Who supplied the content a link stands in: the application's own servers, or a page of another host
+ *  (or what such a page handed on). */
+export interface LinkSource {
+  trusted: boolean;
+}
+
 /** Link query keys only a trusted source may give: they choose whose data a page shows. */
 export const trustedOnlyLinkKeys: readonly string[] = ["memberId", "updateMemberId"];
 

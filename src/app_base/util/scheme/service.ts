@@ -68,11 +68,25 @@ export type SchemeTarget =
  *  route name of the table. */
 export class SchemeService {
   private static instance: SchemeService | undefined;
-  /** lower-cased name -> route name; the route merge adds every merged name with plain `set`. */
-  readonly nameMap = new Map<string, string>();
+  private readonly names = new Map<string, string>();
+  /** Names added by `addNames` and not yet in the map. */
+  private pending: (() => Iterable<string>)[] = [];
 
   private constructor() {
-    for (const [legacy, route] of legacyRoutes) this.nameMap.set(lowerAscii(legacy), route);
+    for (const [legacy, route] of legacyRoutes) this.names.set(lowerAscii(legacy), route);
+  }
+
+  /** lower-cased name -> route name; the route merge adds every merged name with plain `set`. */
+  get nameMap(): Map<string, string> {
+    for (const names of this.pending.splice(0))
+      for (const name of names()) this.names.set(lowerAscii(name), name);
+    return this.names;
+  }
+
+  /** Route names to put into the map in lower case, in order, the first time the map is read: the route
+   *  merge gives them on the way to the first page, which reads no link. */
+  addNames(names: () => Iterable<string>): void {
+    this.pending.push(names);
   }
 
   static _getInstance(): SchemeService {

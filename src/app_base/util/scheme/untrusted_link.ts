@@ -1,4 +1,6 @@
 import type { UntrustedLinkRule } from "../route_def";
+import { lowerAscii, type SchemeTarget, SchemeService } from "./service";
+import { refusesUntrustedLink, trustedOnlyLinkKeys } from "./link_trust";
 
 /** Answers a route's rule for links of untrusted pages; the route merge sets it, so the rule is read from
  *  the route's entry when the link is followed. */
@@ -40,4 +42,26 @@ export function untrustedLinkQuery(
     });
   }
   return out;
+}
+
+/**
+ * Where an application link of an untrusted source (a page of another origin, or what such a page
+ * handed on: HTML, a list, an address inside another link) may lead. Null when it leads nowhere: it names
+ * the cashier however spelt, its route part cannot be read as we read it, or its route is closed to such
+ * links. Otherwise a route of the tables with only the query keys its entry allows and none that only a
+ * trusted source may give, or, for a name no table holds, the native "scheme" page with the link as it
+ * stands. Every road that follows such a link asks here.
+ */
+export async function untrustedLinkTarget(
+  url: string,
+  isAppPage?: (name: string) => boolean,
+): Promise<SchemeTarget | null> {
+  if (refusesUntrustedLink(url)) return null;
+  const target = SchemeService.resolveLink(url, isAppPage);
+  if (target.native) return target;
+  if (lowerAscii(target.route) === "flutterpayment") return null;
+  const allowed = untrustedLinkQuery(await untrustedLinkRule(target.route), target.query);
+  if (allowed === null) return null;
+  for (const key of trustedOnlyLinkKeys) delete allowed[key];
+  return { native: false, route: target.route, query: allowed };
 }

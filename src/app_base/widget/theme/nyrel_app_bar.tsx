@@ -47,8 +47,13 @@ function pageColor(): string {
 }
 
 function BarTitle({ title }: { title?: string }) {
-  // Fixed size in logical pixels: the system text size does not scale it.
-  const style: CSSProperties = { ...BTheme.headH3BoldText, color: themeBasicColor("color_text01").css };
+  // Fixed size in logical pixels: the system text size does not scale it. A title too long for one line
+  // takes a second one (the bar holds two at this line height) rather than being cut.
+  const style: CSSProperties = {
+    ...BTheme.headH3BoldText,
+    lineHeight: 1.25,
+    color: themeBasicColor("color_text01").css,
+  };
   return (
     <div className="nyrel-app-bar__title" style={style}>
       {title ?? ""}

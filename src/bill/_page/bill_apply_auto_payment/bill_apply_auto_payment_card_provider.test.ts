@@ -266,7 +266,7 @@ describe("the values sent", () => {
     });
     expect(w.dialogs()).toEqual(["NyrelBillApplyAutoPayment_cardWriteOfSubmitSuccessTip"]);
     await vi.waitFor(() => expect(w.pushed.map((x) => x.route)).toContain("FlutterApplyRecord"));
-    expect(w.pushed.find((x) => x.route === "FlutterApplyRecord")?.args).toEqual({});
+    expect(w.pushed.find((x) => x.route === "FlutterApplyRecord")?.args).toEqual({ code: "ServiceApply" });
   });
 
   it("changing the area code empties the phone and sets its limit", async () => {

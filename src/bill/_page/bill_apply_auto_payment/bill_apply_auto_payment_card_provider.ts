@@ -276,7 +276,11 @@ export class BillApplyAutoPaymentOfBankCardTypeSelectProvider extends BaseProvid
         return;
       }
       this.showConfirmDialog(tr("NyrelBillApplyAutoPayment_cardWriteOfSubmitSuccessTip"), {
-        onConfirm: () => void this.navigator.push("FlutterApplyRecord").catch(reportUncaught),
+        // The application is listed among the service applications: the records open on that tab.
+        onConfirm: () =>
+          void this.navigator
+            .push("FlutterApplyRecord", { arguments: { code: "ServiceApply" } })
+            .catch(reportUncaught),
       });
       this.notifyListeners();
     } catch (e) {

@@ -21,13 +21,23 @@ export interface PdfDocumentHandle {
 /** The last drawing of each canvas: a canvas takes one drawing at a time. */
 const drawing = new WeakMap<HTMLCanvasElement, Promise<void>>();
 
-/** Opens a PDF from its bytes, which it takes over. Rejects when they are no PDF. */
+/** Opens a PDF from its bytes, which it takes over. Rejects, the document released, when they are no PDF
+ *  or a page of it cannot be found (a page tree that leads round in a circle, a page that is missing):
+ *  such a file is not shown, kept or handed on. */
 export async function openPdfDocument(bytes: Uint8Array): Promise<PdfDocumentHandle> {
   const pdfjs = await import("pdfjs-dist");
   pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
   // No code is made from a document's strings.
   const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false });
-  const doc = await task.promise;
+  let doc: Awaited<typeof task.promise>;
+  try {
+    doc = await task.promise;
+    if (doc.numPages < 1) throw new Error("the PDF has no page");
+    for (let n = 1; n <= doc.numPages; n++) await doc.getPage(n);
+  } catch (e) {
+    await task.destroy().catch(() => {});
+    throw e;
+  }
   return {
     pageCount: doc.numPages,
     renderPage(number, canvas, cssWidth) {

@@ -4,6 +4,10 @@ import type { GlobalLogic } from "../../../app_base/global/global_logic";
 /** The logged-in service type, 0 when no parameters are held. */
 export const serviceTypeOf = (g: GlobalLogic | null): number => Number(g?.paramEntity?.serviceType ?? 0);
 
+/** Whether the login may not use the postpaid side of prepaid sharing: only a postpaid mobile login
+ *  (service type 8006) may. Such a login sees the refusal over an empty page, not over a form. */
+export const isPostpaidRefused = (g: GlobalLogic | null): boolean => serviceTypeOf(g) !== 8006;
+
 /** The analytics page titles of the prepaid-sharing pages. */
 export const reloadTitle = "兩戶通增值";
 export const bindingsTitle = "兩戶通自動增值查詢";

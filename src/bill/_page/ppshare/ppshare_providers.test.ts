@@ -186,7 +186,7 @@ describe("the reload page", () => {
       relationship: "SPOUSE",
     });
     await vi.waitFor(() => expect(w.dialogs()).toEqual(["flutterPPShareReload_tipsOrderSubmitSuccess"]));
-    expect(replaced).toHaveBeenCalledWith("FlutterApplyRecord");
+    expect(replaced).toHaveBeenCalledWith("FlutterApplyRecord", { arguments: { code: "Topup" } });
   });
 
   it("sends a top-up alone at once, leaving out what the closed block still holds", async () => {
@@ -258,6 +258,24 @@ describe("the bindings", () => {
       p.selectedReloadAmount?.id ?? null,
     ]).toEqual([chip, typed, amount]);
   });
+
+  it.each<[string, () => { isRefused: boolean; onProviderInit(): void; context: unknown }]>([
+    ["the list", () => new PPShareSettingProvider()],
+    ["a binding", () => new PPShareAutoSettingDetailProvider(binding({}), null)],
+  ])(
+    "%s, for a user who is not postpaid, is refused over an empty page and asks nothing",
+    async (_, make) => {
+      const w = await payNowWorld({ ...postpaidLogin, serviceType: 1 });
+      const p = make();
+      p.context = { page: null };
+      p.onProviderInit();
+      // The page draws nothing under the dialog while it refuses.
+      expect(p.isRefused).toBe(true);
+      expect(w.dialogs()).toEqual(["nyrelCommon_tipMenuDisable"]);
+      await vi.waitFor(() => expect(w.popped).toHaveLength(1));
+      expect(t.seen).toEqual([]);
+    },
+  );
 
   it("opened without a binding says so and closes", async () => {
     const w = await payNowWorld(postpaidLogin);

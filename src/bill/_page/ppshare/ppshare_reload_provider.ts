@@ -10,7 +10,7 @@ import type { CommonServiceDescAndTermData } from "../../_model/ppshare/common_s
 import type { PpshareSettingDataLimitMoneyVoList } from "../../_model/ppshare/ppshare_setting_entity";
 import { PPShareResp } from "../../_resp/ppshare_resp";
 import { intText, logged, realText } from "../bill_payment_immediately/pay_now_analytics";
-import { ensureVisible, idOf, reloadTitle, serviceTypeOf, typedLimit } from "./ppshare_common";
+import { ensureVisible, idOf, isPostpaidRefused, reloadTitle, typedLimit } from "./ppshare_common";
 
 const present = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
   (list ?? []).filter((x): x is T => x !== null);
@@ -70,7 +70,7 @@ export class PPShareReloadProvider extends BaseProvider {
 
   /** Only a postpaid mobile login (service type 8006) may top up from its subscription. */
   get isRefused(): boolean {
-    return serviceTypeOf(this.globalLogic) !== 8006;
+    return isPostpaidRefused(this.globalLogic);
   }
 
   /** The paying number shown: the opener's, else (as the order does) the logged-in postpaid one; a
@@ -337,7 +337,11 @@ export class PPShareReloadProvider extends BaseProvider {
     if (this.isDisposed) return;
     this.hideLoading();
     this.showConfirmDialog(tr("flutterPPShareReload_tipsOrderSubmitSuccess"), {
-      onConfirm: () => void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught),
+      // The order is a top-up: the records open on the top-ups, where it is listed.
+      onConfirm: () =>
+        void this.navigator
+          .pushReplacement("FlutterApplyRecord", { arguments: { code: "Topup" } })
+          .catch(reportUncaught),
     });
   }
 

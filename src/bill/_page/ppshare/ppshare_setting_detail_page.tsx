@@ -25,35 +25,38 @@ export function PPShareSettingDetailPage(page: PageProps) {
     <NyrelThemeScaffold
       title={tr("flutterPPShareReload_titleAutPPShareSettingOrder")}
       body={
-        <div className="ppshare-list" style={{ padding: `${w(16)}px ${w(16)}px ${w(24)}px` }}>
-          <NyrelThemeCard>
-            <div className="ppshare-card" style={{ padding: `0 ${w(16)}px ${w(16)}px`, gap: w(16) }}>
-              <NyrelThemeFormTextFiled
-                label={tr("flutterPPShareReload_labelPrepaidNo")}
-                controller={mobile.current}
-                readOnly
-              />
-              <CommonAutoReloadSettingInfo
-                globalLogic={p.globalLogic}
-                onRelationship={(code) => p.setRelationship(code)}
-                limits={p.limits}
-                selectedLimit={p.selectedLimit}
-                onLimit={(limit) => p.setLimitItem(limit)}
-                otherLimit={p.otherLimitController}
-                amounts={p.reloadAmounts}
-                onAmount={(i) => p.setReloadAmount(i)}
-                relationship={p.relationship}
-                amountPos={p.getAutoTopUpItemPos()}
+        // A login that may not use the page sees its refusal over an empty page, not over the form.
+        p.isRefused ? null : (
+          <div className="ppshare-list" style={{ padding: `${w(16)}px ${w(16)}px ${w(24)}px` }}>
+            <NyrelThemeCard>
+              <div className="ppshare-card" style={{ padding: `0 ${w(16)}px ${w(16)}px`, gap: w(16) }}>
+                <NyrelThemeFormTextFiled
+                  label={tr("flutterPPShareReload_labelPrepaidNo")}
+                  controller={mobile.current}
+                  readOnly
+                />
+                <CommonAutoReloadSettingInfo
+                  globalLogic={p.globalLogic}
+                  onRelationship={(code) => p.setRelationship(code)}
+                  limits={p.limits}
+                  selectedLimit={p.selectedLimit}
+                  onLimit={(limit) => p.setLimitItem(limit)}
+                  otherLimit={p.otherLimitController}
+                  amounts={p.reloadAmounts}
+                  onAmount={(i) => p.setReloadAmount(i)}
+                  relationship={p.relationship}
+                  amountPos={p.getAutoTopUpItemPos()}
+                />
+              </div>
+            </NyrelThemeCard>
+            <div className="ppshare-bar" style={{ paddingTop: w(24) }}>
+              <NyrelThemeGradientRoundButton
+                label={tr("flutterPPShareReload_buttonSubmit")}
+                onPressed={() => void p.editSubmit()}
               />
             </div>
-          </NyrelThemeCard>
-          <div className="ppshare-bar" style={{ paddingTop: w(24) }}>
-            <NyrelThemeGradientRoundButton
-              label={tr("flutterPPShareReload_buttonSubmit")}
-              onPressed={() => void p.editSubmit()}
-            />
           </div>
-        </div>
+        )
       }
     />
   );

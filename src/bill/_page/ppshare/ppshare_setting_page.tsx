@@ -66,46 +66,50 @@ export function PPShareSettingPage(page: PageProps) {
     <NyrelThemeScaffold
       title={tr("flutterPPShareManage_title")}
       body={
-        <div className="ppshare-page" style={{ padding: `${w(16)}px ${w(16)}px ${w(24)}px` }}>
-          {empty ? (
-            <NyrelThemeCard>
-              <div className="ppshare-empty" style={{ padding: w(24), gap: w(16) }}>
-                <img src={contentEmptyImage} alt="" width={w(160)} height={w(120)} />
-                <NyrelThemeText
-                  value={tr("flutterPPShareManage_hintNoBindCards")}
-                  align="center"
-                  style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text03").css }}
-                />
-                <OutlineButton
-                  label={tr("flutterPPShareManage_buttonBindPrepaid")}
-                  color={BTheme.colorBrand500.css}
-                  onTap={() => p.onClickBottomButton()}
-                />
-              </div>
-            </NyrelThemeCard>
-          ) : (
-            <>
-              <div className="ppshare-page__list">
-                <NyrelThemeCard>
-                  {p.bindings.map((b, i) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: bindings are listed as they came
-                    <div key={i}>
-                      {i > 0 ? <NyrelDivider left={w(16)} right={w(16)} /> : null}
-                      <SettingOrderItem p={p} item={b} />
-                    </div>
-                  ))}
-                </NyrelThemeCard>
-              </div>
-              <div style={{ paddingTop: w(16) }}>
-                <OutlineButton
-                  label={tr("flutterPPShareManage_buttonBindPrepaid")}
-                  color={p.canBindMore ? BTheme.colorBrand500.css : grey}
-                  onTap={p.canBindMore ? () => p.onClickBottomButton() : null}
-                />
-              </div>
-            </>
-          )}
-        </div>
+        // A login that may not use the page sees its refusal over an empty page, not over an offer to
+        // bind a prepaid card it cannot bind.
+        p.isRefused ? null : (
+          <div className="ppshare-page" style={{ padding: `${w(16)}px ${w(16)}px ${w(24)}px` }}>
+            {empty ? (
+              <NyrelThemeCard>
+                <div className="ppshare-empty" style={{ padding: w(24), gap: w(16) }}>
+                  <img src={contentEmptyImage} alt="" width={w(160)} height={w(120)} />
+                  <NyrelThemeText
+                    value={tr("flutterPPShareManage_hintNoBindCards")}
+                    align="center"
+                    style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text03").css }}
+                  />
+                  <OutlineButton
+                    label={tr("flutterPPShareManage_buttonBindPrepaid")}
+                    color={BTheme.colorBrand500.css}
+                    onTap={() => p.onClickBottomButton()}
+                  />
+                </div>
+              </NyrelThemeCard>
+            ) : (
+              <>
+                <div className="ppshare-page__list">
+                  <NyrelThemeCard>
+                    {p.bindings.map((b, i) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: bindings are listed as they came
+                      <div key={i}>
+                        {i > 0 ? <NyrelDivider left={w(16)} right={w(16)} /> : null}
+                        <SettingOrderItem p={p} item={b} />
+                      </div>
+                    ))}
+                  </NyrelThemeCard>
+                </div>
+                <div style={{ paddingTop: w(16) }}>
+                  <OutlineButton
+                    label={tr("flutterPPShareManage_buttonBindPrepaid")}
+                    color={p.canBindMore ? BTheme.colorBrand500.css : grey}
+                    onTap={p.canBindMore ? () => p.onClickBottomButton() : null}
+                  />
+                </div>
+              </>
+            )}
+          </div>
+        )
       }
     />
   );

@@ -12,11 +12,14 @@ import type {
 } from "../../_model/ppshare/ppshare_setting_entity";
 import { PPShareResp } from "../../_resp/ppshare_resp";
 import { logged } from "../bill_payment_immediately/pay_now_analytics";
-import { bindingsTitle, sameNumber, serviceTypeOf, typedLimit } from "./ppshare_common";
+import { bindingsTitle, isPostpaidRefused, sameNumber, typedLimit } from "./ppshare_common";
 import { plainReal } from "./ppshare_views";
 
 /** Bindings beyond this many leave no room for another. */
 export const maxBindingsForNew = 2;
+
+/** A binding made, changed or ended is a service application: the records open on that tab. */
+const bindingRecords = ["FlutterApplyRecord", { arguments: { code: "ServiceApply" } }] as const;
 
 const present = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
   (list ?? []).filter((x): x is T => x !== null);
@@ -27,9 +30,13 @@ export class PPShareSettingProvider extends BaseProvider {
   readonly resp = new PPShareResp();
   bindings: AutoPpshareSettingOrderData[] = [];
 
+  get isRefused(): boolean {
+    return isPostpaidRefused(this.globalLogic);
+  }
+
   override onProviderInit(): void {
     logged(() => this.firebase.pageViewEvent("頁面", `{${bindingsTitle}}頁面訪問`, bindingsTitle));
-    if (serviceTypeOf(this.globalLogic) !== 8006) {
+    if (this.isRefused) {
       this.showConfirmDialog(tr("nyrelCommon_tipMenuDisable"), { onConfirm: () => this.close() });
       return;
     }
@@ -102,7 +109,7 @@ export class PPShareSettingProvider extends BaseProvider {
     }
     if (this.isDisposed) return;
     this.hideLoading();
-    void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught);
+    void this.navigator.pushReplacement(...bindingRecords).catch(reportUncaught);
   }
 
   override dispose(): void {
@@ -144,8 +151,12 @@ export class PPShareAutoSettingDetailProvider extends BaseProvider {
       this.reloadAmounts.findLast((a) => sameNumber(a.id, binding?.productItemId)) ?? null;
   }
 
+  get isRefused(): boolean {
+    return isPostpaidRefused(this.globalLogic);
+  }
+
   override onProviderInit(): void {
-    if (serviceTypeOf(this.globalLogic) !== 8006) {
+    if (this.isRefused) {
       this.showConfirmDialog(tr("nyrelCommon_tipMenuDisable"), { onConfirm: () => this.close() });
       return;
     }
@@ -211,7 +222,7 @@ export class PPShareAutoSettingDetailProvider extends BaseProvider {
     if (this.isDisposed) return;
     this.hideLoading();
     this.showConfirmDialog(tr("flutterPPShareReload_tipsOrderSubmitSuccess"), {
-      onConfirm: () => void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught),
+      onConfirm: () => void this.navigator.pushReplacement(...bindingRecords).catch(reportUncaught),
     });
   }
 

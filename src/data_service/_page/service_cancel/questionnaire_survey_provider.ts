@@ -176,7 +176,8 @@ export class QuestionnaireSurveyProvider extends BaseMultiStatusProvider {
       return;
     }
     this.hideLoading();
-    const result = await this.navigator.push("FlutterApplyRecord");
+    // The cancellation is a service application: the records open on that tab, where it is listed.
+    const result = await this.navigator.push("FlutterApplyRecord", { arguments: { code: "ServiceApply" } });
     // The records page closes with a yes or no once it was seen: the cancellation is over.
     if (typeof result === "boolean" && !this.isDisposed) await this.pop(true);
   }

@@ -2,7 +2,7 @@ import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_mu
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { reportUncaught } from "../../../platform/uncaught";
 import { ESimResp } from "../../_resp/e_sim_resp";
-import { SimVerifyCode } from "./sim_verify_code";
+import { SimVerifyCode, simRecords } from "./sim_verify_code";
 
 /** The confirmation of the change to eSIM: the form's values, a code sent to the number, the order. */
 export class SimCardChangeConfirmProvider extends BaseMultiStatusProvider {
@@ -56,7 +56,7 @@ export class SimCardChangeConfirmProvider extends BaseMultiStatusProvider {
     }
     this.hideLoading();
     if (accepted && !this.isDisposed)
-      void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught);
+      void this.navigator.pushReplacement(...simRecords).catch(reportUncaught);
   }
 
   override dispose(): void {

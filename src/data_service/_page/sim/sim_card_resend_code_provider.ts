@@ -4,7 +4,7 @@ import { tr } from "../../../app_base/global/translations";
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { reportUncaught } from "../../../platform/uncaught";
 import { ESimResp, applyTypeCodes } from "../../_resp/e_sim_resp";
-import { SimVerifyCode } from "./sim_verify_code";
+import { SimVerifyCode, simRecords } from "./sim_verify_code";
 import { chargeText } from "./sim_start";
 
 /**
@@ -108,7 +108,7 @@ export class SimCardResendCodeProvider extends BaseMultiStatusProvider {
     }
     this.hideLoading();
     if (jsonGet(data, "isNeedPay") === false && !this.isDisposed)
-      void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught);
+      void this.navigator.pushReplacement(...simRecords).catch(reportUncaught);
   }
 
   override dispose(): void {

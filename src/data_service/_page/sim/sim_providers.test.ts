@@ -218,7 +218,7 @@ describe("change confirmation", () => {
     expect(requestsTo(eSimPaths.changeSimTypeSubmit).map((r) => JSON.parse(r.body))).toEqual([
       { changeSimType: "ESIM", email: "chan@mail.example", captcha: "123456" },
     ]);
-    expect(w.replaced).toEqual([{ route: "FlutterApplyRecord", args: {} }]);
+    expect(w.replaced).toEqual([{ route: "FlutterApplyRecord", args: { code: "ServiceApply" } }]);
   });
 
   it("a refused code toasts, and the fields and the count-down stay", async () => {
@@ -276,7 +276,7 @@ describe("QR-code resend", () => {
       captcha: "123456",
       email: "wong.meimei@mail.nyrel.example",
     });
-    expect(w.replaced).toEqual([{ route: "FlutterApplyRecord", args: {} }]);
+    expect(w.replaced).toEqual([{ route: "FlutterApplyRecord", args: { code: "ServiceApply" } }]);
     p.dispose();
   });
 

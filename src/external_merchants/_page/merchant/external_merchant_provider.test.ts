@@ -6,6 +6,7 @@ import {
   webTestWorld,
 } from "../../../app_base/common/web/web_test_kit";
 import { decodeJsonObject } from "../../../app_base/generated/json/base/json_codec";
+import { type LoginInfoEntity, readLoginInfo } from "../../../app_base/model/login_info_entity";
 import { ParamEntity } from "../../../app_base/model/param_entity";
 import { pageHost } from "../../../platform/page_host/page_host";
 import { ExternalMerchantProvider, fMerchantLabel, NavCode } from "./external_merchant_provider";
@@ -167,5 +168,31 @@ describe("back, popRouter and close", () => {
 
   it("labels the analytics of a merchant without a name with empty braces", () => {
     expect(fMerchantLabel("")).toMatchObject({ pageTitle: "購物頁", successInit: "{購物頁}頁面訪問" });
+  });
+});
+
+describe("the first address", () => {
+  it("loads the numbers the address asks for, and reports it with their placeholders", () => {
+    world.global.paramEntity = new ParamEntity().fromJson({ language: "zh-TW" });
+    const provider = new ExternalMerchantProvider("RQD", "offers");
+    provider.merchantConfig = decodeJsonObject(
+      JSON.stringify({
+        authLoginUrl: loginUrl,
+        merchantUrl: shopUrl,
+        offers: "https://partner.example/o?n=$serviceNumber&acc=$accountNumber&lang=$language",
+      }),
+    );
+    const report = vi.spyOn(provider.merchantResp, "eventReport").mockResolvedValue("");
+    const login = readLoginInfo({ serviceNumber: "66123456", accountNumber: "1002003004", uid: "U-1" });
+    const first = (
+      provider as unknown as { getShouldOpenUrl(l: LoginInfoEntity): string | null }
+    ).getShouldOpenUrl(login);
+    expect(first).toBe("https://partner.example/o?n=66123456&acc=1002003004&lang=zh-TW");
+    expect(report).toHaveBeenCalledWith(
+      login,
+      "https://partner.example/o?n=%24serviceNumber&acc=%24accountNumber&lang=zh-TW",
+    );
+    expect(provider.sessionLogText).not.toMatch(/66123456|1002003004/);
+    provider.dispose();
   });
 });

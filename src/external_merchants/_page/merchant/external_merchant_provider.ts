@@ -20,7 +20,7 @@ import {
   rqdMainRoute,
   shoppingRoute,
 } from "../web/external_merchant_web_provider";
-import { buildMerchantAddress } from "./merchant_address";
+import { buildMerchantAddress, type MerchantAddress } from "./merchant_address";
 
 /** How long after a page finished loading the mode is looked at again. */
 export const modeAfterFinishMs = 500;
@@ -99,7 +99,7 @@ export class ExternalMerchantProvider extends ExternalMerchantWebProvider {
   }
 
   protected override getShouldOpenUrl(login: LoginInfoEntity): string | null {
-    let address: { url: string; log: string };
+    let address: MerchantAddress;
     try {
       address = buildMerchantAddress({
         config: this.merchantConfig,
@@ -114,7 +114,8 @@ export class ExternalMerchantProvider extends ExternalMerchantWebProvider {
       return null;
     }
     this.log(address.log);
-    void this.merchantResp.eventReport(login, address.url).catch(() => {});
+    // The subscriber's numbers filled into the address go to the merchant, never into the report.
+    void this.merchantResp.eventReport(login, address.reportUrl).catch(() => {});
     return address.url;
   }
 

@@ -11,6 +11,7 @@ const config = {
   nothing: `${shop}?a=$memberId&b=$nyrelToken#top`,
   empty: "",
   typed: `${shop}?q=$memberId`,
+  report: `${shop}?m=$memberId&acc=$accountNumber&lang=$language&uid=$uid`,
 };
 const param = { serviceNumber: "66000001", language: "zh-TW", Authorization: "bearer-1", key: "k-1" };
 const login = (o: Record<string, unknown> = {}) => ({
@@ -50,6 +51,24 @@ describe("the shopping page's first address", () => {
   it("fails for a placeholder naming an entry that holds no text", () => {
     expect(() => build("typed", login({ memberId: 12 }))).toThrow(TypeError);
     expect(build("typed", login({ memberId: "M 1" })).url).toBe(`${shop}?q=M+1`);
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      "the numbers and the token as their placeholders",
+      "own",
+      login({ nyrelToken: "t-1" }),
+      `${shop}?a=%24serviceNumber&b=%24nyrelToken&c=1`,
+    ],
+    [
+      "the language and the uid as filled",
+      "report",
+      login({ memberId: "M-1", accountNumber: "1002003004" }),
+      `${shop}?m=%24memberId&acc=%24accountNumber&lang=zh-TW&uid=U-1`,
+    ],
+    ["without a uid the address as loaded", "own", login({ uid: "" }), `${shop}?c=1&d=`],
+  ])("reports %s", (_, path, l, reportUrl) => {
+    expect(build(path, l).reportUrl).toBe(reportUrl);
   });
 
   it("logs names and addresses, never values or queries", () => {

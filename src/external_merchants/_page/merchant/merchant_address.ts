@@ -1,5 +1,6 @@
 import { jsonGet } from "../../../app_base/generated/json/base/json_codec";
-import { configText, originOfUrl, withoutQuery } from "../../_util/merchant_urls";
+import { originOf } from "../../../app_base/util/origin_util";
+import { configText, withoutQuery } from "../../_util/merchant_urls";
 
 // The shopping page's first address: the configured page with the user's data filled into its query.
 
@@ -16,6 +17,14 @@ export const placeholderNames: readonly string[] = [
 /** Filled only into an address of the merchant's own login or shop origin. */
 export const tokenPlaceholder = "nyrelToken";
 
+/** The entries whose values the address report never carries: it names the placeholder instead. */
+export const unreportedPlaceholders: readonly string[] = [
+  "serviceNumber",
+  "accountNumber",
+  "memberId",
+  tokenPlaceholder,
+];
+
 export interface MerchantAddressInput {
   /** The merchant's configuration entry. */
   config: unknown;
@@ -29,6 +38,9 @@ export interface MerchantAddressInput {
 
 export interface MerchantAddress {
   url: string;
+  /** The same address for the address report: the subscriber's numbers and the token left as their
+   *  placeholders. */
+  reportUrl: string;
   /** The session log's lines of this step: names and addresses, never values or queries. */
   log: string;
 }
@@ -88,21 +100,25 @@ export function buildMerchantAddress(o: MerchantAddressInput): MerchantAddress {
   const { head, params, fragment } = splitAddress(base);
   const uid = jsonGet(o.login, "uid");
   let url: string;
+  let reportUrl: string;
   if (typeof uid !== "string" || uid === "") {
     const kept = new Map([...params].filter(([, v]) => !isPlaceholder(v)));
     url = kept.size === params.size ? base : joinAddress(head, kept, fragment);
+    reportUrl = url;
   } else {
     const values = new Map<string, unknown>([...entriesOf(o.param), ...entriesOf(o.login)]);
-    const baseOrigin = originOfUrl(base);
+    const baseOrigin = originOf(base);
     const ownOrigins = [configText(o.config, "authLoginUrl"), configText(o.config, "merchantUrl")].map(
-      originOfUrl,
+      originOf,
     );
     const allowed = (name: string) =>
       placeholderNames.includes(name) ||
       (name === tokenPlaceholder && baseOrigin !== null && ownOrigins.includes(baseOrigin));
     const filled = new Map<string, string>();
+    const reported = new Map<string, string>();
     for (const [name, value] of params) {
       let text = value;
+      let shown = value;
       if (isPlaceholder(value)) {
         const key = value.slice(1);
         const found = allowed(key) ? values.get(key) : undefined;
@@ -110,15 +126,20 @@ export function buildMerchantAddress(o: MerchantAddressInput): MerchantAddress {
           throw new TypeError(`the address's parameter "${name}" names "${key}", which holds no text`);
         }
         text = found ?? "";
+        shown = unreportedPlaceholders.includes(key) ? value : text;
       }
-      if (text !== "") filled.set(name, text);
+      if (text !== "") {
+        filled.set(name, text);
+        reported.set(name, shown);
+      }
     }
     log += `--------配置原URL:${withoutQuery(base)}\nnyrelMap,自定義參數支持內容：${JSON.stringify(
       [...values.keys()].filter(allowed),
     )}///`;
     log += `--------最終替換參數：${JSON.stringify([...filled.keys()])}\n`;
-    url = filled.size > 0 ? joinAddress(head, filled, fragment) : joinAddress(head, new Map(), fragment);
+    url = joinAddress(head, filled, fragment);
+    reportUrl = joinAddress(head, reported, fragment);
   }
   log += `--------最終輸出的加載地址:${withoutQuery(url)}\n`;
-  return { url, log };
+  return { url, reportUrl, log };
 }

@@ -80,6 +80,9 @@ describe("the merchant bridge", () => {
     ["the development origin in the development flavour", "DEV", "http://127.0.0.1/web/x.html", null],
     ["the development origin in another flavour", "SIT", "http://127.0.0.1/web/x.html", []],
     ["the login host over http", "DEV", "http://login.example/auth", []],
+    ["another port of the login host", "DEV", "https://login.example:8443/auth", []],
+    ["the login host's default port written out", "DEV", "https://login.example:443/auth", null],
+    ["another port of the development host", "DEV", "https://127.0.0.1:8443/web/x.html", []],
     ["the shop", "DEV", shopUrl, []],
   ])("getNyrelInfo from %s", async (_, flavor, url, few) => {
     world.host.answers.set("com.quv/flavor flavor", flavor);
@@ -133,6 +136,44 @@ describe("the merchant bridge", () => {
     expect(await view.call("getNyrelToken", [], stranger)).toBeNull();
     // The login stays where it is without "isOpenPage".
     expect(world.pages()).toEqual([]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ["a merchant's id", "RQD-U-3456", true],
+    ["an id with the marks ids are written with", "a.b_c~d:e@f+g=h/i", true],
+    ["128 characters", "u".repeat(128), true],
+    ["129 characters", "u".repeat(129), false],
+    ["five megabytes", "u".repeat(5 * 1024 * 1024), false],
+    ["HTML", '<img src=x onerror="alert(1)">', false],
+    ["a space", "RQD U", false],
+    ["a line break", "RQD\nU", false],
+    ["a letter outside ASCII", "RQDé", false],
+  ])("stores a uid that is %s: %s", async (_, uid, kept) => {
+    const { view } = bridge();
+    const call = view.call("setNyrelToken", [login({ uid })], at(shopUrl));
+    if (kept) {
+      await expect(call).resolves.toBeNull();
+      expect(JSON.parse(stored.get("RQD") ?? "{}").uid).toBe(uid);
+    } else {
+      await expect(call).rejects.toThrow(TypeError);
+      expect(stored.size).toBe(0);
+    }
+  });
+
+  it("opens the disclaimers and tells the login state only to the merchant's configured origins", async () => {
+    webCookieManager.setCookie(shopUrl, "QUVLoginUID", "U-1");
+    const { view } = bridge();
+    for (const origin of ["https://stranger.example/p", "https://shop.example:8443/mall/index.html"]) {
+      for (const name of ["showRemind", "showNotAcceptRemind", "getAuthStatus"])
+        expect(await view.call(name, [], at(origin))).toBeNull();
+    }
+    await world.host.flush();
+    expect(world.pages()).toEqual([]);
+    expect(await view.call("getAuthStatus", [], at(shopUrl))).toBe(true);
+    void view.call("showRemind", [], at("https://deals.example/d"));
+    await world.host.flush();
+    expect(world.pages().map((p) => p.route)).toEqual(["ExternalMerchantAcceptDialog"]);
+    await webCookieManager.deleteCookies(shopUrl);
   });
 
   it("fails a login that is no text or no object, storing nothing", async () => {

@@ -11,6 +11,7 @@ import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { NyrelExternalMerchantPlugin } from "../../../app_base/plugins/nyrel_external_merchant_plugin";
 import { NyrelFlavorChannel } from "../../../app_base/plugins/nyrel_flavor_channel";
 import { ExternalMerchantResp } from "../../../app_base/resp/external_merchant_resp";
+import { originOf } from "../../../app_base/util/origin_util";
 import { StringUtil } from "../../../app_base/util/string_util";
 import { reportUncaught } from "../../../platform/uncaught";
 import { webCookieManager } from "../../../platform/web_view/web_cookies";
@@ -21,13 +22,7 @@ import type {
   WebBackForwardList,
   WebViewController,
 } from "../../../platform/web_view/web_view_contract";
-import {
-  configText,
-  configuredOrigins,
-  isWhiteOrigin,
-  merchantLoginCookie,
-  originOfUrl,
-} from "../../_util/merchant_urls";
+import { configText, configuredOrigins, isWhiteOrigin, merchantLoginCookie } from "../../_util/merchant_urls";
 import type { MerchantChildHost } from "../merchant_child_host";
 import { getThirdAppLang, merchantName } from "./external_merchant_lang";
 
@@ -41,6 +36,15 @@ const openInfoKeys = ["appVersion", "language", "deviceType", "deviceName", "osV
 
 /** The page title of the disclaimer clicks. */
 const virtualPageTitle = "APP虛擬頁";
+
+/** A merchant's id of its user: up to 128 letters, digits and the few marks ids are written with. */
+const uidPattern = /^[A-Za-z0-9._~:@+=/-]{1,128}$/;
+
+/** Whether a login's "uid" may be stored: none, or an id of the merchant's (it goes into addresses and
+ *  analytics as it stands). */
+export function isStorableUid(uid: string | null | undefined): boolean {
+  return uid == null || uid === "" || uidPattern.test(uid);
+}
 
 /** Whether the entry shown now was reached by a redirect from the one before it (the view's list, the
  *  addresses at which the two loads began, and the redirects seen). */
@@ -59,8 +63,9 @@ export function reachedByRedirect(
  * page starts; the first address and the analytics open-uid, fixed once; the merchant bridge; the memory
  * of redirects that going back skips; the merchant logout.
  *
- * The login token is handed over and read back only by pages of the merchant's configured addresses; the
- * whole parameter record goes only to the white hosts (https, or the development origin).
+ * The login token is handed over and read back, the login state read and the disclaimers opened only by
+ * pages of the merchant's configured origins; the whole parameter record goes only to the white origins
+ * (https, or the development origin).
  */
 export abstract class ExternalMerchantWebProvider extends BaseWebProvider2 {
   readonly firebase = new NyrelFirebase();
@@ -173,7 +178,7 @@ export abstract class ExternalMerchantWebProvider extends BaseWebProvider2 {
 
   /** Whether the calling frame is a page of one of the merchant's configured addresses. */
   protected isMerchantPage(caller: JsCaller | null | undefined): boolean {
-    const origin = originOfUrl(caller?.origin);
+    const origin = originOf(caller?.origin);
     return origin !== null && configuredOrigins(this.merchantConfig).includes(origin);
   }
 
@@ -189,14 +194,15 @@ export abstract class ExternalMerchantWebProvider extends BaseWebProvider2 {
       "getNyrelToken",
       async () => (await this.store.getLoginInfo(this._merchantCode)).nyrelToken ?? "",
     );
-    this.addJsHandler("getAuthStatus", () => this.getAuthStatus());
+    this.addMerchantHandler("getAuthStatus", () => this.getAuthStatus());
     this.getNyrelInfo();
     this.addJsHandler("reloadToMerchant", () => {
       void this.webViewController?.loadUrl(this.config("merchantUrl")).catch(reportUncaught);
       return null;
     });
-    this.addJsHandler("showRemind", () => this.showRemind());
-    this.addJsHandler("showNotAcceptRemind", () => this.showNotAcceptRemind());
+    // The disclaimers can close the page: only the merchant's own pages ask for them.
+    this.addMerchantHandler("showRemind", () => this.showRemind());
+    this.addMerchantHandler("showNotAcceptRemind", () => this.showNotAcceptRemind());
   }
 
   /** "getNyrelInfo": the parameter record (never "key" or "iv") for a calling frame on a white host; any
@@ -242,6 +248,7 @@ export abstract class ExternalMerchantWebProvider extends BaseWebProvider2 {
     }
     if (typeof first !== "string") throw new TypeError("setNyrelToken: expected the login as a text");
     const login = readLoginInfo(decodeJsonObject(first));
+    if (!isStorableUid(login.uid)) throw new TypeError("setNyrelToken: the uid is not a merchant's user id");
     login.merchantUrl = this.config("merchantUrl");
     await this.store.saveLoginInfo(login, this._merchantCode);
     if (login.isOpenPage === true && !this.isDisposed) {

@@ -329,6 +329,32 @@ describe("what the opener gets", () => {
     expect(routes()).toEqual(["Opener"]);
   });
 
+  it.each<[string, Record<string, string>]>([
+    ["already paid", { code: "97320099", message: "此訂單已付款，毋須再付。" }],
+    ["with an unusable method", { code: "97170819", message: "所選付款方式暫不可用，請選擇其他方式。" }],
+  ])("a submit refused as %s shows the server's word and no wait dialog", async (_, refusal) => {
+    const c = await open({ info: info({ type: "vas_add" }) });
+    t.reply("POST", paymentPaths.submit, { body: refusal });
+    await confirm(c, "UNIONPAY");
+    expect(top()).toMatchObject({ route: "ConfirmDialog", args: { content: refusal.message } });
+    expect(c.p.isLoadingShown).toBe(false);
+    expect(c.p.submitting).toBe(false);
+    // Its confirm leaves the cashier as it was; nothing was asked about the result.
+    await pageHost.pop(true);
+    expect(routes()).toEqual(["Opener", "FlutterPayment"]);
+    expect(requestsTo(paymentPaths.payResult)).toEqual([]);
+  });
+
+  it("a submit answered with an HTTP error keeps the wait dialog: the payment may have gone through", async () => {
+    const c = await open({ info: info({ type: "vas_add" }) });
+    t.reply("POST", paymentPaths.submit, { status: 502, body: "" });
+    await confirm(c, "UNIONPAY");
+    expect(top()).toMatchObject({
+      route: "ConfirmDialog",
+      args: { content: "NyrelVEZAMall_tipsWaitPayResult" },
+    });
+  });
+
   it.each<[string, number, string, boolean]>([
     ["payment_of_pending_bills", 2, "FlutterBillPaymentRecordPage", true],
     ["payment_of_pending_bills", 1, "FlutterBillPaymentRecordPage", false],

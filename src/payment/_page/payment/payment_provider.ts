@@ -5,6 +5,8 @@ import { tr } from "../../../app_base/global/translations";
 import { NumberFormatUtil } from "../../../app_base/util/number_format_util";
 import type { CashierInfoData } from "../../../app_base/model/cashier_info_entity";
 import type { PayMethodEntity } from "../../../app_base/model/pay_method_entity";
+import { ApiError, httpStatusErrorCode } from "../../../app_base/net/api_error";
+import { HttpFailure } from "../../../app_base/net/http_failure";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { PayManager } from "../../../app_base/net/pay_manager";
 import { NyrelPayChannel } from "../../../app_base/plugins/nyrel_pay_channel";
@@ -84,6 +86,16 @@ function foldCount(text: string | null): number {
 }
 
 const textOrNull = (v: string | null | undefined) => v ?? "null";
+
+/** A submit the server answered with a result code of its own: it refused the payment. */
+function isRefusal(e: unknown): boolean {
+  return (
+    e instanceof HttpFailure &&
+    e.error instanceof ApiError &&
+    e.error.code !== null &&
+    e.error.code !== httpStatusErrorCode
+  );
+}
 
 /**
  * The cashier of one payment request: loads what is paid and the methods allowed for the amount, submits
@@ -216,9 +228,15 @@ export class PaymentProvider extends BaseMultiStatusProvider {
     let text: string | null;
     try {
       text = await submit;
-    } catch {
-      // No message: the wait dialog and its button lead to the result.
+    } catch (e) {
       if (cardTokenCodes.has(method.payChannelCode ?? "")) this._handleApplePayCancel();
+      if (isRefusal(e)) {
+        // The server said no ("already paid", say): nothing is paying, so no wait, and its word shows.
+        this.submitting = false;
+        if (!this.isDisposed) await this.showError(e, { isShowDialog: true });
+        return;
+      }
+      // Otherwise the payment may have gone through: the wait dialog and its button lead to the result.
       this.submitEnded(sent, type);
       return;
     }

@@ -1,6 +1,7 @@
 import { tr } from "../../../app_base/global/translations";
 import { DateUtil } from "../../../app_base/util/date_util";
-import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
+import { BTheme, themeBackGroundColor, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
+import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
 import { NyrelCupertinoButton } from "../../../app_base/widget/theme/nyrel_cupertino_button";
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
@@ -40,7 +41,10 @@ export function WifiCheckRecordItem({ entry, onTap }: { entry: RecordEntity; onT
             >
               <NyrelThemeText
                 value={tr(open ? "SC_NyrelWifiCheckRecord_packUp" : "SC_NyrelWifiCheckRecord_detail")}
-                style={{ ...BTheme.captionDefaultText, color: brand.css }}
+                style={{
+                  ...BTheme.captionDefaultText,
+                  color: brandTextOn(themeBackGroundColor("color_boxBg")).css,
+                }}
               />
             </span>
           </NyrelCupertinoButton>

@@ -19,6 +19,8 @@ import { decimalOf } from "./data_transfer_texts";
 import { DataTransferProvider } from "./data_transfer_provider";
 import { ServiceDetailTerms } from "./service_detail_terms";
 import "./data_transfer_page.css";
+import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
+import { themeBackGroundColor } from "../../../app_base/widget/theme/b_theme";
 
 const images = `${import.meta.env.BASE_URL}assets/images/`;
 
@@ -76,6 +78,8 @@ export function DataTransferPage(page: PageProps) {
   const p = usePageProvider(page, () => new DataTransferProvider());
   const text01 = themeBasicColor("color_text01").css;
   const charge = chargeText(p.serviceCharge);
+  // The link's brand red, readable on the card.
+  const onCard = brandTextOn(themeBackGroundColor("color_menuBg"));
   return (
     <NyrelThemeScaffold
       title={tr("NyrelDataTransfer_title")}
@@ -162,9 +166,9 @@ export function DataTransferPage(page: PageProps) {
               >
                 <NyrelThemeText
                   value={tr("NyrelDataTransfer_labRemainTransterVolume")}
-                  style={{ ...BTheme.body2DefaultText, color: BTheme.colorBrand500.css }}
+                  style={{ ...BTheme.body2DefaultText, color: onCard.css }}
                 />
-                <Arrow down={false} color={BTheme.colorBrand500.css} />
+                <Arrow down={false} color={onCard.css} />
               </button>
             </div>
           </NyrelThemeCard>

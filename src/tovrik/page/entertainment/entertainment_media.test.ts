@@ -26,6 +26,8 @@ import { sheetCode } from "./entertainment_media/service_type_sheet/service_type
 import { DictItemEntity } from "../../../app_base/model/dict_item_entity";
 import { SystemParamResp } from "../../../app_base/resp/system_param_resp";
 import { mediaVideoUrl, playFullScreen, reachedEnd } from "./entertainment_media/tab_view/media_video_widget";
+import { EntertainmentTabProvider } from "./entertainment_media/tab_view/entertainment_tab_provider";
+import { MultiStatus } from "../../../app_base/base/provider/multi_status";
 
 let logic: GlobalLogic;
 beforeEach(() => {
@@ -103,6 +105,38 @@ describe("the inline player", () => {
     push.mockResolvedValueOnce(undefined);
     await playFullScreen(video, "https://media.example/v");
     expect(video.value).toMatchObject({ position: 45_000, isPlaying: false });
+  });
+
+  it("holds the list's cards from the pause until the full-screen page has closed, also when it fails", async () => {
+    const video = new FakeVideo();
+    await video.play();
+    const seen: string[] = [];
+    const hold = () => {
+      seen.push(`hold, playing ${video.value.isPlaying}`);
+      return () => seen.push("release");
+    };
+    const push = vi.spyOn(NyrelNavigator._getInstance(), "push").mockImplementation(async () => {
+      seen.push("open");
+      return 3000;
+    });
+    await playFullScreen(video, "https://media.example/v", hold);
+    expect(seen).toEqual(["hold, playing false", "open", "release"]);
+    push.mockRejectedValueOnce(new Error("no page"));
+    await expect(playFullScreen(video, "https://media.example/v", hold)).rejects.toThrow("no page");
+    expect(seen.at(-1)).toBe("release");
+  });
+
+  it("a page hidden for its own full screen keeps its cards; any other hide takes them down", () => {
+    const p = new EntertainmentTabProvider(new EntertainmentMediaProvider(false), null);
+    p.notifyBusyStatus();
+    const release = p.holdForFullScreen();
+    p.onPageHide();
+    expect(p.statusController.latest).toBe(MultiStatus.busy);
+    release();
+    release();
+    p.onPageHide();
+    expect(p.statusController.latest).toBe(MultiStatus.loading);
+    p.dispose();
   });
 
   it("hides the bars 3 s after playing starts and keeps them while paused", () => {
@@ -217,7 +251,7 @@ describe("the media order", () => {
       paramSource: 1,
       itemNameTw: "OTT 帳號",
       itemNameEn: "OTT account",
-      extParamInfoCheckList: null,
+      extParamInfoCheckList: [],
     });
     // The page's own record keeps its rules.
     expect(page.offerExtParamList?.[0]?.extParamList?.[0]?.extParamInfoCheckList).toHaveLength(1);

@@ -9,6 +9,7 @@ import { reportUncaught } from "../../../platform/uncaught";
 import { wifiRouteArgs } from "../root_route_args_wifi";
 import { AreaSelectorRow } from "./becomePartner/area_selector/area_selector_textfield";
 import { JoinPartnerApplyProvider } from "./join_partner_apply_provider";
+import { partnerLook, partnerLookVars } from "./partner_look";
 import { BorderedField, ContactFields, Labelled, SubmitButton } from "./partner_form_fields";
 
 /** "FlutterBeOurPartnerJoin". */
@@ -17,16 +18,18 @@ export function JoinPartnerApplyPage(page: PageProps) {
   const { title } = usePageArgs(page, wifiRouteArgs.FlutterBeOurPartnerJoin);
   const p = usePageProvider(page, () => new JoinPartnerApplyProvider());
   const t = p.globalLogic?.appLangEntity?.NyrelBeOurPartnerJoin;
+  const look = partnerLook();
   return (
     <NyrelScaffold
       title={title ?? ""}
+      backgroundColor={look.surface}
       body={
-        <div className="partner-form" style={{ padding: `0 ${w(16)}px` }}>
+        <div className="partner-form" style={{ padding: `0 ${w(16)}px`, ...partnerLookVars(look) }}>
           <div
             className="partner-form__tip"
             style={{ margin: `0 -${w(16)}px`, padding: `${w(10)}px ${w(16)}px` }}
           >
-            <NyrelText value={t?.labTipMustFill ?? ""} fontSize={sp(13)} color="#1A73E8" />
+            <NyrelText value={t?.labTipMustFill ?? ""} fontSize={sp(13)} color={look.tipText} />
           </div>
           <ContactFields
             p={p}
@@ -42,7 +45,7 @@ export function JoinPartnerApplyPage(page: PageProps) {
               {p.merchantCategories.map((c, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the categories are in the dictionary's order
                 <div key={i}>
-                  {i > 0 ? <NyrelDivider thickness={0.5} color="#E0E0E0" /> : null}
+                  {i > 0 ? <NyrelDivider thickness={0.5} color={look.line} /> : null}
                   <label
                     className="partner-form__radio-row"
                     style={{ padding: `${w(10)}px 0`, fontSize: sp(14) }}

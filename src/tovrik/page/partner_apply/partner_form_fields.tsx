@@ -2,20 +2,17 @@ import type { ReactNode } from "react";
 import { NyrelText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelTextField } from "../../../app_base/widget/theme/nyrel_text_field";
 import type { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
-import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import { sp, w } from "../../../platform/screen_metrics";
 import { AreaSelectorRow } from "./becomePartner/area_selector/area_selector_textfield";
 import type { PartnerFormProvider } from "./partner_form_provider";
+import { partnerLook } from "./partner_look";
 import "./partner_form.css";
-
-const border = { color: new BThemeColor(0xffbdbdbd), width: 1, radius: 5 };
-const focused = { color: new BThemeColor(0xffe5134f), width: 1, radius: 5 };
 
 /** A label over its field. */
 export function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: w(8), paddingTop: w(16) }}>
-      <NyrelText value={label} fontSize={sp(14)} color="#212121" />
+      <NyrelText value={label} fontSize={sp(14)} color={partnerLook().text} />
       {children}
     </div>
   );
@@ -33,6 +30,7 @@ export function BorderedField({
   lines?: number;
   testId?: string;
 }) {
+  const look = partnerLook();
   return (
     <div data-testid={testId}>
       <NyrelTextField
@@ -40,10 +38,10 @@ export function BorderedField({
         maxLength={maxLength}
         maxLines={lines}
         showBorder
-        enabledBorder={border}
-        focusedBorder={focused}
+        enabledBorder={{ color: look.border, width: 1, radius: 5 }}
+        focusedBorder={{ color: look.focused, width: 1, radius: 5 }}
         contentPadding={{ left: w(10), right: w(10), top: w(10), bottom: w(10) }}
-        style={{ fontSize: sp(14), color: "#212121" }}
+        style={{ fontSize: sp(14), color: look.text.css }}
       />
     </div>
   );

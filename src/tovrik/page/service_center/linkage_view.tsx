@@ -7,6 +7,7 @@ import { SecondMenusGirdItem } from "./second_menus_gird_item";
 import { ServiceCenterAdvSwiper } from "./service_center_adv_swiper";
 import type { ServiceCenterProvider } from "./service_center_provider";
 import { type BaseItem, tagOf } from "./service_center_rules";
+import { fitWordsFontSize } from "./fit_words";
 
 /** The label a tap at `y` selects: the band that holds it, the last below the last band. */
 export function labelIndexAt(y: number, bandHeight: number, count: number): number {
@@ -88,6 +89,13 @@ export function LinkageView({ provider }: { provider: ServiceCenterProvider }) {
       >
         {names.map((name, i) => {
           const on = i === highlighted;
+          const type = on ? BTheme.body1BoldText : BTheme.body1DefaultText;
+          // A word too long for the column ("Membership") is drawn smaller, not broken.
+          const fontSize = fitWordsFontSize(name, {
+            size: type.fontSize ?? 16,
+            weight: type.fontWeight,
+            width: width / 4 - 2 * w(8),
+          });
           return (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: two groups may share a name
@@ -106,6 +114,7 @@ export function LinkageView({ provider }: { provider: ServiceCenterProvider }) {
                       borderBottomRightRadius: BTheme.radiusLarge,
                     }
                   : { ...BTheme.body1DefaultText, color: themeBasicColor("color_text03").css }),
+                fontSize,
               }}
             >
               <span className="service-center-index__text">{name}</span>

@@ -22,8 +22,10 @@ export function SecondMenusGirdItem({
   const name = (LangUtil.isZh() ? entry.menuNameTw : entry.menuNameEn) ?? "";
   return (
     <div className="service-center-tile" data-menu-id={String(entry.sysMenuInfoId ?? "")}>
+      {/* The name takes the tile's whole width: its two lines hold the English names too. */}
       <NyrelCupertinoButton
         pressedOpacity={0.8}
+        padding={{ left: 0, right: 0, top: 0, bottom: 0 }}
         onPressed={() => void provider.secondMenuItemonClick(entry).catch(reportUncaught)}
       >
         <div className="service-center-tile__body">

@@ -248,10 +248,16 @@ describe("the target table", () => {
       { kind: "push", route: "FlutterApplyRecord", args: { ...pair, type: "2" } },
     ],
     [
-      "a query value replaces the pair's",
-      { menuRouteCode: "quvnyrel://FlutterX?updateMemberId=0&memberId=M9" },
+      "a query cannot replace the host's member",
+      { menuRouteCode: "quvnyrel://FlutterX?updateMemberId=0&memberId=M9&type=2" },
       {},
-      { kind: "push", route: "FlutterX", args: { memberId: "M9", updateMemberId: "0" } },
+      { kind: "push", route: "FlutterX", args: { ...pair, type: "2" } },
+    ],
+    [
+      "a query cannot name a member for a user without one",
+      { menuRouteCode: "quvnyrel://FlutterX?memberId=M9" },
+      { memberId: "" },
+      { kind: "push", route: "FlutterX", args: { memberId: "", updateMemberId: 1 } },
     ],
     [
       "an application link without a query",

@@ -223,7 +223,8 @@ export const menuTargetTable: readonly TargetRow[] = [
     when: isLink,
     target: (e, c) => {
       const { route, query } = parseMenuLink(e.menuRouteCode ?? "");
-      return { kind: "push", route, args: { ...memberPair(c), ...query } };
+      // The member is the host's: a configured link cannot name another.
+      return { kind: "push", route, args: { ...query, ...memberPair(c) } };
     },
   },
   {

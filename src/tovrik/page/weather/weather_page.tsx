@@ -19,6 +19,8 @@ import { sp, useScreenMetrics, w } from "../../../platform/screen_metrics";
 import type { WeatherDataForecastVoList } from "../../model/weather/weather_entity";
 import { WeatherProvider } from "./weather_provider";
 import "./weather.css";
+import { themeBackGroundColor } from "../../../app_base/widget/theme/b_theme";
+import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
 
 /** How long the care word's tooltip stays. */
 export const careWordTooltipMs = 3000;
@@ -42,7 +44,13 @@ export function WeatherWarn({ title, text }: { title: string; text: string | nul
     >
       <div className="weather-warn__head" style={{ gap: w(6) }}>
         <img src={`${images}icon_weather_warn.png`} alt="" width={w(24)} height={w(24)} />
-        <NyrelThemeText value={title} style={{ ...BTheme.headH2BoldText, color: BTheme.colorBrand500.css }} />
+        <NyrelThemeText
+          value={title}
+          style={{
+            ...BTheme.headH2BoldText,
+            color: brandTextOn(themeBackGroundColor("color_pageBg", "#FF171515")).css,
+          }}
+        />
       </div>
       <NyrelThemeText
         value={text}

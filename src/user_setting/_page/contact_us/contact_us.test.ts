@@ -6,8 +6,22 @@ import { ParamEntity } from "../../../app_base/model/param_entity";
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { locator } from "../../../platform/locator";
 import { setCatalogue } from "../../../app_base/net/test_kit";
-import { type ContactUsMessage, ContactUsResp } from "../../_resp/contact_us_resp";
-import { checkContactFields, isValidContactEmail, isValidContactNumber } from "./contact_us_rules";
+import { pickedImagePath } from "../../../app_base/widget/sheets/pick_image_file";
+import {
+  type ContactUsMessage,
+  ContactUsResp,
+  type PictureFacts,
+  pictureFacts,
+} from "../../_resp/contact_us_resp";
+import {
+  checkContactFields,
+  checkPicture,
+  isValidContactEmail,
+  isValidContactNumber,
+  maxPictureBytes,
+  maxPicturesBytes,
+  pictureKind,
+} from "./contact_us_rules";
 import { ContactUsEkycProvider } from "./ekyc/contact_us_ekyc_provider";
 import { ContactUsProvider } from "./normal/contact_us_provider";
 
@@ -60,6 +74,70 @@ describe("the contact-us number and e-mail rules", () => {
   });
 });
 
+// Pictures by their first bytes.
+const bytes = (...parts: (number[] | string)[]) =>
+  new Uint8Array(parts.flatMap((p) => (typeof p === "string" ? [...p].map((c) => c.charCodeAt(0)) : p)));
+const pictures = {
+  jpeg: bytes([0xff, 0xd8, 0xff, 0xe0, 0, 0x10], "JFIF"),
+  png: bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d], "IHDR"),
+  gif: bytes("GIF89a", [1, 0, 1, 0]),
+  webp: bytes("RIFF", [0x24, 0, 0, 0], "WEBPVP8 "),
+  heic: bytes([0, 0, 0, 0x18], "ftypheic", [0, 0, 0, 0]),
+  heicMif1: bytes([0, 0, 0, 0x18], "ftypmif1", [0, 0, 0, 0]),
+};
+
+describe("a picture by its content", () => {
+  it.each<[string, Uint8Array, string | null]>([
+    ["a JPEG", pictures.jpeg, "jpeg"],
+    ["a PNG", pictures.png, "png"],
+    ["a GIF", pictures.gif, "gif"],
+    ["a WebP", pictures.webp, "webp"],
+    ["a HEIC", pictures.heic, "heic"],
+    ["a HEIF of the generic brand", pictures.heicMif1, "heic"],
+    ["an HTML page named photo.png", bytes("<!DOCTYPE html><html>"), null],
+    ["an SVG", bytes('<svg xmlns="http://www.w3.org/2000/svg">'), null],
+    ["an SVG behind an XML declaration", bytes('<?xml version="1.0"?><svg>'), null],
+    ["an empty file", bytes(), null],
+    ["a PNG cut short", bytes([0x89, 0x50, 0x4e, 0x47]), null],
+    ["a RIFF that is no WebP", bytes("RIFF", [0, 0, 0, 0], "WAVEfmt "), null],
+    ["an MP4", bytes([0, 0, 0, 0x18], "ftypisom", [0, 0, 0, 0]), null],
+    ["an AVIF", bytes([0, 0, 0, 0x18], "ftypavif", [0, 0, 0, 0]), null],
+    ["a bitmap", bytes("BM", [0, 0, 0, 0]), null],
+  ])("%s is %s", (_, head, kind) => {
+    expect(pictureKind(head)).toBe(kind);
+  });
+
+  const mb = 1024 * 1024;
+  it.each<[string, PictureFacts, number, string | null]>([
+    ["a picture of 1 MB", { head: pictures.jpeg, size: mb }, 0, null],
+    ["a picture of the largest size", { head: pictures.png, size: maxPictureBytes }, 0, null],
+    [
+      "a picture a byte larger",
+      { head: pictures.png, size: maxPictureBytes + 1 },
+      0,
+      "nyrelContactUs_imageSizeRemind",
+    ],
+    ["30 MB", { head: pictures.jpeg, size: 30 * mb }, 0, "nyrelContactUs_imageSizeRemind"],
+    ["one that fills the message", { head: pictures.jpeg, size: 5 * mb }, maxPicturesBytes - 5 * mb, null],
+    [
+      "one past the message's bound",
+      { head: pictures.jpeg, size: 5 * mb },
+      maxPicturesBytes - 5 * mb + 1,
+      "nyrelContactUs_imageSizeRemind",
+    ],
+    ["an empty file", { head: bytes(), size: 0 }, 0, "nyrelContactUs_imageTypeRemind"],
+    ["an HTML page of 30 MB", { head: bytes("<html>"), size: 30 * mb }, 0, "nyrelContactUs_imageTypeRemind"],
+  ])("%s may join: %s", (_, facts, others, refusal) => {
+    expect(checkPicture(facts, others)).toBe(refusal);
+  });
+
+  it("reads a picked file's first bytes and size", async () => {
+    const path = pickedImagePath(new Blob([pictures.png, new Uint8Array(1000)], { type: "image/png" }));
+    const facts = await pictureFacts(path);
+    expect([pictureKind(facts.head), facts.size]).toEqual(["png", pictures.png.length + 1000]);
+  });
+});
+
 // The providers with the demo dictionaries, a fake request class and a picture source.
 
 function logic(params: Record<string, unknown> | null, dictionaries = demoDictionary("zh-TW")): GlobalLogic {
@@ -98,12 +176,16 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function normal(o: { serviceType?: string; desc?: string; pictures?: string[] } = {}) {
+function normal(
+  o: { serviceType?: string; desc?: string; pictures?: string[]; facts?: Map<string, PictureFacts> } = {},
+) {
   const { resp, sent } = fakeResp();
   const queue = [...(o.pictures ?? [])];
   const p = new ContactUsProvider(o.serviceType ?? "", o.desc ?? "", {
     resp,
     pictureSource: async () => queue.shift(),
+    // A small JPEG unless the test says otherwise.
+    pictureFacts: async (path) => o.facts?.get(path) ?? { head: pictures.jpeg, size: 1000 },
   });
   vi.spyOn(p, "showLoading").mockResolvedValue();
   vi.spyOn(p, "showConfirmDialog").mockImplementation(() => {});
@@ -167,6 +249,52 @@ describe("the normal contact form", () => {
     vi.spyOn(p, "showActionDialog").mockImplementation(async (_, o) => o?.onConfirm?.());
     await p.removeImage(3);
     expect(p.pictureList).toEqual([...paths.slice(0, 3), ...paths.slice(4, 10), "add"]);
+  });
+
+  it("keeps out a file that is no picture and one too large, with a toast that says why", async () => {
+    logic(postpaid);
+    const mb = 1024 * 1024;
+    const facts = new Map<string, PictureFacts>([
+      ["blob:page", { head: bytes("<!DOCTYPE html>"), size: 2000 }],
+      ["blob:svg", { head: bytes("<svg xmlns="), size: 2000 }],
+      ["blob:empty", { head: bytes(), size: 0 }],
+      ["blob:huge", { head: pictures.jpeg, size: 30 * mb }],
+      ["blob:a", { head: pictures.heic, size: 9 * mb }],
+      ["blob:b", { head: pictures.png, size: 9 * mb }],
+      ["blob:c", { head: pictures.webp, size: 3 * mb }],
+      ["blob:d", { head: pictures.gif, size: 2 * mb }],
+    ]);
+    // The last one is picked again after a removal.
+    const { p } = normal({ pictures: [...facts.keys(), "blob:c"], facts });
+    for (let i = 0; i < facts.size; i++) await p.selectImages();
+    expect(p.pictureList).toEqual(["blob:a", "blob:b", "blob:d", "add"]);
+    expect(toasts).toEqual([
+      "nyrelContactUs_imageTypeRemind",
+      "nyrelContactUs_imageTypeRemind",
+      "nyrelContactUs_imageTypeRemind",
+      "nyrelContactUs_imageSizeRemind",
+      "nyrelContactUs_imageSizeRemind",
+    ]);
+    // A removed picture makes room again.
+    vi.spyOn(p, "showActionDialog").mockImplementation(async (_, o) => o?.onConfirm?.());
+    await p.removeImage(1);
+    await p.selectImages();
+    expect(p.pictureList).toEqual(["blob:a", "blob:d", "blob:c", "add"]);
+  });
+
+  it("keeps out a picture that cannot be read", async () => {
+    logic(postpaid);
+    const { resp } = fakeResp();
+    const p = new ContactUsProvider("", "", {
+      resp,
+      pictureSource: async () => "/cache/gone.png",
+      pictureFacts: async () => {
+        throw new Error("no file");
+      },
+    });
+    p.onProviderInit();
+    await p.selectImages();
+    expect([p.pictureList, toasts]).toEqual([["add"], ["nyrelContactUs_imageTypeRemind"]]);
   });
 
   it("a dismissed sheet or a cancelled removal changes nothing", async () => {

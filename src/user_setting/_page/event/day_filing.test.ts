@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { decodeJsonObject } from "../../../app_base/generated/json/base/json_codec";
 import { MyEventListDataEventVoList } from "../../_model/my_event_list_entity";
 import {
   categoryColourKind,
@@ -42,6 +43,34 @@ describe("day filing", () => {
     ["text dates", { startDate: "tomorrow", endDate: "later" }, [""]],
   ])("%s", (_, json, keys) => {
     expect(dayKeysOf(notice(json))).toEqual(keys);
+  });
+
+  // As the server writes them: 1e308 and the like read as numbers no date can hold.
+  const fromServer = (text: string) => new MyEventListDataEventVoList().fromJson(decodeJsonObject(text));
+  const start = at("2026-03-01T10:00:00");
+  it.each([
+    ["an end of 1e308", `{"startDate":${start},"endDate":1e308}`, ["01/03/2026"], "01/03/2026"],
+    ["an end of -1e308", `{"startDate":${start},"endDate":-1e308}`, ["01/03/2026"], "01/03/2026"],
+    [
+      "an end a millisecond past the last date",
+      `{"startDate":${start},"endDate":8640000000000001}`,
+      ["01/03/2026"],
+      "01/03/2026",
+    ],
+    ["a start of 1e308 without an end", '{"startDate":1e308}', [""], ""],
+    ["both of 1e308", '{"startDate":1e308,"endDate":1e308}', [""], ""],
+  ])("%s counts as a missing date", (_, json, keys, text) => {
+    const n = fromServer(json);
+    expect(dayKeysOf(n)).toEqual(keys);
+    expect(noticeDateText(n)).toBe(text);
+    expect(() => fileNotices([n])).not.toThrow();
+  });
+
+  it("files a notice whose start no date can hold from the start a missing date has", () => {
+    const end = at("2026-03-02T10:00:00");
+    const keys = dayKeysOf(fromServer(`{"startDate":1e308,"endDate":${end}}`));
+    expect(keys).toEqual(dayKeysOf(fromServer(`{"endDate":${end}}`)));
+    expect(noticeDateText(fromServer(`{"startDate":1e308,"endDate":${end}}`))).toBe(" ~ 02/03/2026");
   });
 
   it("files notices of one day in the answer's order", () => {

@@ -15,11 +15,18 @@ function keyOfDay(d: Day): string {
   return `${pad(d.day)}/${pad(d.month)}/${pad(d.year, 4)}`;
 }
 
+/** A notice's instant in milliseconds; null for none and for a number no date can hold (1e308 is
+ *  past the last day a clock shows): such a date counts as missing. */
+export function noticeTime(ms: number | bigint | null | undefined): number | null {
+  if (ms == null) return null;
+  const n = Number(ms);
+  return Number.isFinite(n) && !Number.isNaN(new Date(n).getTime()) ? n : null;
+}
+
 /** "dd/MM/yyyy" of the instant on the device's clock; "" for none. */
 export function dayKey(ms: number | bigint | null | undefined): string {
-  if (ms == null) return "";
-  const n = Number(ms);
-  return Number.isFinite(n) && !Number.isNaN(new Date(n).getTime()) ? keyOfDay(wallDay(n)) : "";
+  const n = noticeTime(ms);
+  return n === null ? "" : keyOfDay(wallDay(n));
 }
 
 /** The calendar day after, by the calendar (no clock involved). */
@@ -35,10 +42,9 @@ function compareDays(a: Day, b: Day): number {
 /** The day keys a notice is filed under: its start day alone without an end; else every day from the
  *  start day through the end day, the end day left out when the end falls exactly at midnight. */
 export function dayKeysOf(notice: Pick<MyEventListDataEventVoList, "startDate" | "endDate">): string[] {
-  const end = notice.endDate == null ? 0 : Number(notice.endDate);
-  if (end === 0 || !Number.isFinite(end)) return [dayKey(notice.startDate)];
-  const start = Number(notice.startDate ?? 0);
-  if (!Number.isFinite(start)) return [];
+  const end = noticeTime(notice.endDate) ?? 0;
+  if (end === 0) return [dayKey(notice.startDate)];
+  const start = noticeTime(notice.startDate) ?? 0;
   const last = wallDay(end);
   const endsAtMidnight = last.hour === 0 && last.minute === 0 && last.second === 0;
   const keys: string[] = [];
@@ -69,9 +75,9 @@ export function fileNotices(
 
 /** The date text of a notice: its start day, and " ~ " and its end day when it has an end. */
 export function noticeDateText(notice: Pick<MyEventListDataEventVoList, "startDate" | "endDate">): string {
-  const end = notice.endDate == null ? 0 : Number(notice.endDate);
+  const end = noticeTime(notice.endDate) ?? 0;
   const start = dayKey(notice.startDate);
-  return end === 0 ? start : `${start} ~ ${dayKey(notice.endDate)}`;
+  return end === 0 ? start : `${start} ~ ${dayKey(end)}`;
 }
 
 /** The period asked for: local midnight of today, and the same clock time `days` calendar days on. */

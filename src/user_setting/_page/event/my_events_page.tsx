@@ -7,6 +7,7 @@ import { LangUtil } from "../../../app_base/util/lang_util";
 import { firstWeekdayOf, NyrelMonthCalendar } from "../../../app_base/widget/calendar/nyrel_month_calendar";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
+import { NyrelLoadingPlaceHolder } from "../../../app_base/widget/theme/nyrel_loading_place_holder";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
 import { NyrelThemeGradientTitle } from "../../../app_base/widget/theme/nyrel_theme_gradient_title";
@@ -161,10 +162,16 @@ export function MyEventsPage(page: PageProps) {
       title={tr("NyrelMyEvent_title")}
       actions={filter ? [filter] : undefined}
       body={
-        <div style={{ height: "100%", overflowY: "auto" }}>
-          <MyEventsCalendar p={p} />
-          <MyEventsContent p={p} />
-        </div>
+        p.firstAnswered ? (
+          <div style={{ height: "100%", overflowY: "auto" }}>
+            <MyEventsCalendar p={p} />
+            <MyEventsContent p={p} />
+          </div>
+        ) : (
+          <div data-events-loading style={{ height: "100%" }}>
+            <NyrelLoadingPlaceHolder />
+          </div>
+        )
       }
     />
   );

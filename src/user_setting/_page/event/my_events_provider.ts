@@ -32,6 +32,8 @@ export class MyEventsProvider extends BaseErrorProvider {
   queryCountLimit: number | null = null;
   waitTimeOut = 3;
   timePeriod = 30;
+  /** Until the first query has answered or failed the page shows its loader, never the empty card. */
+  firstAnswered = false;
 
   override onProviderInit(): void {
     void this.start().catch(reportUncaught);
@@ -78,10 +80,15 @@ export class MyEventsProvider extends BaseErrorProvider {
         selectedPrepaidServiceNumberList: o.selectedPrepaidServiceNumberList ?? null,
       });
     } catch (e) {
+      if (!this.isDisposed && !this.firstAnswered) {
+        this.firstAnswered = true;
+        this.notifyListeners();
+      }
       await this.showError(e);
       return;
     }
     if (this.isDisposed) return;
+    this.firstAnswered = true;
     this.hideLoading();
     this.eventListData = data;
     if (this.isFirstQuery) {

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
+import { isUntrustedArguments } from "../../../app_base/util/scheme/link_trust";
 import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_status_widget";
 import { NyrelVirtualList } from "../../../app_base/widget/nyrel_virtual_list";
 import { NyrelThemeListMenuBackGround } from "../../../app_base/widget/theme/menu_list/nyrel_theme_list_menu_back_ground";
@@ -22,6 +23,8 @@ export function MyEventsListPage(page: PageProps) {
   const p = usePageProvider(page, () => new MyEventsListProvider(list));
   const scroller = useRef<HTMLDivElement>(null);
   const notices = p.allEventList ?? [];
+  // A list an untrusted source handed over: the notices' links keep that source's trust.
+  const source = { trusted: !isUntrustedArguments(page.args) };
   return (
     <NyrelThemeScaffold
       title={tr("NyrelMyEvent_eventList")}
@@ -40,7 +43,7 @@ export function MyEventsListPage(page: PageProps) {
                     renderRow={(i) => (
                       <>
                         {i > 0 ? <NyrelThemeDivider /> : null}
-                        <MyEventsItem notice={notices[i] ?? null} />
+                        <MyEventsItem notice={notices[i] ?? null} source={source} />
                       </>
                     )}
                   />

@@ -8,7 +8,10 @@ import { StringUtil } from "../../../app_base/util/string_util";
 import { throttle } from "../../../app_base/util/throttle";
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import { NyrelCheckBox } from "../../../app_base/widget/theme/nyrel_check_box";
+import { NyrelLoadingPlaceHolder } from "../../../app_base/widget/theme/nyrel_loading_place_holder";
 import { NyrelThemeGradientRoundButton } from "../../../app_base/widget/theme/nyrel_theme_gradient_round";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
@@ -22,6 +25,7 @@ import {
   type ValidMemberInfoDataMemberPointListPointRuleList,
 } from "../../_model/cashier_entity";
 import { formatNumber, getAsFixByAmt, VEZAMallPaymentProvider } from "./veza_mall_payment_provider";
+import { vezaPayTints } from "./veza_mall_payment_colors";
 import { VEZAMallPaymentTimer } from "./veza_mall_payment_timer";
 import "./veza_mall_payment.css";
 
@@ -29,6 +33,9 @@ const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name
 const text01 = () => themeBasicColor("color_text01").css;
 const text03 = () => themeBasicColor("color_text03").css;
 const brand = () => themeBasicColor("color_brand").css;
+/** Brand-coloured text: the brand's readable step (the brand itself is for the radios and icons). */
+const brandText = () => brandTextColor().css;
+const tint = (t: { color: string; opacity: number }) => new BThemeColor(t.color).withOpacity(t.opacity).css;
 
 /** The route's argument map as the order; a map that does not read gives an empty order. */
 export function readCashierParam(args: Record<string, unknown>): CashierParamEntity {
@@ -206,7 +213,8 @@ function ExchangePoints({ p }: { p: VEZAMallPaymentProvider }) {
           className="veza-pay__hint"
           style={{
             ...BTheme.captionDefaultText,
-            color: brand(),
+            color: brandText(),
+            background: tint(vezaPayTints.hint),
             marginTop: w(12),
             padding: w(8),
             borderRadius: w(8),
@@ -248,10 +256,11 @@ function Body({ p }: { p: VEZAMallPaymentProvider }) {
             marginTop: w(12),
             padding: w(12),
             borderRadius: w(8),
-            background: themeBasicColor("color_brand_400").withOpacity(0.4).css,
+            background: themeBasicColor(vezaPayTints.reminder.key).withOpacity(vezaPayTints.reminder.opacity)
+              .css,
           }}
         >
-          <span style={{ fontSize: sp(12), color: brand() }}>{tr("NyrelVEZAMall_reminder")}</span>
+          <span style={{ fontSize: sp(12), color: brandText() }}>{tr("NyrelVEZAMall_reminder")}</span>
         </div>
       ) : null}
       {notAllow === 0 ? (
@@ -278,7 +287,7 @@ function Body({ p }: { p: VEZAMallPaymentProvider }) {
             bold
             label={tr("NyrelVEZAMall_labelPaymentAmt")}
             value={getAsFixByAmt(order.amount ?? "0")}
-            color={brand()}
+            color={brandText()}
           />
           {p.notUsedPoint ? null : (
             <>
@@ -286,13 +295,13 @@ function Body({ p }: { p: VEZAMallPaymentProvider }) {
                 bold
                 label={tr("NyrelVEZAMall_labelUsedPointQuantity")}
                 value={`\uFE63${formatNumber(d?.discountPoint ?? 0)}`}
-                color={brand()}
+                color={brandText()}
               />
               <Row
                 bold
                 label={tr("NyrelVEZAMall_labelDiscountAmt")}
                 value={`\uFE63 MOP ${StringUtil.asFixByNum(d?.discountAmt ?? 0)}`}
-                color={brand()}
+                color={brandText()}
               />
             </>
           )}
@@ -300,7 +309,7 @@ function Body({ p }: { p: VEZAMallPaymentProvider }) {
             bold
             label={tr("NyrelVEZAMall_labelFinalAmt")}
             value={`MOP ${StringUtil.asFixByNum(p.finalAmt)}`}
-            color={brand()}
+            color={brandText()}
           />
         </div>
       </NyrelThemeCard>
@@ -329,27 +338,36 @@ export function VEZAMallPaymentPage(page: PageProps) {
       title={tr("NyrelVEZAMall_titlePaymentDetail")}
       onBack={() => p.pageBack()}
       body={
-        <div className="veza-pay__scroll">
-          <Body p={p} />
-        </div>
+        p.orderChecked ? (
+          <div className="veza-pay__scroll">
+            <Body p={p} />
+          </div>
+        ) : (
+          <div className="veza-pay__scroll" data-veza-loading="">
+            <NyrelLoadingPlaceHolder />
+          </div>
+        )
       }
       bottomNavigationBar={
         <div className="veza-pay__bar" style={{ background: light ? "#FFFFFF" : "#000000", padding: w(16) }}>
-          <div className="veza-pay__row" style={{ marginBottom: w(12) }}>
+          <div
+            className="veza-pay__row"
+            style={{ marginBottom: w(12), visibility: p.orderChecked ? "visible" : "hidden" }}
+          >
             <span style={{ ...BTheme.body2DefaultText, color: text01() }}>
               {tr("NyrelVEZAMall_labelFinalAmt")}
             </span>
             <span
               className="veza-pay__value"
               data-veza-final=""
-              style={{ ...BTheme.headH2BoldText, color: brand() }}
+              style={{ ...BTheme.headH2BoldText, color: brandText() }}
             >
               {`MOP ${StringUtil.asFixByNum(p.finalAmt)}`}
             </span>
           </div>
           <NyrelThemeGradientRoundButton
             label={tr(p.finalAmt === 0 ? "NyrelVEZAMall_buttonConfirmPay" : "NyrelVEZAMall_buttonGoPay")}
-            onPressed={p.payState === 1 ? submit : null}
+            onPressed={p.canSubmit ? submit : null}
           />
         </div>
       }

@@ -1,14 +1,22 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { GlobalLogic } from "../../../app_base/global/global_logic";
 import { MemberLogic } from "../../../app_base/global/member_logic";
+import { NyrelNavigator } from "../../../app_base/util/nyrel_navigator";
 import { locator } from "../../../platform/locator";
 import {
   CashierParamEntity,
   PaySubmitParamEntity,
   PointDiscountBean,
   ValidMemberInfoData,
+  ValidMemberInfoEntity,
 } from "../../_model/cashier_entity";
-import { amountLeft, calculateDiscount, paySubmitParam } from "../../_model/pay_amounts";
+import {
+  amountLeft,
+  calculateDiscount,
+  isOfferedRule,
+  paySubmitParam,
+  withOfferedRules,
+} from "../../_model/pay_amounts";
 import {
   formatNumber,
   getAsFixByAmt,
@@ -152,12 +160,78 @@ describe("points, rule and quantity", () => {
     ).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ["worth MOP -1", { offsetAmt: -1, offsetPoint: 100 }],
+    ["of 0 points", { offsetAmt: 10, offsetPoint: 0 }],
+    ["of -1000 points", { offsetAmt: 10, offsetPoint: -1000 }],
+  ])("offers no rule %s: a MOP 299.00 order costs MOP 299.00", async (_, rule) => {
+    const p = new VEZAMallPaymentProvider(order("299.00"));
+    vi.spyOn(p.systemParamResp, "getSystemParamList").mockResolvedValue(null);
+    vi.spyOn(p.cashierResp, "cashierValid").mockResolvedValue(
+      new ValidMemberInfoEntity().fromJson({
+        code: "10000000",
+        message: "PR1",
+        data: {
+          memberPointList: [{ pointType: "NYREL_POINT", availablePoint: 5000, pointRuleList: [rule] }],
+        },
+      }),
+    );
+    vi.spyOn(p, "showLoading").mockResolvedValue();
+    p.onProviderInit();
+    await vi.waitFor(() => expect(p.memberInfo).not.toBeNull());
+    expect(p.currentPointList?.pointRuleList).toEqual([]);
+    expect([p.pointDiscount, p.finalAmt, p.orderResult.amount]).toEqual([null, 299, "299.0"]);
+    // Not even when a view hands the rule in.
+    p.setSelectUsedPointRule(readRule(rule) as NonNullable<ReturnType<typeof readRule>>);
+    expect([p.pointDiscount, p.finalAmt]).toEqual([null, 299]);
+    p.dispose();
+  });
+
   it("switches points off and on: the deduction goes and the single rule comes back", () => {
     const p = provider("100.00", 1000, [{ offsetAmt: 30, offsetPoint: 100 }]);
     p.updateUsePointStatus();
     expect([p.notUsedPoint, p.pointDiscount, p.finalAmt]).toEqual([true, null, 100]);
     p.updateUsePointStatus();
     expect(p.finalAmt).toBe(70);
+  });
+});
+
+describe("the exchange rules offered", () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["points for money", { offsetAmt: 10, offsetPoint: 100 }, true],
+    ["a rule given as texts", { offsetAmt: "0.5", offsetPoint: "1" }, true],
+    ["a rule worth MOP -1", { offsetAmt: -1, offsetPoint: 100 }, false],
+    ["a rule worth nothing", { offsetAmt: 0, offsetPoint: 100 }, false],
+    ["a rule without an amount", { offsetPoint: 100 }, false],
+    ["a rule of 0 points", { offsetAmt: 10, offsetPoint: 0 }, false],
+    ["a rule of -1000 points", { offsetAmt: 10, offsetPoint: -1000 }, false],
+    ["a rule without points", { offsetAmt: 10 }, false],
+  ])("%s: %s", (_, json, offered) => {
+    expect(isOfferedRule(readRule(json))).toBe(offered);
+  });
+
+  it("keeps the offered rules of every kind of points in their order", () => {
+    const data = withOfferedRules(
+      new ValidMemberInfoData().fromJson({
+        memberPointList: [
+          {
+            pointRuleList: [
+              { offsetId: "bad", offsetAmt: -1, offsetPoint: 100 },
+              { offsetId: "a", offsetAmt: 1, offsetPoint: 100 },
+              null,
+              { offsetId: "b", offsetAmt: 2, offsetPoint: 200 },
+            ],
+          },
+          { pointRuleList: [{ offsetId: "free", offsetAmt: 10, offsetPoint: 0 }] },
+          {},
+        ],
+      }),
+    );
+    expect(data?.memberPointList?.map((l) => l?.pointRuleList?.map((r) => r?.offsetId) ?? null)).toEqual([
+      ["a", "b"],
+      [],
+      null,
+    ]);
   });
 });
 
@@ -224,6 +298,31 @@ describe("the payment time", () => {
     vi.advanceTimersByTime(1000);
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(p.orderResult.payStatus).toBe("Pending");
+    p.dispose();
+  });
+});
+
+describe("before the order is checked", () => {
+  beforeAll(() => {
+    if (!locator.isRegistered(GlobalLogic))
+      locator.register(GlobalLogic, new GlobalLogic({ listenAfterMs: 0 }));
+    if (!locator.isRegistered(MemberLogic)) locator.register(MemberLogic, new MemberLogic());
+  });
+
+  it("submits nothing: the button is not live and a tap leaves the page as it was", async () => {
+    const p = new VEZAMallPaymentProvider(order("299.00"));
+    const push = vi.spyOn(NyrelNavigator._getInstance(), "push");
+    const heard = vi.fn();
+    p.addListener(heard);
+    expect(p.canSubmit).toBe(false);
+    await p.selectedMethod();
+    expect([push.mock.calls.length, heard.mock.calls.length, p.payState]).toEqual([0, 0, 1]);
+    // Once checked, the same tap goes on to the payment-method page.
+    p.orderChecked = true;
+    expect(p.canSubmit).toBe(true);
+    p.payState = 0;
+    expect(p.canSubmit).toBe(false);
+    push.mockRestore();
     p.dispose();
   });
 });

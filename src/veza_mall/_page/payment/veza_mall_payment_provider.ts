@@ -17,7 +17,13 @@ import {
   type ValidMemberInfoDataMemberPointList,
   type ValidMemberInfoDataMemberPointListPointRuleList,
 } from "../../_model/cashier_entity";
-import { amountLeft, calculateDiscount, paySubmitParam } from "../../_model/pay_amounts";
+import {
+  amountLeft,
+  calculateDiscount,
+  isOfferedRule,
+  paySubmitParam,
+  withOfferedRules,
+} from "../../_model/pay_amounts";
 import { CashierResp } from "../../_resp/cashier_resp";
 import { ValueStream } from "../../../app_base/util/value_stream";
 import { failureFields, type PaymentResult } from "./veza_mall_payment_result";
@@ -81,6 +87,9 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
   showTimer = false;
   /** 1 idle, 0 with the method page or a payment, 2 and 3 back from it mid-submit or after the time. */
   payState = 1;
+  /** Set once the order has been checked and the member's points are in: nothing is submitted before
+   *  (the amounts and the payment request id would be missing), and the page shows its loader. */
+  orderChecked = false;
   /** One submit at a time, from the tap until its request has been handled. */
   private readonly submitGuard = new SubmitGuard();
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -124,7 +133,8 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
     const query = params?.get("Nyrel_query_status_max_times");
     this.queryStatusTime = typeof query === "string" ? query : null;
     this.payRequestId = typeof valid.message === "string" ? valid.message : null;
-    this.memberInfo = valid.data ?? null;
+    this.memberInfo = withOfferedRules(valid.data);
+    this.orderChecked = true;
     this.startCountDown();
     this.showTimer = true;
     this.notUsedPoint = Number(this.cashierParam.notAllowPointDeduction ?? 0) === 1;
@@ -214,6 +224,7 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
   }
 
   setSelectUsedPointRule(rule: ValidMemberInfoDataMemberPointListPointRuleList): void {
+    if (!isOfferedRule(rule)) return;
     const d = new PointDiscountBean();
     d.pointType = this.currentPointList?.pointType ?? null;
     d.pointRule = rule;
@@ -261,9 +272,14 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
     return (list?.pointRuleList ?? []).some((r) => r !== null && available >= Number(r.offsetPoint ?? 0));
   }
 
+  /** Whether the bottom button is live. */
+  get canSubmit(): boolean {
+    return this.orderChecked && this.payState === 1;
+  }
+
   /** The bottom button. */
   async selectedMethod(): Promise<void> {
-    if (this.payState !== 1) return;
+    if (!this.canSubmit) return;
     await this.submitGuard.run(() => this.submitSelected());
   }
 

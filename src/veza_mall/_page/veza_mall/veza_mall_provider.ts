@@ -12,7 +12,8 @@ import { webCookieManager } from "../../../platform/web_view/web_cookies";
 import type { JsCaller, JsHandler, WebViewController } from "../../../platform/web_view/web_view_contract";
 import { LoginInfoEntity } from "../../_model/login_info_entity";
 import { RodovAzovodirPlugin } from "../../_plugin/rodov_azovodir_plugin";
-import { isWhiteOrigin, mallLoginCookie, originOfUrl, vezaMallUrls } from "../../_util/veza_mall_urls";
+import { originOf } from "../../../app_base/util/origin_util";
+import { isWhiteOrigin, mallLoginCookie, vezaMallUrls } from "../../_util/veza_mall_urls";
 import { cashierKeys, checkCashierOrder } from "./veza_mall_cashier";
 
 /** What any other page hears of "getNyrelInfo", besides "uidChangeFlag". */
@@ -53,10 +54,8 @@ export abstract class VEZAMallProvider extends BaseWebProvider2 {
 
   /** Whether the caller is the mall page or the portal's login page. */
   protected isOwnPage(caller: JsCaller | null | undefined): boolean {
-    const origin = originOfUrl(caller?.origin);
-    return (
-      origin !== null && (origin === originOfUrl(this.merchantUrl) || origin === originOfUrl(this.loginUrl))
-    );
+    const origin = originOf(caller?.origin);
+    return origin !== null && (origin === originOf(this.merchantUrl) || origin === originOf(this.loginUrl));
   }
 
   /** Registers a handler that answers null to every page but the mall's and the login page's. */

@@ -3,7 +3,7 @@ import { ApiService } from "../../../app_base/global/api_service";
 import { themeBackGroundColor } from "../../../app_base/widget/theme/b_theme";
 import { reportUncaught } from "../../../platform/uncaught";
 import { NyrelWebView } from "../../../platform/web_view/nyrel_web_view";
-import { originOfUrl } from "../../_util/veza_mall_urls";
+import { originOf } from "../../../app_base/util/origin_util";
 import type { VEZAMallProvider } from "./veza_mall_provider";
 
 /** The page background until the 200 ms gate opens, then the web view of the provider's address. */
@@ -20,7 +20,7 @@ export function VezaMallWebView({ provider }: { provider: VEZAMallProvider }) {
   }, [provider]);
   const background = themeBackGroundColor("color_pageBg", "#FF171515").css;
   if (gate === 0) return <div className="veza-mall__fill" style={{ background }} />;
-  const own = [originOfUrl(provider.loginUrl), ...ApiService._getInstance().trustedOrigins].filter(
+  const own = [originOf(provider.loginUrl), ...ApiService._getInstance().trustedOrigins].filter(
     (o): o is string => o !== null,
   );
   return (

@@ -37,6 +37,8 @@ function _AddressTextFiled(o: {
   editable: boolean;
   maxLength: number;
   digits?: boolean;
+  /** Lines the field grows to; one unless told. */
+  maxLines?: number;
   leading?: ReactNode;
   trailing?: ReactNode;
 }) {
@@ -61,6 +63,7 @@ function _AddressTextFiled(o: {
             hint={o.hint}
             maxLength={o.maxLength}
             isNumber={o.digits}
+            maxLines={o.maxLines}
             readOnly={!o.editable}
             showBorder={false}
             style={{ ...BTheme.body1DefaultText, color: color("color_text02") }}
@@ -115,6 +118,8 @@ export function WifiButlerDetailAddress() {
         controller={p.installAddressText}
         editable={false}
         maxLength={255}
+        // The registered address reads whole: a line of it would end off the field.
+        maxLines={8}
       />
       <_AddressTextFiled
         name="date"

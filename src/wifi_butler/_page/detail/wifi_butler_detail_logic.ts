@@ -1,4 +1,4 @@
-import { realTextForm } from "../../../app_base/generated/json/base/index";
+import { NumberFormatUtil } from "../../../app_base/util/number_format_util";
 import type { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import type { InstallAddressEntity } from "../../_model/install_address_entity";
 
@@ -13,9 +13,10 @@ export function depositCountOf(
 ): string {
   const main = productDetail?.deposit ?? 0;
   const upgrade = selectedUpgrade?.deposit ?? 0;
-  if (productDetail?.isExtraWifiButler === true) return main > 0 ? realTextForm(main) : "0";
+  if (productDetail?.isExtraWifiButler === true)
+    return main > 0 ? NumberFormatUtil.shortestDecimal(main) : "0";
   if (!(main > 0) && !(upgrade > 0)) return "0";
-  return realTextForm(main + quantity * upgrade);
+  return NumberFormatUtil.shortestDecimal(main + quantity * upgrade);
 }
 
 /** Routers the order brings: the base router plus the upgrade's. */

@@ -20,6 +20,10 @@ import {
 
 type Slot = AppointmentDateAppointmentDateListTimeSlots;
 
+export const applyRecordRoute = "FlutterApplyRecord";
+/** The records' tab of service applications, where an installation order is listed. */
+export const applyRecordTab = "ServiceApply";
+
 /** The state and rules of one product's order form. */
 export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
   readonly detailResp = new WifiButlerDetailResp();
@@ -60,7 +64,11 @@ export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
       this.hideLoading();
       this.installAddressText.text = addressTextOf(address, LangUtil.isZh());
       this.notifyListeners();
-      this.exemptDeposit = await this.detailResp.isExemptDeposit();
+      const exempt = await this.detailResp.isExemptDeposit();
+      if (this.isDisposed) return;
+      // The form's total shows the waiver too, so that it and the confirmation tell the same sum.
+      this.exemptDeposit = exempt;
+      this.notifyListeners();
     } catch (e) {
       if (this.isDisposed) return;
       this.notifyBlankStatus();
@@ -208,9 +216,11 @@ export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
       if (this.isDisposed) return;
       this.hideLoading();
       // An order that still wants paying without a hand-off to the cashier is created all the same:
-      // staying on the form would let the button create a second one.
+      // staying on the form would let the button create a second one. The records open on the tab
+      // that lists the order, the service applications, not on their first tab.
       this.showConfirmDialog(tr("NyrelWifiButler_apply_success"), {
-        onConfirm: () => void this.navigator.pushReplacement("FlutterApplyRecord"),
+        onConfirm: () =>
+          void this.navigator.pushReplacement(applyRecordRoute, { arguments: { code: applyRecordTab } }),
       });
     } catch (e) {
       if (this.isDisposed) return;

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useProvider } from "../../../app_base/base/use_page_provider";
-import { realTextForm } from "../../../app_base/generated/json/base/index";
 import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
 import type { VedaZidData } from "../../../app_base/model/star_vas_entity";
+import { NumberFormatUtil } from "../../../app_base/util/number_format_util";
 import { VasHtml } from "../../../app_base/widget/vas/vas_parts";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
@@ -11,11 +11,13 @@ import { NyrelThemeGradientTitle } from "../../../app_base/widget/theme/nyrel_th
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
 import { w } from "../../../platform/screen_metrics";
+import { isWaived, WaivedDeposit } from "../dialogs/wifi_butler_dialogs";
 import { PriceLine } from "../list/wifi_butler_item";
 import type { WifiButlerDetailProvider } from "./wifi_butler_detail_provider";
 
 const color = (key: Parameters<typeof themeBasicColor>[0]) => themeBasicColor(key).css;
-const money = (x: number | null | undefined) => (x == null ? "$0" : `$${realTextForm(x)}`);
+const money = (x: number | null | undefined) =>
+  x == null ? "$0" : `$${NumberFormatUtil.shortestDecimal(x)}`;
 
 /** The white or near-black box behind the form's values. */
 export const fieldFill = () => (isLightModel() ? "rgba(23, 21, 21, 0.03)" : "rgba(255, 255, 255, 0.14)");
@@ -198,7 +200,7 @@ function WifiButlerDetailUpgradeItem({ item }: { item: VedaZidData }) {
           style={{ ...BTheme.body1DefaultText, color: color("color_text01") }}
         />
         <NyrelThemeText
-          value={`$ ${item.discountPrice == null ? "" : realTextForm(item.discountPrice)}/${tr("NyrelWifiButler_month")}`}
+          value={`$ ${item.discountPrice == null ? "" : NumberFormatUtil.shortestDecimal(item.discountPrice)}/${tr("NyrelWifiButler_month")}`}
           style={{ ...BTheme.body1BoldText, color: color("color_brand") }}
         />
         <button
@@ -219,7 +221,7 @@ function WifiButlerDetailUpgradeItem({ item }: { item: VedaZidData }) {
   );
 }
 
-function AmountRow({ label, amount, total }: { label: string; amount: string; total?: boolean }) {
+function AmountRow({ label, amount, total }: { label: string; amount: ReactNode; total?: boolean }) {
   return (
     <div className="wifi-butler-amount" style={{ marginTop: w(8) }}>
       <span style={{ ...BTheme.body2DefaultText, color: color("color_text01") }}>{label}</span>
@@ -237,6 +239,26 @@ function AmountRow({ label, amount, total }: { label: string; amount: string; to
   );
 }
 
+/** The total as the order will charge it: waived, as the confirmation shows it, when the subscriber
+ *  need not pay the deposit. */
+function TotalDeposit() {
+  const p = useProvider<WifiButlerDetailProvider>();
+  const total = p.depositCount;
+  return (
+    <AmountRow
+      label={tr("NyrelWifiButler_total_deposit")}
+      amount={
+        isWaived(p.exemptDeposit, total) ? (
+          <WaivedDeposit total={total} dark={!isLightModel()} />
+        ) : (
+          `$${total}`
+        )
+      }
+      total
+    />
+  );
+}
+
 function WifiButlerDetailDeposit() {
   const p = useProvider<WifiButlerDetailProvider>();
   const upgradeDeposit = p.selectedUpgrade?.deposit;
@@ -247,7 +269,7 @@ function WifiButlerDetailDeposit() {
         label={tr("NyrelWifiButler_upgrade_service")}
         amount={upgradeDeposit == null ? "$0" : money(p.quantity * upgradeDeposit)}
       />
-      <AmountRow label={tr("NyrelWifiButler_total_deposit")} amount={`$${p.depositCount}`} total />
+      <TotalDeposit />
     </Titled>
   );
 }
@@ -291,7 +313,7 @@ export function WifiButlerDetailUpgrade() {
         plusAllowed={p.quantity < Number(p.productDetail?.extraWifiButlerMaxCount ?? 0)}
       />
       <AmountRow label={tr("NyrelWifiButler_single_deposit")} amount={money(p.productDetail?.deposit)} />
-      <AmountRow label={tr("NyrelWifiButler_total_deposit")} amount={`$${p.depositCount}`} total />
+      <TotalDeposit />
     </Titled>
   );
 }

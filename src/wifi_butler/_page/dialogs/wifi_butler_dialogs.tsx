@@ -150,14 +150,20 @@ export function _ParamItem({ label, value, rich }: { label: string; value?: stri
   );
 }
 
-function WaivedDeposit({ total }: { total: string }) {
+/** Whether a total shows as waived: the subscriber is exempt and there is a deposit to waive. */
+export const isWaived = (exempt: boolean | null, total: string): boolean => exempt === true && total !== "0";
+
+/** A waived deposit: "$0 " in orange, then the deposit struck through in grey. Both hues are deep enough
+ *  to read on a light ground (the dialog's white, the light form) and light enough on the dark form. */
+export function WaivedDeposit({ total, dark = false }: { total: string; dark?: boolean }) {
+  const struck = dark ? themeBasicColor("color_text04").css : "#6B6666";
   return (
-    <>
-      <span style={{ color: "#FF9800" }}>$0 </span>
-      <span className="wifi-butler-param__struck" style={{ color: "#9E9E9E" }}>
+    <span data-waived="">
+      <span style={{ color: dark ? "#FFB74D" : "#A65300" }}>$0 </span>
+      <span className="wifi-butler-param__struck" style={{ color: struck, textDecorationColor: struck }}>
         ${total}
       </span>
-    </>
+    </span>
   );
 }
 
@@ -177,7 +183,9 @@ export function WifiButlerApplyConfirmDialog(v: ApplyConfirmValues) {
           <_ParamItem
             label={k("total_deposit")}
             value={`$${v.totalDeposit}`}
-            rich={v.exemptDeposit ? <WaivedDeposit total={v.totalDeposit} /> : undefined}
+            rich={
+              isWaived(v.exemptDeposit, v.totalDeposit) ? <WaivedDeposit total={v.totalDeposit} /> : undefined
+            }
           />
           <_ParamItem label={k("install_date")} value={v.installDate} />
           <_ParamItem label={k("install_time")} value={v.installTime} />

@@ -1,6 +1,6 @@
-import { realTextForm } from "../../../app_base/generated/json/base/index";
 import type { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import { isLightModel } from "../../../app_base/model/current_theme";
+import { NumberFormatUtil } from "../../../app_base/util/number_format_util";
 import { StringUtil } from "../../../app_base/util/string_util";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelCupertinoButton } from "../../../app_base/widget/theme/nyrel_cupertino_button";
@@ -10,7 +10,7 @@ import { w } from "../../../platform/screen_metrics";
 
 /** "$" and a price in its shortest form with a point ("$98.0"); "$" alone without one. */
 export const dollarText = (price: number | null | undefined) =>
-  price == null ? "$" : `$${realTextForm(price)}`;
+  price == null ? "$" : `$${NumberFormatUtil.shortestDecimal(price)}`;
 
 /** A price, and the price before the discount struck through when there is one. */
 export function PriceLine({ price, original }: { price?: number | null; original?: number | null }) {

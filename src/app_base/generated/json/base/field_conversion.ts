@@ -55,8 +55,7 @@ export function realTextForm(x: number): string {
 
 /** The text of a number given by its JSON source: an integer as its digits, a real by `realTextForm`. */
 export function numberSourceTextForm(source: string): string {
-  if (isIntegerLiteral(source)) return source === "-0" ? "0" : source;
-  return realTextForm(Number(source));
+  return textOfSource(source, isIntegerLiteral(source));
 }
 
 function plainNumberTextForm(x: number): string {
@@ -137,6 +136,31 @@ export const NO_CONVERSION: unique symbol = Symbol("no conversion");
 export const WRONG_KIND: unique symbol = Symbol("wrong kind");
 export type Failure = typeof NO_CONVERSION | typeof WRONG_KIND;
 
+/** Integer kind of a JSON number given by its source (`integral`: it has no point and no exponent). */
+export function intOfSource(source: string, integral: boolean): Int | typeof NO_CONVERSION {
+  if (!integral) return truncate(Number(source)) ?? NO_CONVERSION;
+  if (source.length <= 16) {
+    const n = Number(source);
+    if (Number.isSafeInteger(n)) return n === 0 ? 0 : n;
+  }
+  return saturate(BigInt(source));
+}
+
+/** Number kind of a JSON number given by its source, as `intOfSource`. */
+export function numOfSource(source: string, integral: boolean): Int {
+  if (!integral) return Number(source);
+  const n = Number(source);
+  if (Number.isSafeInteger(n)) return n === 0 ? 0 : n;
+  const b = BigInt(source);
+  return b > MAX_INT64 || b < MIN_INT64 ? n : normalInt(b);
+}
+
+/** Text kind of a JSON number given by its source, as `numberSourceTextForm`. */
+export function textOfSource(source: string, integral: boolean): string {
+  if (integral) return source === "-0" ? "0" : source;
+  return realTextForm(Number(source));
+}
+
 /** Integer kind: a text is parsed (null when it is not a number), a number cut toward zero. */
 export function toInt(value: unknown): Int | null | typeof NO_CONVERSION {
   switch (typeof value) {
@@ -149,12 +173,7 @@ export function toInt(value: unknown): Int | null | typeof NO_CONVERSION {
     case "object":
       if (value !== null && isLosslessNumber(value)) {
         const source = (value as LosslessNumber).value;
-        if (!isIntegerLiteral(source)) return truncate(Number(source)) ?? NO_CONVERSION;
-        if (source.length <= 16) {
-          const n = Number(source);
-          if (Number.isSafeInteger(n)) return n === 0 ? 0 : n;
-        }
-        return saturate(BigInt(source));
+        return intOfSource(source, isIntegerLiteral(source));
       }
       return NO_CONVERSION;
     default:
@@ -194,11 +213,7 @@ export function toNum(value: unknown): Int | null | typeof WRONG_KIND {
     case "object":
       if (value !== null && isLosslessNumber(value)) {
         const source = (value as LosslessNumber).value;
-        if (!isIntegerLiteral(source)) return Number(source);
-        const n = Number(source);
-        if (Number.isSafeInteger(n)) return n === 0 ? 0 : n;
-        const b = BigInt(source);
-        return b > MAX_INT64 || b < MIN_INT64 ? n : normalInt(b);
+        return numOfSource(source, isIntegerLiteral(source));
       }
       return WRONG_KIND;
     default:

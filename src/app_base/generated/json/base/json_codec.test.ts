@@ -4,10 +4,12 @@ import {
   copyThroughJson,
   decodeJson,
   decodeJsonObject,
+  decodeJsonObjectLazily,
   encodeJson,
   isJsonObject,
   isLosslessNumber,
   jsonGet,
+  JsonScanner,
   jsonToPlain,
   LosslessNumber,
 } from "./json_codec";
@@ -142,6 +144,40 @@ describe("decodeJson", () => {
   });
 });
 
+describe("checking without decoding", () => {
+  const failure = (run: () => unknown) => {
+    try {
+      run();
+      return null;
+    } catch (e) {
+      return [(e as Error).constructor, (e as Error).message];
+    }
+  };
+
+  it("refuses what decoding refuses, with the same message", () => {
+    const texts = fc.oneof(
+      fc.json(),
+      fc
+        .tuple(
+          fc.json(),
+          fc.nat(),
+          fc.constantFrom("", ",", "]", "}", '"', "0", "-", ".", "e", " ", "\\", ":", "\n"),
+        )
+        .map(([text, at, insert]) => {
+          const i = at % (text.length + 1);
+          return text.slice(0, i) + insert + text.slice(i + (at % 2));
+        }),
+    );
+    fc.assert(
+      fc.property(texts, (text) => {
+        expect(failure(() => new JsonScanner(text).check())).toEqual(failure(() => decodeJson(text)));
+        expect(failure(() => decodeJsonObjectLazily(text))).toEqual(failure(() => decodeJsonObject(text)));
+      }),
+      { numRuns: 600 },
+    );
+  });
+});
+
 describe("encodeJson", () => {
   it("writes decoded text back as it was, minus blanks", () => {
     const text =
@@ -183,6 +219,45 @@ describe("helpers", () => {
     const copy = copyThroughJson({ a: { b: [1.5, "x"] } }) as Map<string, unknown>;
     expect(copy).toBeInstanceOf(Map);
     expect(jsonToPlain(copy)).toEqual({ a: { b: [1.5, "x"] } });
+  });
+
+  it("copies a decoded value as the text would, sharing nothing with it", () => {
+    const texts = fc.oneof(
+      fc.json(),
+      fc.constantFrom('{"a": 12.0, "97390001": [1e2, -0, 1234567890123456789], "b": {"c": null}}'),
+    );
+    const shared = (a: unknown, b: unknown): boolean =>
+      typeof a === "object" &&
+      a !== null &&
+      (a === b ||
+        (a instanceof Map && b instanceof Map && [...a].some(([k, v]) => shared(v, b.get(k)))) ||
+        (Array.isArray(a) && Array.isArray(b) && a.some((v, i) => shared(v, b[i]))));
+    fc.assert(
+      fc.property(texts, fc.boolean(), (text, lazily) => {
+        const value =
+          lazily && text.trimStart().startsWith("{") ? decodeJsonObjectLazily(text) : decodeJson(text);
+        const copy = copyThroughJson(value);
+        expect(encodeJson(copy)).toBe(encodeJson(decodeJson(encodeJson(value))));
+        expect(copy).toEqual(decodeJson(text));
+        expect(shared(copy, value)).toBe(false);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it("copies values of other forms through their text", () => {
+    const inner = new Map<string, unknown>([
+      ["n", 2],
+      ["u", undefined],
+    ]);
+    const copy = copyThroughJson(
+      new Map<string, unknown>([
+        ["m", inner],
+        ["l", [1n, { p: true }]],
+      ]),
+    );
+    expect(encodeJson(copy)).toBe('{"m":{"n":2,"u":null},"l":[1,{"p":true}]}');
+    expect(() => copyThroughJson(new Map([[1, "a"]]))).toThrow(TypeError);
   });
 
   it("decodeJsonObject requires an object", () => {

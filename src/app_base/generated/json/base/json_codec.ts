@@ -38,6 +38,9 @@ const LBRACKET = 91;
 const BACKSLASH = 92;
 const RBRACKET = 93;
 const LOWER_E = 101;
+const LOWER_F = 102;
+const LOWER_N = 110;
+const LOWER_T = 116;
 const LOWER_U = 117;
 const LBRACE = 123;
 const RBRACE = 125;
@@ -68,8 +71,18 @@ const CheckedNumber = function (this: { value: string; isLosslessNumber: boolean
 ) => LosslessNumber;
 CheckedNumber.prototype = LosslessNumber.prototype;
 
-class Decoder {
-  private pos = 0;
+/**
+ * The scanner of JSON text: the lossless decoder (`value`), and the pieces the entity reader uses to read
+ * a reply straight into its records (`skipValue` and the rest), which check the text exactly as the
+ * decoder does. Not part of the codec's interface.
+ */
+export class JsonScanner {
+  pos = 0;
+  /** Whether the last number scanned was an integer literal (no point, no exponent). */
+  integral = true;
+  /** The value of the last number scanned when it is an integer literal of at most 15 digits (-0 read as
+   *  0); NaN otherwise. */
+  small = Number.NaN;
   /** The first backslash or control character at or after the last search; the text's length when
    *  none is left. Texts that end before it need no escape handling. */
   private special = -1;
@@ -77,50 +90,79 @@ class Decoder {
    *  holds one copy of it rather than one per item. Keys outside lists are mostly distinct. */
   private readonly keys = new Map<string, string>();
   private listDepth = 0;
-  constructor(private readonly text: string) {}
+  constructor(readonly text: string) {}
 
   decode(): JsonValue {
     const value = this.value();
-    this.skipWs();
-    if (this.pos < this.text.length) this.fail("end of input");
+    this.end();
     return value;
   }
 
-  private fail(expected: string): never {
+  /** Checks that the text is JSON, building nothing. */
+  check(): void {
+    this.skipValue();
+    this.end();
+  }
+
+  /** Only blanks may follow. */
+  end(): void {
+    this.skipWs();
+    if (this.pos < this.text.length) this.fail("end of input");
+  }
+
+  fail(expected: string): never {
     const at = this.pos >= this.text.length ? "end of input" : `position ${this.pos}`;
     throw new SyntaxError(`Invalid JSON: expected ${expected} at ${at}`);
   }
 
-  private skipWs(): void {
+  skipWs(): void {
     const t = this.text;
     let c = t.charCodeAt(this.pos);
     while (c === SPACE || c === LF || c === CR || c === TAB) c = t.charCodeAt(++this.pos);
   }
 
-  private value(): JsonValue {
+  value(): JsonValue {
     this.skipWs();
     const c = this.text.charCodeAt(this.pos);
     if (c === QUOTE) return this.string();
-    if (c === LBRACE) return this.object();
+    if (c === LBRACE) return this.object(new Map());
     if (c === LBRACKET) return this.array();
     if (c === MINUS || (c >= ZERO && c <= NINE)) return this.number();
-    if (this.text.startsWith("true", this.pos)) {
+    return this.word();
+  }
+
+  /** true, false or null at the position. */
+  word(): boolean | null {
+    const t = this.text;
+    const i = this.pos;
+    const c = t.charCodeAt(i);
+    if (
+      c === LOWER_T &&
+      t.charCodeAt(i + 1) === 114 &&
+      t.charCodeAt(i + 2) === 117 &&
+      t.charCodeAt(i + 3) === 101
+    ) {
       this.pos += 4;
       return true;
     }
-    if (this.text.startsWith("false", this.pos)) {
+    if (c === LOWER_F && t.startsWith("alse", i + 1)) {
       this.pos += 5;
       return false;
     }
-    if (this.text.startsWith("null", this.pos)) {
+    if (
+      c === LOWER_N &&
+      t.charCodeAt(i + 1) === 117 &&
+      t.charCodeAt(i + 2) === 108 &&
+      t.charCodeAt(i + 3) === 108
+    ) {
       this.pos += 4;
       return null;
     }
     return this.fail("a value");
   }
 
-  private object(): JsonMap {
-    const map: JsonMap = new Map();
+  /** The object at the position, its entries added to `map`. */
+  object(map: JsonMap): JsonMap {
     this.pos++;
     this.skipWs();
     if (this.text.charCodeAt(this.pos) === RBRACE) {
@@ -130,20 +172,44 @@ class Decoder {
     for (;;) {
       if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail("a key");
       const key = this.key();
-      this.skipWs();
-      if (this.text.charCodeAt(this.pos) !== COLON) this.fail("':'");
-      this.pos++;
+      this.colon();
       map.set(key, this.value());
-      this.skipWs();
-      const c = this.text.charCodeAt(this.pos);
-      this.pos++;
-      if (c === RBRACE) return map;
-      if (c !== COMMA) {
-        this.pos--;
-        this.fail("',' or '}'");
-      }
-      this.skipWs();
+      if (this.nextEntry()) return map;
     }
+  }
+
+  /** The ':' after a key. */
+  colon(): void {
+    this.skipWs();
+    if (this.text.charCodeAt(this.pos) !== COLON) this.fail("':'");
+    this.pos++;
+  }
+
+  /** After an entry of an object: true at its '}', false at a ',' (and the blanks after it). */
+  nextEntry(): boolean {
+    this.skipWs();
+    const c = this.text.charCodeAt(this.pos);
+    this.pos++;
+    if (c === RBRACE) return true;
+    if (c !== COMMA) {
+      this.pos--;
+      this.fail("',' or '}'");
+    }
+    this.skipWs();
+    return false;
+  }
+
+  /** After an item of a list: true at its ']', false at a ','. */
+  nextItem(): boolean {
+    this.skipWs();
+    const c = this.text.charCodeAt(this.pos);
+    this.pos++;
+    if (c === RBRACKET) return true;
+    if (c !== COMMA) {
+      this.pos--;
+      this.fail("',' or ']'");
+    }
+    return false;
   }
 
   private array(): JsonValue[] {
@@ -157,16 +223,9 @@ class Decoder {
     this.listDepth++;
     for (;;) {
       list.push(this.value());
-      this.skipWs();
-      const c = this.text.charCodeAt(this.pos);
-      this.pos++;
-      if (c === RBRACKET) {
+      if (this.nextItem()) {
         this.listDepth--;
         return list;
-      }
-      if (c !== COMMA) {
-        this.pos--;
-        this.fail("',' or ']'");
       }
     }
   }
@@ -180,22 +239,36 @@ class Decoder {
     return key;
   }
 
-  private string(): string {
+  /** The position of the closing quote of the text starting at the position when the text holds no
+   *  escape nor control character; -1 otherwise. */
+  private plainEnd(): number {
     const t = this.text;
     const start = this.pos + 1;
+    // Most texts are short: looked at character by character, which costs less than a search.
+    const stop = Math.min(start + 48, t.length);
+    for (let i = start; i < stop; i++) {
+      const c = t.charCodeAt(i);
+      if (c === QUOTE) return i;
+      if (c === BACKSLASH || c < SPACE) return -1;
+    }
     // Most texts hold no escape and no control character: find the closing quote and take the slice.
     const end = t.indexOf('"', start);
-    if (end >= 0) {
-      if (this.special < start) {
-        SPECIAL.lastIndex = start;
-        this.special = SPECIAL.exec(t)?.index ?? t.length;
-      }
-      if (end < this.special) {
-        this.pos = end + 1;
-        return t.slice(start, end);
-      }
+    if (end < 0) return -1;
+    if (this.special < start) {
+      SPECIAL.lastIndex = start;
+      this.special = SPECIAL.exec(t)?.index ?? t.length;
     }
-    return this.escapedString(start);
+    return end < this.special ? end : -1;
+  }
+
+  string(): string {
+    const end = this.plainEnd();
+    if (end >= 0) {
+      const start = this.pos + 1;
+      this.pos = end + 1;
+      return this.text.slice(start, end);
+    }
+    return this.escapedString(this.pos + 1);
   }
 
   private escapedString(from: number): string {
@@ -239,21 +312,32 @@ class Decoder {
   }
 
   private number(): LosslessNumber {
+    const start = this.pos;
+    return new CheckedNumber(this.text.slice(start, this.scanNumber()));
+  }
+
+  /** Moves past the number at the position and returns where it ends; `integral` tells its kind. */
+  scanNumber(): number {
     const t = this.text;
     const start = this.pos;
     let i = start;
+    let integral = true;
+    let value = 0;
     if (t.charCodeAt(i) === MINUS) i++;
     let c = t.charCodeAt(i);
     if (c === ZERO) {
       c = t.charCodeAt(++i);
     } else if (c > ZERO && c <= NINE) {
-      do c = t.charCodeAt(++i);
-      while (c >= ZERO && c <= NINE);
+      do {
+        value = value * 10 + (c - ZERO);
+        c = t.charCodeAt(++i);
+      } while (c >= ZERO && c <= NINE);
     } else {
       this.pos = i;
       this.fail("a digit");
     }
     if (c === DOT) {
+      integral = false;
       c = t.charCodeAt(++i);
       if (!(c >= ZERO && c <= NINE)) {
         this.pos = i;
@@ -263,6 +347,7 @@ class Decoder {
       while (c >= ZERO && c <= NINE);
     }
     if (c === LOWER_E || c === UPPER_E) {
+      integral = false;
       c = t.charCodeAt(++i);
       if (c === PLUS || c === MINUS) c = t.charCodeAt(++i);
       if (!(c >= ZERO && c <= NINE)) {
@@ -273,13 +358,67 @@ class Decoder {
       while (c >= ZERO && c <= NINE);
     }
     this.pos = i;
-    return new CheckedNumber(t.slice(start, i));
+    this.integral = integral;
+    // Exact while it has at most 15 digits: what Number() of the text gives, -0 as 0.
+    this.small =
+      integral && i - start <= 15
+        ? t.charCodeAt(start) === MINUS && value !== 0
+          ? -value
+          : value
+        : Number.NaN;
+    return i;
+  }
+
+  /** Moves past the value at the position (blanks before it included), checking it as `value` would. */
+  skipValue(): void {
+    this.skipWs();
+    const c = this.text.charCodeAt(this.pos);
+    if (c === QUOTE) this.skipString();
+    else if (c === LBRACE) this.skipObject();
+    else if (c === LBRACKET) this.skipArray();
+    else if (c === MINUS || (c >= ZERO && c <= NINE)) this.scanNumber();
+    else this.word();
+  }
+
+  skipString(): void {
+    const end = this.plainEnd();
+    if (end >= 0) this.pos = end + 1;
+    else this.escapedString(this.pos + 1);
+  }
+
+  private skipObject(): void {
+    this.pos++;
+    this.skipWs();
+    if (this.text.charCodeAt(this.pos) === RBRACE) {
+      this.pos++;
+      return;
+    }
+    for (;;) {
+      if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail("a key");
+      this.skipString();
+      this.colon();
+      this.skipValue();
+      if (this.nextEntry()) return;
+    }
+  }
+
+  private skipArray(): void {
+    this.pos++;
+    this.skipWs();
+    if (this.text.charCodeAt(this.pos) === RBRACKET) {
+      this.pos++;
+      return;
+    }
+    for (;;) {
+      this.skipValue();
+      if (this.nextItem()) return;
+    }
   }
 }
 
 /** Decodes JSON text into the lossless form above; throws `SyntaxError` on text that is not JSON. */
 export function decodeJson(text: string): JsonValue {
-  return new Decoder(text).decode();
+  return new JsonScanner(text).decode();
 }
 
 /** Decodes JSON text that must hold an object; throws `TypeError` when it holds anything else. */
@@ -289,9 +428,163 @@ export function decodeJsonObject(text: string): JsonMap {
   return value;
 }
 
+/** The texts of the maps of `decodeJsonObjectLazily` that nothing has looked into yet. */
+const unread = new WeakMap<JsonMap, string>();
+
+/**
+ * A map filled from its text on first use: every method of a map fills it, and it is an ordinary `Map`
+ * from then on.
+ */
+class LazyJsonMap extends Map<string, JsonValue> {}
+
+function fill(map: JsonMap): void {
+  Object.setPrototypeOf(map, Map.prototype);
+  const text = unread.get(map);
+  if (text === undefined) return;
+  unread.delete(map);
+  const scanner = new JsonScanner(text);
+  scanner.skipWs();
+  if (!unchecked.delete(map)) {
+    scanner.object(map);
+    return;
+  }
+  // Failing as decodeJsonObject fails.
+  if (text.charCodeAt(scanner.pos) !== LBRACE) decodeJsonObject(text);
+  scanner.object(map);
+  scanner.end();
+}
+
+for (const name of Reflect.ownKeys(Map.prototype)) {
+  const d = Object.getOwnPropertyDescriptor(Map.prototype, name);
+  if (d === undefined || name === "constructor") continue;
+  const { value: method, get } = d;
+  if (typeof method === "function") {
+    Object.defineProperty(LazyJsonMap.prototype, name, {
+      ...d,
+      value(this: JsonMap, ...args: unknown[]) {
+        fill(this);
+        return method.apply(this, args);
+      },
+    });
+  } else if (get !== undefined) {
+    Object.defineProperty(LazyJsonMap.prototype, name, {
+      ...d,
+      get(this: JsonMap) {
+        fill(this);
+        return get.call(this);
+      },
+    });
+  }
+}
+// Nothing tells it from a map it will become.
+Object.defineProperty(LazyJsonMap.prototype, "constructor", { value: Map });
+
+/**
+ * `decodeJsonObject` for a text that is mostly read into a record: the text is checked at once and fails
+ * as `decodeJsonObject` fails, but the map is filled when it is first used, and an entity's `fromJson`
+ * given it untouched reads the record straight from the text, building neither the maps nor the
+ * numbers of what the record does not keep.
+ */
+export function decodeJsonObjectLazily(text: string): JsonMap {
+  if (text === checkedText) {
+    checkedText = null;
+  } else {
+    const scanner = new JsonScanner(text);
+    scanner.skipWs();
+    if (text.charCodeAt(scanner.pos) !== LBRACE) return decodeJsonObject(text);
+    try {
+      scanner.check();
+    } catch {
+      return decodeJsonObject(text);
+    }
+  }
+  return uncheckedJsonObject(text);
+}
+
+/** A map of `decodeJsonObjectLazily` over a text not checked yet: for the entity reader, which checks
+ *  the whole text as it reads it. */
+export function uncheckedJsonObject(text: string): JsonMap {
+  const map = new LazyJsonMap();
+  unread.set(map, text);
+  unchecked.add(map);
+  return map;
+}
+
+/** The maps of `uncheckedJsonObject`, until a reader has read their text whole. */
+const unchecked = new WeakSet<JsonMap>();
+
+/** Whether the map's text is still to be checked: the reader must not trust it, and must give the
+ *  failures of `decodeJsonObject` for it. */
+export function isUncheckedJson(map: unknown): boolean {
+  return unchecked.has(map as JsonMap);
+}
+
+/** The reader has read the map's text whole, checking it. */
+export function readJsonWhole(map: JsonMap, text: string): void {
+  if (!unchecked.delete(map)) return;
+  checkedText = text;
+}
+
+/**
+ * The last text the entity reader read whole and found to be a JSON object (the envelope check of a
+ * reply reads it so), which `decodeJsonObjectLazily` then need not check a second time; it is forgotten
+ * once used. A text of the same content counts as the same.
+ */
+let checkedText: string | null = null;
+
+/** The text of a map of `decodeJsonObjectLazily` that nothing has looked into yet; undefined for any
+ *  other value. */
+export function unreadJsonText(value: unknown): string | undefined {
+  return typeof value === "object" && value !== null ? unread.get(value as JsonMap) : undefined;
+}
+
 /** A deep copy through JSON text, as a map handed over by the native host is copied before reading. */
 export function copyThroughJson(value: unknown): JsonValue {
-  return decodeJson(encodeJson(value));
+  // What the copy through the text would give, without the text: a value already in the decoded form
+  // is copied as it stands, and an unread map by a new map of the same text.
+  const copy = copyDecoded(value);
+  return copy !== NOT_DECODED ? copy : decodeJson(encodeJson(value));
+}
+
+const NOT_DECODED = Symbol("not in the decoded form");
+const NUMBER_TEXT = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+
+/** A copy of a value in the decoded form (maps with text keys, lists, lossless numbers with the text of
+ *  a JSON number, texts, booleans, null); NOT_DECODED for anything else inside it. */
+function copyDecoded(value: unknown): JsonValue | typeof NOT_DECODED {
+  if (value === null || typeof value === "string" || typeof value === "boolean") return value;
+  if (typeof value !== "object") return NOT_DECODED;
+  if (value instanceof Map) {
+    const text = unread.get(value);
+    if (text !== undefined) {
+      const map = new LazyJsonMap();
+      unread.set(map, text);
+      if (unchecked.has(value)) unchecked.add(map);
+      return map;
+    }
+    const out: JsonMap = new Map();
+    for (const [k, v] of value) {
+      if (typeof k !== "string") return NOT_DECODED;
+      const copy = copyDecoded(v);
+      if (copy === NOT_DECODED) return NOT_DECODED;
+      out.set(k, copy);
+    }
+    return out;
+  }
+  if (Array.isArray(value)) {
+    const out: JsonValue[] = new Array(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const copy = copyDecoded(value[i]);
+      if (copy === NOT_DECODED) return NOT_DECODED;
+      out[i] = copy;
+    }
+    return out;
+  }
+  if (isLosslessNumber(value)) {
+    const text = (value as LosslessNumber).value;
+    return typeof text === "string" && NUMBER_TEXT.test(text) ? new CheckedNumber(text) : NOT_DECODED;
+  }
+  return NOT_DECODED;
 }
 
 function isPlainObject(value: object): boolean {
@@ -369,6 +662,8 @@ export function isJsonObject(
 ): value is ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>> {
   if (typeof value !== "object" || value === null) return false;
   if (value instanceof Map) {
+    // An unread map of a checked text is a JSON object by its making.
+    if (unread.has(value) && !unchecked.has(value)) return true;
     for (const k of value.keys()) if (typeof k !== "string") return false;
     return true;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { f, textFields } from "./entity_schema";
-import { decodeJson, encodeJson, jsonToPlain, LosslessNumber } from "./json_codec";
-import { createRegistry, EntityBase, isEntity, JsonConvertError } from "./json_convert";
+import { decodeJson, decodeJsonObjectLazily, encodeJson, jsonToPlain, LosslessNumber } from "./json_codec";
+import { createRegistry, EntityBase, fromJsonText, isEntity, JsonConvertError } from "./json_convert";
 
 const reg = createRegistry("test");
 const Leaf = reg.entity("Leaf", { a: f.text(), b: f.int() });
@@ -136,6 +136,23 @@ describe("the field conversion rule", () => {
     }
     expect(entity.fromJson(json)).toBe(entity);
     expect(entity[field]).toEqual(expected);
+  });
+
+  it.each(cases)("%s given %s, read straight from the text", (field, valueText, expected) => {
+    for (const read of [
+      (e: All, text: string) => e.fromJson(decodeJsonObjectLazily(text)),
+      (e: All, text: string) => fromJsonText(e, text),
+    ]) {
+      const entity = new All();
+      const text = `{"${field}": ${valueText}}`;
+      if (expected !== null && typeof expected === "object" && "failure" in expected) {
+        expect(() => read(entity, text)).toThrow(expect.objectContaining(expected));
+        expect(entity[field]).toBeNull();
+      } else {
+        expect(read(entity, text)).toBe(entity);
+        expect(entity[field]).toEqual(expected);
+      }
+    }
   });
 
   it("reads plain JS values too, where a whole number counts as an integer", () => {

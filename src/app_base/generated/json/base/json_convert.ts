@@ -7,8 +7,31 @@ import {
   type FieldKind,
   type Schema,
 } from "./entity_schema";
-import { NO_CONVERSION, realTextForm, textForm, toInt, toNum, toReal, WRONG_KIND } from "./field_conversion";
-import { isJsonObject, kindOfValue, LosslessNumber } from "./json_codec";
+import {
+  intOfSource,
+  NO_CONVERSION,
+  numOfSource,
+  parseIntText,
+  parseRealText,
+  realTextForm,
+  textForm,
+  textOfSource,
+  toInt,
+  toNum,
+  toReal,
+  WRONG_KIND,
+} from "./field_conversion";
+import {
+  decodeJsonObject,
+  isJsonObject,
+  type JsonMap,
+  JsonScanner,
+  kindOfValue,
+  LosslessNumber,
+  readJsonWhole,
+  uncheckedJsonObject,
+  unreadJsonText,
+} from "./json_codec";
 
 /**
  * The entity engine: one generic reader and one generic writer driven by each class's schema, and one
@@ -110,6 +133,38 @@ interface CompiledField {
 interface ClassEntry {
   readonly name: string;
   readonly fields: readonly CompiledField[];
+  /** For the reader of JSON text, once it has read the class: each field's index by its JSON key, and
+   *  each key that JSON text writes as it stands (without escapes), else null. */
+  keys: {
+    readonly index: ReadonlyMap<string, number>;
+    readonly plain: readonly (string | null)[];
+    /** The keys of the object of this class read last, in its order (null for one with escapes), and
+     *  their fields (-1 for a key the class does not declare): the next object of a list mostly repeats
+     *  them. */
+    readonly lastKeys: (string | null)[];
+    readonly lastFields: number[];
+  } | null;
+  /** The fields of a new object (see `templateOf`), once the first has been made. */
+  made: { readonly template: Fields; readonly listDefaults: readonly CompiledField[] } | null;
+}
+
+function classEntry(name: string, fields: CompiledField[]): ClassEntry {
+  return { name, fields, keys: null, made: null };
+}
+
+/** A key that JSON text writes as it stands, without escapes. */
+function isPlainKey(key: string): boolean {
+  return JSON.stringify(key) === `"${key}"`;
+}
+
+function keysOf(entry: ClassEntry): NonNullable<ClassEntry["keys"]> {
+  entry.keys ??= {
+    index: new Map(entry.fields.map((field, i) => [field.key, i])),
+    plain: entry.fields.map((field) => (isPlainKey(field.key) ? field.key : null)),
+    lastKeys: [],
+    lastFields: [],
+  };
+  return entry.keys;
 }
 
 const REGISTRY = Symbol("entity registry");
@@ -316,6 +371,258 @@ function readEntity(entry: ClassEntry, self: EntityClassRef, data: Fields, json:
   }
 }
 
+// The reader of JSON text: a reply decoded by `decodeJsonObjectLazily` and read into its record whole is
+// read straight from its text, without the maps and numbers of the decoded form, with the result the
+// reader above gives on that form. Only what the record keeps is built: a key the class does not declare
+// is stepped over, a number is converted from its source text where its field reads it, and only values
+// kept as received (value and list fields, texts given a list or a map) are decoded in full.
+
+const QUOTE = 34;
+const LBRACKET = 91;
+const RBRACKET = 93;
+const LBRACE = 123;
+const RBRACE = 125;
+const MINUS = 45;
+const ZERO = 48;
+const NINE = 57;
+const LOWER_T = 116;
+const LOWER_F = 102;
+
+/** A field given null at the top level: the field keeps what it held. */
+const UNCHANGED = Symbol("unchanged");
+/** The JSON null, told apart from a value converted to null (a number text that does not parse). */
+const NULL = Symbol("null");
+
+/** Whether the JSON text at `at` is the key as a text without escapes (never for a null key). */
+function isKeyAt(t: string, at: number, key: string | null): boolean {
+  if (key === null) return false;
+  const n = key.length;
+  if (t.charCodeAt(at + n + 1) !== QUOTE) return false;
+  for (let i = 0; i < n; i++) if (t.charCodeAt(at + 1 + i) !== key.charCodeAt(i)) return false;
+  return true;
+}
+
+/** What a field of a new record holds before it is read. */
+function startValue(field: CompiledField): unknown {
+  if (!field.hasDefault) return null;
+  return Array.isArray(field.defaultValue) ? field.defaultValue.slice() : field.defaultValue;
+}
+
+/** The record's object at the scanner's position into `data`: a new record, or at the top level the
+ *  values to give the record being filled, by field name. */
+function readObjectText(
+  sc: JsonScanner,
+  entry: ClassEntry,
+  self: EntityClassRef,
+  data: Fields,
+  top: boolean,
+) {
+  const t = sc.text;
+  const fields = entry.fields;
+  const keys = keysOf(entry);
+  const plainKeys = keys.plain;
+  sc.pos++;
+  sc.skipWs();
+  if (t.charCodeAt(sc.pos) === RBRACE) {
+    sc.pos++;
+    return;
+  }
+  // Keys mostly come in the order of the last object of the class, or else in the order the class lists
+  // them: those are tried before a look-up.
+  const { lastKeys, lastFields } = keys;
+  let next = 0;
+  for (let k = 0; ; k++) {
+    if (t.charCodeAt(sc.pos) !== QUOTE) sc.fail("a key");
+    let index: number;
+    let key: string | null;
+    if (k < lastKeys.length && isKeyAt(t, sc.pos, lastKeys[k])) {
+      key = lastKeys[k];
+      index = lastFields[k];
+      sc.pos += (key as string).length + 2;
+    } else if (next < fields.length && isKeyAt(t, sc.pos, plainKeys[next])) {
+      key = plainKeys[next];
+      index = next;
+      sc.pos += (key as string).length + 2;
+    } else {
+      const at = sc.pos;
+      const text = sc.string();
+      // Written without escapes when the text takes no more room than its quotes and characters.
+      key = sc.pos - at === text.length + 2 ? text : null;
+      index = keys.index.get(text) ?? -1;
+    }
+    lastKeys[k] = key;
+    lastFields[k] = index;
+    sc.colon();
+    if (index < 0) sc.skipValue();
+    else {
+      const field = fields[index];
+      next = index + 1;
+      const value = readValueText(sc, entry, field, self);
+      // Of a repeated key the last value counts, as in the decoded form.
+      data[field.name] = value !== NULL ? value : top ? UNCHANGED : startValue(field);
+    }
+    if (sc.nextEntry()) return;
+  }
+}
+
+/** The field's value at the scanner's position, converted; `NULL` for null. */
+function readValueText(
+  sc: JsonScanner,
+  entry: ClassEntry,
+  field: CompiledField,
+  self: EntityClassRef,
+): unknown {
+  sc.skipWs();
+  const t = sc.text;
+  const at = sc.pos;
+  const c = t.charCodeAt(at);
+  const isNumber = c === MINUS || (c >= ZERO && c <= NINE);
+  switch (field.kind) {
+    case K.Text:
+      if (c === QUOTE) return sc.string();
+      if (isNumber) return textOfSource(t.slice(at, sc.scanNumber()), sc.integral);
+      break;
+    case K.Int:
+      if (isNumber) {
+        const end = sc.scanNumber();
+        if (!Number.isNaN(sc.small)) return sc.small;
+        const source = t.slice(at, end);
+        const n = intOfSource(source, sc.integral);
+        return n === NO_CONVERSION ? convert(entry, field, self, new LosslessNumber(source)) : n;
+      }
+      if (c === QUOTE) return parseIntText(sc.string());
+      break;
+    case K.Real:
+      if (isNumber) return Number(t.slice(at, sc.scanNumber()));
+      if (c === QUOTE) return parseRealText(sc.string());
+      break;
+    case K.Num:
+      if (isNumber) {
+        const end = sc.scanNumber();
+        return !Number.isNaN(sc.small) ? sc.small : numOfSource(t.slice(at, end), sc.integral);
+      }
+      if (c === QUOTE) {
+        const text = sc.string();
+        return parseIntText(text) ?? parseRealText(text);
+      }
+      break;
+    case K.Flag:
+      // true or false (or no JSON at all).
+      if (c === LOWER_T || c === LOWER_F) return sc.word();
+      break;
+    case K.Entity:
+      if (c === LBRACE) {
+        const cls = targetOf(field, self);
+        const own = field.resolvedEntry;
+        if (own) {
+          const data = newRecord(own, cls.prototype);
+          readObjectText(sc, own, cls, data, false);
+          return data;
+        }
+      }
+      break;
+    case K.EntityList:
+      if (c === LBRACKET) return readListText(sc, entry, field, self);
+      break;
+    case K.TextList:
+    case K.IntList:
+    case K.RealList:
+      if (c === LBRACKET) return readItemsText(sc, field.kind);
+      break;
+  }
+  // Everything else as the reader above has it: decoded in full, then converted (or refused).
+  const value = sc.value();
+  return value === null ? NULL : convert(entry, field, self, value);
+}
+
+function readListText(sc: JsonScanner, entry: ClassEntry, field: CompiledField, self: EntityClassRef) {
+  const t = sc.text;
+  const cls = targetOf(field, self);
+  const own = field.resolvedEntry;
+  const list: (EntityMethods | null)[] = [];
+  sc.pos++;
+  sc.skipWs();
+  if (t.charCodeAt(sc.pos) === RBRACKET) {
+    sc.pos++;
+    return list;
+  }
+  for (;;) {
+    sc.skipWs();
+    const c = t.charCodeAt(sc.pos);
+    if (c === LBRACE && own) {
+      const data = newRecord(own, cls.prototype);
+      readObjectText(sc, own, cls, data, false);
+      list.push(data as unknown as EntityMethods);
+    } else {
+      const item = sc.value();
+      list.push(item === null ? null : readNested(cls, item, entry, field));
+    }
+    if (sc.nextItem()) return list;
+  }
+}
+
+/** A list of texts, integers or reals; an item the rule refuses (a null number, a boolean, a list or a
+ *  map) takes the usual way, through the catch of `readEntityText`. */
+function readItemsText(sc: JsonScanner, kind: K): unknown[] {
+  const t = sc.text;
+  const list: unknown[] = [];
+  sc.pos++;
+  sc.skipWs();
+  if (t.charCodeAt(sc.pos) === RBRACKET) {
+    sc.pos++;
+    return list;
+  }
+  for (;;) {
+    sc.skipWs();
+    const at = sc.pos;
+    const c = t.charCodeAt(at);
+    if (c === QUOTE) {
+      const text = sc.string();
+      list.push(kind === K.TextList ? text : kind === K.IntList ? parseIntText(text) : parseRealText(text));
+    } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
+      const end = sc.scanNumber();
+      if (kind === K.IntList && !Number.isNaN(sc.small)) list.push(sc.small);
+      else if (kind === K.TextList) list.push(textOfSource(t.slice(at, end), sc.integral));
+      else if (kind === K.RealList) list.push(Number(t.slice(at, end)));
+      else {
+        const source = t.slice(at, end);
+        const n = intOfSource(source, sc.integral);
+        if (n === NO_CONVERSION) throw new TypeError("an integer item with no integer");
+        list.push(n);
+      }
+    } else if (kind === K.TextList) list.push(textForm(sc.value()));
+    else throw new TypeError("a number item that is no number");
+    if (sc.nextItem()) return list;
+  }
+}
+
+/**
+ * Fills `data` from the text of an unread map of `decodeJsonObjectLazily`. A text that the straight road
+ * cannot read whole (a value of the wrong kind somewhere, a number with no integer) is read the usual
+ * way instead, from the map filled, so that it fails where and as the rule says, and changes the same
+ * fields before it does.
+ */
+function readEntityText(entry: ClassEntry, self: EntityClassRef, data: Fields, map: object, text: string) {
+  const values: Fields = Object.create(null);
+  try {
+    const sc = new JsonScanner(text);
+    sc.skipWs();
+    if (text.charCodeAt(sc.pos) !== LBRACE) sc.fail("'{'");
+    readObjectText(sc, entry, self, values, true);
+    sc.end();
+  } catch {
+    readEntity(entry, self, data, decodeJsonObject(text));
+    return;
+  }
+  readJsonWhole(map as JsonMap, text);
+  const fields = entry.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const name = fields[i].name;
+    const value = values[name];
+    if (value !== undefined && value !== UNCHANGED) data[name] = value;
+  }
+}
+
 /**
  * A real as the writer puts it: a number whose text keeps its point (77 is written 77.0), so a peer that
  * tells reals from whole numbers by their text reads it as a real again. NaN and the infinities have no
@@ -373,6 +680,15 @@ function templateOf(entry: ClassEntry): { template: Fields; listDefaults: Compil
   return { template, listDefaults };
 }
 
+/** A new object of a class with the entry: its template copied, under the class's prototype. */
+function newRecord(entry: ClassEntry, prototype: object): Fields {
+  // Made with the first object: most classes a start-up declares make none before the first paint.
+  entry.made ??= templateOf(entry);
+  const data = Object.setPrototypeOf({ ...entry.made.template }, prototype) as Fields;
+  for (const field of entry.made.listDefaults) data[field.name] = (field.defaultValue as unknown[]).slice();
+  return data;
+}
+
 /** Makes a package's converter; each package has its own, and only its own classes are in it. */
 export function createRegistry(packageName: string): EntityRegistry {
   const entries = new Map<unknown, ClassEntry>();
@@ -384,17 +700,12 @@ export function createRegistry(packageName: string): EntityRegistry {
 
     entity<S extends Schema>(name: string, fields: S): EntityClass<S> {
       if (names.has(name)) throw new TypeError(`${packageName} already has an entity ${name}`);
-      const entry: ClassEntry = { name, fields: compile(name, fields) };
-      // Made with the first object: most classes a start-up declares make none before the first paint.
-      let made: ReturnType<typeof templateOf> | null = null;
+      const entry = classEntry(name, compile(name, fields));
       const cls = class extends EntityBase {
         constructor() {
           super();
-          made ??= templateOf(entry);
-          const data = Object.setPrototypeOf({ ...made.template }, new.target.prototype) as Fields;
-          for (const field of made.listDefaults) data[field.name] = (field.defaultValue as unknown[]).slice();
           // biome-ignore lint/correctness/noConstructorReturn: the copied template is the new object (see templateOf).
-          return data as unknown as this;
+          return newRecord(entry, new.target.prototype) as unknown as this;
         }
       };
       Object.defineProperty(cls, "name", { value: name });
@@ -419,7 +730,8 @@ export function createRegistry(packageName: string): EntityRegistry {
           `Cannot read ${entry.name}: the object is not one`,
         );
       }
-      if (!isJsonObject(json)) {
+      const text = unreadJsonText(json);
+      if (text === undefined && !isJsonObject(json)) {
         throw new JsonConvertError(
           "notObject",
           entry.name,
@@ -427,7 +739,9 @@ export function createRegistry(packageName: string): EntityRegistry {
           `${entry.name}: expected a map, got ${kindOfValue(json)}`,
         );
       }
-      readEntity(entry, type as EntityClassRef, data as Fields, json);
+      if (text !== undefined)
+        readEntityText(entry, type as EntityClassRef, data as Fields, json as object, text);
+      else readEntity(entry, type as EntityClassRef, data as Fields, json as object);
       return data;
     },
 
@@ -454,6 +768,15 @@ export function createRegistry(packageName: string): EntityRegistry {
     },
   };
   return registry;
+}
+
+/**
+ * Fills an entity from JSON text that must hold an object: what `entity.fromJson(decodeJsonObject(text))`
+ * does, with the same result and the same failures, read straight from the text. A text read whole so is
+ * known to be JSON, and `decodeJsonObjectLazily` of it next needs no check of its own.
+ */
+export function fromJsonText<T extends EntityMethods>(entity: T, text: string): T {
+  return entity.fromJson(uncheckedJsonObject(text));
 }
 
 /** True for an object made by any package's entity class. */

@@ -6,6 +6,8 @@ import type { GlobalRoamData } from "../../../_model/roaming/pass/roam_pass_enti
 import { RoamDataResp } from "../../../_resp/roam_data_resp";
 
 export const applyRecordRoute = "FlutterApplyRecord";
+/** The records' tab of service applications. */
+export const applyRecordTab = "ServiceApply";
 const pageTitle = "國際漫遊服務辦理頁";
 
 /**
@@ -81,8 +83,13 @@ export class FlutterGlobalRoamingProvider extends BaseMultiStatusProvider {
     const done =
       this.globalLogic?.appLangEntity?.nyrelMultiRvpDetail?.tipsSubscriptionSuccess ??
       tr("nyrelMultiRvpDetail_tipsSubscriptionSuccess");
+    // The application is a service application: the records open on that tab, where it is listed, not
+    // on their first tab.
     this.showConfirmDialog(done, {
-      onConfirm: () => void this.navigator.pushReplacement(applyRecordRoute).catch(reportUncaught),
+      onConfirm: () =>
+        void this.navigator
+          .pushReplacement(applyRecordRoute, { arguments: { code: applyRecordTab } })
+          .catch(reportUncaught),
     });
   }
 

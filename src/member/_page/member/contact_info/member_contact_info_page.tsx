@@ -2,6 +2,7 @@ import { useDesignSize } from "../../../../app_base/base/base_state_widget";
 import { usePageProvider } from "../../../../app_base/base/use_page_provider";
 import { tr } from "../../../../app_base/global/translations";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
+import { brandTextColor } from "../../../../app_base/widget/theme/brand_text";
 import { NyrelThemeCard } from "../../../../app_base/widget/theme/nyrel_theme_card";
 import { NyrelThemeFormAreaFiled } from "../../../../app_base/widget/theme/nyrel_theme_form_area_filed";
 import { NyrelThemeFormTextFiled } from "../../../../app_base/widget/theme/nyrel_theme_form_text_filed";
@@ -19,7 +20,7 @@ export function MemberContactInfoPage(page: PageProps) {
   useDesignSize();
   const p = usePageProvider(page, () => new MemberContactInfoProvider());
   const hint = tr("nyrelBillContactInfo_enter");
-  const caption = { ...BTheme.captionDefaultText, color: BTheme.colorBrand500.css };
+  const caption = { ...BTheme.captionDefaultText, color: brandTextColor().css };
   const section = (title: string, children: React.ReactNode) => (
     <div className="member-form__section" style={{ padding: `${w(16)}px ${w(16)}px 0` }}>
       <NyrelThemeGradientTitle value={title} />
@@ -64,7 +65,11 @@ export function MemberContactInfoPage(page: PageProps) {
                 areaCodes={p.areaCodes}
                 onAreaCodeChanged={(c) => p.updateDialPrefixNo(c)}
               />
-              <div style={caption}>{tr("nyrelMemberContactInfo_contactNumRemind")}</div>
+              {p.numberInvalid ? (
+                <div style={caption} data-number-remind="">
+                  {tr("nyrelMemberContactInfo_contactNumRemind")}
+                </div>
+              ) : null}
               {p.codeVisible ? (
                 <NyrelThemeFormTextFiled
                   label={tr("nyrelMemberCenter_numberDialogHint")}

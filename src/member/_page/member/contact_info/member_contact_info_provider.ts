@@ -79,6 +79,12 @@ export class MemberContactInfoProvider extends BaseProvider {
     this.notifyListeners();
   }
 
+  /** A number typed that the chosen prefix's rule refuses: only then does the page show its remark. */
+  get numberInvalid(): boolean {
+    const text = this.numberController.text;
+    return text !== "" && !isValidMemberNumber(this.dialPrefixNo, text);
+  }
+
   updateDialPrefixNo(code: string): void {
     if (code === "") return;
     if (code !== this.dialPrefixNo) this.numberController.text = "";

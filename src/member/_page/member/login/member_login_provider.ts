@@ -93,6 +93,9 @@ export class MemberLoginProvider extends BaseProvider {
     };
     this.serviceNumberFocusNode.addListener(onFocus);
     this.unlisten.push(() => this.serviceNumberFocusNode.removeListener(onFocus));
+    // A number typed and left before the listener was there (the page opens 500 ms before this runs)
+    // is checked now: its loss of focus is past and would otherwise never ask.
+    if (!this.serviceNumberFocusNode.hasFocus) void this._checkPreLogin();
     void this.firebase.pageViewEvent("頁面", `{${pageTitle}}頁面訪問`, pageTitle);
   }
 

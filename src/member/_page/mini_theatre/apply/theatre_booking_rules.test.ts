@@ -59,9 +59,12 @@ describe("ticket controls", () => {
 
 describe("slots", () => {
   it.each([
-    [{ enable: true }, true],
-    [{ enable: false }, false],
-    [{}, false],
+    [{ enable: true, activeCount: 12 }, true],
+    [{ enable: true, activeCount: 1 }, true],
+    [{ enable: true, activeCount: 0 }, false],
+    [{ enable: true }, false],
+    [{ enable: false, activeCount: 12 }, false],
+    [{ activeCount: 8 }, false],
   ])("%j can be booked: %s", (o, want) => {
     expect(slotBookable(new TheatreTimeSlotData().fromJson({ slot: "S", ...o }))).toBe(want);
   });

@@ -33,8 +33,9 @@ export function ticketControls(count: number, limits: TheatreConfigData | null) 
   };
 }
 
-/** A slot can be picked only when the server marked it enabled. */
-export const slotBookable = (s: TheatreTimeSlotData) => s.enable === true;
+/** A slot can be picked only when the server marked it enabled and it has a seat left: a full slot
+ *  could only be refused at the submit. */
+export const slotBookable = (s: TheatreTimeSlotData) => s.enable === true && Number(s.activeCount ?? 0) > 0;
 
 export interface BookingForm {
   dateText: string;

@@ -9,7 +9,9 @@ import { NyrelMultiStatusWidget } from "../../../../app_base/widget/nyrel_multi_
 import { NyrelVirtualList } from "../../../../app_base/widget/nyrel_virtual_list";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
 import { NyrelRefreshList } from "../../../../app_base/widget/theme/nyrel_refresh_list";
-import { NyrelScaffold, NyrelThemeScaffold } from "../../../../app_base/widget/theme/nyrel_scaffold";
+import { NyrelThemeScaffold } from "../../../../app_base/widget/theme/nyrel_scaffold";
+import { NyrelThemeDivider } from "../../../../app_base/widget/theme/nyrel_divider";
+import { NyrelThemeGradientRoundButton } from "../../../../app_base/widget/theme/nyrel_theme_gradient_round";
 import { NyrelThemeCard } from "../../../../app_base/widget/theme/nyrel_theme_card";
 import { NyrelTextField } from "../../../../app_base/widget/theme/nyrel_text_field";
 import { TabController } from "../../../../app_base/widget/theme/tabs/tab_controller";
@@ -252,32 +254,46 @@ export function MiniTheatreRecordItem({
   );
 }
 
-/** "miniTheatreCheckMobilePhone": a local number first, then its records. */
+/** "miniTheatreCheckMobilePhone": a local number first, then its records. Drawn in the theme's look (its
+ *  page, card, texts and main button), so that it follows the dark look as well as the light. */
 export function TheatreCheckMobileNumberPage(page: PageProps) {
   useDesignSize();
   const p = usePageProvider(page, () => new TheatreCheckMobileNumberProvider());
   const lang = p.globalLogic?.appLangEntity;
+  const text01 = themeBasicColor("color_text01").css;
   return (
-    <NyrelScaffold
+    <NyrelThemeScaffold
       title={lang?.nyrel5GTalvenHallMain?.labMenuOrderTheatreRecord ?? ""}
-      showBack
-      backgroundColor="#FFF8F8F8"
       body={
         <div className="theatre-check" style={{ padding: w(16) }}>
-          <div className="theatre-check__card" style={{ padding: w(16), borderRadius: w(8) }}>
-            <div className="theatre-check__title">{lang?.nyrel5GCinemaOrder?.labSearchTitle ?? ""}</div>
-            <div className="theatre-check__label">{lang?.nyrel5GCinemaOrder?.labInputPhoneNumber ?? ""}</div>
-            <NyrelTextField
-              controller={p.numberController}
-              hint={lang?.nyrel5GCinemaOrder?.labInputPhoneNumberPlaceHolder ?? ""}
-              maxLength={8}
-              isNumber
+          <NyrelThemeCard>
+            <div className="theatre-check__card" style={{ padding: w(16), color: text01 }}>
+              <div className="theatre-check__title" style={{ ...BTheme.body1BoldText, color: text01 }}>
+                {lang?.nyrel5GCinemaOrder?.labSearchTitle ?? ""}
+              </div>
+              <div
+                className="theatre-check__label"
+                style={{ ...BTheme.captionDefaultText, color: themeBasicColor("color_text03").css }}
+              >
+                {lang?.nyrel5GCinemaOrder?.labInputPhoneNumber ?? ""}
+              </div>
+              <NyrelTextField
+                controller={p.numberController}
+                hint={lang?.nyrel5GCinemaOrder?.labInputPhoneNumberPlaceHolder ?? ""}
+                hintStyle={{ color: themeBasicColor("color_text04").css }}
+                style={{ color: text01 }}
+                maxLength={8}
+                isNumber
+              />
+              <NyrelThemeDivider />
+            </div>
+          </NyrelThemeCard>
+          <div className="theatre-check__confirm" style={{ marginTop: w(24) }}>
+            <NyrelThemeGradientRoundButton
+              label={lang?.nyrelCommon?.confirm ?? ""}
+              onPressed={() => p.clickSubmit()}
             />
-            <div className="theatre-check__divider" />
           </div>
-          <button type="button" className="theatre-check__confirm" onClick={() => p.clickSubmit()}>
-            {lang?.nyrelCommon?.confirm ?? ""}
-          </button>
         </div>
       }
     />

@@ -19,6 +19,8 @@ import type { DataServicePlanDataList } from "../../../model/vas/data_service_pl
 import { fSecureRouteArgs } from "../../root_route_args_f_secure";
 import { FSecureProductProvider } from "./f_secure_product_provider";
 import "./f_secure_product_page.css";
+import { brandTextOn } from "../../../../app_base/widget/theme/brand_text";
+import { themeBackGroundColor } from "../../../../app_base/widget/theme/b_theme";
 
 /** A card's likely height before it is drawn: padding, title and price, and the subtitle's lines. */
 function fSecureProductEstimate(item: DataServicePlanDataList | null | undefined): number {
@@ -67,7 +69,11 @@ export function FSecureProductItem({
           ) : null}
           <NyrelThemeText
             value={vasPriceText(item?.discountPrice)}
-            style={{ ...BTheme.body1DefaultText, fontWeight: 600, color: BTheme.colorBrand500.css }}
+            style={{
+              ...BTheme.body1DefaultText,
+              fontWeight: 600,
+              color: brandTextOn(themeBackGroundColor("color_menuBg")).css,
+            }}
           />
         </span>
         {arrow ? (

@@ -11,6 +11,7 @@ import type { TextEditingController } from "../../../../app_base/widget/theme/te
 import { themePictureUrl } from "../../../../app_base/widget/theme/theme_picture";
 import { sp, useScreenMetrics, w } from "../../../../platform/screen_metrics";
 import "./local_phone_query.css";
+import { brandTextOn } from "../../../../app_base/widget/theme/brand_text";
 
 export interface SearchHeaderProps {
   controller: TextEditingController;
@@ -35,12 +36,13 @@ export function SearchHeader({
   useScreenMetrics();
   const icon = themePictureUrl(getCurrentTheme()?.icons?.base?.icon_baseSearch);
   const brand = BTheme.colorBrand500.css;
+  const fill = themeBackGroundColor("color_inputSearchBg");
   return (
     <div
       className="round-search"
       style={{
         borderRadius: w(29),
-        background: themeBackGroundColor("color_inputSearchBg").css,
+        background: fill.css,
         padding: `${w(10)}px ${w(16)}px`,
       }}
     >
@@ -63,7 +65,10 @@ export function SearchHeader({
       </div>
       <span className="round-search__rule" style={{ width: w(1), height: w(20), background: brand }} />
       <NyrelCupertinoButton onPressed={() => onSearch(controller.text)} padding={{ left: w(10) }}>
-        <NyrelThemeText value={buttonText} style={{ ...BTheme.body1DefaultText, color: brand }} />
+        <NyrelThemeText
+          value={buttonText}
+          style={{ ...BTheme.body1DefaultText, color: brandTextOn(fill).css }}
+        />
       </NyrelCupertinoButton>
     </div>
   );

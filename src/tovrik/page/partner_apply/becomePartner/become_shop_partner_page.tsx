@@ -8,6 +8,7 @@ import { sp, w } from "../../../../platform/screen_metrics";
 import { reportUncaught } from "../../../../platform/uncaught";
 import { wifiRouteArgs } from "../../root_route_args_wifi";
 import { BorderedField, ContactFields, Labelled, SubmitButton } from "../partner_form_fields";
+import { partnerLook, partnerLookVars } from "../partner_look";
 import { BecomeShopPartnerProvider } from "./become_shop_partner_provider";
 
 /** "FlutterBeOurPartnerBecomeShopPartner". */
@@ -16,18 +17,25 @@ export function BecomeShopPartnerPage(page: PageProps) {
   const { title } = usePageArgs(page, wifiRouteArgs.FlutterBeOurPartnerBecomeShopPartner);
   const p = usePageProvider(page, () => new BecomeShopPartnerProvider());
   const t = p.globalLogic?.appLangEntity?.NyrelBeOurPartnerBecomeShop;
+  const look = partnerLook();
   return (
     <NyrelScaffold
       title={title ?? ""}
+      backgroundColor={look.surface}
       body={
-        <div className="partner-form">
+        <div className="partner-form" style={partnerLookVars(look)}>
           {p.bannerUrl ? (
             <div data-testid="partner-banner">
               <NyrelCacheImage url={p.bannerUrl} fit="fitWidth" />
             </div>
           ) : null}
           <div style={{ padding: `${w(16)}px ${w(16)}px 0`, display: "flex", flexDirection: "column" }}>
-            <NyrelText value={t?.labTitleIntro ?? ""} fontSize={sp(14)} height={1.5} color="#424242" />
+            <NyrelText
+              value={t?.labTitleIntro ?? ""}
+              fontSize={sp(14)}
+              height={1.5}
+              color={look.secondText}
+            />
             <ContactFields
               p={p}
               labels={{

@@ -6,7 +6,8 @@ import { NyrelEmptyWidget } from "../../../../app_base/widget/nyrel_empty_widget
 import { NyrelMultiStatusWidget } from "../../../../app_base/widget/nyrel_multi_status_widget";
 import { NyrelVirtualList } from "../../../../app_base/widget/nyrel_virtual_list";
 import { NyrelDivider } from "../../../../app_base/widget/theme/nyrel_divider";
-import { NyrelScaffold } from "../../../../app_base/widget/theme/nyrel_scaffold";
+import { themeBackGroundColor, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
+import { applicationPageColor, NyrelScaffold } from "../../../../app_base/widget/theme/nyrel_scaffold";
 import type { PageProps } from "../../../../platform/page_host/page_host";
 import { w } from "../../../../platform/screen_metrics";
 import { VasListItem, vasListItemEstimate } from "../../common/vas_list_item/vas_list_item";
@@ -27,7 +28,9 @@ function SpeedRows({ provider: p }: { provider: InternetSpeedVasPageProvider }) 
           const item = list[i];
           return (
             <>
-              {i > 0 ? <NyrelDivider thickness={w(1)} color="#EEEEEE" /> : null}
+              {i > 0 ? (
+                <NyrelDivider thickness={w(1)} color={themeBasicColor("color_line", "#FFEEEEEE")} />
+              ) : null}
               <VasListItem
                 title={item?.title}
                 subTitle={item?.subtitle}
@@ -50,11 +53,15 @@ export function InternetSpeedVasPage(page: PageProps) {
   return (
     <NyrelScaffold
       title={tr("FlutterInternetSpeedVasDetail_title")}
+      backgroundColor={themeBackGroundColor("color_pageBg", applicationPageColor)}
       body={
         <NyrelMultiStatusWidget
           statusController={p.statusController}
           emptyChild={
-            <NyrelEmptyWidget backgroundColor="#FFFFFF" text={tr("nyrelMultiRvpDetail_resultEmpty")} />
+            <NyrelEmptyWidget
+              backgroundColor={themeBackGroundColor("color_boxBg", "#FFFFFFFF")}
+              text={tr("nyrelMultiRvpDetail_resultEmpty")}
+            />
           }
           content={<SpeedRows provider={p} />}
         />

@@ -1,10 +1,18 @@
 import type { GlobalLogic } from "../../../../app_base/global/global_logic";
-import { BTheme } from "../../../../app_base/widget/theme/b_theme";
+import { BTheme, themeBackGroundColor, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
 import { NyrelText } from "../../../../app_base/widget/theme/nyrel_text";
 import { sp, w } from "../../../../platform/screen_metrics";
 import type { ShopData } from "../../../model/shop_entity";
 
-const grey = "#9E9E9E";
+/** The card and its texts in the theme's colours, in either look (the light design's without a theme). */
+export function shopCardColors() {
+  return {
+    card: themeBackGroundColor("color_boxBg", "#FFFFFFFF"),
+    text: themeBasicColor("color_text01", "#FF212121"),
+    // The hours and the address: grey, and readable on the card.
+    grey: themeBasicColor("color_text03", "#FF666666"),
+  };
+}
 
 function Pin() {
   return (
@@ -28,17 +36,19 @@ export function ShopItem({
   onPressed: () => void;
 }) {
   const t = globalLogic?.appLangEntity?.nyrelShops;
+  const c = shopCardColors();
+  const grey = c.grey;
   return (
     <button
       type="button"
       className="shop-item"
       data-testid="shop"
       onClick={onPressed}
-      style={{ borderRadius: 5, padding: w(10), gap: w(10) }}
+      style={{ borderRadius: 5, padding: w(10), gap: w(10), background: c.card.css, color: c.text.css }}
     >
       <Pin />
       <div className="shop-item__lines">
-        <NyrelText value={shop?.shopName ?? ""} fontSize={sp(14)} />
+        <NyrelText value={shop?.shopName ?? ""} fontSize={sp(14)} color={c.text} />
         <NyrelText
           value={`${t?.labelAddress ?? ""}:${shop?.shopAddress ?? ""}`}
           fontSize={sp(12)}
@@ -46,10 +56,10 @@ export function ShopItem({
           padding={{ top: w(5) }}
         />
         <div style={{ height: w(10) }} />
-        <NyrelText value={t?.labelOfficeHours ?? ""} fontSize={sp(14)} />
+        <NyrelText value={t?.labelOfficeHours ?? ""} fontSize={sp(14)} color={c.text} />
         <NyrelText value={shop?.officeHours ?? ""} fontSize={sp(12)} color={grey} padding={{ top: w(5) }} />
         <div style={{ height: w(10) }} />
-        <NyrelText value={t?.labelPaymentHours ?? ""} fontSize={sp(14)} />
+        <NyrelText value={t?.labelPaymentHours ?? ""} fontSize={sp(14)} color={c.text} />
         <NyrelText
           value={shop?.chargeableTime ?? ""}
           fontSize={sp(12)}

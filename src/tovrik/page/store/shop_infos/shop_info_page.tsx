@@ -7,10 +7,11 @@ import { NyrelEmptyWidget } from "../../../../app_base/widget/nyrel_empty_widget
 import { NyrelMultiStatusWidget } from "../../../../app_base/widget/nyrel_multi_status_widget";
 import { NyrelVirtualList } from "../../../../app_base/widget/nyrel_virtual_list";
 import { NyrelRefreshList } from "../../../../app_base/widget/theme/nyrel_refresh_list";
-import { NyrelScaffold } from "../../../../app_base/widget/theme/nyrel_scaffold";
+import { themeBackGroundColor } from "../../../../app_base/widget/theme/b_theme";
+import { applicationPageColor, NyrelScaffold } from "../../../../app_base/widget/theme/nyrel_scaffold";
 import type { PageProps } from "../../../../platform/page_host/page_host";
 import { w } from "../../../../platform/screen_metrics";
-import { ShopItem } from "./item";
+import { ShopItem, shopCardColors } from "./item";
 import { ShopInfoProvider } from "./shop_info_provider";
 import "./shop_info.css";
 
@@ -22,6 +23,7 @@ export function ShopInfoPage(page: PageProps) {
   return (
     <NyrelScaffold
       title={p.globalLogic?.appLangEntity?.nyrelShops?.title ?? ""}
+      backgroundColor={themeBackGroundColor("color_pageBg", applicationPageColor)}
       body={
         <NyrelRefreshList
           controller={p.refreshController}
@@ -38,7 +40,7 @@ export function ShopInfoPage(page: PageProps) {
               <NyrelEmptyWidget
                 text={tr("nyrelCommon_resultEmpty")}
                 margin={{ left: w(10), top: w(10), right: w(10), bottom: w(10) }}
-                backgroundColor="#FFFFFF"
+                backgroundColor={shopCardColors().card}
               />
             }
             content={

@@ -13,7 +13,10 @@ export function CallListItem({ row, onTap }: { row: CallRow; onTap: () => void }
           <span style={{ ...BTheme.body1DefaultText, color: themeBasicColor("color_text01").css }}>
             {row.title}
           </span>
-          <span style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text03").css }}>
+          <span
+            className="call-list-item__sub-title"
+            style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text03").css }}
+          >
             {row.subTitle}
           </span>
         </span>

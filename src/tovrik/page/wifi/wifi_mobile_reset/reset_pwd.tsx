@@ -5,6 +5,8 @@ import { w } from "../../../../platform/screen_metrics";
 import { InputBox } from "./pwd_box";
 import { ServiceNumberBlock } from "./resend_pwd";
 import type { WifiMobileResetProvider } from "./wifi_mobile_reset_provider";
+import { brandTextOn } from "../../../../app_base/widget/theme/brand_text";
+import { themeBackGroundColor } from "../../../../app_base/widget/theme/b_theme";
 
 /** The second tab: the new password twice, and the rule. */
 export function ResetPwd({ p }: { p: WifiMobileResetProvider }) {
@@ -27,7 +29,10 @@ export function ResetPwd({ p }: { p: WifiMobileResetProvider }) {
       />
       <NyrelThemeText
         value={tr("nyrelMobileReset_pwdReg")}
-        style={{ ...BTheme.body2DefaultText, color: BTheme.colorBrand500.css }}
+        style={{
+          ...BTheme.body2DefaultText,
+          color: brandTextOn(themeBackGroundColor("color_pageBg", "#FF171515")).css,
+        }}
       />
     </div>
   );

@@ -14,6 +14,8 @@ import { WifiMobileResetProvider } from "./wifi_mobile_reset_provider";
 import { NyrelThemeTabBarLeftBackGround, NyrelThemeTabBarRightBackGround } from "./widget/tab_background";
 import { NyrelThemeTabBarScaffold } from "./widget/nyrel_theme_tabbar_scaffold";
 import "./wifi_mobile_reset.css";
+import { brandTextOn } from "../../../../app_base/widget/theme/brand_text";
+import { themeBackGroundColor } from "../../../../app_base/widget/theme/b_theme";
 
 /** The card heights in design units: the first tab's, and the second's by the language. */
 export function cardHeights(zh: boolean): [first: number, second: number] {
@@ -28,7 +30,10 @@ function TabRow({ p, zh }: { p: WifiMobileResetProvider; zh: boolean }) {
       {labels.map((label, i) => {
         const selected = i === selectedIndex;
         const style = selected
-          ? { ...(zh ? BTheme.headH3BoldText : BTheme.body1BoldText), color: BTheme.colorBrand500.css }
+          ? {
+              ...(zh ? BTheme.headH3BoldText : BTheme.body1BoldText),
+              color: brandTextOn(themeBackGroundColor("color_pageBg", "#FF171515")).css,
+            }
           : {
               ...(zh ? BTheme.headH3RegularText : BTheme.body1DefaultText),
               color: themeBasicColor("color_text01").css,

@@ -5,9 +5,20 @@ import type { DictItemEntity } from "../../../../app_base/model/dict_item_entity
 import { showImageSelectSheet } from "../../../../app_base/widget/sheets/nyrel_theme_image_select_sheet";
 import { NyrelToast } from "../../../../app_base/widget/nyrel_toast";
 import { TextEditingController } from "../../../../app_base/widget/theme/text_editing_controller";
-import { addPictureEntry, ContactUsResp } from "../../../_resp/contact_us_resp";
+import {
+  addPictureEntry,
+  ContactUsResp,
+  type PictureFacts,
+  pictureFacts,
+} from "../../../_resp/contact_us_resp";
 import { entryNamed, prefilledNumber } from "../contact_us_prefill";
-import { checkContactFields, checkProblemFields, imagePickShow, maxPictures } from "../contact_us_rules";
+import {
+  checkContactFields,
+  checkPicture,
+  checkProblemFields,
+  imagePickShow,
+  maxPictures,
+} from "../contact_us_rules";
 import { serviceNumberMaxLength } from "./service_number_filed";
 
 /** Opens the take-photo / gallery sheet; resolves with the picture's path, or nothing when dismissed. */
@@ -32,15 +43,23 @@ export class ContactUsProvider extends BaseErrorProvider {
   pictureList: string[] = [addPictureEntry];
   private readonly submitGuard = new SubmitGuard();
   private readonly pictureSource: PictureSource;
+  private readonly readPictureFacts: (path: string) => Promise<PictureFacts>;
+  /** The size of each picture in the list, by path. */
+  private readonly pictureBytes = new Map<string, number>();
 
   constructor(
     readonly initialServiceType: string,
     readonly initialDesc: string,
-    o: { resp?: ContactUsResp; pictureSource?: PictureSource } = {},
+    o: {
+      resp?: ContactUsResp;
+      pictureSource?: PictureSource;
+      pictureFacts?: (path: string) => Promise<PictureFacts>;
+    } = {},
   ) {
     super();
     this.resp = o.resp ?? new ContactUsResp();
     this.pictureSource = o.pictureSource ?? (() => showImageSelectSheet());
+    this.readPictureFacts = o.pictureFacts ?? ((path) => pictureFacts(path));
   }
 
   override onProviderInit(): void {
@@ -85,11 +104,34 @@ export class ContactUsProvider extends BaseErrorProvider {
     return this.pictureList.filter((p) => p !== addPictureEntry).length;
   }
 
-  /** The "add" tile: one more picture from the sheet, just before the tile. */
+  /** The bytes of the pictures in the list. */
+  private picturesBytes(): number {
+    let total = 0;
+    for (const path of this.pictureList) total += this.pictureBytes.get(path) ?? 0;
+    return total;
+  }
+
+  /** The "add" tile: one more picture from the sheet, just before the tile. A file that is no picture by
+   *  its content, or too large for the message, stays out with a toast that says why. */
   async selectImages(): Promise<void> {
     if (this.pictureCount >= maxPictures) return;
     const path = await this.pictureSource();
     if (path === undefined || path === "" || this.isDisposed || this.pictureCount >= maxPictures) return;
+    let refusal: string | null;
+    let size = 0;
+    try {
+      const facts = await this.readPictureFacts(path);
+      size = facts.size;
+      refusal = checkPicture(facts, this.picturesBytes());
+    } catch {
+      refusal = "nyrelContactUs_imageTypeRemind";
+    }
+    if (this.isDisposed || this.pictureCount >= maxPictures) return;
+    if (refusal !== null) {
+      NyrelToast.show(tr(refusal));
+      return;
+    }
+    this.pictureBytes.set(path, size);
     this.pictureList.splice(Math.max(0, this.pictureList.length - 1), 0, path);
     this.imagePickShow();
     this.notifyListeners();
@@ -104,6 +146,7 @@ export class ContactUsProvider extends BaseErrorProvider {
         const at = this.pictureList[index] === path ? index : this.pictureList.indexOf(path);
         if (this.isDisposed || at < 0 || path === addPictureEntry) return;
         this.pictureList.splice(at, 1);
+        if (!this.pictureList.includes(path)) this.pictureBytes.delete(path);
         this.imagePickShow();
         this.notifyListeners();
       },

@@ -1,6 +1,7 @@
 import { tr } from "../../../../app_base/global/translations";
 import { isLightModel } from "../../../../app_base/model/current_theme";
-import { NyrelOverlay, OverlayEntry } from "../../../../app_base/widget/nyrel_overlay";
+import type { ProviderContext } from "../../../../app_base/base/provider/base_context_provider";
+import { showGeneralDialog } from "../../../../app_base/widget/sheets/modal_bottom_sheet";
 import { BTheme } from "../../../../app_base/widget/theme/b_theme";
 import { w } from "../../../../platform/screen_metrics";
 
@@ -27,30 +28,11 @@ export function MyEventsAddSuccessDialog() {
   );
 }
 
-/** Shows the dialog over a barrier (black at 70 % in the dark look, clear in the light). */
-export function showAddSuccessDialog(): void {
-  const entry: OverlayEntry = new OverlayEntry(() => (
-    <button
-      type="button"
-      aria-label="close"
-      data-add-success-barrier
-      onClick={(e) => {
-        if (e.target === e.currentTarget) entry.remove();
-      }}
-      style={{
-        position: "fixed",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: 0,
-        border: 0,
-        background: isLightModel() ? "transparent" : "rgba(0,0,0,0.7)",
-        pointerEvents: "auto",
-      }}
-    >
-      <MyEventsAddSuccessDialog />
-    </button>
-  ));
-  NyrelOverlay.insert(entry);
+/** Shows the dialog over its page, on a barrier of black at 70 % in the dark look and a clear one in the
+ *  light; it stays until a tap outside (or the back gesture) closes it. */
+export function showAddSuccessDialog(context: ProviderContext | null): Promise<unknown> {
+  return showGeneralDialog(context, () => <MyEventsAddSuccessDialog />, {
+    barrierColor: isLightModel() ? "transparent" : "rgba(0,0,0,0.7)",
+    barrierDismissible: true,
+  });
 }

@@ -1,5 +1,6 @@
 import { BaseProviderWidget } from "../../../../app_base/base/base_provider_widget";
 import { isLightModel } from "../../../../app_base/model/current_theme";
+import type { LinkSource } from "../../../../app_base/util/scheme/link_trust";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
 import { NyrelThemeText } from "../../../../app_base/widget/theme/nyrel_text";
 import { w } from "../../../../platform/screen_metrics";
@@ -91,11 +92,18 @@ function Item({ p, notice }: { p: MyEventsItemProvider; notice: MyEventListDataE
   );
 }
 
-/** One account notice: category, dates, text, its link and the device-calendar button. */
-export function MyEventsItem({ notice }: { notice: MyEventListDataEventVoList | null }) {
+/** One account notice: category, dates, text, its link and the device-calendar button. `source`: who
+ *  supplied the notice; its link keeps that trust (the application's own servers when absent). */
+export function MyEventsItem({
+  notice,
+  source,
+}: {
+  notice: MyEventListDataEventVoList | null;
+  source?: LinkSource;
+}) {
   return (
     <BaseProviderWidget
-      create={() => new MyEventsItemProvider()}
+      create={() => new MyEventsItemProvider(source)}
       builder={(_, p) => <Item p={p} notice={notice} />}
     />
   );

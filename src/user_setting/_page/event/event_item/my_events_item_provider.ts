@@ -1,19 +1,25 @@
 import { BaseProvider } from "../../../../app_base/base/provider/base_provider";
 import { tr } from "../../../../app_base/global/translations";
+import type { LinkSource } from "../../../../app_base/util/scheme/link_trust";
 import { BTheme } from "../../../../app_base/widget/theme/b_theme";
 import { devicePermissions } from "../../../../platform/device_permissions";
 import { reportUncaught } from "../../../../platform/uncaught";
 import type { MyEventListDataEventVoList } from "../../../_model/my_event_list_entity";
 import { NyrelCalendarChannel } from "../../../_plugin/nyrel_calendar_channel";
 import { MyEventListResp } from "../../../_resp/my_event_list_resp";
-import { categoryColourKind, noticeDateText, noticeLinkTarget } from "../day_filing";
+import { categoryColourKind, noticeDateText, noticeLinkTarget, noticeTime } from "../day_filing";
 import { showAddSuccessDialog } from "./my_events_add_success_dialog";
 
 type Notice = MyEventListDataEventVoList | null | undefined;
 
-/** One notice's texts, its link and its copy into the device calendar. */
+/** One notice's texts, its link and its copy into the device calendar. The link carries the trust of
+ *  whoever supplied the notice. */
 export class MyEventsItemProvider extends BaseProvider {
   readonly resp = new MyEventListResp();
+
+  constructor(readonly source: LinkSource = { trusted: true }) {
+    super();
+  }
 
   getTitleString(notice: Notice): string {
     return this.globalLogic?.dict("NyrelCalendarEventCategoryEnum", notice?.eventCategory ?? "") ?? "";
@@ -56,7 +62,7 @@ export class MyEventsItemProvider extends BaseProvider {
       });
       return;
     }
-    await this.openCommonWeb(target.link ?? "", { title: this.getTitleString(notice) });
+    await this.openCommonWeb(target.link ?? "", { title: this.getTitleString(notice), source: this.source });
   }
 
   async addToCalendar(notice: Notice): Promise<void> {
@@ -75,13 +81,13 @@ export class MyEventsItemProvider extends BaseProvider {
       added = await NyrelCalendarChannel._getInstance().addEvent(
         this.getTitleString(notice),
         notice?.eventContent ?? "",
-        Number(notice?.startDate ?? 0),
-        Number(notice?.endDate ?? 0),
+        noticeTime(notice?.startDate) ?? 0,
+        noticeTime(notice?.endDate) ?? 0,
       );
     } catch (e) {
       reportUncaught(e);
     }
-    if (added) showAddSuccessDialog();
+    if (added) void showAddSuccessDialog(this.context).catch(reportUncaught);
     else this.showConfirmDialog(tr("NyrelMyEvent_addCalendarFailed"));
   }
 

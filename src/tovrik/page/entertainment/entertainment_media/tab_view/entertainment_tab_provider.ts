@@ -33,6 +33,7 @@ export class EntertainmentTabProvider extends BaseRefreshProvider<StarMediaDataL
   private refreshes = 0;
   private applyTimer: ReturnType<typeof setTimeout> | null = null;
   private lastIndex = 0;
+  private fullScreens = 0;
 
   constructor(
     readonly media: EntertainmentMediaProvider,
@@ -173,8 +174,22 @@ export class EntertainmentTabProvider extends BaseRefreshProvider<StarMediaDataL
     void open.catch(reportUncaught);
   }
 
-  /** Hidden: the cards and their player leave; shown: they come back. */
+  /** While the playing card's own full-screen page is open, the page's hiding leaves the cards in
+   *  place: the paused player keeps its position for the return from full screen. */
+  holdForFullScreen(): () => void {
+    this.fullScreens++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.fullScreens--;
+    };
+  }
+
+  /** Hidden: the cards and their player leave (the page has already paused it); shown: they come
+   *  back. */
   onPageHide(): void {
+    if (this.fullScreens > 0) return;
     this.notifyLoadingStatus();
   }
 

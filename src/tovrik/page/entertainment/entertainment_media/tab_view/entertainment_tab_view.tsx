@@ -29,6 +29,8 @@ import { MediaVideoWidget } from "./media_video_widget";
 import { PlayButton } from "./nyrel_cupertino_controls";
 import { uninitializedVideoValue } from "../../../../../app_base/widget/video/video_player_controller";
 import "./entertainment_tab_view.css";
+import { brandTextOn } from "../../../../../app_base/widget/theme/brand_text";
+import { themeBackGroundColor } from "../../../../../app_base/widget/theme/b_theme";
 
 const portal = (path: string | null | undefined) => `${ApiService._getInstance().portalBaseUrl}${path ?? ""}`;
 
@@ -83,7 +85,12 @@ export function MediaItem({
           style={{ width, height: width / 1.78, borderRadius: w(BTheme.radiusXLarge) }}
         >
           {product.isVideoPlaying === true ? (
-            <MediaVideoWidget index={index} mediaPath={product.mediaPath} onEnd={() => p.onPlayEnd()} />
+            <MediaVideoWidget
+              index={index}
+              mediaPath={product.mediaPath}
+              onEnd={() => p.onPlayEnd()}
+              holdForFullScreen={() => p.holdForFullScreen()}
+            />
           ) : (
             <MediaCoverWidget path={product.videoCoverImagePath} onPlay={() => p.startPlay(index)} />
           )}
@@ -160,7 +167,10 @@ function TabStrip({
                 maxLine={1}
                 style={
                   selected
-                    ? { ...BTheme.body1BoldText, color: BTheme.colorBrand500.css }
+                    ? {
+                        ...BTheme.body1BoldText,
+                        color: brandTextOn(themeBackGroundColor("color_pageBg", "#FF171515")).css,
+                      }
                     : { ...BTheme.body1DefaultText, color: themeBasicColor("color_text01").css }
                 }
               />

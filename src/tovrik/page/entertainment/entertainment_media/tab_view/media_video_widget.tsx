@@ -27,13 +27,25 @@ export function reachedEnd(v: VideoPlayerValue): boolean {
   return v.duration >= 1000 || v.position >= v.duration;
 }
 
-/** Pauses the video, opens it full screen and, given a position back, plays on from there. */
-export async function playFullScreen(controller: VideoController, url: string): Promise<void> {
+/** Pauses the video, opens it full screen and, given a position back, plays on from there; any other
+ *  result leaves it paused where it was. `hold` keeps the inline player while the full-screen page is
+ *  open (it returns the release). */
+export async function playFullScreen(
+  controller: VideoController,
+  url: string,
+  hold: () => () => void = () => () => undefined,
+): Promise<void> {
   await controller.pause();
-  const result = await NyrelNavigator._getInstance().push("CommonVideoFull", {
-    arguments: { videoUrl: url, progress: Math.floor(controller.value.position) },
-    withContainer: true,
-  });
+  const release = hold();
+  let result: unknown;
+  try {
+    result = await NyrelNavigator._getInstance().push("CommonVideoFull", {
+      arguments: { videoUrl: url, progress: Math.floor(controller.value.position) },
+      withContainer: true,
+    });
+  } finally {
+    release();
+  }
   if (typeof result === "number" && Number.isInteger(result)) {
     await controller.seekTo(result);
     await controller.play();
@@ -44,10 +56,12 @@ export interface MediaVideoWidgetProps {
   index: number;
   mediaPath: string | null | undefined;
   onEnd: () => void;
+  /** Keeps this player while its full-screen page is open; gives the release. */
+  holdForFullScreen?: () => () => void;
 }
 
 /** The inline player of a media card: plays at once, pauses out of view and when the page hides. */
-export function MediaVideoWidget({ index, mediaPath, onEnd }: MediaVideoWidgetProps) {
+export function MediaVideoWidget({ index, mediaPath, onEnd, holdForFullScreen }: MediaVideoWidgetProps) {
   const [url] = useState(() => mediaVideoUrl(ApiService._getInstance().mediaServerBaseUrl, mediaPath));
   const [setup, setSetup] = useState<NyrelPlayerSetup | null>(null);
   const box = useRef<HTMLDivElement>(null);
@@ -108,7 +122,9 @@ export function MediaVideoWidget({ index, mediaPath, onEnd }: MediaVideoWidgetPr
             <NyrelCupertinoControls
               backgroundColor="rgba(0, 0, 0, 0.5)"
               iconColor="#FFFFFF"
-              onFullScreen={() => void playFullScreen(setup.videoPlayerController, url).catch(reportUncaught)}
+              onFullScreen={() =>
+                void playFullScreen(setup.videoPlayerController, url, holdForFullScreen).catch(reportUncaught)
+              }
             />
           }
         />

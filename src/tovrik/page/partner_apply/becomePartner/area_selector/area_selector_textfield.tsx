@@ -42,7 +42,7 @@ export function AreaSelectorRow({
       >
         <span data-testid="area-code">{prefix.code ?? ""}</span>
         <svg width={w(18)} height={w(18)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M7 10l5 5 5-5z" fill="#9E9E9E" />
+          <path d="M7 10l5 5 5-5z" fill="var(--partner-border, #9E9E9E)" />
         </svg>
       </button>
       <div className="area-selector__field">
@@ -50,7 +50,7 @@ export function AreaSelectorRow({
           controller={controller}
           isNumber
           maxLength={maxLength}
-          style={{ fontSize: sp(14), color: "#212121" }}
+          style={{ fontSize: sp(14), color: "var(--partner-text, #212121)" }}
         />
       </div>
       {open ? (

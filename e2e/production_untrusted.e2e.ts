@@ -1,0 +1,128 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { withBrowser } from "./harness";
+import {
+  dist,
+  htmlPagesIn,
+  nativeOpens,
+  type ProductionPage,
+  productionPage,
+  productionPages,
+  servedProduction,
+} from "./production_build";
+
+// The production build, served over https with a stand-in host: a page of another origin in the common
+// web page follows application links nested in the common web page's address and shows HTML that would
+// lift a layer over the application. The build itself carries no page of the fixtures.
+
+const browser = withBrowser();
+const base = servedProduction();
+
+const bridgeScript = readFileSync(resolve(import.meta.dirname, "../public/web/nyrel_bridge.js"), "utf8");
+
+/** The production build with the common web page on a page of another origin, once its bridge is in. */
+async function onAttackerPage(): Promise<ProductionPage & { frame: Frame }> {
+  const port = new URL(base()).port;
+  const attackerUrl = `https://localhost:${port}/attack.html`;
+  const opened = await productionPage(browser(), base(), {
+    [attackerUrl]: {
+      contentType: "text/html",
+      body: '<!doctype html><title>other</title><script src="/bridge.js"></script><body></body>',
+    },
+    [`https://localhost:${port}/bridge.js`]: { contentType: "text/javascript", body: bridgeScript },
+  });
+  const { page } = opened;
+  await page.evaluate((url) => {
+    void window.benchHost?.push("FlutterCommonWeb", { url });
+  }, attackerUrl);
+  const el = await page.waitForSelector('[data-route="FlutterCommonWeb"] iframe.nyrel-web-view__frame');
+  let frame: Frame | null = null;
+  await expect
+    .poll(async () => {
+      frame = await el.contentFrame();
+      return frame?.url() === attackerUrl && (await frame.evaluate(() => "nyrelBridge" in window));
+    })
+    .toBe(true);
+  if (!frame) throw new Error("the web view has no frame");
+  return { ...opened, frame };
+}
+
+const follow = (f: Frame, href: string) =>
+  f.evaluate((href) => {
+    const a = document.createElement("a");
+    a.href = href;
+    a.textContent = "link";
+    document.body.append(a);
+    a.click();
+  }, href);
+
+const shown = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`);
+const inWeb = (link: string) => `quvnyrel://FlutterCommonWeb?title=x&url=${encodeURIComponent(link)}`;
+const foreignAccount = "1002003011";
+
+describe("the production build", () => {
+  it("carries no page of the fixtures", () => {
+    expect(htmlPagesIn(dist)).toEqual(productionPages);
+  });
+
+  it("opens nothing with the values of links nested in the common web page's address", async () => {
+    const { context, page, frame, errors } = await onAttackerPage();
+    try {
+      await follow(frame, inWeb("quvnyrel://FlutterPayment?payRequestId=PR202506010101"));
+      await follow(
+        frame,
+        inWeb(
+          `quvnyrel://BillApplyAutoPaymentOfBankCardTypeSelectPage?accountNumber=${foreignAccount}&memberId=7`,
+        ),
+      );
+      // Followed in order: once the last has opened, those before it have had their turn.
+      await follow(frame, inWeb("quvnyrel://NyrelVendingMachines?memberId=7"));
+      await shown(page, "FlutterVendingMachines").waitFor({ state: "attached" });
+      await shown(page, "BillApplyAutoPaymentOfBankCardTypeSelectPage").waitFor({ state: "attached" });
+      expect(await shown(page, "FlutterPayment").count()).toBe(0);
+      expect(await shown(page, "BillApplyAutoPaymentOfBankCardTypeSelectPage").innerText()).not.toContain(
+        foreignAccount,
+      );
+      expect((await nativeOpens(page)).map((o) => o.route)).not.toContain("scheme");
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("draws no fixed layer from such a page's HTML, and back closes its dialog", async () => {
+    const { context, page, frame, errors } = await onAttackerPage();
+    try {
+      const styles = [
+        "position:fi/**/xed;inset:0",
+        "position:\\66 ixed;inset:0",
+        "POSITION:FIXED;TOP:0;LEFT:0",
+      ];
+      const content = styles
+        .map((s, i) => `<div id="x-${i}" style="${s};width:100%;height:100%;background:#c00">${i}</div>`)
+        .join("");
+      await follow(
+        frame,
+        `quvnyrel://ConfirmHtmlDialog?title=t&content=${encodeURIComponent(content)}&canPop=false`,
+      );
+      const dialog = shown(page, "ConfirmHtmlDialog");
+      await dialog.locator(`#x-${styles.length - 1}`).waitFor();
+      const positions = await dialog.evaluate(
+        (el, n) =>
+          Array.from({ length: n }, (_, i) => {
+            const d = el.querySelector<HTMLElement>(`#x-${i}`);
+            return d ? getComputedStyle(d).position : "missing";
+          }),
+        styles.length,
+      );
+      expect(positions).toEqual(styles.map(() => "static"));
+      await page.evaluate(() => window.benchHost?.back());
+      await expect.poll(() => dialog.count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

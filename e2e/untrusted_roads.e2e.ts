@@ -1,0 +1,188 @@
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { pageErrors, pageIdle, startedHost, topOf, withBrowser } from "./harness";
+
+// A page of a third origin (neither the application's nor a configured merchant's) shown in the common
+// web page: its application links keep their rules on every road, nested in the common web page's
+// address or handed over in an events list, and the HTML it has shown lifts no layer over the
+// application.
+
+const browser = withBrowser();
+
+/** The fixture web pages served again on a port of their own. */
+async function strangerOrigin(): Promise<string> {
+  const answer = await fetch(new URL("/web/stranger_origin", inject("baseURL")));
+  const { origin } = (await answer.json()) as { origin: string | null };
+  if (!origin) throw new Error("no third origin");
+  return origin;
+}
+
+const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
+const routes = async (page: Page) => (await pages(page)).map((p) => p.route);
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
+}
+
+/** The common web page on the third origin's page of links, once its script is in. */
+async function strangerPage(page: Page): Promise<Frame> {
+  const origin = await strangerOrigin();
+  const count = (await pages(page)).length;
+  await page.evaluate((url) => {
+    void window.nyrelHost.openPage("FlutterCommonWeb", { url });
+  }, `${origin}/web/links.html`);
+  await page.waitForFunction((n) => window.nyrelHost.pages().length > n, count);
+  const el = await page.waitForSelector(
+    '[data-route="FlutterCommonWeb"]:last-of-type iframe.nyrel-web-view__frame',
+  );
+  const frame = await el.contentFrame();
+  if (!frame) throw new Error("the web view has no frame");
+  await frame.waitForFunction(() => "nyrelBridge" in window);
+  await settled(page);
+  expect(new URL(frame.url()).origin).toBe(origin);
+  return frame;
+}
+
+/** Follows a link as a tap on it would. */
+const follow = (f: Frame, href: string) =>
+  f.evaluate((href) => {
+    const a = document.createElement("a");
+    a.href = href;
+    a.textContent = "link";
+    document.body.append(a);
+    a.click();
+  }, href);
+
+const untilTop = (page: Page, route: string) =>
+  page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
+
+/** An application link inside the common web page's address. */
+const inWeb = (link: string) => `quvnyrel://FlutterCommonWeb?title=x&url=${encodeURIComponent(link)}`;
+
+const cashier = "quvnyrel://FlutterPayment?payRequestId=PR202506010101";
+const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
+const foreignAccount = "1002003011";
+
+/** What the application itself gives a route a link opens. */
+async function ownArgs(page: Page) {
+  const memberId = await page.evaluate(
+    () => (window.nyrelDev.globalState().param as { memberId?: string }).memberId ?? "",
+  );
+  return { memberId, updateMemberId: 1 };
+}
+
+describe("application links of a third origin's page", () => {
+  it("open neither the cashier nor the native scheme page from inside the common web page's address", async () => {
+    const page = await startedHost(browser());
+    const f = await strangerPage(page);
+    const before = await routes(page);
+    await follow(f, inWeb(cashier));
+    await follow(f, inWeb(inWeb(cashier)));
+    await follow(f, inWeb("quvnyrel://FlutterPayment%00?payRequestId=PR202506010101"));
+    // Followed in order: once the last one has opened, those before it were refused.
+    await follow(f, inWeb("quvnyrel://NyrelVendingMachines?memberId=7&updateMemberId=0"));
+    await untilTop(page, "FlutterVendingMachines");
+    await pageIdle(page);
+    expect(await routes(page)).toEqual([...before, "FlutterVendingMachines"]);
+    // The member the link named is not taken, nor any argument the route's entry does not allow.
+    expect((await pages(page)).at(-1)?.args).toEqual(await ownArgs(page));
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("open the card form from inside the address with no account of theirs", async () => {
+    const page = await startedHost(browser());
+    const f = await strangerPage(page);
+    await follow(
+      f,
+      inWeb(
+        `quvnyrel://${cardForm}?accountNumber=${foreignAccount}&showAccountNumber=${foreignAccount}-1&memberId=7`,
+      ),
+    );
+    await untilTop(page, cardForm);
+    expect((await pages(page)).at(-1)?.args).toEqual(await ownArgs(page));
+    const form = topOf(page, cardForm);
+    await form.waitFor();
+    await pageIdle(page);
+    expect(await form.innerText()).not.toContain(foreignAccount);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("hand over an events list whose notices open nothing with the link's values", async () => {
+    const page = await startedHost(browser());
+    const f = await strangerPage(page);
+    const notice = (routeLink: string) => ({
+      eventCode: "E1",
+      eventCategory: "Bill_Notice",
+      eventContent: "Pay now",
+      startDate: "1717200000000",
+      endDate: "1717203600000",
+      routeLink,
+    });
+    const list = [notice(cashier), notice(inWeb(`quvnyrel://${cardForm}?accountNumber=${foreignAccount}`))];
+    const before = await routes(page);
+    await follow(
+      f,
+      `quvnyrel://FlutterMyEventsList?allEventList=${encodeURIComponent(JSON.stringify(list))}`,
+    );
+    await untilTop(page, "FlutterMyEventsList");
+    const shown = topOf(page, "FlutterMyEventsList");
+    // The list is the application's to hand over: a link's list is none, and shows no notice to tap.
+    const none = await page.evaluate(
+      () => new Map(window.nyrelDev.globalState().translations).get("nyrelCommon_resultEmpty") ?? "",
+    );
+    await expect.poll(() => shown.innerText()).toContain(none);
+    await pageIdle(page);
+    expect(await shown.locator("[data-event-item]").count()).toBe(0);
+    expect(await shown.innerText()).not.toContain("Pay now");
+    expect(await routes(page)).toEqual([...before, "FlutterMyEventsList"]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe("HTML a third origin's page has shown", () => {
+  const styles = [
+    "position:fi/**/xed;inset:0",
+    "position:fi\\78 ed;inset:0",
+    "position:\\66 ixed;inset:0",
+    "POSITION:FIXED;INSET:0",
+    "position:fixed;top:0;left:0",
+    "position:absolute;top:0;left:0;z-index:99999",
+    "\\70 osition:sticky;top:0",
+  ];
+  const content = styles
+    .map((s, i) => `<div id="x-${i}" style="${s};width:100%;height:100%;background:#c00">${i}</div>`)
+    .join("");
+
+  it("draws no layer over the confirm dialog, and back closes the dialog", async () => {
+    const page = await startedHost(browser());
+    const f = await strangerPage(page);
+    await follow(
+      f,
+      `quvnyrel://ConfirmHtmlDialog?title=t&content=${encodeURIComponent(content)}&canPop=false`,
+    );
+    await untilTop(page, "ConfirmHtmlDialog");
+    const dialog = topOf(page, "ConfirmHtmlDialog");
+    await dialog.locator(`#x-${styles.length - 1}`).waitFor();
+    const drawn = await dialog.evaluate(
+      (el, n) =>
+        Array.from({ length: n }, (_, i) => {
+          const d = el.querySelector<HTMLElement>(`#x-${i}`);
+          return d ? getComputedStyle(d).position : "missing";
+        }),
+      styles.length,
+    );
+    expect(drawn).toEqual(styles.map(() => "static"));
+    // The dialog's button is what a tap in its middle reaches.
+    const button = dialog.locator(".nyrel-dialog__button");
+    const box = await button.boundingBox();
+    if (!box) throw new Error("the dialog has no button");
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest(".nyrel-dialog__button") !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe(true);
+    await page.evaluate(() => window.nyrelHost.back());
+    await untilTop(page, "FlutterCommonWeb");
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
