@@ -3,11 +3,11 @@
 // absent), to check that the tests wait for states and not for times. The threads live inside this
 // process, so they end with it however it ends, and each stops by itself after NYREL_BUSY_MINUTES (45).
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { Worker } from "node:worker_threads";
+import { builtAfterSources } from "./built_after_sources.mjs";
 import { findChromium } from "./find_chromium.mjs";
 
 const args = process.argv.slice(2);
@@ -16,7 +16,7 @@ const vitestArgs = args.filter((a) => a !== busyArg);
 
 const chromium = findChromium({ install: true });
 const outDir = process.env.NYREL_HOST_OUT || "dist-host";
-if (!existsSync(`${outDir}/index.html`)) {
+if (!builtAfterSources(`${outDir}/index.html`)) {
   const b = spawnSync("npx", ["vite", "build", "--config", "vite.host.config.ts"], { stdio: "inherit" });
   if (b.status !== 0) process.exit(b.status ?? 1);
 }

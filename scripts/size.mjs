@@ -1,16 +1,20 @@
 // The JavaScript the first load fetches before the first page has painted (the entry, what it imports,
 // and every dynamic import started meanwhile), gzip-compressed, must stay under the budget; and no page's
 // module (a feature package's or the root's) nor any route table may be among it. Builds the production
-// build first when there is none.
+// build first when there is none or it is older than its sources.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { builtAfterSources } from "./built_after_sources.mjs";
 import { firstLoadBudget, measureFirstLoad } from "./first_load_size.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const dist = join(root, "dist");
 
-if (!existsSync(join(dist, "index.html")) || !existsSync(join(dist, ".vite/chunk-modules.json"))) {
+if (
+  !builtAfterSources(join(dist, "index.html"), root) ||
+  !existsSync(join(dist, ".vite/chunk-modules.json"))
+) {
   const b = spawnSync("npx", ["vite", "build"], { cwd: root, stdio: "inherit" });
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
