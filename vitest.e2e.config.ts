@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { SlowestTests } from "./scripts/slowest_tests.ts";
 
 process.env.TZ = "Asia/Macau";
 
@@ -17,5 +18,7 @@ export default defineConfig({
     // server and the pages' own work.
     fileParallelism: true,
     maxWorkers: 3,
+    // The run ends with its slowest tests beside their limits.
+    reporters: ["default", new SlowestTests()],
   },
 });
