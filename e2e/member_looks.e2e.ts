@@ -160,47 +160,49 @@ const shots: Shot[] = [
   { route: "MemberContactInfoDialog", subscriber: "postpaid", shows: { "zh-TW": "", "en-US": "" } },
 ];
 
-describe("membership pages from the launcher", () => {
-  for (const [theme, language] of [
-    ["dark", "zh-TW"],
-    ["light", "en-US"],
-    ["light", "zh-TW"],
-    ["dark", "en-US"],
-  ] as const) {
-    it(`in the ${theme} look, ${language}`, { timeout: 300_000 }, async () => {
+const looks = [
+  ["dark", "zh-TW"],
+  ["light", "en-US"],
+  ["light", "zh-TW"],
+  ["dark", "en-US"],
+] as const;
+
+// A test a page and look, so that no test carries the whole list.
+describe.each(looks)("membership pages from the launcher in the %s look, %s", (theme, language) => {
+  it.each(shots.map((s) => [`${s.route}${s.variant ? ` (${s.variant})` : ""}`, s] as const))(
+    "%s",
+    async (_name, s) => {
       mkdirSync("test-results", { recursive: true });
-      for (const s of shots) {
-        const page = await startedHost(browser(), {
-          theme,
-          language,
-          subscriber: s.subscriber,
-          login: s.login ?? true,
-        });
-        await launch(page, s.route, s.variant);
-        const top = topOf(page, s.route);
-        if (!s.plain) await providersStarted(page, s.route);
-        await expect.poll(() => top.innerText()).toContain(s.shows[language]);
-        if (s.rows) await expect.poll(() => top.locator(".nyrel-theme-menu-item").count()).toBe(s.rows);
-        if (s.activeMember)
-          await page.evaluate(
-            (id) => window.nyrelHost.sendEvent("activeAcctMemberUpdate", { memberId: id }),
-            s.activeMember,
-          );
-        if (s.frame)
-          await expect
-            .poll(() => top.frameLocator("iframe").locator("body[data-ready] #member-id").innerText())
-            .toBe(s.frame);
-        await page.waitForFunction(
-          () => document.querySelector(".nyrel-overlay, .nyrel-loading-dialog") === null,
+      const page = await startedHost(browser(), {
+        theme,
+        language,
+        subscriber: s.subscriber,
+        login: s.login ?? true,
+      });
+      await launch(page, s.route, s.variant);
+      const top = topOf(page, s.route);
+      if (!s.plain) await providersStarted(page, s.route);
+      await expect.poll(() => top.innerText()).toContain(s.shows[language]);
+      if (s.rows) await expect.poll(() => top.locator(".nyrel-theme-menu-item").count()).toBe(s.rows);
+      if (s.activeMember)
+        await page.evaluate(
+          (id) => window.nyrelHost.sendEvent("activeAcctMemberUpdate", { memberId: id }),
+          s.activeMember,
         );
-        await stillForShot(page);
-        const name = `${s.route}${s.variant ? `-${s.variant}` : ""}`;
-        await page
-          .locator("#nyrel-app")
-          .screenshot({ path: `test-results/member-${name}-${theme}-${language}.png` });
-        expect(pageErrors(page)).toEqual([]);
-        await page.close();
-      }
-    });
-  }
+      if (s.frame)
+        await expect
+          .poll(() => top.frameLocator("iframe").locator("body[data-ready] #member-id").innerText())
+          .toBe(s.frame);
+      await page.waitForFunction(
+        () => document.querySelector(".nyrel-overlay, .nyrel-loading-dialog") === null,
+      );
+      await stillForShot(page);
+      const name = `${s.route}${s.variant ? `-${s.variant}` : ""}`;
+      await page
+        .locator("#nyrel-app")
+        .screenshot({ path: `test-results/member-${name}-${theme}-${language}.png` });
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    },
+  );
 });

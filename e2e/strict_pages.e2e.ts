@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { routeTables } from "../src/tovrik/util/route_tables";
 import type { ProviderLife } from "../host/provider_lives";
 import { awaitInPage, framesDrawn, noCallsOut, openHost, pageErrors, withBrowser } from "./harness";
 
@@ -38,74 +39,104 @@ function faultsOf(life: ProviderLife): string[] {
   return faults;
 }
 
+/** The launcher's entries: its home ("/"), then every route of the tables, in merge order (a name that
+ *  two tables hold stands where it first came). */
+const launcherRoutes = ["/", ...new Set(routeTables.flatMap((table) => [...table.keys()]))];
+/** Routes a test opens at most: each test has a bounded share, so a growing table adds tests, not time
+ *  to one. The shares are as even as their number allows. */
+const routesPerTest = 12;
+const shareCount = Math.ceil(launcherRoutes.length / routesPerTest);
+const shares = Array.from({ length: shareCount }, (_, i) =>
+  launcherRoutes.slice(
+    Math.floor((i * launcherRoutes.length) / shareCount),
+    Math.floor(((i + 1) * launcherRoutes.length) / shareCount),
+  ),
+);
+/** Pages with providers of their own that the probe must see when their share runs. */
+const mustOwn = ["FlutterCommonWeb", "Blank", "FlutterTraditionLogin", "CommonMap", "FlutterRecordVideo"];
+
+async function startedForStrict(): Promise<Page> {
+  const page = await openHost(browser(), "manual=1");
+  await awaitInPage(page, () => window.nyrelHost.start({ login: true }));
+  await page.waitForFunction(() => window.nyrelDev.systemParams.initialized());
+  return page;
+}
+
+/** Opens the route from the launcher, waits for its providers, closes every page: what went wrong. */
+async function faultsOpening(page: Page, route: string): Promise<string[]> {
+  const faults: string[] = [];
+  const since = (await lives(page)).length;
+  const errorsBefore = pageErrors(page).length;
+  // The launcher's button opens the page with its demo arguments.
+  await page.click(`[data-launch="${route}"]`);
+  const shown = await page
+    .waitForFunction(
+      ([r, n]) =>
+        // React may hold a page's first reveal back a moment: its content shows when it is drawn.
+        document.querySelector(`#nyrel-app [data-route="${r}"] > *`) !== null ||
+        window.nyrelDev.providerLives().length > (n as number),
+      [route, since] as const,
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) faults.push(`${route}: did not open`);
+  // Its providers are taken once the page's code has loaded and the page is drawn.
+  await framesDrawn(page);
+  await noCallsOut(page);
+  await framesDrawn(page);
+  // Until each of its providers has started, or its page has closed by itself.
+  await page
+    .waitForFunction(
+      (n) =>
+        window.nyrelDev
+          .providerLives()
+          .slice(n)
+          .every((l) => l.count.init > 0 || l.count.dispose > 0),
+      since,
+    )
+    .catch(() => undefined);
+  await framesDrawn(page);
+  await closeAll(page);
+  await page
+    .waitForFunction(
+      (n) =>
+        window.nyrelDev
+          .providerLives()
+          .slice(n)
+          .every((l) => l.count.dispose > 0),
+      since,
+    )
+    .catch(() => undefined);
+  for (const life of (await lives(page)).slice(since)) {
+    for (const fault of faultsOf(life)) faults.push(`${route}: ${life.name} (${life.route}) ${fault}`);
+  }
+  for (const error of pageErrors(page).slice(errorsBefore)) faults.push(`${route}: page error ${error}`);
+  return faults;
+}
+
 describe("every page of the launcher under StrictMode", () => {
-  it("opens and closes each page: each provider is taken once by its page, bound, initialised, told disposeManual and disposed once, with no page error", async () => {
-    const page = await openHost(browser(), "manual=1");
-    await awaitInPage(page, () => window.nyrelHost.start({ login: true }));
-    await page.waitForFunction(() => window.nyrelDev.systemParams.initialized());
-    const routes = await page.evaluate(() => ["/", ...window.nyrelDev.routeNames()]);
-    const faults: string[] = [];
-    for (const route of routes) {
-      const since = (await lives(page)).length;
-      const errorsBefore = pageErrors(page).length;
-      // The launcher's button opens the page with its demo arguments.
-      await page.click(`[data-launch="${route}"]`);
-      const shown = await page
-        .waitForFunction(
-          ([r, n]) =>
-            // React may hold a page's first reveal back a moment: its content shows when it is drawn.
-            document.querySelector(`#nyrel-app [data-route="${r}"] > *`) !== null ||
-            window.nyrelDev.providerLives().length > (n as number),
-          [route, since] as const,
-        )
-        .then(
-          () => true,
-          () => false,
-        );
-      if (!shown) faults.push(`${route}: did not open`);
-      // Its providers are taken once the page's code has loaded and the page is drawn.
-      await framesDrawn(page);
-      await noCallsOut(page);
-      await framesDrawn(page);
-      // Until each of its providers has started, or its page has closed by itself.
-      await page
-        .waitForFunction(
-          (n) =>
-            window.nyrelDev
-              .providerLives()
-              .slice(n)
-              .every((l) => l.count.init > 0 || l.count.dispose > 0),
-          since,
-        )
-        .catch(() => undefined);
-      await framesDrawn(page);
-      await closeAll(page);
-      await page
-        .waitForFunction(
-          (n) =>
-            window.nyrelDev
-              .providerLives()
-              .slice(n)
-              .every((l) => l.count.dispose > 0),
-          since,
-        )
-        .catch(() => undefined);
-      for (const life of (await lives(page)).slice(since)) {
-        for (const fault of faultsOf(life)) faults.push(`${route}: ${life.name} (${life.route}) ${fault}`);
-      }
-      for (const error of pageErrors(page).slice(errorsBefore)) faults.push(`${route}: page error ${error}`);
-    }
-    expect(faults).toEqual([]);
-    // The probe saw the providers of the pages that have one.
-    const owners = new Set((await lives(page)).map((l) => l.route));
-    for (const route of [
-      "FlutterCommonWeb",
-      "Blank",
-      "FlutterTraditionLogin",
-      "CommonMap",
-      "FlutterRecordVideo",
-    ])
-      expect(owners).toContain(route);
+  it("the launcher offers exactly the routes of the tables, so the shares below cover every page", async () => {
+    const page = await startedForStrict();
+    expect(await page.evaluate(() => ["/", ...window.nyrelDev.routeNames()])).toEqual(launcherRoutes);
+    expect(launcherRoutes).toEqual(expect.arrayContaining(mustOwn));
     await page.close();
-  }, 300_000);
+  });
+
+  it.each(
+    shares.map((routes, i) => [i * routesPerTest + 1, i * routesPerTest + routes.length, routes] as const),
+  )(
+    "routes %i to %i: each opens and closes; each provider is taken once by its page, bound, initialised, told disposeManual and disposed once, with no page error",
+    async (_first, _last, routes) => {
+      const page = await startedForStrict();
+      const faults: string[] = [];
+      for (const route of routes) faults.push(...(await faultsOpening(page, route)));
+      expect(faults).toEqual([]);
+      // The probe saw the providers of the pages that have one.
+      const owners = new Set((await lives(page)).map((l) => l.route));
+      for (const route of mustOwn.filter((r) => routes.includes(r))) expect(owners).toContain(route);
+      await page.close();
+    },
+  );
 });
