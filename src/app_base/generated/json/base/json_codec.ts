@@ -441,9 +441,9 @@ export class JsonScanner {
   }
 }
 
-/** The length from which a text's decoded pieces are strings of their own: 512 K characters, at most
- *  1 MB kept by a record that keeps a piece of a smaller one. Below it, copying costs a page of a few
- *  hundred records a tenth or more of its reading. */
+/** The length from which a text's decoded pieces are strings of their own: 512 K characters. A smaller
+ *  text kept whole by a record costs at most 1 MB, while copying every piece of it would cost a page of a
+ *  few hundred records up to about a tenth more reading time. */
 const OWN_PIECES_FROM = 1 << 19;
 
 /**
