@@ -87,6 +87,25 @@ function requestHeaders(config: InternalAxiosRequestConfig): Headers {
 
 type Phase = "connect" | "receive";
 
+/**
+ * A body's text, decoded once from all its bytes. Text joined piece by piece stays a chain of pieces
+ * that every later read of it walks (the reply reader reads such a text markedly slower than a flat
+ * one); one decoding gives one flat text, and a character split between two pieces is whole in it.
+ */
+function bodyText(pieces: readonly Uint8Array[]): string {
+  if (pieces.length === 0) return "";
+  if (pieces.length === 1) return new TextDecoder().decode(pieces[0]);
+  let size = 0;
+  for (const piece of pieces) size += piece.byteLength;
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, at);
+    at += piece.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
+}
+
 export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse<string>> {
   const cancel = config.signal as AbortSignal | undefined;
   if (cancel?.aborted) throw new HttpFailure("cancel", { requestOptions: config });
@@ -145,19 +164,19 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
     try {
       if (res.body) {
         const reader = res.body.getReader();
-        const decoder = new TextDecoder();
+        const pieces: Uint8Array[] = [];
         try {
           for (;;) {
             arm("receive", config.receiveTimeout);
             const chunk = await Promise.race([reader.read(), aborted]);
             if (chunk.done) break;
-            text += decoder.decode(chunk.value, { stream: true });
+            pieces.push(chunk.value);
           }
         } catch (e) {
           reader.cancel().catch(() => {});
           throw e;
         }
-        text += decoder.decode();
+        text = bodyText(pieces);
       }
     } catch (e) {
       throw failure(e, "receive");

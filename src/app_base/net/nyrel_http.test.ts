@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { jsonToPlain } from "../generated/json/base/json_codec";
+import { encodeJson, JsonScanner, jsonToPlain } from "../generated/json/base/json_codec";
 import { ApiService } from "../global/api_service";
 import { ApiError } from "./api_error";
 import { CancelToken } from "./cancel_token";
@@ -194,6 +194,17 @@ describe("answers", () => {
       expect(g.paramEntity?.authorization).toBe("renewed");
     },
   );
+
+  it("a portal answer's text is checked once: its decoding takes the envelope check's read of it", async () => {
+    await setUpRequestLayer({});
+    t.reply("GET", "/crm_api/x/n/list", {
+      body: '{"code":"10000000","message":"success","data":{"list":[1,12345678901234567890]}}',
+    });
+    const check = vi.spyOn(JsonScanner.prototype, "check");
+    const map = await nyrelHttp.get("/crm_api/x/n/list", null);
+    expect(check).not.toHaveBeenCalled();
+    expect(encodeJson(map.get("data"))).toBe('{"list":[1,12345678901234567890]}');
+  });
 
   it("an Authorization header on another path is not taken as a token", async () => {
     const g = await setUpRequestLayer({ Authorization: "old" });

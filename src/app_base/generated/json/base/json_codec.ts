@@ -47,6 +47,7 @@ const RBRACE = 125;
 
 // biome-ignore lint/suspicious/noControlCharactersInRegex: JSON forbids raw control characters in texts.
 const SPECIAL = /[\\\u0000-\u001f]/g;
+const NOTHING = /(?:)/;
 
 /** The text of each one-character escape, by the character code after the backslash. */
 const ESCAPES: (string | undefined)[] = [];
@@ -108,11 +109,20 @@ export class JsonScanner {
   end(): void {
     this.skipWs();
     if (this.pos < this.text.length) this.fail("end of input");
+    this.forgetMatches();
   }
 
   fail(expected: string): never {
+    this.forgetMatches();
     const at = this.pos >= this.text.length ? "end of input" : `position ${this.pos}`;
     throw new SyntaxError(`Invalid JSON: expected ${expected} at ${at}`);
+  }
+
+  /** The engine keeps the text that a regular expression last matched in (`RegExp.input`) until the next
+   *  match anywhere: the searches of a read match in the text or in pieces of it, so at the end of the
+   *  read of a large text one more match, in nothing, lets it go. */
+  private forgetMatches(): void {
+    if (this.text.length >= OWN_PIECES_FROM) NOTHING.exec("");
   }
 
   skipWs(): void {
@@ -231,12 +241,13 @@ export class JsonScanner {
   }
 
   private key(): string {
-    const key = this.string();
-    if (this.listDepth === 0) return key;
+    const key = this.transientString();
+    if (this.listDepth === 0) return this.kept(key);
     const known = this.keys.get(key);
     if (known !== undefined) return known;
-    this.keys.set(key, key);
-    return key;
+    const own = this.kept(key);
+    this.keys.set(own, own);
+    return own;
   }
 
   /** The position of the closing quote of the text starting at the position when the text holds no
@@ -261,7 +272,21 @@ export class JsonScanner {
     return end < this.special ? end : -1;
   }
 
+  /** The text at the position, as a value that outlives the read (see `kept`). */
   string(): string {
+    return this.kept(this.transientString());
+  }
+
+  /** A piece of the scanned text that a value keeps: of a large text, a string of its own, so that a
+   *  record or map kept after the read does not keep the whole text (see `detachedText`). A small text
+   *  costs less kept than copying each piece. */
+  kept(piece: string): string {
+    return this.text.length < OWN_PIECES_FROM ? piece : detachedText(piece);
+  }
+
+  /** The text at the position, which may be a view into the scanned text and keep all of it alive: for
+   *  what is dropped before the read ends (a key looked up, a number's text converted). */
+  transientString(): string {
     const end = this.plainEnd();
     if (end >= 0) {
       const start = this.pos + 1;
@@ -313,7 +338,7 @@ export class JsonScanner {
 
   private number(): LosslessNumber {
     const start = this.pos;
-    return new CheckedNumber(this.text.slice(start, this.scanNumber()));
+    return new CheckedNumber(this.kept(this.text.slice(start, this.scanNumber())));
   }
 
   /** Moves past the number at the position and returns where it ends; `integral` tells its kind. */
@@ -416,6 +441,21 @@ export class JsonScanner {
   }
 }
 
+/** The length from which a text's decoded pieces are strings of their own: 512 K characters. A smaller
+ *  text kept whole by a record costs at most 1 MB, while copying every piece of it would cost a page of a
+ *  few hundred records up to about a tenth more reading time. */
+const OWN_PIECES_FROM = 1 << 19;
+
+/**
+ * The same text, holding nothing of the text it was cut from. V8 keeps a slice of 13 characters or more
+ * as a view into its source, which keeps the whole source alive as long as the slice lives: a key or
+ * text kept past a reply's read must not keep the reply. Joining the text to another and cutting it out
+ * again makes V8 copy it into a string of its own first.
+ */
+export function detachedText(text: string): string {
+  return text.length < 13 ? text : ` ${text}`.slice(1);
+}
+
 /** Decodes JSON text into the lossless form above; throws `SyntaxError` on text that is not JSON. */
 export function decodeJson(text: string): JsonValue {
   return new JsonScanner(text).decode();
@@ -446,6 +486,7 @@ function fill(map: JsonMap): void {
   scanner.skipWs();
   if (!unchecked.delete(map)) {
     scanner.object(map);
+    scanner.end();
     return;
   }
   // Failing as decodeJsonObject fails.
@@ -486,8 +527,9 @@ Object.defineProperty(LazyJsonMap.prototype, "constructor", { value: Map });
  * numbers of what the record does not keep.
  */
 export function decodeJsonObjectLazily(text: string): JsonMap {
-  if (text === checkedText) {
-    checkedText = null;
+  const last = lastChecked?.deref();
+  if (last !== undefined && unread.get(last) === text) {
+    lastChecked = null;
   } else {
     const scanner = new JsonScanner(text);
     scanner.skipWs();
@@ -520,17 +562,21 @@ export function isUncheckedJson(map: unknown): boolean {
 }
 
 /** The reader has read the map's text whole, checking it. */
-export function readJsonWhole(map: JsonMap, text: string): void {
+export function readJsonWhole(map: JsonMap): void {
   if (!unchecked.delete(map)) return;
-  checkedText = text;
+  lastChecked = new WeakRef(map);
 }
 
 /**
- * The last text the entity reader read whole and found to be a JSON object (the envelope check of a
- * reply reads it so), which `decodeJsonObjectLazily` then need not check a second time; it is forgotten
- * once used. A text of the same content counts as the same.
+ * The map of the last text the entity reader read whole and found to be a JSON object (the envelope
+ * check of a reply reads it so), whose text `decodeJsonObjectLazily` then need not check a second time;
+ * it is forgotten once used. A text of the same content counts as the same. Held weakly: the map holds
+ * the text, and a reply whose decoding never comes (its envelope failed, its request was cancelled) must
+ * not stay in memory until the next reply. The request layer decodes a reply within the turn of its
+ * check, and a weakly held value lives at least to the end of its turn; a decoding that comes later
+ * checks the text again.
  */
-let checkedText: string | null = null;
+let lastChecked: WeakRef<JsonMap> | null = null;
 
 /** The text of a map of `decodeJsonObjectLazily` that nothing has looked into yet; undefined for any
  *  other value. */

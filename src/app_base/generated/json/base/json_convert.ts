@@ -23,6 +23,7 @@ import {
 } from "./field_conversion";
 import {
   decodeJsonObject,
+  detachedText,
   isJsonObject,
   type JsonMap,
   JsonScanner,
@@ -445,10 +446,12 @@ function readObjectText(
       sc.pos += (key as string).length + 2;
     } else {
       const at = sc.pos;
-      const text = sc.string();
-      // Written without escapes when the text takes no more room than its quotes and characters.
-      key = sc.pos - at === text.length + 2 ? text : null;
+      const text = sc.transientString();
       index = keys.index.get(text) ?? -1;
+      // Written without escapes when the text takes no more room than its quotes and characters. Kept
+      // for the next object, so never a piece of this reply's text, which it would keep alive: a declared
+      // key as the class holds it, another as a copy of its own.
+      key = sc.pos - at !== text.length + 2 ? null : index >= 0 ? plainKeys[index] : detachedText(text);
     }
     lastKeys[k] = key;
     lastFields[k] = index;
@@ -480,7 +483,7 @@ function readValueText(
   switch (field.kind) {
     case K.Text:
       if (c === QUOTE) return sc.string();
-      if (isNumber) return textOfSource(t.slice(at, sc.scanNumber()), sc.integral);
+      if (isNumber) return sc.kept(textOfSource(t.slice(at, sc.scanNumber()), sc.integral));
       break;
     case K.Int:
       if (isNumber) {
@@ -490,11 +493,11 @@ function readValueText(
         const n = intOfSource(source, sc.integral);
         return n === NO_CONVERSION ? convert(entry, field, self, new LosslessNumber(source)) : n;
       }
-      if (c === QUOTE) return parseIntText(sc.string());
+      if (c === QUOTE) return parseIntText(sc.transientString());
       break;
     case K.Real:
       if (isNumber) return Number(t.slice(at, sc.scanNumber()));
-      if (c === QUOTE) return parseRealText(sc.string());
+      if (c === QUOTE) return parseRealText(sc.transientString());
       break;
     case K.Num:
       if (isNumber) {
@@ -502,7 +505,7 @@ function readValueText(
         return !Number.isNaN(sc.small) ? sc.small : numOfSource(t.slice(at, end), sc.integral);
       }
       if (c === QUOTE) {
-        const text = sc.string();
+        const text = sc.transientString();
         return parseIntText(text) ?? parseRealText(text);
       }
       break;
@@ -577,12 +580,15 @@ function readItemsText(sc: JsonScanner, kind: K): unknown[] {
     const at = sc.pos;
     const c = t.charCodeAt(at);
     if (c === QUOTE) {
-      const text = sc.string();
-      list.push(kind === K.TextList ? text : kind === K.IntList ? parseIntText(text) : parseRealText(text));
+      if (kind === K.TextList) list.push(sc.string());
+      else {
+        const text = sc.transientString();
+        list.push(kind === K.IntList ? parseIntText(text) : parseRealText(text));
+      }
     } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
       const end = sc.scanNumber();
       if (kind === K.IntList && !Number.isNaN(sc.small)) list.push(sc.small);
-      else if (kind === K.TextList) list.push(textOfSource(t.slice(at, end), sc.integral));
+      else if (kind === K.TextList) list.push(sc.kept(textOfSource(t.slice(at, end), sc.integral)));
       else if (kind === K.RealList) list.push(Number(t.slice(at, end)));
       else {
         const source = t.slice(at, end);
@@ -614,7 +620,7 @@ function readEntityText(entry: ClassEntry, self: EntityClassRef, data: Fields, m
     readEntity(entry, self, data, decodeJsonObject(text));
     return;
   }
-  readJsonWhole(map as JsonMap, text);
+  readJsonWhole(map as JsonMap);
   const fields = entry.fields;
   for (let i = 0; i < fields.length; i++) {
     const name = fields[i].name;
