@@ -180,10 +180,11 @@ describe("an external merchant's white host on another port", () => {
     const shop = await frameAt(page, "FlutterExternalMerchant", shops(), shopPath);
     await goTo(shop, `${otherPort}/web/merchant/stranger.html`);
     const stranger = await frameAt(page, "FlutterExternalMerchant", otherPort, "/web/merchant/stranger.html");
-    // Links are followed in order: once the last has opened, those before it have had their turn.
+    // Links are followed in order: once a page has opened and the application is idle, they have all had
+    // their turn.
     for (const link of spelt) await follow(stranger, link);
     await follow(stranger, "quvnyrel://NyrelVendingMachines:1?memberId=7&updateMemberId=0");
-    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
+    await page.waitForFunction(() => window.nyrelHost.pages().length > 1);
     await pageIdle(page);
     expect(await routes(page)).toEqual(["FlutterExternalMerchant", "FlutterVendingMachines"]);
     expect((await page.evaluate(() => window.nyrelHost.pages().at(-1)))?.args).toEqual(await ownArgs(page));

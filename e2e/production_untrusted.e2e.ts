@@ -103,7 +103,13 @@ describe("the production build", () => {
       await follow(frame, inWeb(`quvnyrel://%42${cardForm.slice(1)}%00?accountNumber=${foreignAccount}`));
       // Followed in order: once the last has opened, those before it have had their turn.
       await follow(frame, `quvnyrel://${cardForm}:80?accountNumber=${foreignAccount}&memberId=7`);
-      await expect.poll(() => shown(page, cardForm).count()).toBe(2);
+      // Both card forms in the application, nothing on the native side.
+      await expect
+        .poll(async () => ({
+          cardForms: await shown(page, cardForm).count(),
+          native: (await nativeOpens(page)).map((o) => o.args),
+        }))
+        .toEqual({ cardForms: 2, native: [] });
       for (const route of ["FlutterPayment", "FlutterVEZAMallPaymentMethod", "FlutterBDayShareDialog"])
         expect(await shown(page, route).count()).toBe(0);
       for (const form of await shown(page, cardForm).all())

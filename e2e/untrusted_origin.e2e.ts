@@ -153,8 +153,10 @@ describe("links of a page of another origin", () => {
       const top = page.locator(`#nyrel-app [data-route="${route}"]`).last();
       await link(top, "x-nul").waitFor();
       const before = await pages(page);
-      // Closed routes and the cashier: nothing opens, not even the native scheme page.
-      for (const name of ["x-share", "x-method", "x-pay"]) await link(top, name).click();
+      // Closed routes and the cashier: nothing opens, not even the native scheme page. (Tapped in the
+      // page's script: a page opened by one would cover the next.)
+      for (const name of ["x-share", "x-method", "x-pay"])
+        await link(top, name).evaluate((a) => (a as HTMLElement).click());
       await pageIdle(page);
       expect(await pages(page)).toEqual(before);
       // The card form opens by its rule: none of the link's values.
@@ -196,17 +198,17 @@ describe("links of a page of another origin", () => {
       await link(top, "x-https").waitFor();
       const launched = await launchesFrom(page);
       const ask = page.locator('#nyrel-app [data-route="ActionDialog"]').last();
+      const state = async () => ({ top: (await routes(page)).at(-1), launched: await launched() });
       await link(top, "x-wallet").click();
-      await untilTop(page, "ActionDialog");
+      await expect.poll(state).toEqual({ top: "ActionDialog", launched: [] });
       await expect.poll(() => ask.innerText()).toContain("upwrp://pay?tn=202506010101");
-      expect(await launched()).toEqual([]);
       // Cancel: the wallet is not opened.
       await ask.getByRole("button").first().click();
       await untilTop(page, route);
       await pageIdle(page);
       expect(await launched()).toEqual([]);
       await link(top, "x-https").click();
-      await untilTop(page, "ActionDialog");
+      await expect.poll(state).toEqual({ top: "ActionDialog", launched: [] });
       await expect.poll(() => ask.innerText()).toContain("https://shop.nyrel.example/promo/summer");
       await ask.getByRole("button").last().click();
       await expect.poll(launched).toEqual(["https://shop.nyrel.example/promo/summer"]);
