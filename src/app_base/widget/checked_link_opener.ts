@@ -1,3 +1,4 @@
+import { reportUncaught } from "../../platform/uncaught";
 import { tr } from "../global/translations";
 import { type LinkSource, markUntrustedArguments, refusesUntrustedLink } from "../util/scheme/link_trust";
 import { SchemeService } from "../util/scheme/service";
@@ -86,7 +87,7 @@ export function openCheckedLink(
     return true;
   }
   if (source.trusted) void openSystemUrl(link);
-  else void launchAfterConsent(link);
+  else void launchAfterConsent(link).catch(reportUncaught);
   return true;
 }
 
