@@ -4,6 +4,7 @@ import {
   hostOpen,
   launch,
   pageErrors,
+  pageIdle,
   hostRoutes as routes,
   startedHost,
   topOf,
@@ -115,6 +116,24 @@ const follow = (f: Frame, href: string) =>
     a.click();
   }, href);
 
+/** Links to closed routes and the cashier, spelt so that the address parser finds no route in them. */
+const spelt = [
+  "quvnyrel://FlutterVEZAMallPaymentMethod:1?payRequestId=PR202506010101&time=999999",
+  "quvnyrel://%46lutterVEZAMallPayment;x?orderId=O1&amount=1",
+  "quvnyrel://PointsDetail%00?merchantCode=RQD",
+  "quvnyrel://ExternalMerchantAcceptDialog\u3002?content=%3Cp%3Ex%3C%2Fp%3E",
+  "quvnyrel://FlutterBDayShareDialog;x?title=x",
+  `quvnyrel://FlutterCommonWeb:1?url=${encodeURIComponent("quvnyrel://FlutterPayment?payRequestId=PR202506010101")}`,
+];
+
+/** What the application itself gives a route a link opens. */
+async function ownArgs(page: Page) {
+  const memberId = await page.evaluate(
+    () => (window.nyrelDev.globalState().param as { memberId?: string }).memberId ?? "",
+  );
+  return { memberId, updateMemberId: 1 };
+}
+
 const sixKeys = ["appVersion", "language", "deviceType", "deviceName", "osVersion", "uidChangeFlag"];
 
 const login = (o: Record<string, unknown> = {}) =>
@@ -151,6 +170,24 @@ describe("an external merchant's white host on another port", () => {
     expect(await call(stranger, "showNotAcceptRemind")).toEqual({ ok: true, value: null });
     expect(await call(stranger, "showRemind")).toEqual({ ok: true, value: null });
     expect(await routes(page)).toEqual(["FlutterExternalMerchant"]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("opens no closed route and nothing whole on the native side, however its links spell a route", async () => {
+    const page = await started();
+    await serveOwnPagesAt(page, otherPort);
+    await hostOpen(page, "FlutterExternalMerchant", { merchantCode: "RQD" });
+    const shop = await frameAt(page, "FlutterExternalMerchant", shops(), shopPath);
+    await goTo(shop, `${otherPort}/web/merchant/stranger.html`);
+    const stranger = await frameAt(page, "FlutterExternalMerchant", otherPort, "/web/merchant/stranger.html");
+    // Links are followed in order: once a page has opened and the application is idle, they have all had
+    // their turn.
+    for (const link of spelt) await follow(stranger, link);
+    await follow(stranger, "quvnyrel://NyrelVendingMachines:1?memberId=7&updateMemberId=0");
+    await page.waitForFunction(() => window.nyrelHost.pages().length > 1);
+    await pageIdle(page);
+    expect(await routes(page)).toEqual(["FlutterExternalMerchant", "FlutterVendingMachines"]);
+    expect((await page.evaluate(() => window.nyrelHost.pages().at(-1)))?.args).toEqual(await ownArgs(page));
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -210,10 +247,13 @@ describe("the partner e-shop's white host on another port", () => {
       thirdAppCode: "VEZAMall",
     };
     expect(await call(stranger, "nyrelCashier", order)).toEqual({ ok: true, value: null });
-    // Links are followed in order: once the last has opened, the cashier's was refused.
+    // Links are followed in order: once the last has opened, the cashier's was refused, and the closed
+    // routes however spelt.
     await follow(stranger, "quvnyrel://FlutterPayment?payRequestId=PR202506010101");
+    for (const link of spelt) await follow(stranger, link);
     await follow(stranger, "quvnyrel://NyrelVendingMachines");
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
+    await pageIdle(page);
     expect(await routes(page)).toEqual(["FlutterVEZAMallMerchant", "FlutterVendingMachines"]);
     expect(pageErrors(page)).toEqual([]);
   });

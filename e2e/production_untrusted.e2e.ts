@@ -92,6 +92,35 @@ describe("the production build", () => {
     }
   });
 
+  it("opens a route by its rule, and nothing whole on the native side, however a link spells its name", async () => {
+    const { context, page, frame, errors } = await onAttackerPage();
+    const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
+    const cashier = "quvnyrel://FlutterPayment?payRequestId=PR202506010101";
+    try {
+      await follow(frame, `quvnyrel://FlutterCommonWeb:1?url=${encodeURIComponent(cashier)}`);
+      await follow(frame, "quvnyrel://FlutterVEZAMallPaymentMethod:1?payRequestId=PR202506010101");
+      await follow(frame, "quvnyrel://FlutterBDayShareDialog;x?title=x");
+      await follow(frame, inWeb(`quvnyrel://%42${cardForm.slice(1)}%00?accountNumber=${foreignAccount}`));
+      // Followed in order: once the last has opened, those before it have had their turn.
+      await follow(frame, `quvnyrel://${cardForm}:80?accountNumber=${foreignAccount}&memberId=7`);
+      // Both card forms in the application, nothing on the native side.
+      await expect
+        .poll(async () => ({
+          cardForms: await shown(page, cardForm).count(),
+          native: (await nativeOpens(page)).map((o) => o.args),
+        }))
+        .toEqual({ cardForms: 2, native: [] });
+      for (const route of ["FlutterPayment", "FlutterVEZAMallPaymentMethod", "FlutterBDayShareDialog"])
+        expect(await shown(page, route).count()).toBe(0);
+      for (const form of await shown(page, cardForm).all())
+        expect(await form.innerText()).not.toContain(foreignAccount);
+      expect(await nativeOpens(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it("draws no fixed layer from such a page's HTML, and back closes its dialog", async () => {
     const { context, page, frame, errors } = await onAttackerPage();
     try {

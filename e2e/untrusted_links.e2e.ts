@@ -1,6 +1,6 @@
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { openHost, pageErrors, providersStarted, topOf, withBrowser, awaitInPage } from "./harness";
+import { awaitInPage, openHost, pageErrors, pageIdle, providersStarted, topOf, withBrowser } from "./harness";
 
 // Application links of a web page the container does not trust (the same server under another name)
 // open the payment and bill pages with none of the link's accounts, numbers, amounts or QR contents;
@@ -243,6 +243,92 @@ describe("links of an untrusted page", () => {
         void window.nyrelHost.openPage("ShopPaymentQrCode", { content: "https://pay.attacker.example/x" }),
     );
     expect(await drawing()).not.toBe(fromLink);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe("links of an untrusted page that spell a route's name otherwise", () => {
+  /** The card form's name as the address parser finds no route in it, and a lenient reader still does. */
+  const spellings = [
+    `${cardForm}:80`,
+    `${cardForm};x`,
+    `%42${cardForm.slice(1)}`,
+    `%2542${cardForm.slice(1)}`,
+    `\uff22${cardForm.slice(1)}`,
+    `${cardForm}%00`,
+    `${cardForm}%20`,
+    `${cardForm}%3F`,
+    `${cardForm}!`,
+    `${cardForm}$`,
+    `${cardForm}'`,
+    `${cardForm}\u3002`,
+    `${cardForm}\u200b`,
+  ];
+  const query = `?accountNumber=${foreignAccount}&memberId=7&updateMemberId=0`;
+  const cashier = "quvnyrel://FlutterPayment?payRequestId=PR202506010101";
+  const closed = [
+    "quvnyrel://FlutterVEZAMallPaymentMethod:1?payRequestId=PR202506010101&time=999999",
+    "quvnyrel://FlutterBDayShareDialog;x?title=x&imageUrl=https%3A%2F%2Fa.example%2Fp.png",
+  ];
+  const inWeb = (link: string, name = "FlutterCommonWeb") =>
+    `quvnyrel://${name}?title=x&url=${encodeURIComponent(link)}`;
+
+  const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
+
+  /** The pages opened above the first `from`, once `count` have opened and the application is idle. */
+  async function openedAbove(page: Page, from: number, count: number) {
+    await page.waitForFunction((n) => window.nyrelHost.pages().length >= n, from + count);
+    await pageIdle(page);
+    return (await pages(page)).slice(from).map((p) => ({ route: p.route, args: p.args, native: p.native }));
+  }
+
+  it("sent without a tap open the card form by its rule however spelt, and no closed route", async () => {
+    const page = await hostStarted();
+    const f = await webPage(page, other());
+    const from = (await pages(page)).length;
+    // The page's own script asks for each address; no link is tapped.
+    await f.evaluate(
+      (links) => {
+        for (const link of links) window.open(link);
+      },
+      [...spellings.map((s) => `quvnyrel://${s}${query}`), ...closed],
+    );
+    const own = await ownArgs(page);
+    expect(await openedAbove(page, from, spellings.length)).toEqual(
+      spellings.map(() => ({ route: cardForm, args: own, native: false })),
+    );
+    expect(await sent(page)).not.toContain(foreignAccount);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("nested in the common web page's address, under either name however spelt, open no cashier and nothing whole", async () => {
+    const page = await hostStarted();
+    const f = await webPage(page, other());
+    const from = (await pages(page)).length;
+    const links = [
+      inWeb(`quvnyrel://${cardForm}:80${query}`),
+      inWeb(`quvnyrel://\uff22${cardForm.slice(1)}${query}`, "FlutterCommonWeb:1"),
+      inWeb(cashier, "FlutterCommonWeb:1"),
+      inWeb(cashier, "%46lutterCommonWeb%00"),
+      inWeb(cashier, "fluttercommonweb;x"),
+      inWeb(inWeb(cashier, "FlutterCommonWeb\u3002"), "FlutterCommonWeb!"),
+      ...closed.map((link) => inWeb(link, "FlutterCommonWeb:1")),
+    ];
+    await f.evaluate((links) => {
+      for (const href of links) {
+        const a = document.createElement("a");
+        a.href = href;
+        a.textContent = "link";
+        document.body.append(a);
+        a.click();
+      }
+    }, links);
+    const own = await ownArgs(page);
+    expect(await openedAbove(page, from, 2)).toEqual([
+      { route: cardForm, args: own, native: false },
+      { route: cardForm, args: own, native: false },
+    ]);
+    expect(await sent(page)).not.toContain(foreignAccount);
     expect(pageErrors(page)).toEqual([]);
   });
 });

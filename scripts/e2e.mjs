@@ -20,6 +20,17 @@ if (!builtAfterSources(`${outDir}/index.html`)) {
   const b = spawnSync("npx", ["vite", "build", "--config", "vite.host.config.ts"], { stdio: "inherit" });
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
+// The production build's tests build it too when it is stale, but two files at once would build it side by
+// side into one folder: it is built here first, once.
+const files = vitestArgs.filter((a) => !a.startsWith("-"));
+if (
+  (files.length === 0 || files.some((f) => f.includes("production_"))) &&
+  !builtAfterSources("dist/index.html")
+) {
+  const env = { ...process.env, NODE_ENV: "production" };
+  const b = spawnSync("npx", ["vite", "build"], { stdio: "inherit", env });
+  if (b.status !== 0) process.exit(b.status ?? 1);
+}
 
 const burners = busyArg ? startBurners(busyArg) : [];
 

@@ -59,6 +59,61 @@ describe("links of content an untrusted page supplied", () => {
   });
 });
 
+describe("links of content an untrusted page supplied, however they spell a route", () => {
+  afterEach(() => setUntrustedLinkRules(() => undefined));
+
+  it.each([
+    ["with a port", "quvnyrel://FlutterMyUsage:80?tab=2&accountNumber=9&memberId=7", "FlutterMyUsage"],
+    ["encoded, with ;x", "quvnyrel://%46lutterMyUsage;x?tab=2&updateMemberId=0", "FlutterMyUsage"],
+    ["with a NUL", "quvnyrel://FlutterMyUsage%00?tab=2&accountNumber=9", "FlutterMyUsage"],
+    ["a closed route with a port", "quvnyrel://FlutterMemberLogin:1?needBack=true", null],
+    ["a closed route with a full-width letter", "quvnyrel://\uff26lutterMemberLogin?needBack=true", null],
+  ])("go by that route's rule, never whole to the native scheme page: %s", async (_what, link, route) => {
+    setUntrustedLinkRules((r) =>
+      r === "FlutterMyUsage" ? ["tab"] : r === "FlutterMemberLogin" ? "closed" : undefined,
+    );
+    openCheckedLink(link, { trusted: false });
+    await world.host.flush();
+    expect(opened()).toEqual(route === null ? null : { route, args: { tab: "2" }, untrusted: true });
+  });
+});
+
+describe("web and payment links of content an untrusted page supplied", () => {
+  const launched = () =>
+    world.host.sent.flatMap((m) => (m.t === "call" && m.channel === "com.quv/url_launcher" ? [m.args] : []));
+
+  it.each([
+    "https://shop.example/offer?x=1",
+    "upwrp://pay?tn=1",
+    "alipaymo:platformapi/startapp?x=1",
+    "emop://pay?x=1",
+    "icbcabroadbank.pay://x",
+  ])("go to the system only once the user agrees: %s", async (link) => {
+    world.host.answers.set("com.quv/url_launcher launchUrl", true);
+    expect(openCheckedLink(link, { trusted: false })).toBe(true);
+    await world.host.flush();
+    expect(opened()).toMatchObject({ route: "ActionDialog", args: { content: link } });
+    expect(launched()).toEqual([]);
+    await pageHost.pop(false);
+    await world.host.flush();
+    expect(launched()).toEqual([]);
+    openCheckedLink(link, { trusted: false });
+    await world.host.flush();
+    await pageHost.pop(true);
+    await world.host.flush();
+    expect(launched()).toEqual([link]);
+  });
+
+  it("of the application's own content go to the system at once", async () => {
+    world.host.answers.set("com.quv/url_launcher launchUrl", true);
+    openCheckedLink("https://shop.example/offer");
+    openCheckedLink("upwrp://pay?tn=1", { trusted: true });
+    await world.host.flush();
+    expect(opened()).toBeNull();
+    expect(launched()).toEqual(["https://shop.example/offer", "upwrp://pay?tn=1"]);
+  });
+});
+
 describe("links of the application's own content", () => {
   it("keep every road: the cashier, a member id, odd names to the native scheme page", async () => {
     openCheckedLink("quvnyrel://FlutterPayment?payRequestId=PR1");

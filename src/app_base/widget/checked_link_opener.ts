@@ -1,3 +1,5 @@
+import { reportUncaught } from "../../platform/uncaught";
+import { tr } from "../global/translations";
 import { type LinkSource, markUntrustedArguments, refusesUntrustedLink } from "../util/scheme/link_trust";
 import { SchemeService } from "../util/scheme/service";
 import { untrustedLinkTarget } from "../util/scheme/untrusted_link";
@@ -31,13 +33,39 @@ export function isOpenableLink(url: string | null | undefined): url is string {
 
 export type { LinkSource };
 
+function decodedOrAsIs(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Hands an address of an untrusted source to the system only once the user agreed: the action dialog
+ * shows the address (a dialler link its number) with cancel and confirm. Resolves with whether the
+ * address was handed over and taken; `launch` hands it over (the system's launcher by default).
+ */
+export async function launchAfterConsent(
+  url: string,
+  launch: (url: string) => Promise<boolean> = openSystemUrl,
+): Promise<boolean> {
+  const content = url.startsWith("tel:") ? decodedOrAsIs(url.slice("tel:".length)) : url;
+  const agreed = await NyrelNavigator._getInstance().push("ActionDialog", {
+    arguments: { content, cancelText: tr("nyrelCommon_cancel"), confirmText: tr("nyrelCommon_confirm") },
+  });
+  return agreed === true && (await launch(url));
+}
+
 /**
  * The one opener for links found in server content. Application links open their route (or the native
  * "scheme" page); https and payment links go to the system. Anything else is refused; returns whether
  * the link was opened. The web container may put its own policy here.
  *
- * A link carries the trust of whoever supplied the content: from an untrusted source it never opens the
- * cashier (however spelt) nor names a member, and the page it opens passes that trust on.
+ * A link carries the trust of whoever supplied the content: from an untrusted source it goes where the
+ * one rule for such links lets it (never the cashier, however spelt, nor a member it names), the page
+ * it opens passes that trust on, and an https or payment link goes to the system only once the user
+ * agreed, as such a page's own navigation does.
  */
 export function openCheckedLink(
   url: string | null | undefined,
@@ -58,7 +86,8 @@ export function openCheckedLink(
     else void navigator.push(target.route, { arguments: target.query });
     return true;
   }
-  void openSystemUrl(link);
+  if (source.trusted) void openSystemUrl(link);
+  else void launchAfterConsent(link).catch(reportUncaught);
   return true;
 }
 

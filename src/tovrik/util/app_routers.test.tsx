@@ -267,7 +267,29 @@ describe("links of untrusted pages to the pages of content, membership, settings
       "quvnyrel://FlutterVEZAMallPaymentMethod?payRequestId=PR202506010101&time=999999&data=%7B%7D",
       null,
     ],
+    [
+      "the e-shop's payment method dialog with a port",
+      "quvnyrel://FlutterVEZAMallPaymentMethod:1?payRequestId=PR202506010101&time=999999&data=%7B%7D",
+      null,
+    ],
     ["the e-shop's payment", "quvnyrel://FlutterVEZAMallPayment?orderId=O1&amount=1", null],
+    ["the e-shop's payment encoded", "quvnyrel://%46lutterVEZAMallPayment%00?orderId=O1&amount=1", null],
+    ["the share card with ;x", "quvnyrel://FlutterBDayShareDialog;x?title=x", null],
+    [
+      "the card form with a port",
+      "quvnyrel://BillApplyAutoPaymentOfBankCardTypeSelectPage:80?accountNumber=1002003011&memberId=7&updateMemberId=0",
+      {},
+    ],
+    [
+      "the card form with a full-width letter",
+      "quvnyrel://\uff22illApplyAutoPaymentOfBankCardTypeSelectPage?accountNumber=1002003011",
+      {},
+    ],
+    [
+      "the news centre's message by its legacy name, encoded",
+      "quvnyrel://%4EyrelMainNotice'?msgId=7&memberId=9",
+      { msgId: "7" },
+    ],
     [
       "the share card",
       "quvnyrel://FlutterBDayShareDialog?title=x&imageUrl=https%3A%2F%2Fa.example%2Fp.png",

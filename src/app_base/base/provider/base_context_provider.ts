@@ -245,12 +245,12 @@ export class BaseContextProvider extends ChangeNotifier {
       if (o.replacement && !this.isDisposed) await this.pop();
       return;
     }
-    const { route, query } = target;
-    const host = SchemeService.parseLink(url)?.host;
-    if (host === "nyrelwebview" || host === "fluttercommonweb") {
+    const { route, name, query } = target;
+    // The common web page under either of its names: its address is followed in turn, with the same trust.
+    if (route === "FlutterCommonWeb") {
       const title = query.title ?? "";
       let address = query.url ?? "";
-      if (host === "nyrelwebview") address = await NyrelEncryptChannel._getInstance().decryptString(address);
+      if (name === "nyrelwebview") address = await NyrelEncryptChannel._getInstance().decryptString(address);
       void this.openCommonWeb(address, {
         title,
         replacement: o.replacement,

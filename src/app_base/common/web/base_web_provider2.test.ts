@@ -451,6 +451,45 @@ describe("application links", () => {
       if (top?.route === "FlutterMyUsage") expect(isUntrustedArguments(top.args)).toBe(true);
     });
 
+    const usage = { route: "FlutterMyUsage", args: { memberId: "M-100", updateMemberId: 1, tab: "2" } };
+    it.each([
+      ["a route with a port", "quvnyrel://FlutterMyUsage:80?tab=2&accountNumber=9&memberId=7", usage],
+      ["a route encoded with ;x", "quvnyrel://%46lutterMyUsage;x?tab=2&updateMemberId=0", usage],
+      ["a legacy name with a NUL", "quvnyrel://NyrelMyUsage%00?tab=2&accountNumber=9", usage],
+      [
+        "a route nested under a port",
+        "quvnyrel://FlutterCommonWeb:1?url=quvnyrel%3A%2F%2FFlutterMyUsage!%3Ftab%3D2",
+        usage,
+      ],
+      ["a closed route with ;x", "quvnyrel://FlutterMemberLogin;x?needBack=true", null],
+      [
+        "the cashier nested under a port",
+        nested("quvnyrel://FlutterPayment?payRequestId=PR1").replace("Web?", "Web:1?"),
+        null,
+      ],
+      [
+        "the cashier nested under a full-width letter",
+        nested("quvnyrel://FlutterPayment?payRequestId=PR1").replace("F", "\uff26"),
+        null,
+      ],
+    ])(
+      "go by the rule of the route the name maps to however spelt, from the page's navigation: %s",
+      async (_what, link, opened) => {
+        setUntrustedLinkRules((route) =>
+          route === "FlutterMyUsage" ? ["tab"] : route === "FlutterMemberLogin" ? "closed" : undefined,
+        );
+        const p = await onPage(new TestWebProvider());
+        expect(await p.shouldOverrideUrlLoading(link, untrustedCaller)).toBe("cancel");
+        await vi.advanceTimersByTimeAsync(500);
+        await flush();
+        const top = pageHost.topPage();
+        expect(top?.route === "FlutterCommonWeb" ? null : { route: top?.route, args: top?.args }).toEqual(
+          opened,
+        );
+        expect(pageHost.pageCount()).toBe(opened === null ? 1 : 2);
+      },
+    );
+
     it("hand a trusted page's link inside the address to the native scheme page whole", async () => {
       const inner = "quvnyrel://FlutterPayment?payRequestId=PR1";
       const p = await onPage(new TestWebProvider());

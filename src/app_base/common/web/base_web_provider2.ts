@@ -31,6 +31,7 @@ import { LocationUtil } from "../../util/location_util";
 import { PermissionUtil } from "../../util/permission_util";
 import { StringUtil } from "../../util/string_util";
 import { openSystemUrl } from "../../util/system_url_opener";
+import { launchAfterConsent } from "../../widget/checked_link_opener";
 import {
   memberInfoAnswer,
   nyrelInfoAnswer,
@@ -88,14 +89,6 @@ export function defaultWebViewSettings(): WebViewSettings {
     useWideViewPort: false,
     supportZoom: false,
   };
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -296,12 +289,8 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
 
   /** A dialler or payment link of an untrusted page goes to the system only once the user agreed. */
   protected async confirmLaunch(url: string): Promise<void> {
-    const content = url.startsWith("tel:") ? safeDecode(url.slice("tel:".length)) : url;
-    await this.showActionDialog(content, {
-      cancelText: tr("nyrelCommon_cancel"),
-      confirmText: tr("nyrelCommon_confirm"),
-      onConfirm: () => void this.launchUrl(url),
-    });
+    this.hideLoading();
+    await launchAfterConsent(url, (u) => this.launchUrl(u));
   }
 
   /** Hands an address to the system; false when no application took it. */

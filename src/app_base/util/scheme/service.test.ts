@@ -63,9 +63,12 @@ describe("application links", () => {
   it.each([
     [
       "quvnyrel://NyrelMyBill?month=2024-05",
-      { native: false, route: "FlutterBillMain", query: { month: "2024-05" } },
+      { native: false, route: "FlutterBillMain", name: "nyrelmybill", query: { month: "2024-05" } },
     ],
-    ["quvnyrel://NYRELWEBVIEW?url=x", { native: false, route: "FlutterCommonWeb", query: { url: "x" } }],
+    [
+      "quvnyrel://NYRELWEBVIEW?url=x",
+      { native: false, route: "FlutterCommonWeb", name: "nyrelwebview", query: { url: "x" } },
+    ],
     [
       "quvnyrel://Birthdayoffer?id=3",
       { native: true, route: "scheme", arguments: { Uri: "quvnyrel://Birthdayoffer?id=3" } },

@@ -59,9 +59,10 @@ export interface SchemeLink {
   query: Record<string, string>;
 }
 
-/** Where a link goes: a route of the tables with the link's query, or the native "scheme" page. */
+/** Where a link goes: a route of the tables with the link's query (and the name the link wrote, in lower
+ *  case, as its reader read it), or the native "scheme" page. */
 export type SchemeTarget =
-  | { native: false; route: string; query: Record<string, string> }
+  | { native: false; route: string; name: string; query: Record<string, string> }
   | { native: true; route: "scheme"; arguments: { Uri: string } };
 
 /** Application links: maps route names written in any letter case (and legacy native names) to the
@@ -117,6 +118,15 @@ export class SchemeService {
     return { host: lowerAscii(url.host), query };
   }
 
+  /** The route of the tables a name in lower case maps to through the map, or null. */
+  static tableRoute(
+    name: string,
+    isAppPage: (name: string) => boolean = (route) => pageHost.isAppPage(route),
+  ): string | null {
+    const route = SchemeService.getNewRoute(name);
+    return route !== "" && isAppPage(route) ? route : null;
+  }
+
   /** The link's host through the map; a name no table holds, or a link that does not parse, goes whole to
    *  the native "scheme" page. */
   static resolveLink(
@@ -124,8 +134,8 @@ export class SchemeService {
     isAppPage: (name: string) => boolean = (name) => pageHost.isAppPage(name),
   ): SchemeTarget {
     const parsed = SchemeService.parseLink(link);
-    const route = parsed ? SchemeService.getNewRoute(parsed.host) : "";
-    if (parsed && route !== "" && isAppPage(route)) return { native: false, route, query: parsed.query };
+    const route = parsed ? SchemeService.tableRoute(parsed.host, isAppPage) : null;
+    if (parsed && route !== null) return { native: false, route, name: parsed.host, query: parsed.query };
     return { native: true, route: "scheme", arguments: { Uri: link } };
   }
 }

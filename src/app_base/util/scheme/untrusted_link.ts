@@ -1,6 +1,6 @@
 import type { UntrustedLinkRule } from "../route_def";
 import { lowerAscii, type SchemeTarget, SchemeService } from "./service";
-import { refusesUntrustedLink, trustedOnlyLinkKeys } from "./link_trust";
+import { linkQuery, linkRouteName, refusesUntrustedLink, trustedOnlyLinkKeys } from "./link_trust";
 
 /** Answers a route's rule for links of untrusted pages; the route merge sets it, so the rule is read from
  *  the route's entry when the link is followed. */
@@ -46,22 +46,33 @@ export function untrustedLinkQuery(
 
 /**
  * Where an application link of an untrusted source (a page of another origin, or what such a page
- * handed on: HTML, a list, an address inside another link) may lead. Null when it leads nowhere: it names
- * the cashier however spelt, its route part cannot be read as we read it, or its route is closed to such
- * links. Otherwise a route of the tables with only the query keys its entry allows and none that only a
- * trusted source may give, or, for a name no table holds, the native "scheme" page with the link as it
- * stands. Every road that follows such a link asks here.
+ * handed on: HTML, a list, an address inside another link) may lead. The link is read by the lenient
+ * reader (`linkRouteName`, `linkQuery`), the way the most lenient reader after us would take it, and that
+ * reading decides both its rule and where it goes:
+ * - null when it leads nowhere: it names the cashier however spelt, its route part cannot be read, its
+ *   route is closed to such links, or the address parser's host names another route than the lenient
+ *   name does;
+ * - a name that maps to a route of the tables (through the scheme map: legacy names, any letter case),
+ *   however it is spelt after that (a port, ";x", "%42", a full-width letter, a NUL): that route, with only
+ *   the query keys its entry allows and none that only a trusted source may give;
+ * - only a name that no reader maps to a route: the native "scheme" page with the link as it stands.
+ * Every road that follows such a link asks here.
  */
 export async function untrustedLinkTarget(
   url: string,
   isAppPage?: (name: string) => boolean,
 ): Promise<SchemeTarget | null> {
   if (refusesUntrustedLink(url)) return null;
-  const target = SchemeService.resolveLink(url, isAppPage);
-  if (target.native) return target;
-  if (lowerAscii(target.route) === "flutterpayment") return null;
-  const allowed = untrustedLinkQuery(await untrustedLinkRule(target.route), target.query);
+  const name = lowerAscii(linkRouteName(url) ?? "");
+  const route = SchemeService.tableRoute(name, isAppPage);
+  const parsed = SchemeService.parseLink(url);
+  const parsedRoute = parsed ? SchemeService.tableRoute(parsed.host, isAppPage) : null;
+  // Two readers, two places: the link goes to neither.
+  if (parsedRoute !== null && parsedRoute !== route) return null;
+  if (route === null) return { native: true, route: "scheme", arguments: { Uri: url } };
+  if (lowerAscii(route) === "flutterpayment") return null;
+  const allowed = untrustedLinkQuery(await untrustedLinkRule(route), linkQuery(url));
   if (allowed === null) return null;
   for (const key of trustedOnlyLinkKeys) delete allowed[key];
-  return { native: false, route: target.route, query: allowed };
+  return { native: false, route, name, query: allowed };
 }
