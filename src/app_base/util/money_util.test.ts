@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { decodeJson, type JsonMap, LosslessNumber } from "../generated/json/base/json_codec";
-import { MAX_PAYABLE_AMOUNT, MoneyUtil } from "./money_util";
+import { type AmountForm, MAX_PAYABLE_AMOUNT, MoneyUtil } from "./money_util";
 
 const long = `${"9".repeat(400)}.5`;
 const longFraction = `0.${"3".repeat(400)}`;
@@ -81,13 +81,16 @@ describe("the money rule", () => {
   });
 
   // value, sign, form, shown
-  it.each<[unknown, "$" | "$ " | undefined, "cents" | "real" | undefined, string]>([
+  it.each<[unknown, "$" | "$ " | undefined, AmountForm | undefined, string]>([
     [12.3, undefined, undefined, "$ 12.30"],
     [12.3, "$", undefined, "$12.30"],
     [100, "$ ", "real", "$ 100.0"],
     [null, "$ ", "cents", "$--"],
     ["-1.0", "$", "real", "$--"],
     [1e308, "$ ", "real", "$--"],
+    [100, "$", "plain", "$100"],
+    ["12.50", "$", "plain", "$12.5"],
+    [Number.NaN, "$", "plain", "$--"],
   ])("%j with %j in the %s form shows %j", (value, sign, form, shown) => {
     expect(MoneyUtil.dollars(value, { sign, form })).toBe(shown);
   });

@@ -50,13 +50,15 @@ function centsOf(value: unknown): Decimal | null {
   return cents.gt(MAX_PAYABLE_AMOUNT) ? null : cents;
 }
 
-export type AmountForm = "cents" | "real";
+/** How a page writes an amount: two decimals ("100.00"), the text form of a real ("100.0", "0.5"), or
+ *  plain ("100", "0.5"). */
+export type AmountForm = "cents" | "real" | "plain";
 
-/** The digits of payable cents: two decimals, or the text form of a real (100 as "100.0", 0.5 as "0.5"). */
+/** The digits of payable cents in a page's form. */
 function digits(cents: Decimal, form: AmountForm): string {
   if (form === "cents") return cents.toFixed(2);
   const plain = cents.toFixed();
-  return plain.includes(".") ? plain : `${plain}.0`;
+  return form === "plain" || plain.includes(".") ? plain : `${plain}.0`;
 }
 
 /**
