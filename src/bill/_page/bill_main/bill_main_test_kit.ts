@@ -17,7 +17,7 @@ const envelope = (data: string) => `{"code":"10000000","message":"成功","data"
 export function garbledBillList(): string {
   const list = garbledBalances.map(
     (b, i) =>
-      `{"accountId":${9001 + i},"outStandingBalance":${b},"billRefNo":"${9001 + i}1","isRegister":false,"displayTag":{"accountTypeFont":1,"headFont":0,"tailFont":0}}`,
+      `{"accountId":${9001 + i},"accountType":1,"outStandingBalance":${b},"billRefNo":"${9001 + i}1","isRegister":false,"displayTag":{"accountTypeFont":1,"headFont":0,"tailFont":0}}`,
   );
   return envelope(`{"total":9223372036854775807,"hasNextPage":false,"list":[${list.join(",")}]}`);
 }
