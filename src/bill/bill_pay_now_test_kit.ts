@@ -157,3 +157,10 @@ export function answerKeys(t: TestServer, range: unknown = '{"min":10,"max":5000
 /** The requests that reached a path, apart from the key requests. */
 export const requestsTo = (t: TestServer, path: string) =>
   t.seen.filter((r) => r.url.pathname.replace("/g/", "/p/") === path);
+
+export {
+  mutatedDenominationsText,
+  mutatedSettingsText,
+  offeredLimitsOfMutated,
+  offeredOfMutated,
+} from "./mutated_answers_test_kit";

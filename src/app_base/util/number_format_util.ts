@@ -1,4 +1,5 @@
 import { realTextForm } from "../generated/json/base/field_conversion";
+import { MoneyUtil } from "./money_util";
 
 // Grouped formats are built once, on first use, and shared by every caller.
 let oneOrTwoDecimals: Intl.NumberFormat | null = null;
@@ -21,16 +22,16 @@ function grouped(minimumFractionDigits: number): Intl.NumberFormat {
  * round the number as it is written (1.005 gives "1.01"). Exact halves go away from zero.
  */
 export const NumberFormatUtil = {
-  /** Whether a value is an amount of money that may be shown and paid: a finite number, not negative,
-   *  whose cents a number holds exactly (so 1e308 is none). */
+  /** Whether a value is an amount of money that may be shown and paid, by the money rule (`MoneyUtil`):
+   *  a finite number, not negative, within the largest payable amount (so 1e308 is none). */
   isAmount(x: unknown): x is number {
-    return typeof x === "number" && Number.isFinite(x) && x >= 0 && x * 100 <= Number.MAX_SAFE_INTEGER;
+    return typeof x === "number" && MoneyUtil.isPayable(x);
   },
 
   /** An amount with two decimals (0.1 -> "0.10"); "--" for anything that is no amount: absent, NaN,
-   *  the infinities, a negative number, one too large to hold its cents. */
+   *  the infinities, a negative number, one beyond the largest payable amount. */
   amount(x: number | null | undefined): string {
-    return NumberFormatUtil.isAmount(x) ? (x === 0 ? 0 : x).toFixed(2) : "--";
+    return MoneyUtil.text(x);
   },
 
   /** Exactly one decimal: 1 -> "1.0", 999.96 -> "1000.0". */

@@ -3,7 +3,6 @@ import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
-import { StringUtil } from "../../../app_base/util/string_util";
 import { BTheme, type TextStyle, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import type { EdgeInsets } from "../../../app_base/widget/theme/layout";
 import { NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
@@ -263,7 +262,7 @@ export function BillMoreDetailsPage(page: PageProps) {
       bottomNavigationBar={
         <BillTotalPayAmountBottomView
           title={tr("nyrelBillMoreDetails_labelPayAmt")}
-          amount={`$ ${StringUtil.asFixByNum(p.dueAmount)}`}
+          amount={p.dueAmountText}
           buttonText={tr("nyrelBillMoreDetails_buttonPayNow")}
           onPressed={() => void p.startPayBill().catch(reportUncaught)}
           showButton={p.canPay}

@@ -55,9 +55,28 @@ describe("the pay-now button", () => {
     ["an amount of the text 0", { currentBillInfo: { billDueAmount: "0" } }, false],
     ["an amount due", { currentBillInfo: { billDueAmount: 198.5 } }, true],
     ["a credit", { currentBillInfo: { billDueAmount: -10.5 } }, true],
+    ["an amount of 1e308", { currentBillInfo: { billDueAmount: 1e308 } }, false],
+    ["an amount of the text Infinity", { currentBillInfo: { billDueAmount: "Infinity" } }, false],
+    ["an amount of the text NaN", { currentBillInfo: { billDueAmount: "NaN" } }, false],
+    ["a credit of -1e308", { currentBillInfo: { billDueAmount: -1e308 } }, false],
   ])("%s: shown %s", async (_what, data, shown) => {
     await billWorld();
     expect(provider(data).canPay).toBe(shown);
+  });
+
+  // The bar's amount: a credit keeps its minus; a broken amount shows as the cashier shows it.
+  it.each<[Record<string, unknown> | null, string]>([
+    [null, "$ 0.00"],
+    [{ currentBillInfo: { billDueAmount: 198.5 } }, "$ 198.50"],
+    [{ currentBillInfo: { billDueAmount: -10.5 } }, "$ -10.50"],
+    [{ currentBillInfo: { billDueAmount: -0.001 } }, "$ 0.00"],
+    [{ currentBillInfo: { billDueAmount: 0.1 + 0.2 } }, "$ 0.30"],
+    [{ currentBillInfo: { billDueAmount: 1e308 } }, "$--"],
+    [{ currentBillInfo: { billDueAmount: "NaN" } }, "$--"],
+    [{ currentBillInfo: { billDueAmount: -1e308 } }, "$--"],
+  ])("%j shows the amount %j", async (data, shown) => {
+    await billWorld();
+    expect(provider(data).dueAmountText).toBe(shown);
   });
 
   it("opens the single payment with the bill's values and loads the details again when it closes", async () => {

@@ -4,6 +4,7 @@ import { type Int, parseRealText } from "../../../app_base/generated/json/base/i
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { StringUtil } from "../../../app_base/util/string_util";
 import { reportUncaught } from "../../../platform/uncaught";
+import { isBrokenDue, signedDueText } from "../../_model/bill/amount_due";
 import type { BillMoreDetailsData } from "../../_model/bill/bill_more_details_entity";
 import { BillMoreDetailsResp } from "../../_resp/bill_more_details_resp";
 
@@ -67,10 +68,16 @@ export class BillMoreDetailsProvider extends BaseProvider {
     return this.data?.currentBillInfo?.billDueAmount ?? 0;
   }
 
-  /** Paying needs the loaded bill and an amount other than 0: nothing is paid for no account. */
+  /** The amount due as the bar shows it: a credit with its minus, a broken amount as "$--". */
+  get dueAmountText(): string {
+    return signedDueText(this.dueAmount);
+  }
+
+  /** Paying needs the loaded bill and an amount other than 0 that is not broken: nothing is paid for no
+   *  account, nor for an amount the cashier could not take. */
   get canPay(): boolean {
     const amount = this.data?.currentBillInfo?.billDueAmount;
-    return amount != null && amount !== 0;
+    return amount != null && amount !== 0 && !isBrokenDue(amount);
   }
 
   /** Opens the payment of this bill; the details load again when that page closes, however it closes. */

@@ -33,6 +33,17 @@ describe("a bill card", () => {
     ["a prepaid number with nothing left", prepaid({ topupBalance: 0 }), "$ 0.00", true],
     ["a prepaid number with 12345.678", prepaid({ topupBalance: 12345.678 }), "$ 12345.68", true],
     ["a prepaid number without a balance", prepaid({}), "$ 0.00", true],
+    // Broken amounts: shown as the cashier shows them, and never paid.
+    ["an account owing 1e308", postpaid({ outStandingBalance: 1e308 }), "$--", false],
+    ["an account owing Infinity", postpaid({ outStandingBalance: "Infinity" }), "$--", false],
+    ["an account owing NaN", postpaid({ outStandingBalance: "NaN" }), "$--", false],
+    ["an account owing 2^63", postpaid({ outStandingBalance: 2 ** 63 }), "$--", false],
+    ["an account owing a float sum", postpaid({ outStandingBalance: 0.1 + 0.2 }), "$ 0.30", true],
+    ["an account owing -0", postpaid({ outStandingBalance: -0 }), "nyrelBillMain_hintNoAmt", false],
+    ["an account in a credit of -1e308", postpaid({ outStandingBalance: -1e308 }), "$--", false],
+    // A balance is shown, not paid: a broken one shows "$--" and the number may still be topped up.
+    ["a prepaid number with 1e308", prepaid({ topupBalance: 1e308 }), "$--", true],
+    ["a prepaid number with -1", prepaid({ topupBalance: -1 }), "$--", true],
   ])("%s shows %s, payable %s", (_, bean, amountText, payable) => {
     expect([view(bean)?.amountText, view(bean)?.payable]).toEqual([amountText, payable]);
   });

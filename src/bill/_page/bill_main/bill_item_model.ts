@@ -2,8 +2,10 @@ import { textForm } from "../../../app_base/generated/json/base/index";
 import type { GlobalLogic } from "../../../app_base/global/global_logic";
 import { tr } from "../../../app_base/global/translations";
 import { BTheme } from "../../../app_base/widget/theme/b_theme";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import { debugLog } from "../../../platform/debug_log";
+import { amountDueText, isPayableDue } from "../../_model/bill/amount_due";
 import type { BillDisplay } from "../../_model/bill/bill_all_entity";
 import { isPostpaidBean, isPrepaidBean } from "./bill_beans";
 
@@ -36,11 +38,6 @@ export function formatToPreviousDay(text: string | null | undefined): string {
   }
   const before = new Date(at.getTime() - 86_400_000);
   return `${two(before.getDate())}/${two(before.getMonth() + 1)}/${before.getFullYear()} 23:59`;
-}
-
-/** "$ " and the amount with two decimals, no grouping. */
-export function dollars(amount: number): string {
-  return `$ ${amount.toFixed(2)}`;
 }
 
 /** The automatic-payment tag's picture: a theme icon, or a picture on the server. */
@@ -128,8 +125,8 @@ export function billItemView(
     payMethodIcon: payMethodIcon(tag, o.autoPayIcon, o.imagePath),
   };
   if (postpaid) {
-    const amount = data.outStandingBalance ?? 0;
-    const payable = amount > 0;
+    const amount = data.outStandingBalance;
+    const payable = isPayableDue(amount);
     const numbers = data.serviceNumberList ?? [];
     return {
       kind: "postpaid",
@@ -138,7 +135,7 @@ export function billItemView(
       serviceNumbers: numbers.length === 0 ? "" : `${numbers[0] ?? ""}${numbers.length > 1 ? ",…" : ""}`,
       amountLabel: tr("nyrelBillMain_labelPostpaidAmt"),
       payable,
-      amountText: payable ? dollars(amount) : tr("nyrelBillMain_hintNoAmt"),
+      amountText: amountDueText(amount, tr("nyrelBillMain_hintNoAmt")),
       qrContent: data.qrCode ?? "",
       expiry: "",
       ...common,
@@ -151,7 +148,8 @@ export function billItemView(
     serviceNumbers: "",
     amountLabel: tr("nyrelBillMain_labelPrepaidAmt"),
     payable: true,
-    amountText: dollars(data.topupBalance ?? 0),
+    // The balance is shown, never paid: a broken one shows as "$--" and the number may still be topped up.
+    amountText: MoneyUtil.dollars(data.topupBalance ?? 0),
     qrContent: "",
     expiry: formatToPreviousDay(data.issueDateStr),
     ...common,

@@ -18,6 +18,7 @@ import { transportPair } from "../../../platform/bridge/transport";
 import { locator } from "../../../platform/locator";
 import { billPaths } from "../../_resp/bill_paths";
 import { billRouterMap } from "../../_util/routes_map";
+import { garbledBillList, garbledTopupList } from "./bill_main_test_kit";
 
 const player = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ destroy: () => {} })) }));
 vi.mock("lottie-web/build/player/lottie_light", () => ({ default: player }));
@@ -351,5 +352,44 @@ describe("not logged in", () => {
     await click(el().querySelector('[data-menu="records"]'));
     expect(pushed).toEqual([{ route: "FlutterBillPaymentRecordPage", args: {} }]);
     await until(() => expect(events()).toContain("{賬單繳費主頁}訪問{繳費記錄}"));
+  });
+});
+
+describe("broken amounts", () => {
+  const amounts = (el: HTMLElement) =>
+    cards(el).map((c) => [
+      c.querySelector('[data-part="amount"]')?.textContent,
+      c.querySelector('[data-part="pay"]')?.textContent ?? null,
+    ]);
+
+  it("a garbled bill list shows its broken amounts as $-- without a pay button, and its tab no count", async () => {
+    fixtureApi.override("GET", billPaths.billList, { body: garbledBillList() });
+    const { el } = await open("postpaid");
+    await listed(el);
+    expect(amounts(el())).toEqual([
+      ["$--", null],
+      ["$--", null],
+      ["$--", null],
+      ["$ 0.30", "nyrelBillMain_buttonPayBill"],
+      ["$--", null],
+      ["nyrelBillMain_hintNoAmt", null],
+    ]);
+    expect(tab(el(), "postpaid").textContent).toBe("nyrelBillMain_tabMyBills");
+  });
+
+  it("a garbled prepaid list shows its broken balances as $--, each number still to top up", async () => {
+    fixtureApi.override("GET", billPaths.topupList, { body: garbledTopupList() });
+    const { el } = await open("prepaid");
+    await listed(el);
+    const topUp = "nyrelBillMain_buttonTopUp";
+    expect(amounts(el())).toEqual([
+      ["$--", topUp],
+      ["$--", topUp],
+      ["$--", topUp],
+      ["$ 0.30", topUp],
+      ["$--", topUp],
+      ["$ 0.00", topUp],
+    ]);
+    expect(tab(el(), "prepaid").textContent).toBe("nyrelBillMain_tabPrepaidBills");
   });
 });

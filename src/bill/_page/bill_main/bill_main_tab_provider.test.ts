@@ -14,6 +14,7 @@ import { locator } from "../../../platform/locator";
 import { transportPair } from "../../../platform/bridge/transport";
 import { BillPostpaidBean, BillPrepaidBean } from "../../_model/bill/bill_all_entity";
 import { billPaths } from "../../_resp/bill_paths";
+import { garbledBillList } from "./bill_main_test_kit";
 import { BillMainTabProvider, directDebitIconParam } from "./bill_main_tab_provider";
 
 let host: SimHost;
@@ -328,6 +329,22 @@ describe("selection and payment", () => {
     await settled(p);
     p.selectAll();
     expect(p.selectedPrepaidNumbers.size).toBe(p.prepaidList.length);
+  });
+
+  it("a garbled answer's total is no count and more may still load; select all skips its broken balances", async () => {
+    fixtureApi.override("GET", billPaths.billList, { body: garbledBillList() });
+    const { p } = await opened("postpaid");
+    p.onProviderInit();
+    await settled(p);
+    expect(p.postpaidList).toHaveLength(6);
+    expect(p.postpaidTotal).toBeNaN();
+    p.setMultiSelectMode(true);
+    p.selectAll();
+    expect([...p.selectedPostpaidIds]).toEqual(["9004"]);
+    p.setPos(1);
+    await settled(p);
+    p.setPos(0);
+    expect([p.postpaidTotal, p.loadMoreState]).toEqual([Number.NaN, 0]);
   });
 
   it("select all on the prepaid tab takes numbers of every balance; a tap toggles one", async () => {

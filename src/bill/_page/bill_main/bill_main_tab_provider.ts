@@ -1,9 +1,10 @@
-import { decodeJsonObject, textForm } from "../../../app_base/generated/json/base/index";
+import { decodeJsonObject, type Int, textForm } from "../../../app_base/generated/json/base/index";
 import { ApiError } from "../../../app_base/net/api_error";
 import { HttpFailure } from "../../../app_base/net/http_failure";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { SystemParamResp } from "../../../app_base/resp/system_param_resp";
 import { reportUncaught } from "../../../platform/uncaught";
+import { isPayableDue } from "../../_model/bill/amount_due";
 import type {
   BillPostpaidBean,
   BillPostpaidPage,
@@ -38,8 +39,13 @@ function cursorOf(list: readonly (BillBean | null)[]): string {
   return "";
 }
 
-function countOf(total: unknown): number {
-  return total == null ? 0 : Number(total);
+/** A total the answer garbled (negative, or beyond any list): no count is shown and more may be loaded. */
+const unknownTotal = Number.NaN;
+
+/** A list's total as the answer gives it (absent counts 0); read as an integer, never through Number(). */
+function countOf(total: Int | null | undefined): number {
+  if (total == null) return 0;
+  return typeof total === "number" && total >= 0 ? total : unknownTotal;
 }
 
 /**
@@ -54,7 +60,7 @@ export class BillMainTabProvider extends BillTabBaseProvider {
   loadMoreState: LoadMoreState = -1;
   readonly postpaidList: (BillPostpaidBean | null)[] = [];
   readonly prepaidList: (BillPrepaidBean | null)[] = [];
-  /** -1 while no page with items of that list has arrived. */
+  /** -1 while no page with items of that list has arrived; NaN when its answer's total is garbled. */
   postpaidTotal = -1;
   prepaidTotal = -1;
   postpaidAccountIdIndex = "";
@@ -309,7 +315,7 @@ export class BillMainTabProvider extends BillTabBaseProvider {
   selectAll(): void {
     if (this.isTabNotPrepaidSelected) {
       for (const b of this.postpaidList) {
-        if (b && (b.outStandingBalance ?? 0) > 0) this.selectedPostpaidIds.add(keyOf(b));
+        if (b && isPayableDue(b.outStandingBalance)) this.selectedPostpaidIds.add(keyOf(b));
       }
     } else {
       for (const b of this.prepaidList) if (b) this.selectedPrepaidNumbers.add(keyOf(b));

@@ -4,7 +4,7 @@ import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs } from "../../../app_base/base/use_page_provider";
 import { CommonAdvBanner } from "../../../app_base/common/adv_banner/common_adv_banner";
 import { tr } from "../../../app_base/global/translations";
-import { StringUtil } from "../../../app_base/util/string_util";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_status_widget";
 import { BTheme } from "../../../app_base/widget/theme/b_theme";
 import { NyrelCupertinoButton } from "../../../app_base/widget/theme/nyrel_cupertino_button";
@@ -50,7 +50,7 @@ export function BillPaymentImmediatelyDetailBatchBottomView({
   return (
     <PayNowConfirmBar
       label={tr("NyrelBillPayImmediately_detailOfConfirm")}
-      onPressed={total !== 0 ? onConfirm : null}
+      onPressed={total !== 0 && MoneyUtil.isPayable(total) ? onConfirm : null}
     >
       <div className="pay-now-batch-total" style={{ marginBottom: w(12) }}>
         <PayNowRow
@@ -195,10 +195,10 @@ function ChoiceText({
   const small = { ...BTheme.captionDefaultText, color: brand };
   const amount =
     chosen.paidAmount === chosen.originalAmount
-      ? ` $ ${StringUtil.asFixByNum(chosen.paidAmount)} `
-      : `${tr("NyrelBillPayImmediately_detailOfChargeAmount")} $ ${StringUtil.asFixByNum(chosen.topUpAmount)} (${tr(
+      ? ` ${dollars(chosen.paidAmount)} `
+      : `${tr("NyrelBillPayImmediately_detailOfChargeAmount")} ${dollars(chosen.topUpAmount)} (${tr(
           "NyrelBillPayImmediately_detailOfPreferentialPrice",
-        )} $ ${StringUtil.asFixByNum(chosen.paidAmount)}) `;
+        )} ${dollars(chosen.paidAmount)}) `;
   return (
     <span className="pay-now-batch-choice">
       <span style={{ ...BTheme.body2BoldText, color: text01() }}>{amount}</span>

@@ -6,6 +6,8 @@ import { BillPaymentImmediatelyDetailBatchListEntity } from "../../_model/bill/b
 import { billPayNowPaths } from "../../_resp/bill_pay_now_paths";
 import {
   answerKeys,
+  mutatedDenominationsText,
+  offeredOfMutated,
   ok,
   type PayNowWorld,
   payNowWorld,
@@ -186,6 +188,15 @@ describe("batch charge mode", () => {
     expect(p.listModelArr[0]?.dealTopupMoneyArrCount).toBe(shown);
     p.seeMore(0);
     expect(p.listModelArr[0]?.dealTopupMoneyArrCount).toBe(more);
+  });
+
+  it("offers no denomination with a broken amount", async () => {
+    const { p } = await chargeMode(["62345678"], { money: { body: mutatedDenominationsText() } });
+    await open(p, 0);
+    expect([
+      p.listModelArr[0]?.topupMoneyModelArr?.map((d) => d?.id),
+      p.listModelArr[0]?.dealTopupMoneyArrCount,
+    ]).toEqual([offeredOfMutated, 3]);
   });
 
   it("totals the chosen prices: 95 then 48 leaves 48, the same tile again changes nothing", async () => {

@@ -6,6 +6,7 @@ import { SystemParamResp } from "../../../app_base/resp/system_param_resp";
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { reportUncaught } from "../../../platform/uncaught";
 import type { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bill/bill_payment_immediately/bill_payment_imediately_topup_money_entity_entity";
+import { offeredDenominations } from "../../_model/bill/bill_payment_immediately/offered_denominations";
 import type { BillPaymentImmediatelyDetailBatchListEntity } from "../../_model/bill/bill_payment_immediately/bill_payment_immediately_detail_batch_list_entity";
 import type { TopupPromptData } from "../../_model/ppshare/topup_prompt_entity";
 import { AmountRange, roundCents } from "../../_resp/amount_range";
@@ -182,8 +183,9 @@ export class BillPaymentImmediatelyDetailBatchChargeProvider extends BatchProvid
     const entry = this.listModelArr[index];
     if (!entry) return;
     entry.isSelectedOnClick = entry.isSelectedOnClick !== true;
-    entry.topupMoneyModelArr = list;
-    const n = list?.length ?? 0;
+    // A denomination with a broken amount is not offered.
+    entry.topupMoneyModelArr = list === null ? null : offeredDenominations(list);
+    const n = entry.topupMoneyModelArr?.length ?? 0;
     entry.dealTopupMoneyArrCount = n < foldedCount ? n : entry.isChargeSeeMore === true ? n : foldedCount;
   }
 

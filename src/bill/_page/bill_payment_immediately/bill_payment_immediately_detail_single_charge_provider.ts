@@ -6,6 +6,7 @@ import { HttpFailure } from "../../../app_base/net/http_failure";
 import { SystemParamResp } from "../../../app_base/resp/system_param_resp";
 import { reportUncaught } from "../../../platform/uncaught";
 import type { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bill/bill_payment_immediately/bill_payment_imediately_topup_money_entity_entity";
+import { offeredDenominations } from "../../_model/bill/bill_payment_immediately/offered_denominations";
 import type { TopupPromptData } from "../../_model/ppshare/topup_prompt_entity";
 import { AmountRange } from "../../_resp/amount_range";
 import { BillPaymentImmediatelyResp } from "../../_resp/bill_payment_immediately_resp";
@@ -90,7 +91,8 @@ export class BillPaymentImmediatelyDetailSingleChargeProvider extends BaseMultiS
   }
 
   _dealTopupMoney(list: readonly (BillPaymentImediatelyTopupMoneyEntityData | null)[]): void {
-    this.denominations = list.filter((d): d is BillPaymentImediatelyTopupMoneyEntityData => d !== null);
+    // A denomination with a broken amount is not offered.
+    this.denominations = offeredDenominations(list);
     const n = this.denominations.length;
     this.visibleCount = n < foldedCount || this.isSeeMore ? n : foldedCount;
   }

@@ -3,7 +3,7 @@ import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_mu
 import { parseRealText } from "../../../app_base/generated/json/base/field_conversion";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { SystemParamResp } from "../../../app_base/resp/system_param_resp";
-import { StringUtil } from "../../../app_base/util/string_util";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { AmountRange } from "../../_resp/amount_range";
 import { BillPaymentImmediatelyResp } from "../../_resp/bill_payment_immediately_resp";
@@ -62,7 +62,10 @@ export class BillPaymentImmediatelyDetailSinglePayProvider extends BaseMultiStat
     if (this.isDisposed) return;
     this.hideLoading();
     this.range = range;
-    this.amountController.text = StringUtil.asFixByNum(this.input.totalAmountDue);
+    // A broken amount due is no amount to offer: the field starts empty for the user's own.
+    this.amountController.text = MoneyUtil.isPayable(this.input.totalAmountDue)
+      ? MoneyUtil.text(this.input.totalAmountDue)
+      : "";
     this.isShown = true;
     this.notifyBusyStatus();
     logged(() => this.firebase.pageViewEvent("頁面", `{${payPageTitle}}頁面訪問`, payPageTitle));

@@ -3,7 +3,16 @@ import { MultiStatus } from "../../../app_base/base/provider/multi_status";
 import { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import { testServer } from "../../../app_base/net/test_kit";
 import { billPayNowPaths } from "../../_resp/bill_pay_now_paths";
-import { answerKeys, failed, ok, payNowWorld, requestsTo, sealed } from "../../bill_pay_now_test_kit";
+import {
+  answerKeys,
+  failed,
+  mutatedDenominationsText,
+  offeredOfMutated,
+  ok,
+  payNowWorld,
+  requestsTo,
+  sealed,
+} from "../../bill_pay_now_test_kit";
 import { BillPaymentImmediatelyDetailSingleChargeProvider } from "./bill_payment_immediately_detail_single_charge_provider";
 import { BillPaymentImmediatelyDetailSinglePayProvider } from "./bill_payment_immediately_detail_single_pay_provider";
 
@@ -78,6 +87,18 @@ describe("the bill-payment form", () => {
     const { p } = await payForm();
     type(p, typed);
     expect(p.amount).toBe(amount);
+  });
+
+  // An amount due handed over broken is no amount to offer: the field starts empty.
+  it.each<[number, string]>([
+    [Number.POSITIVE_INFINITY, ""],
+    [Number.NaN, ""],
+    [1e308, ""],
+    [-10.5, ""],
+    [0.1 + 0.2, "0.30"],
+  ])("given the amount due %s starts the field with %j", async (totalAmountDue, text) => {
+    const { p } = await payForm({ totalAmountDue });
+    expect(p.amountController.text).toBe(text);
   });
 
   it("refuses 9.99 and 5000.01 with the tip naming both bounds, and submits 10 and 5000", async () => {
@@ -208,6 +229,11 @@ describe("the top-up form", () => {
     p.seeMore();
     // Folding keeps the choice, even one now hidden.
     expect([p.visibleCount, p.selectedIndex, p.selectedAmount]).toEqual([8, 8, 1000]);
+  });
+
+  it("offers no denomination with a broken amount", async () => {
+    const { p } = await chargeForm({ money: { body: mutatedDenominationsText() } });
+    expect([p.denominations.map((d) => d.id), p.visibleCount]).toEqual([offeredOfMutated, 3]);
   });
 
   it("asks the denominations, the notice and the bounds for the number, and shows the notice in Chinese", async () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { HtmlView } from "../../../app_base/common/html/html_view";
 import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
-import { StringUtil } from "../../../app_base/util/string_util";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import {
   BTheme,
   type TextStyle,
@@ -19,8 +19,10 @@ import "./pay_now.css";
 // The pieces the pay-now pages share: label rows, the confirm bar, denomination tiles, the see-more row,
 // the notice box and the bill package's small pictures, drawn as SVG.
 
-/** "$ " and the amount with two decimals; an absent amount leaves the number out. */
-export const dollars = (amount: number | null | undefined): string => `$ ${StringUtil.asFixByNum(amount)}`;
+/** "$ " and the amount with two decimals; an absent amount leaves the number out, a broken one shows as
+ *  the cashier shows it, "$--". */
+export const dollars = (amount: number | null | undefined): string =>
+  amount == null ? "$ " : MoneyUtil.dollars(amount);
 
 export const text01 = () => themeBasicColor("color_text01").css;
 export const text03 = () => themeBasicColor("color_text03").css;

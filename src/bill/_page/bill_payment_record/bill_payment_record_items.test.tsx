@@ -2,6 +2,7 @@
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { decodeJson } from "../../../app_base/generated/json/base/json_codec";
 import { GlobalLogic } from "../../../app_base/global/global_logic";
 import { putTranslations, translationTable } from "../../../app_base/global/translations";
 import { locator } from "../../../platform/locator";
@@ -126,6 +127,24 @@ describe("a payment record", () => {
     expect(shown).toContain("PAYING");
     // Without an application number, a channel, an amount or a status the tiles show "--".
     expect(shown.filter((s) => s === "--")).toHaveLength(5);
+  });
+
+  it("shows a broken amount as the cashier shows it, read from the answer's own text", () => {
+    const answer = decodeJson(`{
+      "applyTypeCode": "topup_online", "payAmount": -1.00, "isCheckDetail": true,
+      "nyrelPaymentRecordItemVOList": [
+        {"prepayServiceNumber": "62345678", "addValue": 1e+308},
+        {"prepayServiceNumber": "62345679", "addValue": "-0.0"},
+        {"prepayServiceNumber": "62345680", "addValue": 9007199254740993.5},
+        {"prepayServiceNumber": "62345681", "addValue": "Infinity"},
+        {"prepayServiceNumber": "62345682", "addValue": 0.30000000000000004}
+      ]}`);
+    const shown = draw(new BillPaymentRecordsDataList().fromJson(answer));
+    expect(shown[shown.indexOf("NyrelBillPaymentRecord_transactionAmount") + 1]).toBe("$--");
+    expect(shown.slice(-11, -1)).toEqual([
+      ...["62345678", "$--", "62345679", "$ 0.00", "62345680", "$--"],
+      ...["62345681", "$--", "62345682", "$ 0.30"],
+    ]);
   });
 
   it.each<[string | null, string]>([

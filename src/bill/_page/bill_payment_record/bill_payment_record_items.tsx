@@ -1,10 +1,10 @@
 import { locator } from "../../../platform/locator";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
-import { toNum } from "../../../app_base/generated/json/base/field_conversion";
+import { parseRealText } from "../../../app_base/generated/json/base/field_conversion";
 import { GlobalLogic } from "../../../app_base/global/global_logic";
 import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
-import { StringUtil } from "../../../app_base/util/string_util";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import { BTheme, type TextStyle, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelCupertinoButton } from "../../../app_base/widget/theme/nyrel_cupertino_button";
 import { NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
@@ -19,13 +19,12 @@ import "./bill_payment_record.css";
 
 const dict = (type: string, code: unknown) => locator.find(GlobalLogic)?.dict(type, code) ?? "";
 
-/** "$ " and an amount with two decimals; "--" without one. */
-const amountText = (v: number | null | undefined) => (v == null ? "--" : `$ ${StringUtil.asFixByNum(v)}`);
-
-/** A number or numeric text as a number; null for anything else. */
-function numberOf(v: unknown): number | null {
-  const n = toNum(v);
-  return typeof n === "number" ? n : typeof n === "bigint" ? Number(n) : null;
+/** "$ " and an amount with two decimals, read as the answer gives it (a number, a numeric text); "--"
+ *  without one (or for a text that is no number), and a broken one (negative, not finite, beyond what the
+ *  system pays) as the cashier shows it, "$--". */
+function amountText(v: unknown): string {
+  if (v == null || (typeof v === "string" && parseRealText(v) === null)) return "--";
+  return MoneyUtil.dollars(v);
 }
 
 /** The result's text by the payment status read as a whole number (absent counts 0). */
@@ -147,7 +146,7 @@ export function BillPaymentRecordCheckDetailListView({
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the rows' identity
             key={i}
             left={(isCharge ? String(item.prepayServiceNumber ?? "") : (item.accountNumber ?? "")) || "--"}
-            right={amountText(isCharge ? numberOf(item.addValue) : item.payAmount)}
+            right={amountText(isCharge ? item.addValue : item.payAmount)}
             style={cell}
           />
         ),

@@ -1,11 +1,11 @@
-import { StringUtil } from "../../../app_base/util/string_util";
+import { amountDueText } from "../../_model/bill/amount_due";
 
 // The texts of the account card, apart from the view so that their rules can be read and tested alone.
 
-/** The amount due: "$ " and two decimals when above 0; otherwise the text for nothing to pay. */
+/** The amount due: "$ " and two decimals when it may be paid, "$--" when the answer's amount is broken;
+ *  otherwise the text for nothing to pay. */
 export function outstandingText(balance: number | null | undefined, noAmount: string): string {
-  const amount = balance ?? 0;
-  return amount > 0 ? `$ ${StringUtil.asFixByNum(amount)}` : noAmount;
+  return amountDueText(balance, noAmount);
 }
 
 /** The first number; with a second, ",", it and a line break; a third; and "..." from a fourth on. */

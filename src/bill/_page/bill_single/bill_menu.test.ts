@@ -49,6 +49,8 @@ describe("the grid's items", () => {
     ],
     ["no amount due", { qrCode: "Q", outStandingBalance: 0 }, true, [1, 2, 3, 4, 5, 6], 1],
     ["a credit", { qrCode: "Q", outStandingBalance: -5 }, true, [1, 2, 3, 4, 5, 6], 1],
+    ["an amount due of 1e308", { qrCode: "Q", outStandingBalance: 1e308 }, true, [1, 2, 3, 4, 5, 6], 1],
+    ["an amount due of NaN", { qrCode: "Q", outStandingBalance: "NaN" }, true, [1, 2, 3, 4, 5, 6], 1],
     ["no code", { qrCode: "", outStandingBalance: 10 }, true, [1, 2, 3, 4, 5, 6], 1],
     [
       "type tag 3",
@@ -207,6 +209,11 @@ describe("the account card's texts", () => {
     [0, "none"],
     [-20, "none"],
     [null, "none"],
+    [0.1 + 0.2, "$ 0.30"],
+    [1e308, "$--"],
+    [Number.POSITIVE_INFINITY, "$--"],
+    [Number.NaN, "$--"],
+    [-1e308, "$--"],
   ])("an amount due of %s reads %s", (amount, text) => {
     expect(outstandingText(amount, "none")).toBe(text);
   });

@@ -2,6 +2,7 @@ import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
 import { NyrelNavigator } from "../../../app_base/util/nyrel_navigator";
 import { reportUncaught } from "../../../platform/uncaught";
+import { isPayableDue } from "../../_model/bill/amount_due";
 import type { BillContentViewProvider } from "./bill_content_view_provider";
 import { singleBillPageName } from "./bill_single_provider";
 
@@ -181,13 +182,13 @@ export function getMenuList(p: BillContentViewProvider, light = isLightModel()):
   ];
 }
 
-/** The items the grid shows: no QR item without a code or an amount due, no contact item unless the
+/** The items the grid shows: no QR item without a code or an amount due that may be paid, no contact item unless the
  *  system parameter allows it and the account is not of type tag 3. */
 export function filterMenuList(p: BillContentViewProvider, items: readonly BillMenuBean[]): BillMenuBean[] {
   const bill = p.bill;
   let list = [...items];
   const qr = bill?.qrCode;
-  if (qr == null || qr === "" || (bill?.outStandingBalance ?? 0) <= 0) list = list.slice(1);
+  if (qr == null || qr === "" || !isPayableDue(bill?.outStandingBalance)) list = list.slice(1);
   if (!p.showContactInfoMenu || bill?.displayTag?.accountTypeFont === 3) list = list.slice(0, -1);
   return list;
 }

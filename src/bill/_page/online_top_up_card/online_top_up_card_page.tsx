@@ -24,7 +24,7 @@ import { w } from "../../../platform/screen_metrics";
 import type { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bill/bill_payment_immediately/bill_payment_imediately_topup_money_entity_entity";
 import { billTopUpRouteArgs } from "../../_util/routes_map_top_up";
 import { OnlineTopUpCardProvider } from "./online_top_up_card_provider";
-import { realAmount } from "./top_up_amount";
+import { realDollars } from "./top_up_amount";
 import "./online_top_up_card.css";
 
 const inputFill = () => (isLightModel() ? "#F8F8F8" : "rgba(255, 255, 255, 0.14)");
@@ -106,14 +106,14 @@ function DenominationCell({
       onClick={onTap}
     >
       <NyrelThemeText
-        value={`$ ${realAmount(d.topUpAmount)}`}
+        value={realDollars(d.topUpAmount)}
         align="center"
         maxLine={1}
         style={{ ...BTheme.headH2BoldText, color: selected ? onSelected : text01() }}
       />
       {offer ? (
         <NyrelThemeText
-          value={`${tr("flutterOnlineTopUpCard_offerPrice")}: $ ${realAmount(d.paidAmount)}`}
+          value={`${tr("flutterOnlineTopUpCard_offerPrice")}: ${realDollars(d.paidAmount)}`}
           align="center"
           maxLine={1}
           style={{ ...BTheme.captionDefaultText, color: selected ? onSelected : "#F0223E" }}

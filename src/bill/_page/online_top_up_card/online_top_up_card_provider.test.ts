@@ -7,9 +7,18 @@ import {
 } from "../../../app_base/widget/theme/formatters/text_editing_value";
 import { paymentSubmitBody } from "../../_resp/bill_payment_immediately_resp";
 import { billTopUpPaths } from "../../_resp/bill_top_up_paths";
-import { answerKeys, failed, ok, payNowWorld, requestsTo } from "../../bill_pay_now_test_kit";
+import {
+  answerKeys,
+  failed,
+  mutatedDenominationsText,
+  offeredOfMutated,
+  ok,
+  payNowWorld,
+  requestsTo,
+} from "../../bill_pay_now_test_kit";
 import { OnlineTopUpCardProvider, isNumber } from "./online_top_up_card_provider";
 import { prepaidInputFormatters } from "./online_top_up_card_page";
+import { realDollars } from "./top_up_amount";
 
 const t = testServer();
 beforeAll(() => t.server.listen({ onUnhandledRequest: "error" }));
@@ -99,6 +108,34 @@ describe("the online top-up card", () => {
         ["mktCampaignId", 5501],
       ]),
     );
+  });
+
+  it("offers no denomination with a broken amount, not even the opener's, and shows the rest to the cent", async () => {
+    const { p } = await card({
+      args: { prepdNo: "62345678", amtId: "5003", connectionPhone: "66123456" },
+      money: { body: mutatedDenominationsText() },
+    });
+    p.onProviderInit();
+    await vi.waitFor(() => expect(p.isLoaded).toBe(true));
+    expect(p.denominations.map((d) => d.id)).toEqual(offeredOfMutated);
+    expect(p.denominations.map((d) => [realDollars(d.topUpAmount), realDollars(d.paidAmount)])).toEqual([
+      ["$ 30.0", "$ 30.0"],
+      ["$ 0.3", "$ 0.3"],
+      ["$ 100.0", "$ 95.0"],
+    ]);
+    // The opener's denomination 5003 credits 1e+308: the first offered one is highlighted instead.
+    expect([p.highlightedIndex, p.highlighted?.id]).toEqual([0, 5001]);
+  });
+
+  it("with only broken denominations offers none and fails the load", async () => {
+    const { p, w } = await card({ money: { body: mutatedDenominationsText({ brokenOnly: true }) } });
+    p.onProviderInit();
+    typed(p, "62345678");
+    p.checkTopUpMoneyAction();
+    await vi.waitFor(() => expect(w.toasts).toEqual(["network failed"]));
+    expect([p.denominations, p.highlighted]).toEqual([[], null]);
+    p.onClickSubmitBtn();
+    expect(w.dialogs()).toEqual(["flutterOnlineTopUpCard_tipSelectTopUpAmount"]);
   });
 
   it("checks the entries in order before it loads or sums up, and sends nothing on a failed check", async () => {

@@ -12,6 +12,7 @@ import { FocusNode, TextEditingController } from "../../../app_base/widget/theme
 import { reportUncaught } from "../../../platform/uncaught";
 import type { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bill/bill_payment_immediately/bill_payment_imediately_topup_money_entity_entity";
 import type { TopupPromptData } from "../../_model/ppshare/topup_prompt_entity";
+import { offeredDenominations } from "../../_model/bill/bill_payment_immediately/offered_denominations";
 import { BillPaymentImmediatelyResp } from "../../_resp/bill_payment_immediately_resp";
 import { OnlineTopUpCardResp } from "../../_resp/online_top_up_card_resp";
 import { intText, logged, realText } from "../bill_payment_immediately/pay_now_analytics";
@@ -149,9 +150,8 @@ export class OnlineTopUpCardProvider extends BaseMultiStatusProvider {
     this.hideLoading();
     // The number was changed while its denominations were on their way: they are not its.
     if (this.prepaidController.text !== number) return;
-    this.denominations = (list ?? []).filter(
-      (d): d is BillPaymentImediatelyTopupMoneyEntityData => d !== null,
-    );
+    // A denomination with a broken amount is not offered.
+    this.denominations = offeredDenominations(list);
     this.prompt = prompt;
     this.isLoaded = true;
     if (this.denominations.length === 0) {

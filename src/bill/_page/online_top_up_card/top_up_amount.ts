@@ -1,4 +1,5 @@
-import { realTextForm } from "../../../app_base/generated/json/base/index";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 
-/** An amount in the text form of a real, which always has its point (100 as 100.0); 0 when absent. */
-export const realAmount = (x: number | null | undefined): string => realTextForm(x ?? 0);
+/** "$ " and an amount in the text form of a real, which always has its point (100 as "$ 100.0"), rounded
+ *  to cents; a broken amount as "$--". */
+export const realDollars = (x: number | null | undefined): string => MoneyUtil.dollars(x, { form: "real" });

@@ -9,7 +9,7 @@ import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card"
 import { NyrelThemeGradientRound } from "../../../app_base/widget/theme/nyrel_theme_gradient_round";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import type { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bill/bill_payment_immediately/bill_payment_imediately_topup_money_entity_entity";
-import { realAmount } from "./top_up_amount";
+import { realDollars } from "./top_up_amount";
 import "./online_top_up_card.css";
 
 function SummaryRow({ label, value }: { label: string; value: string }) {
@@ -52,11 +52,11 @@ export function TopUpInfoBottomSheet({
           <SummaryRow label={tr("flutterOnlineTopUpCard_tipPrepaidMobileNo")} value={prepaidNo} />
           <SummaryRow
             label={tr("flutterOnlineTopUpCard_tipAmountTopUpMop")}
-            value={`$ ${realAmount(denomination.topUpAmount)}`}
+            value={realDollars(denomination.topUpAmount)}
           />
           <SummaryRow
             label={tr("flutterOnlineTopUpCard_tipAmountDueMop")}
-            value={`$ ${realAmount(denomination.paidAmount)}`}
+            value={realDollars(denomination.paidAmount)}
           />
           <SummaryRow label={tr("flutterOnlineTopUpCard_tipContactNo")} value={contactNo} />
           <NyrelDivider />

@@ -1,5 +1,7 @@
 import { parseIntText, parseRealText } from "../../../app_base/generated/json/base/index";
 import type { GlobalLogic } from "../../../app_base/global/global_logic";
+import { MoneyUtil } from "../../../app_base/util/money_util";
+import type { PpshareSettingDataLimitMoneyVoList } from "../../_model/ppshare/ppshare_setting_entity";
 
 /** The logged-in service type, 0 when no parameters are held. */
 export const serviceTypeOf = (g: GlobalLogic | null): number => Number(g?.paramEntity?.serviceType ?? 0);
@@ -16,6 +18,16 @@ export const enquiryTitle = "兩戶通自動繳費綁定狀態";
 /** A typed limit as a real; null for an empty or unreadable text. */
 export function typedLimit(text: string): number | null {
   return text === "" ? null : parseRealText(text);
+}
+
+/** The trigger limits of an answer that may be offered, in its order: a limit with a broken amount is
+ *  none, and one of nothing would never trigger. */
+export function offeredLimits(
+  list: readonly (PpshareSettingDataLimitMoneyVoList | null)[] | null | undefined,
+): PpshareSettingDataLimitMoneyVoList[] {
+  return (list ?? []).filter(
+    (l): l is PpshareSettingDataLimitMoneyVoList => l != null && MoneyUtil.isPositive(l.limitMoney),
+  );
 }
 
 /** An id given as text, as an integer; null when it is none. */

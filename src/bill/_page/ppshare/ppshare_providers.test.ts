@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { decodeJson, type JsonMap } from "../../../app_base/generated/json/base/json_codec";
 import { testServer } from "../../../app_base/net/test_kit";
 import { NyrelNavigator } from "../../../app_base/util/nyrel_navigator";
 import { AutoPpshareSettingOrderData } from "../../_model/ppshare/auto_ppshare_setting_order_entity";
@@ -7,6 +8,10 @@ import { billTopUpPaths } from "../../_resp/bill_top_up_paths";
 import {
   answerKeys,
   failed,
+  mutatedDenominationsText,
+  mutatedSettingsText,
+  offeredLimitsOfMutated,
+  offeredOfMutated,
   ok,
   payNowWorld,
   postpaidLogin,
@@ -127,6 +132,22 @@ describe("the reload page", () => {
     p.prepaidController.text = "62345680";
     await vi.waitFor(() => expect(p.denominations[0]?.id).toBe(4001));
     expect([p.selected, p.getItemPos()]).toEqual([null, -1]);
+  });
+
+  it("offers no denomination, reload amount or limit with a broken amount, not even the opener's", async () => {
+    const { p } = await reloadPage({
+      args: { prepdNo: "62345678", amtId: "5010" },
+      money: () => ({ body: mutatedDenominationsText() }),
+    });
+    t.reply("GET", billTopUpPaths.ppshareAutoSetting, { body: mutatedSettingsText() });
+    await vi.waitFor(() => expect(p.denominations.map((d) => d.id)).toEqual(offeredOfMutated));
+    // The opener's 5010 credits 9223372036854775807: it is not selected, and waits for an offer that holds it.
+    expect([p.selected, p.amtId]).toEqual([null, "5010"]);
+    await p.clickAutoSetting();
+    expect([p.reloadAmounts.map((d) => d.id), p.limits.map((l) => l.limitMoneyId)]).toEqual([
+      offeredOfMutated,
+      offeredLimitsOfMutated,
+    ]);
   });
 
   it("clears the number after a refused query and keeps the old offer", async () => {
@@ -276,6 +297,21 @@ describe("the bindings", () => {
       expect(t.seen).toEqual([]);
     },
   );
+
+  it("changing a binding offers no reload amount or limit with a broken amount, nor preselects one", async () => {
+    await payNowWorld(postpaidLogin);
+    const data = (decodeJson(mutatedSettingsText()) as JsonMap).get("data");
+    const p = new PPShareAutoSettingDetailProvider(
+      binding({ productItemId: 5003, limitMoney: 1e308 }),
+      new PpshareSettingData().fromJson(data),
+    );
+    expect([
+      p.reloadAmounts.map((d) => d.id),
+      p.limits.map((l) => l.limitMoneyId),
+      p.selectedReloadAmount,
+      p.selectedLimit,
+    ]).toEqual([offeredOfMutated, offeredLimitsOfMutated, null, null]);
+  });
 
   it("opened without a binding says so and closes", async () => {
     const w = await payNowWorld(postpaidLogin);

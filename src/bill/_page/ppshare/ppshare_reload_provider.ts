@@ -6,14 +6,19 @@ import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { reportUncaught } from "../../../platform/uncaught";
 import type { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bill/bill_payment_immediately/bill_payment_imediately_topup_money_entity_entity";
+import { offeredDenominations } from "../../_model/bill/bill_payment_immediately/offered_denominations";
 import type { CommonServiceDescAndTermData } from "../../_model/ppshare/common_service_desc_and_term_entity";
 import type { PpshareSettingDataLimitMoneyVoList } from "../../_model/ppshare/ppshare_setting_entity";
 import { PPShareResp } from "../../_resp/ppshare_resp";
 import { intText, logged, realText } from "../bill_payment_immediately/pay_now_analytics";
-import { ensureVisible, idOf, isPostpaidRefused, reloadTitle, typedLimit } from "./ppshare_common";
-
-const present = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
-  (list ?? []).filter((x): x is T => x !== null);
+import {
+  ensureVisible,
+  idOf,
+  isPostpaidRefused,
+  offeredLimits,
+  reloadTitle,
+  typedLimit,
+} from "./ppshare_common";
 
 export interface PPShareReloadArgs {
   prepdNo: string;
@@ -140,7 +145,8 @@ export class PPShareReloadProvider extends BaseProvider {
     this.hideLoading();
     // An answer for a number no longer typed is not this number's offer.
     if (number !== this.prepaidController.text) return;
-    this.denominations = present(list);
+    // A denomination with a broken amount is not offered.
+    this.denominations = offeredDenominations(list);
     // The selected denomination stays only when the new offer holds it.
     const keep = this.selected?.id;
     this.selected =
@@ -201,8 +207,8 @@ export class PPShareReloadProvider extends BaseProvider {
       if (this.isDisposed) return;
       this.hideLoading();
       this.isAutoReloadOpen = true;
-      this.reloadAmounts = present(data?.topupMoneyVoList);
-      this.limits = present(data?.limitMoneyVoList);
+      this.reloadAmounts = offeredDenominations(data?.topupMoneyVoList);
+      this.limits = offeredLimits(data?.limitMoneyVoList);
       this.relationship = null;
       this.selectedLimit = null;
       this.selectedReloadAmount = null;

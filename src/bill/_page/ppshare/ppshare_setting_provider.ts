@@ -5,6 +5,7 @@ import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { reportUncaught } from "../../../platform/uncaught";
 import type { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bill/bill_payment_immediately/bill_payment_imediately_topup_money_entity_entity";
+import { offeredDenominations } from "../../_model/bill/bill_payment_immediately/offered_denominations";
 import type { AutoPpshareSettingOrderData } from "../../_model/ppshare/auto_ppshare_setting_order_entity";
 import type {
   PpshareSettingData,
@@ -12,7 +13,7 @@ import type {
 } from "../../_model/ppshare/ppshare_setting_entity";
 import { PPShareResp } from "../../_resp/ppshare_resp";
 import { logged } from "../bill_payment_immediately/pay_now_analytics";
-import { bindingsTitle, isPostpaidRefused, sameNumber, typedLimit } from "./ppshare_common";
+import { bindingsTitle, isPostpaidRefused, offeredLimits, sameNumber, typedLimit } from "./ppshare_common";
 import { plainReal } from "./ppshare_views";
 
 /** Bindings beyond this many leave no room for another. */
@@ -141,8 +142,8 @@ export class PPShareAutoSettingDetailProvider extends BaseProvider {
     data: PpshareSettingData | null,
   ) {
     super();
-    this.limits = present(data?.limitMoneyVoList);
-    this.reloadAmounts = present(data?.topupMoneyVoList);
+    this.limits = offeredLimits(data?.limitMoneyVoList);
+    this.reloadAmounts = offeredDenominations(data?.topupMoneyVoList);
     this.relationship = binding?.relationship ?? null;
     const limit = binding?.limitMoney;
     this.otherLimitController = new TextEditingController(limit == null ? "" : plainReal(limit));

@@ -4,7 +4,13 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bill/bill_payment_immediately/bill_payment_imediately_topup_money_entity_entity";
 import { PpshareSettingDataLimitMoneyVoList } from "../../_model/ppshare/ppshare_setting_entity";
-import { LabelValueRow, LimitChip, PPShareVasDetailDesc, TopUpAmtGridView } from "./ppshare_views";
+import {
+  bindingAmount,
+  LabelValueRow,
+  LimitChip,
+  PPShareVasDetailDesc,
+  TopUpAmtGridView,
+} from "./ppshare_views";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -46,6 +52,18 @@ describe("the prepaid-sharing views", () => {
       ),
     );
     expect(texts()).toEqual(["$ 50", "$ 50.5", "$ 100", "$ 100.0"]);
+  });
+
+  // a binding's amount, as the bindings and the enquiry show it
+  it.each<[number | null, string | null]>([
+    [100, "$100.0"],
+    [35.5, "$35.5"],
+    [null, null],
+    [-1, "$--"],
+    [1e308, "$--"],
+    [Number.NaN, "$--"],
+  ])("write a binding's amount %s as %j", (x, shown) => {
+    expect(bindingAmount(x)).toBe(shown);
   });
 
   it("show the price line only for an amount sold below its value, and mark the given position", () => {

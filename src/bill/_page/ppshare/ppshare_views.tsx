@@ -8,6 +8,7 @@ import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
 import { NyrelThemeFormDropDownButton } from "../../../app_base/widget/theme/nyrel_theme_form_drop_down_button";
 import { NyrelThemeFormTextFiled } from "../../../app_base/widget/theme/nyrel_theme_form_text_filed";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import type { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import type { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bill/bill_payment_immediately/bill_payment_imediately_topup_money_entity_entity";
@@ -30,9 +31,12 @@ export function limitText(x: number | null | undefined): string {
   return String(Math.round(x * 100) / 100);
 }
 
-/** "$" and a binding's amount in plain decimal form, or nothing when it has none. */
+/** "$" and a binding's amount in plain decimal form (a broken one as "$--"), or nothing when it has none. */
 export const bindingAmount = (x: number | null | undefined): string | null =>
-  x == null ? null : `$${realTextForm(x)}`;
+  x == null ? null : MoneyUtil.dollars(x, { sign: "$", form: "real" });
+
+/** "$ " and a denomination's amount in plain decimal form; a broken one as "$--". */
+const denominationAmount = (x: number | null | undefined): string => MoneyUtil.dollars(x, { form: "real" });
 
 /** One amount card: the amount and, when sold below its value, the price. */
 export function TopUpAmtItem({
@@ -60,14 +64,14 @@ export function TopUpAmtItem({
       onClick={onTap}
     >
       <NyrelThemeText
-        value={`$ ${plainReal(item.topUpAmount)}`}
+        value={denominationAmount(item.topUpAmount)}
         align="center"
         maxLine={1}
         style={{ ...BTheme.headH3BoldText, color: selected ? "#ffffff" : text01() }}
       />
       {discounted ? (
         <NyrelThemeText
-          value={`${tr("flutterPPShareReload_itemLabelDiscountPrice")}$ ${plainReal(item.paidAmount)}`}
+          value={`${tr("flutterPPShareReload_itemLabelDiscountPrice")}${denominationAmount(item.paidAmount)}`}
           align="center"
           maxLine={1}
           style={{ ...BTheme.captionDefaultText, color: selected ? "#ffffff" : BTheme.colorBrand500.css }}

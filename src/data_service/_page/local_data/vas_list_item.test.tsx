@@ -49,6 +49,16 @@ describe("plan card", () => {
     expect([card.style.marginTop, card.style.marginBottom]).toEqual(["16px", "0px"]);
   });
 
+  it.each<[number, string]>([
+    [-1, "Pass$--"],
+    [1e308, "Pass$--"],
+    [Number.NaN, "Pass$--"],
+    [0.1 + 0.2, "Pass$0.3"],
+  ])("shows a price %s from the answer as the money rule writes it", async (price, text) => {
+    const el = await kit().render(<VasListItem title="Pass" discountPrice={price} bottomMargin={0} />);
+    expect(el.textContent).toBe(text);
+  });
+
   it("an absent title is an empty line above the subtitle (its two-line clamp is checked in the browser)", async () => {
     const el = await kit().render(
       <VasListItem title={null} subtitle={"long ".repeat(80)} bottomMargin={0} />,

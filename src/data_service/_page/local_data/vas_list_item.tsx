@@ -1,7 +1,7 @@
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { BTheme, NyrelThemeText, themeBasicColor } from "../../../app_base/widget/theme";
 import { NyrelThemeListMenuBackGround } from "../../../app_base/widget/theme/menu_list/nyrel_theme_list_menu_back_ground";
-import { realText } from "./plan_list_names";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import "./vas_list_item.css";
 
 export interface VasListItemProps {
@@ -66,7 +66,7 @@ export function VasListItem({ title, subtitle, discountPrice, onTap, bottomMargi
             ) : null}
             {discountPrice == null ? null : (
               <NyrelThemeText
-                value={`$${realText(discountPrice)}`}
+                value={MoneyUtil.dollars(discountPrice, { sign: "$", form: "real" })}
                 style={{ ...BTheme.body1BoldText, color: BTheme.colorBrand500.css }}
               />
             )}

@@ -61,6 +61,8 @@ describe("SIM-type change start", () => {
     ["a physical card", { simType: "USIM", totalCost: 12 }, ["實體 USIM 卡", "12.00", ""]],
     ["a charge as text", { simType: "SIM", totalCost: "99.5" }, ["實體 SIM 卡", "99.50", ""]],
     ["a type the dictionary lacks and no charge", { simType: "NANO", totalCost: null }, ["", "", ""]],
+    ["a broken charge", { simType: "SIM", totalCost: -99.5 }, ["實體 SIM 卡", "--", ""]],
+    ["a charge beyond any payment", { simType: "SIM", totalCost: "1e308" }, ["實體 SIM 卡", "--", ""]],
   ])("%s fills the form", async (_, o, [type, charge, email]) => {
     const w = await world();
     t.reply("GET", eSimPaths.changeSimTypeInfo, info(o));

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useDesignSize } from "../../../../app_base/base/base_state_widget";
 import { usePageProvider } from "../../../../app_base/base/use_page_provider";
 import { tr } from "../../../../app_base/global/translations";
+import { MoneyUtil } from "../../../../app_base/util/money_util";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
 import { NyrelThemeListMenuBackGround } from "../../../../app_base/widget/theme/menu_list/nyrel_theme_list_menu_back_ground";
 import { NyrelDivider } from "../../../../app_base/widget/theme/nyrel_divider";
@@ -13,13 +14,12 @@ import type { PageProps } from "../../../../platform/page_host/page_host";
 import { sp, w } from "../../../../platform/screen_metrics";
 import { AgreeTermsSubmitButton } from "../../../_widget/agree_terms_submit_button";
 import { ServiceDetailTerms } from "../../../_widget/service_detail_terms";
-import { realText } from "../../local_data/plan_list_names";
 import { FlutterGlobalRoamingProvider } from "./global_roaming_provider";
 import "./global_roaming.css";
 
-/** A deposit as the page shows it: "$ 500.0". */
+/** A deposit as the page shows it: "$ 500.0"; a broken one as "$--". */
 export function depositText(amount: number): string {
-  return `$ ${realText(amount)}`;
+  return MoneyUtil.dollars(amount, { form: "real" });
 }
 
 /** "FlutterGlobalRoamApply": the international roaming application, with its deposit when one is due. */

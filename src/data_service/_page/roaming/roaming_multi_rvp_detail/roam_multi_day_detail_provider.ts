@@ -7,6 +7,7 @@ import { ApiError } from "../../../../app_base/net/api_error";
 import { HttpFailure } from "../../../../app_base/net/http_failure";
 import { NyrelFirebase } from "../../../../app_base/net/nyrel_firebase";
 import { DateUtil } from "../../../../app_base/util/date_util";
+import { MoneyUtil } from "../../../../app_base/util/money_util";
 import { StringUtil } from "../../../../app_base/util/string_util";
 import { NyrelToast } from "../../../../app_base/widget/nyrel_toast";
 import { showNyrelThemeDatePicker } from "../../../../app_base/widget/theme/date_picker/nyrel_theme_date_picker";
@@ -211,8 +212,15 @@ export class FlutterRoamMultiDayDetailProvider extends BaseMultiStatusProvider {
     this.notifyListeners();
   }
 
+  /** The pass's price is there but broken: it shows as "$--" and the pass is not offered to buy. */
+  get isPriceBroken(): boolean {
+    const price = this.vasData?.discountPrice;
+    return price != null && !MoneyUtil.isPayable(price);
+  }
+
   /** The submit button: the form's checks in order, then the pre-validation and its confirmation. */
   checkForm(): void {
+    if (this.isPriceBroken) return;
     const fault = groupRowFault(
       groupParamsOf(this.vasData),
       this.serviceNumberControllers.map((c) => c.text),
@@ -260,7 +268,8 @@ export class FlutterRoamMultiDayDetailProvider extends BaseMultiStatusProvider {
   orderSummary(): string {
     const vas = this.vasData;
     const name = vas?.content?.title || vas?.productName || "";
-    const price = vas?.discountPrice == null ? "" : `$${vas.discountPrice}`;
+    const price =
+      vas?.discountPrice == null ? "" : MoneyUtil.dollars(vas.discountPrice, { sign: "$", form: "plain" });
     const start =
       vas?.allowFutureday === true ? this.startDateController.text : tr("nyrelMultiRvpDetail_effectiveNow");
     const end = vas?.allowOnedayService === true ? this.endDateController.text : "";

@@ -12,6 +12,7 @@ import { NyrelThemeText } from "../../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../../app_base/widget/theme/nyrel_theme_card";
 import { NyrelThemeFormTextFiled } from "../../../../app_base/widget/theme/nyrel_theme_form_text_filed";
 import { NyrelThemeGradientTitle } from "../../../../app_base/widget/theme/nyrel_theme_gradient_title";
+import { MoneyUtil } from "../../../../app_base/util/money_util";
 import type { TextEditingController } from "../../../../app_base/widget/theme/text_editing_controller";
 import type { PageProps } from "../../../../platform/page_host/page_host";
 import { w } from "../../../../platform/screen_metrics";
@@ -22,7 +23,9 @@ import { GroupBuyView } from "./group_buy_view";
 import { FlutterRoamMultiDayDetailProvider } from "./roam_multi_day_detail_provider";
 import "./roam_multi_rvp_detail.css";
 
-const money = (v: number | null | undefined) => (v == null ? "" : String(v));
+/** "$" and a price in plain form; "$" alone without one, "$--" for a broken one. */
+const money = (v: number | null | undefined) =>
+  v == null ? "$" : MoneyUtil.dollars(v, { sign: "$", form: "plain" });
 
 export interface VasDetailHeaderProps {
   title: string;
@@ -62,13 +65,13 @@ export function VasDetailHeader({
         ) : null}
         <div className="vas-detail-header__prices" style={{ paddingTop: w(12), gap: w(8) }}>
           <NyrelThemeText
-            value={`$${money(price)}`}
+            value={money(price)}
             style={{ ...BTheme.headH3BoldText, color: BTheme.colorBrand500.css }}
           />
           {/* A price is crossed out only when there is a lower one beside it. */}
           {originalPrice != null && originalPrice !== price ? (
             <NyrelThemeText
-              value={`$${money(originalPrice)}`}
+              value={money(originalPrice)}
               style={{
                 ...BTheme.body2DefaultText,
                 color: themeBasicColor("color_text03").css,
@@ -148,7 +151,7 @@ export function FlutterRoamMultiRvpDetailPage(page: PageProps) {
             text={tr("nyrelEnterDetail_agree")}
             isAgree={p.isAgree}
             onChanged={(v) => p.termCheckChange(v)}
-            onSubmit={p.isAgree ? () => p.checkForm() : null}
+            onSubmit={p.isAgree && !p.isPriceBroken ? () => p.checkForm() : null}
           />
         ) : null
       }

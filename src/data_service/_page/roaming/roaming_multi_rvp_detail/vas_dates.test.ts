@@ -87,6 +87,30 @@ describe("group rows", () => {
   });
 });
 
+function provider(): FlutterRoamMultiDayDetailProvider {
+  if (!locator.isRegistered(GlobalLogic))
+    locator.register(GlobalLogic, new GlobalLogic({ listenAfterMs: 0 }));
+  if (!locator.isRegistered(MemberLogic)) locator.register(MemberLogic, new MemberLogic());
+  return new FlutterRoamMultiDayDetailProvider("71001", null, null);
+}
+
+describe("a pass's price", () => {
+  // [price as the answer gives it, broken]
+  it.each<[unknown, boolean]>([
+    [68, false],
+    [0, false],
+    [null, false],
+    [-68, true],
+    [1e308, true],
+    ["NaN", true],
+    ["Infinity", true],
+  ])("%j is broken: %s, and a broken one is not offered to buy", (discountPrice, broken) => {
+    const p = provider();
+    p.vasData = new VasData().fromJson({ content: { title: "Asia 5-day" }, discountPrice });
+    expect(p.isPriceBroken).toBe(broken);
+  });
+});
+
 describe("the order's confirmation", () => {
   it.each<[string, Record<string, unknown>, [string, string], string]>([
     [
@@ -107,11 +131,14 @@ describe("the order's confirmation", () => {
       ["", ""],
       "China 1-day\n$28\nnyrelMultiRvpDetail_effectiveNow",
     ],
+    [
+      "a pass whose price is broken",
+      { content: { title: "Asia 5-day" }, discountPrice: -68 },
+      ["", ""],
+      "Asia 5-day\n$--\nnyrelMultiRvpDetail_effectiveNow",
+    ],
   ])("names %s, its price and its dates", (_, vas, [start, end], summary) => {
-    if (!locator.isRegistered(GlobalLogic))
-      locator.register(GlobalLogic, new GlobalLogic({ listenAfterMs: 0 }));
-    if (!locator.isRegistered(MemberLogic)) locator.register(MemberLogic, new MemberLogic());
-    const p = new FlutterRoamMultiDayDetailProvider("71001", null, null);
+    const p = provider();
     p.vasData = new VasData().fromJson(vas);
     p.startDateController.text = start;
     p.endDateController.text = end;
