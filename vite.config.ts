@@ -9,6 +9,7 @@ const outDir = "dist";
 // demo pictures the host serves. The native host brings its own.
 const hostOnly = [
   "mockServiceWorker.js",
+  "fixture_worker.js",
   "web",
   "selfservice",
   // The stand-in merchant shops and the demo news pages, served where the fixture's addresses point.

@@ -2,7 +2,16 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { dataServicePaths } from "../src/data_service/_resp/data_service_paths";
-import { openHost, pageErrors, pageIdle, stillForShot, topOf, withBrowser, awaitInPage } from "./harness";
+import {
+  awaitInPage,
+  framesDrawn,
+  openHost,
+  pageErrors,
+  pageIdle,
+  stillForShot,
+  topOf,
+  withBrowser,
+} from "./harness";
 
 // The usage pages against the fixture API, in a browser whose clock is not in Macau: the usage page's
 // times are UTC+8 whatever the device says, the detail page's are the device's own, and the phone the
@@ -300,6 +309,81 @@ describe("usage fixture API", () => {
       expect([path, await ask(path, "66123456")]).toEqual([path, "97380018"]);
       expect([path, await ask(path, "66987654")]).toEqual([path, "97380018"]);
     }
+  });
+});
+
+describe("usage bars", () => {
+  interface FillFrames {
+    stop: boolean;
+    frames: { t: number; fills: number[] }[];
+  }
+  const recorder = "nyrelFillFrames";
+
+  it.each<[Theme, Language]>([
+    ["dark", "zh-TW"],
+    ["light", "en-US"],
+    ["light", "zh-TW"],
+    ["dark", "en-US"],
+  ])("each fill runs 600 ms from the frame that first draws its card (%s, %s)", async (theme, language) => {
+    const page = await started({ theme, language, local: true });
+    // Every frame from the one that first holds the cards: when its callbacks ran, and each bar's fill.
+    await page.evaluate((key) => {
+      const rec: FillFrames = { stop: false, frames: [] };
+      (window as unknown as Record<string, FillFrames>)[key] = rec;
+      const look = () => {
+        const bars = document.querySelectorAll('[data-route="FlutterMyUsage"] .nyrel-progress-bar');
+        if (bars.length > 0 || rec.frames.length > 0)
+          rec.frames.push({
+            t: performance.now(),
+            fills: [...bars].map((b) => Number(b.getAttribute("aria-valuenow"))),
+          });
+        if (!rec.stop && rec.frames.length < 5000) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, recorder);
+    await page.click('[data-launch="FlutterMyUsage"]');
+    await cards(page, "FlutterMyUsage");
+    // The runs are over once two looks some frames apart find every fill where it was.
+    const fills = () =>
+      topOf(page, "FlutterMyUsage")
+        .locator(".nyrel-progress-bar")
+        .evaluateAll((bars) => bars.map((b) => Number(b.getAttribute("aria-valuenow"))));
+    let ends: number[] = [];
+    await expect
+      .poll(async () => {
+        await framesDrawn(page);
+        await framesDrawn(page);
+        const now = await fills();
+        const still = now.length > 0 && now.every((fill, i) => fill === ends[i]);
+        ends = now;
+        return still;
+      })
+      .toBe(true);
+    expect(Math.max(...ends)).toBeGreaterThan(50);
+    const { frames } = await page.evaluate((key) => {
+      const rec = (window as unknown as Record<string, FillFrames>)[key];
+      rec.stop = true;
+      return rec;
+    }, recorder);
+    const [first] = frames;
+    // The first frame shows every fill at its start.
+    expect(first.fills).toEqual(ends.map(() => 0));
+    // No fill is ever ahead of a linear 600 ms run from that frame (a whole per cent is cut from its
+    // end, so the end it runs to lies below the shown end plus one).
+    const ahead = frames.flatMap((f) =>
+      f.fills
+        .map((fill, i) => ({
+          t: Math.round(f.t - first.t),
+          bar: i,
+          fill,
+          most: ((ends[i] + 1) * (f.t - first.t)) / 600,
+        }))
+        .filter((s) => s.fill > s.most),
+    );
+    expect(ahead).toEqual([]);
+    // And each got to its end within the frames recorded.
+    expect(frames.at(-1)?.fills).toEqual(ends);
+    expect(pageErrors(page)).toEqual([]);
   });
 });
 

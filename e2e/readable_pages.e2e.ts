@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { launch, openHost, pageErrors, topOf, withBrowser, awaitInPage } from "./harness";
+import { launch, openHost, pageErrors, stillForShot, topOf, withBrowser, awaitInPage } from "./harness";
 
 // Pages a new user reads, in both looks and languages: no glyph of a section title cut, no table cut
 // off, no Chinese on an English page, colours that tell the states apart, sums that add up, and one
@@ -260,6 +260,57 @@ describe("pages that can be read", () => {
       expect(pageErrors(page)).toEqual([]);
     },
   );
+});
+
+describe("app-bar titles", () => {
+  /** The title's lines as drawn: its characters grouped by the line box each sits in. */
+  const titleLines = (title: Locator) =>
+    title.evaluate((el) => {
+      const lines: { top: number; text: string }[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? "";
+        for (let i = 0; i < text.length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = [...range.getClientRects()].find((r) => r.width > 0);
+          if (!rect) continue;
+          const line = lines.find((l) => Math.abs(l.top - rect.top) < rect.height / 2);
+          if (line) line.text += text[i];
+          else lines.push({ top: rect.top, text: text[i] });
+        }
+      }
+      return lines.sort((a, b) => a.top - b.top).map((l) => l.text.trim());
+    });
+
+  it.each<[Look, Language, string, number]>([
+    ["light", "en-US", "Daily Auto-Charge Roaming", 2],
+    ["dark", "en-US", "Daily Auto-Charge Roaming", 2],
+    ["dark", "zh-TW", "每日自動收費漫遊", 1],
+    ["light", "zh-TW", "每日自動收費漫遊", 1],
+  ])("a title breaks between words, never at a hyphen (%s, %s)", async (look, language, text, count) => {
+    const page = await started({ look, language });
+    await launch(page, "FlutterRoamDataAutoRDP");
+    const top = topOf(page, "FlutterRoamDataAutoRDP");
+    const title = top.locator(".nyrel-app-bar__title");
+    await top.locator('[role="switch"]').waitFor();
+    await expect.poll(() => title.innerText()).toBe(text);
+    const lines = await titleLines(title);
+    expect(lines).toHaveLength(count);
+    // Each line ends at a space: the lines put back together with one are the title.
+    expect(lines.join(language === "en-US" ? " " : "")).toBe(text);
+    expect(lines.filter((l) => l.endsWith("-"))).toEqual([]);
+    // Whole: nothing of it is cut by the bar.
+    expect(
+      await title.evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight),
+    ).toBe(true);
+    await stillForShot(page);
+    await page
+      .locator("#nyrel-app")
+      .screenshot({ path: `${shots}/daily-roaming-title-${look}-${language}.png` });
+    expect(pageErrors(page)).toEqual([]);
+  });
 });
 
 describe("the number chooser", () => {

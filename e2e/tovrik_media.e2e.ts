@@ -198,8 +198,9 @@ describe("home-media list and player", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("the inline video keeps its place across the full screen: it plays on from where that page closed, and stays paused after a back", async () => {
-    const page = await started();
+  /** Plays the first card of the standalone page and gives what a test of its full screen needs. */
+  const playingCard = async (o: HostStart = {}) => {
+    const page = await started(o);
     await launch(page, media, "no service type");
     await expect.poll(() => cards(page, media).count()).toBe(20);
     const card = cards(page, media).nth(0);
@@ -213,41 +214,69 @@ describe("home-media list and player", () => {
         return { connected: video.isConnected, paused: video.paused, time: video.currentTime };
       });
     const full = topOf(page, "CommonVideoFull");
-    const fullTime = () =>
-      full.locator("video").evaluate((v) => {
-        const video = v as HTMLVideoElement;
-        return video.paused ? -1 : video.currentTime;
-      });
+    const fullVideo = full.locator("video");
     /** Shows the inline bars and presses full screen; gives where the inline video paused. */
     const openFull = async () => {
       await card.locator(".nyrel-video-controls__hit-area").click();
       await card.getByRole("button", { name: "full screen" }).click();
-      await full.locator("video").waitFor();
+      await fullVideo.waitFor();
       await expect.poll(async () => (await state()).paused).toBe(true);
       return (await state()).time;
     };
+    return { page, card, inline, state, full, fullVideo, openFull };
+  };
 
-    // Closed by the page's own control: the same player seeks to the position it gave back and plays.
+  it.each(looks)(
+    "left by its own control, the full screen hands its place to the inline video, which plays on from there (%s, %s)",
+    async (theme, language) => {
+      const { page, card, inline, state, full, fullVideo, openFull } = await playingCard({ theme, language });
+      const pausedAt = await openFull();
+      // Played on in full screen well away from the start, then paused there: the place it gives back.
+      await expect
+        .poll(() =>
+          fullVideo.evaluate((v) =>
+            (v as HTMLVideoElement).paused ? -1 : (v as HTMLVideoElement).currentTime,
+          ),
+        )
+        .toBeGreaterThan(Math.max(pausedAt + 0.3, 1));
+      await full.locator(".nyrel-video-controls").click();
+      await full.locator(".nyrel-video-controls__play-pause").click();
+      await expect.poll(() => fullVideo.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
+      const left = await fullVideo.evaluate((v) => (v as HTMLVideoElement).currentTime);
+      // Every place the inline video reports from here on, its seek included.
+      await inline.evaluate((v) => {
+        const video = v as HTMLVideoElement & { seen?: number[] };
+        video.seen = [];
+        for (const name of ["seeking", "seeked", "playing", "timeupdate"])
+          video.addEventListener(name, () => video.seen?.push(video.currentTime));
+      });
+      await full.locator('[aria-label="exit full screen"]').click();
+      await expect.poll(() => full.count()).toBe(0);
+      await expect
+        .poll(async () => {
+          const s = await state();
+          return s.connected && !s.paused && s.time > left + 0.3;
+        })
+        .toBe(true);
+      const seen = await inline.evaluate((v) => (v as HTMLVideoElement & { seen?: number[] }).seen ?? []);
+      expect(seen.length).toBeGreaterThan(0);
+      // Whole milliseconds go back: the seek lands within a millisecond below the place left.
+      expect(Math.min(...seen)).toBeGreaterThanOrEqual(left - 0.0015);
+      await card.locator(".nyrel-video-controls").waitFor();
+      await shot(page, `media-back-from-full-${theme}-${language}`);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it("left by the system back, the full screen leaves the inline video paused where it was", async () => {
+    const { page, card, state, openFull } = await playingCard();
     const pausedAt = await openFull();
-    await expect.poll(fullTime).toBeGreaterThan(pausedAt + 0.3);
-    await full.locator(".nyrel-video-controls").click();
-    await full.locator('[aria-label="exit full screen"]').click();
-    await expect.poll(() => full.count()).toBe(0);
-    await expect
-      .poll(async () => {
-        const s = await state();
-        return s.connected && !s.paused && s.time > pausedAt + 0.3;
-      })
-      .toBe(true);
-
-    // Closed by the system back: the same player stays paused where it was.
-    const second = await openFull();
     await closeTop(page, "CommonVideoFull");
     await pageIdle(page);
     const after = await state();
     expect(after.connected).toBe(true);
     expect(after.paused).toBe(true);
-    expect(Math.abs(after.time - second)).toBeLessThan(0.05);
+    expect(Math.abs(after.time - pausedAt)).toBeLessThan(0.05);
     expect(await card.locator("video").count()).toBe(1);
     expect(pageErrors(page)).toEqual([]);
   });

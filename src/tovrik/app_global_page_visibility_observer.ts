@@ -1,5 +1,5 @@
 import { NyrelNavigator } from "../app_base/util/nyrel_navigator";
-import { debugLog } from "../platform/debug_log";
+import { debugLog, debugText } from "../platform/debug_log";
 import type { PageObserver, PageRecord, PushInterceptor } from "../platform/page_host/page_host";
 
 const line = (event: string, page: PageRecord) =>
@@ -9,7 +9,7 @@ const line = (event: string, page: PageRecord) =>
 export class AppGlobalPageVisibilityObserver implements PageObserver {
   onPageCreate(page: PageRecord): void {
     debugLog(() => line("onPageCreate", page));
-    debugLog(() => `AppGlobalPageVisibilityObserver - onPageCreate arguments: ${JSON.stringify(page.args)}`);
+    debugLog(() => `AppGlobalPageVisibilityObserver - onPageCreate arguments: ${debugText(page.args)}`);
   }
   onPageShow(page: PageRecord): void {
     debugLog(() => line("onPageShow", page));
@@ -31,9 +31,9 @@ export class AppGlobalPageVisibilityObserver implements PageObserver {
 /** Passes every push on unchanged, with a diagnostic line before and after. */
 export class CustomInterceptor implements PushInterceptor {
   onPrePush(name: string, args: Record<string, unknown>): void {
-    debugLog(() => `CustomInterceptor - onPrePush: ${name} ${JSON.stringify(args)}`);
+    debugLog(() => `CustomInterceptor - onPrePush: ${name} ${debugText(args)}`);
   }
   onPostPush(name: string, args: Record<string, unknown>): void {
-    debugLog(() => `CustomInterceptor - onPostPush: ${name} ${JSON.stringify(args)}`);
+    debugLog(() => `CustomInterceptor - onPostPush: ${name} ${debugText(args)}`);
   }
 }

@@ -49,6 +49,9 @@ describe("NyrelProgressBar", () => {
   it("runs from 0 to the value in 600 ms at constant speed, in whole per cents", async () => {
     await show(62.5);
     expect(flexes()).toEqual([0, 100]);
+    // The first frame draws the bar at 0: the run counts from there.
+    await advance(16);
+    expect(flexes()).toEqual([0, 100]);
     const seen: number[] = [];
     for (let i = 0; i < 5; i++) {
       await advance(128);
@@ -74,6 +77,7 @@ describe("NyrelProgressBar", () => {
 
   it("goes on from where the fill stands when a new value comes mid-run", async () => {
     await show(50);
+    await advance(16); // the first frame
     await advance(240); // 0.4 of the run: 20
     expect(flexes()[0]).toBe(20);
     await show(100);
@@ -106,5 +110,62 @@ describe("NyrelProgressBar", () => {
     await show(Number.POSITIVE_INFINITY);
     await advance(640);
     expect(flexes()).toEqual([100, 0]);
+  });
+});
+
+describe("NyrelProgressBar's first run", () => {
+  // Frames are drawn by hand here, so that the page can be held up between the render and its first
+  // frame, as reading a long reply and laying a page out hold it up in a browser.
+  let frames = new Map<number, FrameRequestCallback>();
+  let lastId = 0;
+  beforeEach(() => {
+    frames = new Map();
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => {
+      frames.set(++lastId, cb);
+      return lastId;
+    });
+    vi.stubGlobal("cancelAnimationFrame", (id: number) => frames.delete(id));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** The page is busy for `ms`: time passes, no frame is drawn. */
+  const busy = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  /** One frame, `ms` after the last. */
+  const frame = async (ms = 16) => {
+    await busy(ms);
+    await act(async () => {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const cb of due) cb(performance.now());
+    });
+  };
+
+  it("counts from the bar's first drawn frame, not from its render, and runs 600 ms", async () => {
+    await show(62.5);
+    await busy(180);
+    await frame(0);
+    // The first frame shows the run's start.
+    expect(flexes()[0]).toBe(0);
+    const at: Record<number, number> = {};
+    for (let t = 16; t <= 640; t += 16) {
+      await frame();
+      at[t] = flexes()[0];
+    }
+    // Linear from the first frame: 62.5 × t / 600, in whole per cents; not the end before 600 ms.
+    expect([at[160], at[304], at[448], at[592], at[608]]).toEqual([16, 31, 46, 61, 62]);
+    expect(Object.values(at).filter((v) => v === 62)).toHaveLength(3);
+  });
+
+  it("a new value before the first frame still counts from that frame", async () => {
+    await show(40);
+    await busy(100);
+    await show(80);
+    await busy(100);
+    await frame(0);
+    expect(flexes()[0]).toBe(0);
+    for (let t = 16; t <= 304; t += 16) await frame();
+    expect(flexes()[0]).toBe(40);
   });
 });

@@ -23,27 +23,40 @@ export function fillFraction(value: number): number {
   return value >= 100 ? 1 : value / 100;
 }
 
-/** One linear run of the fill from where it stood to a new end. */
+/** One linear run of the fill from where it stood to a new end. A run counts its time from the first
+ *  frame that draws the bar: work that holds the page up between the render and that frame (reading the
+ *  reply, laying the page out) must not eat into what the user sees of it. */
 export class FillRun {
   private begin = 0;
   private end = 0;
-  private startedAt = 0;
+  /** Null until the run's first frame. */
+  private startedAt: number | null = null;
+  private drawn = false;
 
   /** Where the fill stands at `now`. */
   at(now: number): number {
+    if (this.startedAt === null) return this.begin;
     const t = Math.min(1, Math.max(0, (now - this.startedAt) / progressRunMs));
     return this.begin + (this.end - this.begin) * t;
   }
 
   isDone(now: number): boolean {
-    return now - this.startedAt >= progressRunMs;
+    return this.startedAt !== null && now - this.startedAt >= progressRunMs;
   }
 
-  /** A fresh run to `end`, starting from where the fill stands now, also in the middle of a run. */
+  /** A fresh run to `end`, starting from where the fill stands now, also in the middle of a run. On a
+   *  bar already drawn it counts from now; otherwise from its first frame. */
   restart(now: number, end: number): void {
     this.begin = this.at(now);
     this.end = end;
-    this.startedAt = now;
+    this.startedAt = this.drawn ? now : null;
+  }
+
+  /** A frame at `now` draws the bar: gives where the fill stands in it. */
+  frame(now: number): number {
+    this.drawn = true;
+    this.startedAt ??= now;
+    return this.at(now);
   }
 }
 
@@ -92,7 +105,8 @@ export function AnimatedProgressBar({
 
 /**
  * The usage bar: a rounded track with a gradient fill. Whenever the value changes the fill runs from
- * where it stands to the new value in 600 ms at constant speed.
+ * where it stands to the new value in 600 ms at constant speed, counted from the first frame that draws
+ * the bar.
  */
 export function NyrelProgressBar({ backgroundColor, gradient, value, height }: NyrelProgressBarProps) {
   const run = useRef<FillRun | null>(null);
@@ -106,8 +120,9 @@ export function NyrelProgressBar({ backgroundColor, gradient, value, height }: N
     r.restart(performance.now(), end);
     let cancel: () => void = () => {};
     const tick = () => {
+      // The frame's own time: a frame held up by a long task starts its callbacks well after its stamp.
       const now = performance.now();
-      setFraction(r.at(now));
+      setFraction(r.frame(now));
       if (!r.isDone(now)) cancel = nextFrame(tick);
     };
     cancel = nextFrame(tick);

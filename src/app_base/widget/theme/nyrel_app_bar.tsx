@@ -46,6 +46,33 @@ function pageColor(): string {
   return themeBackGroundColor("color_pageBg", fallbackBarColor).css;
 }
 
+/** A word joined by a hyphen ("Auto-Charge", "Wi-Fi"), with whatever stands next to it up to the
+ *  spaces around it. */
+const hyphenatedWord = /\S*[\p{L}\p{N}][-\u2010][\p{L}\p{N}]\S*/gu;
+
+/**
+ * A bar title whose hyphenated words stay whole on their line: a line may break after a hyphen, and a
+ * balanced two-line title would rather end its first line with "Auto-" than with a whole word. Each such
+ * word is one unit the line breaks around; it still wraps inside itself when it alone is wider than the
+ * bar. The text stays as it is (copied, read out and searched the same).
+ */
+export function titleWords(title: string): ReactNode {
+  const parts: ReactNode[] = [];
+  let at = 0;
+  for (const m of title.matchAll(hyphenatedWord)) {
+    if (m.index > at) parts.push(title.slice(at, m.index));
+    parts.push(
+      <span key={m.index} className="nyrel-app-bar__word">
+        {m[0]}
+      </span>,
+    );
+    at = m.index + m[0].length;
+  }
+  if (at === 0) return title;
+  if (at < title.length) parts.push(title.slice(at));
+  return parts;
+}
+
 function BarTitle({ title }: { title?: string }) {
   // Fixed size in logical pixels: the system text size does not scale it. A title too long for one line
   // takes a second one (the bar holds two at this line height) rather than being cut.
@@ -56,7 +83,7 @@ function BarTitle({ title }: { title?: string }) {
   };
   return (
     <div className="nyrel-app-bar__title" style={style}>
-      {title ?? ""}
+      {titleWords(title ?? "")}
     </div>
   );
 }

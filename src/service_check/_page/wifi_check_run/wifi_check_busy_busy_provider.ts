@@ -1,7 +1,7 @@
 import { BaseErrorProvider } from "../../../app_base/base/provider/base_error_provider";
 import { parseIntText } from "../../../app_base/generated/json/base/index";
 import { tr } from "../../../app_base/global/translations";
-import { debugLog } from "../../../platform/debug_log";
+import { debugLog, debugText } from "../../../platform/debug_log";
 import { reportUncaught } from "../../../platform/uncaught";
 import type { JsCaller, WebViewController } from "../../../platform/web_view/web_view_contract";
 import type { SystemConfigEntity } from "../../_model/system_config_entity";
@@ -253,7 +253,7 @@ export class WifiCheckBusyBusyProvider extends BaseErrorProvider {
     );
     controller.addJavaScriptHandler(
       "updateTestError",
-      guard((a) => debugLog(() => `speed test: the page reports an error: ${JSON.stringify(a)}`)),
+      guard((a) => debugLog(() => `speed test: the page reports an error: ${debugText(a)}`)),
     );
     controller.addJavaScriptHandler(optionsHandler, (_args, caller) =>
       this.isDisposed || round !== this.loadRound || caller.origin !== origin ? null : this.startOptions(),

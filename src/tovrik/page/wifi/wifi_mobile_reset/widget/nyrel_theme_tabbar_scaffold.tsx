@@ -3,7 +3,7 @@ import { GlobalLogic } from "../../../../../app_base/global/global_logic";
 import { isLightModel } from "../../../../../app_base/model/current_theme";
 import { NyrelNavigator } from "../../../../../app_base/util/nyrel_navigator";
 import { BTheme, themeBackGroundColor, themeBasicColor } from "../../../../../app_base/widget/theme/b_theme";
-import { kToolbarHeight } from "../../../../../app_base/widget/theme/nyrel_app_bar";
+import { kToolbarHeight, titleWords } from "../../../../../app_base/widget/theme/nyrel_app_bar";
 import { NyrelCupertinoButton } from "../../../../../app_base/widget/theme/nyrel_cupertino_button";
 import { baseArrowLeft, cssUrl, pageHomeDefaultBg } from "../../../../../app_base/widget/theme/theme_picture";
 import { unfocusOnTap } from "../../../../../app_base/widget/theme/use_keyboard_inset";
@@ -66,7 +66,7 @@ export function NyrelThemeTabBarScaffold({ title, body, bottomButton }: NyrelThe
                     className="nyrel-app-bar__title"
                     style={{ ...BTheme.headH3BoldText, color: themeBasicColor("color_text01").css }}
                   >
-                    {title}
+                    {titleWords(title)}
                   </div>
                 </div>
                 <div className="nyrel-app-bar__actions" />
