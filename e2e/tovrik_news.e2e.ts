@@ -14,6 +14,7 @@ import {
   type HostStart,
   shotsIn,
 } from "./harness";
+import { wheelToEnd } from "./wheel_to_end";
 
 // The news centre, the weather, the repair status and the phone directory against the simulated host
 // and the fixture API: each opened from the launcher in both looks and languages, and what reaches the
@@ -70,6 +71,66 @@ describe("news centre", () => {
     await shot(page, `news-special-${theme}-${language}`);
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it.each(looks)(
+    "each tab scrolls to its own last notice under tabs that stay in place (%s, %s)",
+    async (theme, language) => {
+      const page = await started({ theme, language });
+      await launch(page, news);
+      const top = topOf(page, news);
+      await expect.poll(() => tab(page, "personal").locator(".news-item").count()).toBe(5);
+      await expect.poll(() => tab(page, "hot").locator(".news-item").count()).toBeGreaterThan(5);
+      const bar = top.locator('[role="tablist"]');
+      const barTop = (await bar.boundingBox())?.y;
+      /** How the tab's content ends on screen: the gap below its last box, and the last notice's
+       *  bottom, against the page's bottom. */
+      const ending = (which: "personal" | "hot" | "special") =>
+        tab(page, which).evaluate((el) => {
+          const bottom = el.closest("[data-route]")?.getBoundingClientRect().bottom ?? 0;
+          const last = el.lastElementChild as HTMLElement;
+          const margin = Number.parseFloat(getComputedStyle(last).marginBottom) || 0;
+          const items = el.querySelectorAll(".news-item");
+          return {
+            gap: Math.round(bottom - last.getBoundingClientRect().bottom - margin),
+            lastNotice: Math.round(bottom - (items[items.length - 1]?.getBoundingClientRect().bottom ?? 0)),
+          };
+        });
+      const settledOn = async (i: number) => {
+        await expect.poll(() => selectedTab(page)).toBe(i);
+        // The tap's slide has ended: the page stands where the view starts.
+        await expect
+          .poll(() =>
+            top
+              .locator(".nyrel-tab-page-view")
+              .evaluate((v, i) => Math.round(v.scrollLeft - i * v.clientWidth), i),
+          )
+          .toBe(0);
+      };
+      const ends: Record<string, { gap: number; lastNotice: number }> = {};
+      for (const [i, which] of [
+        [0, "personal"],
+        [2, "special"],
+        [1, "hot"],
+      ] as const) {
+        await top.locator('[role="tab"]').nth(i).click();
+        await settledOn(i);
+        await wheelToEnd(page, tab(page, which));
+        ends[which] = await ending(which);
+        // The tab's end is at the page's bottom (a little above it where the tab all but fits), its
+        // last notice on screen; the tabs did not move.
+        expect(ends[which].gap, which).toBeGreaterThanOrEqual(-1);
+        expect(ends[which].gap, which).toBeLessThanOrEqual(24);
+        expect(ends[which].lastNotice, which).toBeGreaterThanOrEqual(-1);
+        expect((await bar.boundingBox())?.y, which).toBe(barTop);
+        await shot(page, `news-end-${which}-${theme}-${language}`);
+      }
+      // Each tab kept its own place.
+      await top.locator('[role="tab"]').nth(0).click();
+      await settledOn(0);
+      expect(await ending("personal")).toEqual(ends.personal);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 
   it("opened with a hot notice's id gives the web page the news centre's place", async () => {
     const page = await started();

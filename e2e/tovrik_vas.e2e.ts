@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { demoTheme } from "../host/demo/demo_theme";
 import {
   launch,
   pageErrors,
@@ -12,6 +13,7 @@ import {
   type HostStart,
   shotsIn,
 } from "./harness";
+import { wheelToEnd } from "./wheel_to_end";
 
 // The broadband speed boosts against the simulated host and the fixture API: the list and the detail
 // from the launcher in both looks and languages, the order with the automatic code, the refusals.
@@ -49,6 +51,16 @@ describe("internet speed boosts", () => {
       .toEqual(["500Mbps", "1000Mbps"]);
     await detail.locator(".vas-discount-code, [class*=vas-discount]").first().waitFor({ state: "visible" });
     await shot(page, `speed-detail-${theme}-${language}`);
+    // At its end, the submit button spans the page between its 16-unit margins.
+    await wheelToEnd(page, detail.locator(".nyrel-scaffold__body"));
+    const widths = await detail.evaluate((root) => ({
+      page: root.querySelector(".internet-speed-detail")?.getBoundingClientRect().width ?? 0,
+      button: [...root.querySelectorAll(".internet-speed-detail .nyrel-text-button")]
+        .at(-1)
+        ?.getBoundingClientRect().width,
+    }));
+    expect(Math.round(widths.button ?? 0)).toBe(Math.round(widths.page - 32));
+    await shot(page, `speed-detail-end-${theme}-${language}`);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -149,4 +161,80 @@ describe("internet speed boosts", () => {
     await expect.poll(() => routes(page)).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
   });
+});
+
+/** The dark look's surface colours as the page computes them ("#FF221F1F" as "rgb(34, 31, 31)"). */
+const darkSurface = (key: "color_pageBg" | "color_boxBg") => {
+  const argb = (demoTheme("dark") as { styles: { color: { backGround: Record<string, string> } } }).styles
+    .color.backGround[key];
+  const [r, g, b] = [3, 5, 7].map((i) => Number.parseInt(argb.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+/** What shows behind the page's body, sampled every 10 px: the share of each background colour (the
+ *  nearest box with one), of pictures, and of near-white. */
+const bodyBackgrounds = (page: Page) =>
+  topOf(page, "FlutterInternetSpeedDetail")
+    .locator(".nyrel-scaffold__body")
+    .evaluate((body) => {
+      const box = body.getBoundingClientRect();
+      const counts = new Map<string, number>();
+      let n = 0;
+      let white = 0;
+      for (let y = box.top + 5; y < box.bottom; y += 10)
+        for (let x = box.left + 5; x < box.right; x += 10) {
+          n++;
+          let key = "none";
+          for (let e = document.elementFromPoint(x, y); e; e = e.parentElement) {
+            const cs = getComputedStyle(e);
+            if (cs.backgroundImage !== "none") {
+              key = "picture";
+              break;
+            }
+            const rgba = cs.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+            if (rgba.length === 3 || (rgba.length === 4 && rgba[3] > 0)) {
+              key = cs.backgroundColor;
+              if (rgba.slice(0, 3).every((c) => c >= 235)) white++;
+              break;
+            }
+          }
+          counts.set(key, (counts.get(key) ?? 0) + 1);
+        }
+      const [top] = [...counts].sort((a, b) => b[1] - a[1]);
+      return { white: white / n, top: top[0], topShare: top[1] / n };
+    });
+
+describe("the speed-boost detail in the dark look", () => {
+  it.each([
+    ["autoCode", "broadband", "zh-TW"],
+    ["autoCode", "broadband", "en-US"],
+    ["paid", "broadband", "zh-TW"],
+    ["paid", "broadband", "en-US"],
+    ["forcedCode", "broadband", "zh-TW"],
+    ["forcedCode", "broadband", "en-US"],
+    // Not a broadband number: the detail is refused and only the page colour shows.
+    ["autoCode", "postpaid", "zh-TW"],
+    ["autoCode", "postpaid", "en-US"],
+  ] as const)(
+    "%s for %s lies on the theme's surfaces, nothing of it white (%s)",
+    async (variant, who, language) => {
+      const page = await started({ theme: "dark", language, subscriber: who });
+      await launch(page, "FlutterInternetSpeedDetail", variant);
+      const detail = topOf(page, "FlutterInternetSpeedDetail");
+      if (who === "broadband") await detail.locator('[data-testid="speed-value"]').first().waitFor();
+      else await page.locator(".nyrel-toast").last().waitFor();
+      await pageIdle(page);
+      const surface = darkSurface(who === "broadband" ? "color_boxBg" : "color_pageBg");
+      // The body as it opens, then scrolled to its end (the terms and the button).
+      for (const at of ["top", "end"]) {
+        if (at === "end") await wheelToEnd(page, detail.locator(".nyrel-scaffold__body"));
+        const seen = await bodyBackgrounds(page);
+        expect(seen.white, at).toBeLessThan(0.02);
+        expect(seen.top, at).toBe(surface);
+        expect(seen.topShare, at).toBeGreaterThan(0.5);
+        await shot(page, `speed-detail-${variant}-${who}-dark-${language}-${at}`);
+      }
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });

@@ -28,14 +28,16 @@ function dispatch(ctx: FixtureContext, pick: (t: OrderType) => FixtureHandler | 
   return handler ? handler(ctx) : fail(codes.badParameters, messages.badParameters, ctx);
 }
 
-/** A checked "vas_add" order of one product: a paid one answers with its payment request, whose record
- *  is added once the cashier has taken it; any other lands on the records at once. */
-export function acceptVasAdd(
-  ctx: FixtureContext,
-  who: DemoSubscriber,
-  product: { title: Texts; price: number; group: string; paid?: boolean },
-): FixtureReply {
-  const detail = {
+interface VasAddProduct {
+  title: Texts;
+  price: number;
+  group: string;
+  paid?: boolean;
+}
+
+/** The business detail of a "vas_add" record of one product. */
+function vasAddDetail(who: DemoSubscriber, product: VasAddProduct) {
+  return {
     vasApplyCommonDetailVO: {
       serviceNumber: who.serviceNumber,
       orderVasItemDetailVOList: [
@@ -48,7 +50,26 @@ export function acceptVasAdd(
       orderVasParamOnPublicDetailVOList: [],
     },
   };
+}
+
+/** Files a "vas_add" order of one product among the service applications, as its newest record. */
+export function recordVasAdd(ctx: FixtureContext, who: DemoSubscriber, product: VasAddProduct): void {
+  addApplyRecord(ctx.api, who.id, {
+    kind: "ServiceApply",
+    applyTypeCode: "vas_add",
+    serviceNumber: who.serviceNumber,
+    applyChannel: 3,
+    applyStatus: 1,
+    payAmount: product.price,
+    detail: { biz: vasAddDetail(who, product) },
+  });
+}
+
+/** A checked "vas_add" order of one product: a paid one answers with its payment request, whose record
+ *  is added once the cashier has taken it; any other lands on the records at once. */
+export function acceptVasAdd(ctx: FixtureContext, who: DemoSubscriber, product: VasAddProduct): FixtureReply {
   if (product.paid) {
+    const detail = vasAddDetail(who, product);
     const payRequestId = registerPayRequest(ctx.api, who.id, {
       businessType: "vas_add",
       amount: product.price,
@@ -58,15 +79,7 @@ export function acceptVasAdd(
     });
     return { ...ok(null, ctx), headers: { payRequestId } };
   }
-  addApplyRecord(ctx.api, who.id, {
-    kind: "ServiceApply",
-    applyTypeCode: "vas_add",
-    serviceNumber: who.serviceNumber,
-    applyChannel: 3,
-    applyStatus: 1,
-    payAmount: product.price,
-    detail: { biz: detail },
-  });
+  recordVasAdd(ctx, who, product);
   return ok(null, ctx);
 }
 

@@ -67,7 +67,7 @@ describe("the shared order paths", () => {
     await resp.createOrder(3001, [{ offerId: 300198 }], auto("AUTO3001", 880012), 880101);
     const records = applyRecordsOf(fixtureApi, "postpaid", "ServiceApply");
     expect(records.length).toBe(before + 1);
-    expect(records.some((r) => r.applyTypeCode === "local")).toBe(true);
+    expect(records[0].applyTypeCode).toBe("local_data_plan");
     // A code the product's coupons do not allow, a forced code left out, a wrong category: refused.
     expect(codeOf(await failureOf(resp.createOrder(3001, null, auto("AUTO3003", 880031), null)))).toBe(
       "97390002",

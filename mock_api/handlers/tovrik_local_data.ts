@@ -173,7 +173,8 @@ function create(ctx: FixtureContext): FixtureReply {
   }
   addApplyRecord(ctx.api, who.id, {
     kind: "ServiceApply",
-    applyTypeCode: "local",
+    // The order is asked as "local"; the records file it under the business type their dictionary names.
+    applyTypeCode: "local_data_plan",
     serviceNumber: who.serviceNumber,
     applyChannel: 3,
     applyStatus: 1,

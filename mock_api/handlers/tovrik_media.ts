@@ -1,6 +1,7 @@
 import { tovrikPaths } from "../../src/tovrik/resp/tovrik_paths";
 import { fail, ok, type Texts } from "../core/envelope";
 import { registerPayRequest } from "../core/payments";
+import { recordVasAdd } from "./app_base_orders";
 import { demoVasContents } from "./tovrik_local_data";
 import { type SubscriberId, subscriberOfToken } from "../core/subscribers";
 import { type FixtureContext, type FixtureReply, type FixtureRoute, route } from "../core/route";
@@ -135,6 +136,12 @@ function param(o: {
   };
 }
 
+const offerTitle = (productId: number): Texts => ({
+  zh: `家庭娛樂服務 ${productId}`,
+  en: `Home media service ${productId}`,
+});
+const offerPrice = (productId: number): number => ({ priced: 58, hmvod: 38, ott: 0 })[offerKindOf(productId)];
+
 function offer(productId: number, ctx: FixtureContext): Record<string, unknown> {
   const t = (x: Texts) => (ctx.language === "en-US" ? x.en : x.zh);
   const kind = offerKindOf(productId);
@@ -200,11 +207,11 @@ function offer(productId: number, ctx: FixtureContext): Record<string, unknown> 
     productId,
     vasType: kind === "hmvod" ? "HMVOD" : "CONTENT",
     errorCode: productId === blockedMediaProductId ? "95040001" : "",
-    discountPrice: kind === "priced" ? 58 : kind === "hmvod" ? 38 : 0,
+    discountPrice: offerPrice(productId),
     originalPrice: kind === "priced" ? 78 : kind === "hmvod" ? 48 : 0,
     content: {
       iconPicPath: "assets/images/media/icon_drama.png",
-      title: t({ zh: `家庭娛樂服務 ${productId}`, en: `Home media service ${productId}` }),
+      title: t(offerTitle(productId)),
       subtitle: t({ zh: "每月更新精選節目", en: "New picks every month" }),
       description: t({
         zh: "<p>高清串流，最多 2 部裝置同時觀看。</p>",
@@ -309,7 +316,12 @@ for (let id = 70001; id <= 70045; id++) demoVasContents.set(id, (ctx) => offer(i
 
 /** The general order ("vas_add") of a media offer; null for a product that is none of them. */
 export function mediaOrder(ctx: FixtureContext): FixtureReply | null {
-  if (!isMediaOffer(Number(ctx.params.vasOrVasBundleId))) return null;
+  const id = Number(ctx.params.vasOrVasBundleId);
+  if (!isMediaOffer(id)) return null;
   if (missingParam(ctx.params)) return fail("95040003", refused, ctx);
-  return ok({ orderNumber: 880000 + (Number(ctx.params.vasOrVasBundleId ?? 0) % 1000) }, ctx);
+  const who = subscriberOfToken(ctx);
+  if (who) {
+    recordVasAdd(ctx, who, { title: offerTitle(id), price: offerPrice(id), group: "HOME_MEDIA" });
+  }
+  return ok({ orderNumber: 880000 + (id % 1000) }, ctx);
 }

@@ -1,6 +1,10 @@
 import { vasPriceText } from "../../../app_base/widget/vas/nyrel_theme_vas_info";
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
-import type { TextStyle } from "../../../app_base/widget/theme/b_theme";
+import {
+  type TextStyle,
+  themeBackGroundColor,
+  themeBasicColor,
+} from "../../../app_base/widget/theme/b_theme";
 import { w } from "../../../platform/screen_metrics";
 import "./vas_common.css";
 
@@ -11,6 +15,12 @@ export { vasPriceText };
 /** The grey of struck list prices and secondary lines on the white blocks: 4.5:1 against white. */
 export const vasGrey = "#767676";
 export const vasTextDark = "#333333";
+
+/** A product page's band: the theme's box colour, the white band of the light look. */
+export const vasBand = () => ({ background: themeBackGroundColor("color_boxBg").css });
+/** Texts on a band: the theme's first text colour, and its third for secondary lines. */
+export const vasBandText = () => themeBasicColor("color_text01").css;
+export const vasBandGrey = () => themeBasicColor("color_text03").css;
 
 /** The price, then the list price struck through whenever there is one, 0 included. */
 export function VasPriceRow({

@@ -15,6 +15,7 @@ import type {
 } from "../../model/data_transfer/data_transfer_entity";
 import { DataTransferResp } from "../../resp/data_transfer_resp";
 import { firstUsableIndex, isUsableVolume, mbToGb, transferConfirmText } from "./data_transfer_texts";
+import { serviceApplyRecords } from "../common/service_apply_records";
 
 const pageName = "GB轉易";
 
@@ -242,7 +243,7 @@ export class DataTransferProvider extends BaseProvider {
     if (this.isDisposed) return;
     this.hideLoading();
     this.showConfirmDialog(tr("NyrelDataTransfer_tipSubmitSuccess"), {
-      onConfirm: () => void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught),
+      onConfirm: () => void this.navigator.pushReplacement(...serviceApplyRecords).catch(reportUncaught),
     });
   }
 

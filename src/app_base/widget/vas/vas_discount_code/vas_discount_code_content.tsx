@@ -5,16 +5,24 @@ import { discountText } from "../../../model/discount_code_entity";
 import { tr } from "../../../global/translations";
 import type { CouponDiscountV2IsHaveData } from "../../../model/discount_code_entity";
 import { BTheme, type EdgeInsets, insetsCss, NyrelThemeText } from "../../../widget/theme";
+import { themeBackGroundColor, themeBasicColor } from "../../../widget/theme/b_theme";
+import { brandTextOn } from "../../../widget/theme/brand_text";
+import { isLightModel } from "../../../model/current_theme";
 import { NyrelTextField } from "../../../widget/theme/nyrel_text_field";
 import type { TextEditingController } from "../../../widget/theme/text_editing_controller";
 import { sp, useScreenMetrics, w } from "../../../../platform/screen_metrics";
 import { type DiscountCodeChanged, VasDiscountCodeProvider } from "./vas_discount_code_provider";
 import "./vas_discount_code_content.css";
 
-// The section is white in both looks, so its texts keep their own dark colours.
-const accent = "rgb(214, 58, 58)";
-const grey = "rgb(160, 160, 160)";
-const black = "#000000";
+// The section lies on the theme's box colour (white in the light look) and writes in the theme's text
+// colours; its green box and red buttons keep their own colours in both looks.
+const accentOnWhite = "rgb(214, 58, 58)";
+const surface = () => themeBackGroundColor("color_boxBg");
+const text03 = () => themeBasicColor("color_text03").css;
+const text01 = () => themeBasicColor("color_text01").css;
+const line = () => themeBasicColor("color_line").css;
+/** The red of the hints, in the step that reads on the dark look's box. */
+const accent = () => (isLightModel() ? accentOnWhite : brandTextOn(surface()).css);
 const green = "rgb(0, 153, 7)";
 const verifiedGrey = "rgb(204, 204, 204)";
 const assets = `${import.meta.env.BASE_URL}assets/images/`;
@@ -37,7 +45,7 @@ function Arrow({ up }: { up: boolean }) {
       <path
         d={up ? "M6 15l6-6 6 6" : "M6 9l6 6 6-6"}
         fill="none"
-        stroke={grey}
+        stroke={text03()}
         strokeWidth="2.2"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -55,7 +63,7 @@ function Tick({ ticked }: { ticked: boolean }) {
           <path d="M5.5 10.2l3 3 6-6.4" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
         </>
       ) : (
-        <circle cx="10" cy="10" r="8.5" fill="#FFFFFF" stroke={grey} strokeWidth="1.5" />
+        <circle cx="10" cy="10" r="8.5" fill="#FFFFFF" stroke={text03()} strokeWidth="1.5" />
       )}
     </svg>
   );
@@ -78,7 +86,7 @@ function RedButton({ label, onTap, testId }: { label: string; onTap: () => void;
 function Hint({ text, testId, top = 0 }: { text: string; testId: string; top?: number }) {
   return (
     <div data-testid={testId} style={{ paddingTop: top }}>
-      <NyrelThemeText value={text} style={{ ...BTheme.body2DefaultText, color: accent, fontWeight: 500 }} />
+      <NyrelThemeText value={text} style={{ ...BTheme.body2DefaultText, color: accent(), fontWeight: 500 }} />
     </div>
   );
 }
@@ -90,7 +98,7 @@ function DiscountDetails({ desc, onTerms, testId }: { desc: string; onTerms: () 
       <NyrelThemeText
         value={desc}
         padding={{ vertical: w(8) }}
-        style={{ ...BTheme.body2DefaultText, color: grey }}
+        style={{ ...BTheme.body2DefaultText, color: text03() }}
       />
       <div className="vas-discount__divider" />
       <button
@@ -103,11 +111,11 @@ function DiscountDetails({ desc, onTerms, testId }: { desc: string; onTerms: () 
         <span className="vas-discount__grow">
           <NyrelThemeText
             value={tr("nyrelEnterDetail_tAndC")}
-            style={{ ...BTheme.body2BoldText, color: black }}
+            style={{ ...BTheme.body2BoldText, color: text01() }}
           />
         </span>
         <svg width={w(16)} height={w(16)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M9 5l7 7-7 7" fill="none" stroke={black} strokeWidth="2.2" strokeLinecap="round" />
+          <path d="M9 5l7 7-7 7" fill="none" stroke={text01()} strokeWidth="2.2" strokeLinecap="round" />
         </svg>
       </button>
     </>
@@ -177,8 +185,8 @@ function TypedCodeBlock() {
         <NyrelTextField
           controller={p.controller}
           hint={tr("nyrelCommonVas_hintInputDiscountCode")}
-          hintStyle={{ fontSize: sp(14), color: grey }}
-          style={{ fontSize: sp(16), color: verified ? verifiedGrey : black }}
+          hintStyle={{ fontSize: sp(14), color: text03() }}
+          style={{ fontSize: sp(16), color: verified ? verifiedGrey : text01() }}
           keyboardType="text"
           enabled={!verified}
           contentPadding={{ vertical: w(8) }}
@@ -266,13 +274,20 @@ function Section({ margin }: { margin?: EdgeInsets }) {
       className="vas-discount"
       data-testid="vas-discount"
       data-mode={p.mode}
-      style={{ margin: insetsCss(margin), padding: w(16) }}
+      style={
+        {
+          margin: insetsCss(margin),
+          padding: w(16),
+          background: surface().css,
+          "--vas-discount-line": line(),
+        } as CSSProperties
+      }
     >
       <div className="vas-discount__header">
         <span className="vas-discount__grow">
           <NyrelThemeText
             value={tr("nyrelCommonVas_subTitleVasDiscount")}
-            style={{ ...BTheme.body1BoldText, color: black }}
+            style={{ ...BTheme.body1BoldText, color: text01() }}
           />
         </span>
         <button
@@ -292,7 +307,7 @@ function Section({ margin }: { margin?: EdgeInsets }) {
               force ? "nyrelCommonVas_hintForceUseDiscountCode" : "nyrelCommonVas_subTitleVasDiscountHint",
             )}
             padding={{ top: w(8) }}
-            style={{ ...BTheme.captionDefaultText, fontSize: sp(12), color: black }}
+            style={{ ...BTheme.captionDefaultText, fontSize: sp(12), color: text01() }}
           />
           <ModeView />
         </div>

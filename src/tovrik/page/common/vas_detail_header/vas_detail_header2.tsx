@@ -1,7 +1,7 @@
 import { BaseProviderWidget } from "../../../../app_base/base/base_provider_widget";
 import { NyrelThemeText } from "../../../../app_base/widget/theme/nyrel_text";
 import { sp, useScreenMetrics, w } from "../../../../platform/screen_metrics";
-import { VasPriceRow, vasGrey, vasTextDark } from "../vas_common";
+import { VasPriceRow, vasBand, vasBandGrey, vasBandText } from "../vas_common";
 import { VasDetailHeaderProvider } from "./vas_detail_header_provider";
 
 export interface VasDetailHeader2Props {
@@ -14,18 +14,18 @@ export interface VasDetailHeader2Props {
 function Header2View({ title, subTitle, price, listPrice }: VasDetailHeader2Props) {
   useScreenMetrics();
   return (
-    <div className="vas-white-block" data-testid="vas-detail-header2" style={{ padding: w(16) }}>
+    <div className="vas-band" data-testid="vas-detail-header2" style={{ ...vasBand(), padding: w(16) }}>
       <NyrelThemeText
         value={title ?? ""}
         maxLine={2}
-        style={{ fontSize: sp(18), fontWeight: 600, color: vasTextDark }}
+        style={{ fontSize: sp(18), fontWeight: 600, color: vasBandText() }}
       />
       {subTitle ? (
         <NyrelThemeText
           value={subTitle}
           maxLine={2}
           padding={{ top: w(10) }}
-          style={{ fontSize: sp(13), color: vasGrey }}
+          style={{ fontSize: sp(13), color: vasBandGrey() }}
         />
       ) : null}
       <div style={{ paddingTop: w(18) }}>
@@ -33,14 +33,14 @@ function Header2View({ title, subTitle, price, listPrice }: VasDetailHeader2Prop
           price={price}
           listPrice={listPrice}
           priceStyle={{ fontSize: sp(18), fontWeight: 600, color: "#FF7A00" }}
-          listPriceStyle={{ fontSize: sp(13) }}
+          listPriceStyle={{ fontSize: sp(13), color: vasBandGrey() }}
         />
       </div>
     </div>
   );
 }
 
-/** A product's header on a white band: title, subtitle and prices. */
+/** A product's header on its band: title, subtitle and prices. */
 export function VasDetailHeader2(props: VasDetailHeader2Props) {
   return (
     <BaseProviderWidget

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { HtmlView } from "../../../../app_base/common/html/html_view";
 import { tr } from "../../../../app_base/global/translations";
-import { BTheme } from "../../../../app_base/widget/theme/b_theme";
+import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
 import { type EdgeInsets, insetsCss } from "../../../../app_base/widget/theme/layout";
 import { NyrelThemeText } from "../../../../app_base/widget/theme/nyrel_text";
 import { sp, useScreenMetrics, w } from "../../../../platform/screen_metrics";
-import { VasArrowButton, vasGrey } from "../vas_common";
+import { VasArrowButton, vasBand, vasBandGrey } from "../vas_common";
 
 /** The terms' title row; closed at first, the arrow alone opens it. */
 export function VasDetailTermsTitle2({ terms }: { terms?: string | null }) {
@@ -16,13 +16,18 @@ export function VasDetailTermsTitle2({ terms }: { terms?: string | null }) {
     <div data-testid="vas-detail-terms-title2" data-expanded={isExpand}>
       <div className="vas-title-row">
         <span className="vas-title-row__text">
-          <NyrelThemeText value={title} style={{ fontSize: sp(14), fontWeight: 500, color: vasGrey }} />
+          <NyrelThemeText value={title} style={{ fontSize: sp(14), fontWeight: 500, color: vasBandGrey() }} />
         </span>
-        <VasArrowButton up={isExpand} color={vasGrey} label={title} onTap={() => setExpand((e) => !e)} />
+        <VasArrowButton
+          up={isExpand}
+          color={vasBandGrey()}
+          label={title}
+          onTap={() => setExpand((e) => !e)}
+        />
       </div>
       {isExpand ? (
         <div style={{ padding: `${w(10)}px 0` }}>
-          <HtmlView html={terms ?? ""} fontWeight={400} color={vasGrey} />
+          <HtmlView html={terms ?? ""} fontWeight={400} color={vasBandGrey()} />
         </div>
       ) : null}
     </div>
@@ -40,7 +45,7 @@ function SquareTick({ ticked }: { ticked: boolean }) {
         height="18"
         rx="2"
         fill={ticked ? BTheme.colorBrand500.css : "none"}
-        stroke={ticked ? "none" : vasGrey}
+        stroke={ticked ? "none" : vasBandGrey()}
         strokeWidth="2"
       />
       {ticked ? <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#FFFFFF" strokeWidth="2.2" /> : null}
@@ -58,12 +63,16 @@ export interface VasDetailTerms2Props {
   contentInset?: EdgeInsets;
 }
 
-/** The terms, folded, and the agreement row on a white band. */
+/** The terms, folded, and the agreement row on their band. */
 export function VasDetailTerms2({ terms, isAgree, onAgreeChange, contentInset }: VasDetailTerms2Props) {
   useScreenMetrics();
   const [inset] = useState(contentInset);
   return (
-    <div className="vas-white-block" data-testid="vas-detail-terms2" style={{ padding: insetsCss(inset) }}>
+    <div
+      className="vas-band"
+      data-testid="vas-detail-terms2"
+      style={{ ...vasBand(), padding: insetsCss(inset) }}
+    >
       {terms ? <VasDetailTermsTitle2 terms={terms} /> : null}
       <button
         type="button"
@@ -75,7 +84,7 @@ export function VasDetailTerms2({ terms, isAgree, onAgreeChange, contentInset }:
         <span style={{ marginLeft: w(5) }}>
           <NyrelThemeText
             value={tr("nyrelEnterDetail_agree")}
-            style={{ fontSize: sp(14), color: "#1E6FD9" }}
+            style={{ fontSize: sp(14), color: themeBasicColor("color_info").css }}
           />
         </span>
       </button>

@@ -9,6 +9,7 @@ import { NyrelToast } from "../../../../app_base/widget/nyrel_toast";
 import { reportUncaught } from "../../../../platform/uncaught";
 import { EntertainmentResp } from "../../../resp/entertainment_resp";
 import { loginIdParam, ottAccountParam } from "../../../resp/entertainment_order_body";
+import { serviceApplyRecords } from "../../common/service_apply_records";
 
 const pageName = "Home Media服務辦理頁";
 
@@ -223,7 +224,7 @@ export class EntertainmentDetailProvider extends BaseMultiStatusProvider {
     this.hideLoading();
     this.showConfirmDialog(this.globalLogic?.lang("nyrelEnterDetail", "applySuccess") ?? "", {
       canPop: false,
-      onConfirm: () => void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught),
+      onConfirm: () => void this.navigator.pushReplacement(...serviceApplyRecords).catch(reportUncaught),
     });
   }
 

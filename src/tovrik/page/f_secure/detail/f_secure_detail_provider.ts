@@ -9,6 +9,7 @@ import { NyrelToast } from "../../../../app_base/widget/nyrel_toast";
 import { reportUncaught } from "../../../../platform/uncaught";
 import type { OrderPlanInfoDataOfferListVO } from "../../../model/vas/order_plan_info_entity";
 import { FSecureResp } from "../../../resp/f_secure_resp";
+import { serviceApplyRecords } from "../../common/service_apply_records";
 
 const pageName = "防護管家服務辦理頁面";
 type Id = number | bigint;
@@ -125,7 +126,7 @@ export class FSecureDetailProvider extends BaseMultiStatusProvider {
         onConfirm: () => {
           const navigator = this.navigator;
           void navigator
-            .pushReplacement("FlutterApplyRecord")
+            .pushReplacement(...serviceApplyRecords)
             // The records closed: the product list below closes too, so the categories load again.
             .then(() => navigator.pop(true))
             .catch(reportUncaught);

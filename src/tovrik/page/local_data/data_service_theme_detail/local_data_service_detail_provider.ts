@@ -11,6 +11,7 @@ import { reportUncaught } from "../../../../platform/uncaught";
 import type { LocalDataDetailData } from "../../../model/local_data/local_data_detail_entity";
 import { LocalDataDetailResp } from "../../../resp/local_data_detail_resp";
 import { localDataOfferFields, localDataPageName } from "./local_data_analytics";
+import { serviceApplyRecords } from "../../common/service_apply_records";
 
 type Id = number | bigint;
 
@@ -177,7 +178,7 @@ export class LocalDataServiceDetailProvider extends BaseMultiStatusProvider {
       this.showConfirmDialog(
         this.globalLogic?.appLangEntity?.nyrelLocalDataPostpaid?.msgSubmitSuccess ?? "",
         {
-          onConfirm: () => void this.navigator.pushReplacement("FlutterApplyRecord").catch(reportUncaught),
+          onConfirm: () => void this.navigator.pushReplacement(...serviceApplyRecords).catch(reportUncaught),
         },
       );
     });

@@ -4,6 +4,7 @@ import { tr } from "../../../../../app_base/global/translations";
 import { NyrelMultiStatusWidget } from "../../../../../app_base/widget/nyrel_multi_status_widget";
 import { NyrelDivider } from "../../../../../app_base/widget/theme/nyrel_divider";
 import { NyrelScaffold } from "../../../../../app_base/widget/theme/nyrel_scaffold";
+import { themeBackGroundColor, themeBasicColor } from "../../../../../app_base/widget/theme/b_theme";
 import { NyrelThemeText } from "../../../../../app_base/widget/theme/nyrel_text";
 import { NyrelTextButton } from "../../../../../app_base/widget/theme/nyrel_text_button";
 import { VasDiscountCodeContent } from "../../../../../app_base/widget/vas/vas_discount_code/vas_discount_code_content";
@@ -37,16 +38,18 @@ function Content({ p }: { p: InternetSpeedDetailProvider }) {
   const showCoupon = coupon?.hasInputDiscountFlag === true || coupon?.autoUseDiscountCodeVo != null;
   const id = Number(p.productId ?? "");
   return (
-    <div className="internet-speed-detail" data-testid="internet-speed-detail">
+    <div
+      className="internet-speed-detail"
+      data-testid="internet-speed-detail"
+      style={{ background: themeBackGroundColor("color_boxBg").css }}
+    >
       <VasDetailHeader2
         title={content?.title ?? ""}
         subTitle={content?.subtitle ?? ""}
         price={vas?.discountPrice}
         listPrice={vas?.originalPrice}
       />
-      <div style={{ background: "#FFFFFF" }}>
-        <NyrelDivider left={w(16)} right={w(16)} thickness={1} color="#EEEEEE" />
-      </div>
+      <NyrelDivider left={w(16)} right={w(16)} thickness={1} color={themeBasicColor("color_line")} />
       <VasDetailDesc2
         title={tr("FlutterInternetSpeedVasDetail_subTitleVasDesc")}
         content={content?.description ?? ""}
@@ -55,15 +58,16 @@ function Content({ p }: { p: InternetSpeedDetailProvider }) {
       <div className="internet-speed__account" style={{ padding: `${w(12)}px ${w(16)}px` }}>
         <NyrelThemeText
           value={tr("FlutterInternetSpeedVasDetail_labelInternetAccount")}
-          style={{ fontSize: sp(14), fontWeight: 600, color: vasTextDark }}
+          style={{ fontSize: sp(14), fontWeight: 600, color: themeBasicColor("color_text01").css }}
         />
         <NyrelThemeText
           value={p.globalLogic?.paramEntity?.serviceNumber ?? ""}
           align="end"
-          style={{ fontSize: sp(14), color: vasGrey }}
+          style={{ fontSize: sp(14), color: themeBasicColor("color_text03").css }}
         />
       </div>
-      <div className="internet-speed__card-band" style={{ padding: `0 ${w(16)}px` }}>
+      {/* The card's picture is light in both looks: the texts on it keep their dark colours. */}
+      <div style={{ padding: `0 ${w(16)}px` }}>
         <div
           className="internet-speed__card"
           style={{ height: w(124), backgroundImage: `url("${images}service_internet_vas_detail.png")` }}
@@ -110,8 +114,8 @@ function Content({ p }: { p: InternetSpeedDetailProvider }) {
           contentInset={{ left: w(16), right: w(16), top: w(12), bottom: w(16) }}
         />
       </div>
-      <div style={{ height: w(60), background: "#FFFFFF" }} />
-      <div style={{ background: "#FFFFFF", padding: `0 ${w(16)}px ${w(24)}px` }}>
+      <div style={{ height: w(60) }} />
+      <div className="internet-speed__submit" style={{ padding: `0 ${w(16)}px ${w(24)}px` }}>
         <NyrelTextButton
           label={tr("FlutterInternetSpeedVasDetail_buttonSubmit")}
           color="#E60012"
@@ -131,6 +135,7 @@ export function InternetSpeedDetailPage(page: PageProps) {
   return (
     <NyrelScaffold
       title={tr("FlutterInternetSpeedVasDetail_title")}
+      backgroundColor={themeBackGroundColor("color_pageBg")}
       tapToUnfocus
       body={<NyrelMultiStatusWidget statusController={p.statusController} content={<Content p={p} />} />}
     />
