@@ -6,6 +6,8 @@ import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll } from "vitest";
 // @ts-expect-error plain script without types
 import { stubScript } from "../bench/pages/stub_script.mjs";
+// @ts-expect-error plain script without types
+import { builtAfterSources } from "../scripts/built_after_sources.mjs";
 import { demoStartEvents } from "../host/demo/start_events";
 import { selfSignedCertificate } from "./self_signed";
 
@@ -37,12 +39,12 @@ export function htmlPagesIn(folder: string): string[] {
 /** The pages a production build carries: the application's and the data frame's. */
 export const productionPages = ["index.html", "nyrel_data_frame.html"];
 
-/** Builds the production build when there is none, or when its data-frame document is not this one or it
- *  carries a page of the fixtures. */
+/** Builds the production build when there is none, when it is older than its sources, or when its
+ *  data-frame document is not this one or it carries a page of the fixtures. */
 function ensureBuilt(): void {
   const built = resolve(dist, "nyrel_data_frame.js");
   const fresh =
-    existsSync(resolve(dist, "index.html")) &&
+    builtAfterSources(resolve(dist, "index.html"), root) &&
     existsSync(built) &&
     readFileSync(built, "utf8") === readFileSync(resolve(root, "public/nyrel_data_frame.js"), "utf8") &&
     htmlPagesIn(dist).join() === productionPages.join();
