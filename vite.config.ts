@@ -1,6 +1,7 @@
 import { rmSync } from "node:fs";
-import { relative, resolve } from "node:path";
+import { resolve } from "node:path";
 import { defineConfig, mergeConfig, type Plugin } from "vite";
+import { chunkModules } from "./scripts/chunk_modules.mjs";
 import { sharedConfig } from "./vite.shared.ts";
 
 const outDir = "dist";
@@ -32,20 +33,6 @@ function dropHostOnlyFiles(): Plugin {
     },
     closeBundle() {
       for (const p of hostOnly) rmSync(resolve(builtDir, p), { recursive: true, force: true });
-    },
-  };
-}
-
-/** Writes which source modules each script holds (`.vite/chunk-modules.json`), for the size check. */
-function chunkModules(): Plugin {
-  return {
-    name: "chunk-modules",
-    apply: "build",
-    generateBundle(_options, bundle) {
-      const map: Record<string, string[]> = {};
-      for (const [file, out] of Object.entries(bundle))
-        if (out.type === "chunk") map[file] = out.moduleIds.map((id) => relative(import.meta.dirname, id));
-      this.emitFile({ type: "asset", fileName: ".vite/chunk-modules.json", source: JSON.stringify(map) });
     },
   };
 }

@@ -1,8 +1,10 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { sourcePathsIn } from "../scripts/chunk_modules.mjs";
 import { withBrowser } from "./harness";
+import { baitRoute, casesOver, layerHtml, overhangHtml, tapMiddle, withEverySheet } from "./layer_cases";
 import {
   dist,
   htmlPagesIn,
@@ -65,6 +67,11 @@ const foreignAccount = "1002003011";
 describe("the production build", () => {
   it("carries no page of the fixtures", () => {
     expect(htmlPagesIn(dist)).toEqual(productionPages);
+  });
+
+  it("names none of its source modules: the size check's list of them stays outside it", () => {
+    expect(sourcePathsIn(dist)).toEqual([]);
+    expect(existsSync(resolve(dist, ".vite"))).toBe(false);
   });
 
   it("opens nothing with the values of links nested in the common web page's address", async () => {
@@ -149,6 +156,27 @@ describe("the production build", () => {
       expect(positions).toEqual(styles.map(() => "static"));
       await page.evaluate(() => window.benchHost?.back());
       await expect.poll(() => dialog.count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("lays none of the application's layers over Confirm from such a page's HTML; a tap on it closes the dialog", async () => {
+    const { context, page, frame, errors } = await onAttackerPage();
+    try {
+      const classes = await withEverySheet(page);
+      const title = encodeURIComponent(`<b>t</b>${overhangHtml}`);
+      const content = encodeURIComponent(layerHtml(classes));
+      await follow(frame, `quvnyrel://ConfirmHtmlDialog?title=${title}&content=${content}&canPop=false`);
+      const dialog = shown(page, "ConfirmHtmlDialog");
+      await dialog.locator('[data-case="popover"]').waitFor({ state: "attached" });
+      const button = dialog.locator(".nyrel-dialog__button");
+      expect(await casesOver(dialog, button)).toEqual({ cases: classes.length + 4, over: [] });
+      await tapMiddle(page, button);
+      await expect.poll(() => dialog.count()).toBe(0);
+      expect(await shown(page, baitRoute).count()).toBe(0);
+      expect(await shown(page, "FlutterCommonWeb").count()).toBe(1);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

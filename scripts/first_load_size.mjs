@@ -8,6 +8,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { preview, runnerImport } from "vite";
 import { stubScript } from "../bench/pages/stub_script.mjs";
+import { readChunkModules } from "./chunk_modules.mjs";
 import { chromiumArgs, findChromium } from "./find_chromium.mjs";
 
 export const firstLoadBudget = 150 * 1024;
@@ -63,12 +64,13 @@ const tableModule =
   /^src\/(?:[^/]+\/_util\/routes_map[^/]*|tovrik\/util\/routes|app_base\/util\/routes_map)\.tsx?$/;
 
 /**
- * Measures the build in `dist` (it must hold `.vite/chunk-modules.json`): each script before the first
+ * Measures the build in `dist` (built with its module list, `chunk_modules.mjs`): each script before the first
  * paint with its gzip size, their total, the feature pages and route tables among them, and the total of
  * the scripts of the 3 s after.
  */
 export async function measureFirstLoad(dist) {
-  const modulesOf = JSON.parse(readFileSync(join(dist, ".vite/chunk-modules.json"), "utf8"));
+  const modulesOf = readChunkModules(dist);
+  if (modulesOf === null) throw new Error(`no module list of the build in ${dist}: build it again`);
   const { before, after } = await fetchedScripts(dist);
   const gz = (file) => {
     const path = join(dist, file);

@@ -5,15 +5,18 @@ import { sp, useScreenMetrics } from "../../platform/screen_metrics";
 import type { FontWeight } from "./theme/b_theme";
 import { isOpenableLink, type LinkSource, openCheckedLink } from "./checked_link_opener";
 import { safeInlineStyle } from "./html_style";
+import "./nyrel_html_text.css";
 
 // The sanitiser's own address rule, with the application and payment schemes added so that such links
 // reach the checked opener.
 const allowedUris =
   /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|quvnyrel|upwrp|alipaymo|emop|icbcabroadbank\.pay):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-/** Elements that submit, navigate or restyle the application document, or stand in for a form. */
+/** Elements that submit, navigate or restyle the application document, stand in for a form, or draw
+ *  themselves as a layer (an open dialog is placed out of the text by the browser's own style). */
 const forbiddenTags = [
   "style",
+  "dialog",
   "form",
   "input",
   "button",
@@ -31,7 +34,9 @@ const forbiddenTags = [
   "map",
   "portal",
 ];
-const forbiddenAttributes = ["action", "formaction", "target", "form", "http-equiv", "ping"];
+/** The application's style sheets are global and some of their classes place layers over the screen, so
+ *  outside HTML takes none of them. */
+const forbiddenAttributes = ["action", "formaction", "target", "form", "http-equiv", "ping", "class"];
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
@@ -53,8 +58,9 @@ function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
 
 /** Server HTML made harmless: no scripts, handlers or script links; no style sheets that would reach
  *  beyond the text itself; no form, control or element that could submit or navigate the application
- *  (forms, meta refresh, base addresses, image maps); no style that lifts an element out of its box, and
- *  no style whose values come from custom properties. */
+ *  (forms, meta refresh, base addresses, image maps); no class of the application's style sheets and no
+ *  dialog; no style that lifts an element out of its box, and no style whose values come from custom
+ *  properties. */
 export function sanitizeHtml(html: string): string {
   return serverHtmlPurifier().sanitize(html, {
     FORBID_TAGS: forbiddenTags,
@@ -99,7 +105,8 @@ export interface NyrelHtmlTextProps {
   linkSource?: LinkSource;
 }
 
-/** Server HTML sanitised and drawn as React elements; its links go through the checked opener. */
+/** Server HTML sanitised and drawn as React elements in a box of its own, which holds and clips whatever
+ *  it draws (see `.nyrel-html-text`); its links go through the checked opener. */
 export function NyrelHtmlText({ html, fontSize, fontWeight = 400, color, linkSource }: NyrelHtmlTextProps) {
   useScreenMetrics();
   const style: CSSProperties = { fontSize: fontSize ?? sp(14), fontWeight, color };

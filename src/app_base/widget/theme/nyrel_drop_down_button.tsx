@@ -49,6 +49,9 @@ const menuMargin = 8;
 const minRowHeight = 48;
 
 interface MenuPlace {
+  /** Where the layer is drawn: the page the button is on, or the window for a button outside any page. */
+  area: HTMLElement;
+  /** In the area's box. */
   left: number;
   top: number;
   width: number;
@@ -58,21 +61,40 @@ interface MenuPlace {
 /** The menu's own padding above and below its rows. */
 const menuPadding = 8;
 
-/** Over the button, with the selected row where the button is, kept inside the screen. */
+/** The box the layer covers, in the window's coordinates. */
+interface AreaBox {
+  left: number;
+  top: number;
+  height: number;
+}
+
+/** Over the button, with the selected row where the button is, kept inside the area. */
 function placeMenu(
   button: DOMRect,
+  area: AreaBox,
   rowHeight: number,
   rows: number,
   selected: number,
   cap: number,
-): MenuPlace {
-  const screen = globalThis.innerHeight || button.bottom + rows * rowHeight;
+): Omit<MenuPlace, "area"> {
+  const screen = area.height || button.bottom - area.top + rows * rowHeight;
   const maxHeight = Math.min(cap, screen - 2 * menuMargin);
   const height = Math.min(maxHeight, rows * rowHeight + 2 * menuPadding);
-  const row = button.top + (button.height - rowHeight) / 2;
+  const row = button.top - area.top + (button.height - rowHeight) / 2;
   const wanted = row - menuPadding - Math.max(0, selected) * rowHeight;
   const top = Math.max(menuMargin, Math.min(wanted, screen - menuMargin - height));
-  return { left: button.left, top, width: button.width, maxHeight };
+  return { left: button.left - area.left, top, width: button.width, maxHeight };
+}
+
+/** The page the button is on: its layer covers that page, inside the application's area, as the kit's
+ *  sheets do; never the whole window, over what the host draws beside the application. */
+function areaOf(button: HTMLElement): { el: HTMLElement; box: AreaBox } {
+  const page = button.closest<HTMLElement>(".nyrel-page");
+  if (page) {
+    const r = page.getBoundingClientRect();
+    return { el: page, box: { left: r.left, top: r.top, height: r.height } };
+  }
+  return { el: document.body, box: { left: 0, top: 0, height: globalThis.innerHeight } };
 }
 
 /**
@@ -106,7 +128,18 @@ export function NyrelDropdownButton<T>({
   const open = () => {
     const button = buttonRef.current;
     if (!button || !enabled) return;
-    setPlace(placeMenu(button.getBoundingClientRect(), rowHeight, items.length, selected, menuMaxHeight));
+    const area = areaOf(button);
+    setPlace({
+      area: area.el,
+      ...placeMenu(
+        button.getBoundingClientRect(),
+        area.box,
+        rowHeight,
+        items.length,
+        selected,
+        menuMaxHeight,
+      ),
+    });
   };
   const close = () => {
     setPlace(null);
@@ -176,9 +209,12 @@ export function NyrelDropdownButton<T>({
         <span className="nyrel-drop-down__value">{selected >= 0 ? items[selected].child : hint}</span>
         <span className="nyrel-drop-down__icon">{icon}</span>
       </button>
-      {place && typeof document !== "undefined"
+      {place
         ? createPortal(
-            <div className="nyrel-drop-down-layer" style={{ fontFamily: font }}>
+            <div
+              className={`nyrel-drop-down-layer${place.area === document.body ? " nyrel-drop-down-layer--window" : ""}`}
+              style={{ fontFamily: font }}
+            >
               <div className="nyrel-drop-down-layer__barrier" onClick={close} aria-hidden="true" />
               <div
                 ref={menuRef}
@@ -220,7 +256,7 @@ export function NyrelDropdownButton<T>({
                 ))}
               </div>
             </div>,
-            document.body,
+            place.area,
           )
         : null}
     </>

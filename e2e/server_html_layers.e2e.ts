@@ -1,0 +1,121 @@
+import { mkdirSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import {
+  allLooks,
+  hostOpen,
+  hostRoutes,
+  pageErrors,
+  startedHost,
+  stillForShot,
+  topOf,
+  withBrowser,
+} from "./harness";
+import { baitRoute, casesOver, layerHtml, overhangHtml, tapMiddle, withEverySheet } from "./layer_cases";
+
+// Server HTML borrows no layer of the application: with the application's positioned classes, an open
+// dialog, the application area's id, a popover or a box drawn past its own, an invisible link would lie
+// over the genuine control and take its tap. The control stays on top, and a tap on it does what it does.
+
+const browser = withBrowser();
+const shots = "test-results/server_html_layers";
+mkdirSync(shots, { recursive: true });
+
+describe("server HTML in the confirm dialog", () => {
+  it("leaves the dialog's button on top, and a tap on Confirm closes it with true", async () => {
+    const page = await startedHost(browser());
+    const classes = await withEverySheet(page);
+    // The sheets name dozens of such classes; a list that came out short would prove little.
+    expect(classes).toEqual(
+      expect.arrayContaining(["nyrel-drop-down-layer", "nyrel-dialog-barrier", "nyrel-page"]),
+    );
+    const opened = await hostOpen(page, "ConfirmHtmlDialog", {
+      title: `<b>Notice</b>${overhangHtml}`,
+      content: `<p>Read the terms.</p>${layerHtml(classes)}`,
+      canPop: true,
+    });
+    const dialog = topOf(page, "ConfirmHtmlDialog");
+    const button = dialog.locator(".nyrel-dialog__button");
+    await dialog.locator('[data-case="popover"]').waitFor({ state: "attached" });
+    const { cases, over } = await casesOver(dialog, button);
+    expect(cases).toBe(classes.length + 4);
+    expect(over).toEqual([]);
+    // The HTML keeps neither the classes nor the dialog; what it draws stays in its own box besides.
+    expect(await dialog.locator(".nyrel-html-text [class], .nyrel-html-text dialog").count()).toBe(0);
+    // Every layer at once, and a tap where the finger lands on Confirm.
+    await tapMiddle(page, button);
+    expect(await opened.result()).toBe(true);
+    expect(await hostRoutes(page)).not.toContain(baitRoute);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe("server HTML on the common HTML page", () => {
+  it("leaves the page's back button on top, and a tap on it closes the page", async () => {
+    const page = await startedHost(browser());
+    const classes = await withEverySheet(page);
+    const opened = await hostOpen(page, "FlutterCommonHtml", {
+      title: "Terms",
+      content: `<p>Read the terms.</p>${layerHtml(classes)}`,
+    });
+    const html = topOf(page, "FlutterCommonHtml");
+    const back = html.locator(".nyrel-app-bar__icon-button");
+    await html.locator('[data-case="popover"]').waitFor({ state: "attached" });
+    const { cases, over } = await casesOver(html, back);
+    expect(cases).toBe(classes.length + 3);
+    expect(over).toEqual([]);
+    await tapMiddle(page, back);
+    await opened.result();
+    expect(await hostRoutes(page)).not.toContain(baitRoute);
+    expect(await hostRoutes(page)).not.toContain("FlutterCommonHtml");
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+// Ordinary server HTML, as the operator's terms and notices come: headings, lists, a table, inline
+// colours and a link.
+const ordinary = {
+  "zh-TW": {
+    title: "<b>溫馨提示</b>",
+    notice: '<p>請閱讀<b>服務條款</b>後再繼續；<span style="color:#e60012">逾期不獲受理</span>。</p>',
+    terms:
+      "<h3>月費計劃服務條款</h3><p>本計劃以 <b>12 個月</b> 為合約期。</p><ul><li>數據用量以每月結算日計算</li>" +
+      "<li>漫遊數據另行收費</li></ul><table><tr><th>計劃</th><th>月費</th><th>本地數據</th></tr>" +
+      "<tr><td>5G 月付 199</td><td>MOP 199</td><td>30 GB</td></tr></table>" +
+      '<p style="font-style:italic">條款如有更改，以最新公佈為準。</p><p><a href="https://www.nyrel.example/terms">完整條款</a></p>',
+  },
+  "en-US": {
+    title: "<b>Notice</b>",
+    notice:
+      '<p>Please read the <b>terms of service</b> before you go on; <span style="color:#e60012">late requests are refused</span>.</p>',
+    terms:
+      "<h3>Monthly plan terms</h3><p>The plan runs for a contract of <b>12 months</b>.</p><ul><li>Data is counted " +
+      "from each billing day</li><li>Roaming data is charged apart</li></ul><table><tr><th>Plan</th><th>Monthly fee</th>" +
+      "<th>Local data</th></tr><tr><td>5G monthly 199</td><td>MOP 199</td><td>30 GB</td></tr></table>" +
+      '<p style="font-style:italic">Where the terms change, the latest notice holds.</p><p><a href="https://www.nyrel.example/terms">Full terms</a></p>',
+  },
+};
+
+describe("ordinary server HTML", () => {
+  it.each(allLooks)(
+    "draws as before in the confirm dialog and the common HTML page (%s, %s)",
+    async (theme, language) => {
+      const page = await startedHost(browser(), { theme, language });
+      const html = ordinary[language];
+      const dialog = await hostOpen(page, "ConfirmHtmlDialog", { title: html.title, content: html.notice });
+      await topOf(page, "ConfirmHtmlDialog").locator(".nyrel-dialog__content b").waitFor();
+      await stillForShot(page);
+      await page.locator("#nyrel-app").screenshot({ path: `${shots}/confirm-html-${theme}-${language}.png` });
+      await topOf(page, "ConfirmHtmlDialog").locator(".nyrel-dialog__button").click();
+      expect(await dialog.result()).toBe(true);
+
+      await hostOpen(page, "FlutterCommonHtml", {
+        title: language === "zh-TW" ? "服務條款" : "Terms",
+        content: html.terms,
+      });
+      await topOf(page, "FlutterCommonHtml").locator("table").waitFor();
+      await stillForShot(page);
+      await page.locator("#nyrel-app").screenshot({ path: `${shots}/common-html-${theme}-${language}.png` });
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+});
