@@ -46,12 +46,12 @@ const launcherRoutes = ["/", ...new Set(routeTables.flatMap((table) => [...table
  *  to one. The shares are as even as their number allows. */
 const routesPerTest = 12;
 const shareCount = Math.ceil(launcherRoutes.length / routesPerTest);
-const shares = Array.from({ length: shareCount }, (_, i) =>
-  launcherRoutes.slice(
-    Math.floor((i * launcherRoutes.length) / shareCount),
-    Math.floor(((i + 1) * launcherRoutes.length) / shareCount),
-  ),
-);
+/** Each share: its first route's place in the launcher (from 1), and its routes. */
+const shares = Array.from({ length: shareCount }, (_, i) => {
+  const from = Math.floor((i * launcherRoutes.length) / shareCount);
+  const to = Math.floor(((i + 1) * launcherRoutes.length) / shareCount);
+  return [from + 1, to, launcherRoutes.slice(from, to)] as const;
+});
 /** Pages with providers of their own that the probe must see when their share runs. */
 const mustOwn = ["FlutterCommonWeb", "Blank", "FlutterTraditionLogin", "CommonMap", "FlutterRecordVideo"];
 
@@ -124,11 +124,11 @@ describe("every page of the launcher under StrictMode", () => {
     await page.close();
   });
 
-  it.each(
-    shares.map((routes, i) => [i * routesPerTest + 1, i * routesPerTest + routes.length, routes] as const),
-  )(
-    "routes %i to %i: each opens and closes; each provider is taken once by its page, bound, initialised, told disposeManual and disposed once, with no page error",
-    async (_first, _last, routes) => {
+  // Each provider is taken once by its page, bound, initialised, told disposeManual and disposed once,
+  // with no page error.
+  it.each(shares)(
+    "routes %i to %i each open and close, and their providers live once",
+    async (_from, _to, routes) => {
       const page = await startedForStrict();
       const faults: string[] = [];
       for (const route of routes) faults.push(...(await faultsOpening(page, route)));
