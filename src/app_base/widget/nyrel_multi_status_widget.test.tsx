@@ -7,10 +7,14 @@ import { resetScreenMetrics, setScreenSize } from "../../platform/screen_metrics
 import { MultiStatus, StatusController } from "../base/provider/multi_status";
 import { GlobalLogic } from "../global/global_logic";
 import { putTranslations, setDisplayLocale } from "../global/translations";
+import { setCurrentTheme, setCurrentThemeFromMap } from "../model/current_theme";
 import { ParamEntity } from "../model/param_entity";
 import { NyrelEmptyWidget, NyrelThemeEmptyWidget } from "./nyrel_empty_widget";
 import { NyrelMultiStatusWidget } from "./nyrel_multi_status_widget";
 import { NyrelPageLost } from "./nyrel_page_lost";
+import { BThemeColor } from "./theme/b_theme_color";
+import { contrastRatio } from "./theme/brand_text";
+import { kitTheme } from "./theme/theme_fixture";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -158,6 +162,33 @@ describe("empty and page-lost views", () => {
     await render(node);
     expect(el.textContent).toBe(text);
     expect(el.querySelector("img")?.getAttribute("src")).toMatch(new RegExp(`assets/images/${picture}$`));
+  });
+
+  // Grey 400 (#BDBDBD) read at 1.9:1 on the empty view's white box, grey 500 at 2.6:1 on the lost page.
+  it.each([
+    [
+      "the empty view's text on its white box",
+      () => <NyrelEmptyWidget text="No bills" backgroundColor="#FFFFFF" />,
+      0xffffffff,
+    ],
+    ["the lost page's text on the page colour", () => <NyrelPageLost globalLogic={g} />, 0xfffafafa],
+  ] as const)("%s reads at 4.5:1 in the light look", async (_, node, ground) => {
+    g.onInitLang({ language: { nyrelCommon: { pageLost: "Page is lost" } } });
+    setCurrentThemeFromMap(kitTheme(true));
+    await render(node());
+    expect(el.textContent).not.toBe("");
+    const css = (el.querySelector(".nyrel-text__body") as HTMLElement).style.color;
+    const [r, gr, b] = (/rgba?\((\d+), (\d+), (\d+)/.exec(css) ?? []).slice(1).map(Number);
+    const text = new BThemeColor((0xff000000 | (r << 16) | (gr << 8) | b) >>> 0);
+    expect(contrastRatio(text, new BThemeColor(ground))).toBeGreaterThanOrEqual(4.5);
+    setCurrentTheme(null);
+  });
+
+  it("the empty view's text stays grey 400 on the dark look", async () => {
+    setCurrentThemeFromMap(kitTheme(false));
+    await render(<NyrelEmptyWidget text="No bills" />);
+    expect((el.querySelector(".nyrel-text__body") as HTMLElement).style.color).toBe("rgba(189, 189, 189, 1)");
+    setCurrentTheme(null);
   });
 
   it("take their default texts from the typed catalogue", async () => {
