@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { setCurrentTheme, setCurrentThemeFromMap } from "../../src/app_base/model/current_theme";
 import { BThemeColor } from "../../src/app_base/widget/theme/b_theme_color";
 import { dialogSurface } from "../../src/app_base/widget/nyrel_dialog_frame";
+import { toastBox } from "../../src/app_base/widget/nyrel_toast";
 import { listSelectedFill } from "../../src/app_base/widget/sheets/nyrel_theme_bottom_sheet";
 import {
   brandTextColor,
@@ -381,6 +382,8 @@ const kitCases = (["dark", "light"] as const).flatMap((look) => {
       bg: dialogSurface,
     },
     { look, text: "dialog button", surface: "dialog", fg: brandTextOn(dialogSurface), bg: dialogSurface },
+    // The toast's white text on its grey box.
+    { look, text: "toast", surface: "its box", fg: white, bg: toastBox },
     // The empty view on a white box, and the lost page on the application's page colour.
     { look, text: "empty text", surface: "white box", fg: greyTextOn("#FFFFFF"), bg: white },
     {

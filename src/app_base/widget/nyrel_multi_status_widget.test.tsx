@@ -152,6 +152,13 @@ describe("NyrelMultiStatusWidget", () => {
   });
 });
 
+/** A CSS colour as written in a style: "rgb(a)(r, g, b…)" or "#RRGGBB". */
+function colourOf(css: string): BThemeColor {
+  const m = /rgba?\((\d+), (\d+), (\d+)/.exec(css);
+  if (!m) return new BThemeColor(css);
+  return new BThemeColor((0xff000000 | (Number(m[1]) << 16) | (Number(m[2]) << 8) | Number(m[3])) >>> 0);
+}
+
 describe("empty and page-lost views", () => {
   it.each<[string, React.ReactNode, string, string]>([
     ["plain, given text", <NyrelEmptyWidget key="a" text="No bills" />, "No bills", "image_empty.png"],
@@ -177,9 +184,8 @@ describe("empty and page-lost views", () => {
     setCurrentThemeFromMap(kitTheme(true));
     await render(node());
     expect(el.textContent).not.toBe("");
-    const css = (el.querySelector(".nyrel-text__body") as HTMLElement).style.color;
-    const [r, gr, b] = (/rgba?\((\d+), (\d+), (\d+)/.exec(css) ?? []).slice(1).map(Number);
-    const text = new BThemeColor((0xff000000 | (r << 16) | (gr << 8) | b) >>> 0);
+    const text = colourOf((el.querySelector(".nyrel-text__body") as HTMLElement).style.color);
+    expect(text.alpha).toBe(0xff);
     expect(contrastRatio(text, new BThemeColor(ground))).toBeGreaterThanOrEqual(4.5);
     setCurrentTheme(null);
   });
