@@ -215,7 +215,8 @@ describe("the theme page", () => {
         while (x.firstElementChild) x = x.firstElementChild;
         return getComputedStyle(x).color;
       });
-    await poll(colour).toBe("rgb(31, 111, 235)");
+    // The ocean theme's brand (#1F6FEB) in its step that reads on the dark look's page.
+    await poll(colour).toBe("rgb(121, 169, 243)");
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -279,8 +279,9 @@ describe("partner e-shop: point-paid orders", () => {
         .locator(`[data-order="${n}"] .veza-info-item__value`)
         .nth(5)
         .evaluate((el) => getComputedStyle(el).color);
-    // PA…001 is paid, …002 waits, …008 is partly refunded, …027 has a status of no colour.
-    expect(await colorOf("PA2026120008")).toBe("rgb(185, 98, 6)");
+    // PA…001 is paid, …002 waits, …008 is partly refunded, …027 has a status of no colour. The partly
+    // refunded brown (#B96206) reads on neither look's card: it takes the shade of it that does.
+    expect(await colorOf("PA2026120008")).toBe(theme === "dark" ? "rgb(203, 137, 68)" : "rgb(157, 83, 5)");
     expect(await colorOf("PA2026120002")).toBe(theme === "dark" ? "rgb(250, 183, 50)" : "rgb(27, 49, 131)");
     await expect
       .poll(() => orderPage(page).locator(".nyrel-refresh-list__header").getAttribute("data-status"))
@@ -325,7 +326,8 @@ describe("partner e-shop: point-paid orders", () => {
           .locator(`[data-refund="${n}"] .veza-info-item__value`)
           .last()
           .evaluate((el) => getComputedStyle(el).color);
-      expect(await statusColor("RF00802")).toBe("rgb(255, 132, 0)");
+      // The pending refund's orange (#FF8400), deepened where it would not read on the light card.
+      expect(await statusColor("RF00802")).toBe(theme === "dark" ? "rgb(255, 132, 0)" : "rgb(166, 86, 0)");
       await shot(page, `veza-mall-order-detail-${theme}-${language}`);
       await detail
         .locator("div[style*='overflow-y']")

@@ -43,9 +43,10 @@ const looks: Record<Look, { basic: Record<string, string>; backGround: Record<st
       color_error: "#FFFF6B6B",
       color_info: "#FF6C9BFF",
       color_text01: "#FFF8F5F5",
-      color_text02: "#FFC9C2C2",
-      color_text03: "#FFBCB6B6",
-      color_text04: "#FFB2ACAC",
+      // Light enough to read in a field (white at 14 %) on any of the boxes below.
+      color_text02: "#FFD2CCCC",
+      color_text03: "#FFC4BEBE",
+      color_text04: "#FFBEB8B8",
       color_line: "#1FFFFFFF",
     },
     backGround: {

@@ -3,7 +3,23 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { setCurrentTheme, setCurrentThemeFromMap } from "../../src/app_base/model/current_theme";
 import { BThemeColor } from "../../src/app_base/widget/theme/b_theme_color";
-import { brandTextColor, brandTextOn } from "../../src/app_base/widget/theme/brand_text";
+import { dialogSurface } from "../../src/app_base/widget/nyrel_dialog_frame";
+import { toastBox } from "../../src/app_base/widget/nyrel_toast";
+import { listSelectedFill } from "../../src/app_base/widget/sheets/nyrel_theme_bottom_sheet";
+import {
+  brandTextColor,
+  brandTextOn,
+  fillUnderWhite,
+  greyTextOn,
+  readableTextOn,
+  textSurfaces,
+} from "../../src/app_base/widget/theme/brand_text";
+import { pickerCancelColor } from "../../src/app_base/widget/theme/date_picker/picker_button_row";
+import { applicationPageColor } from "../../src/app_base/widget/theme/nyrel_scaffold";
+import {
+  NyrelThemeFormTextFiled,
+  themeFormFillSurfaces,
+} from "../../src/app_base/widget/theme/nyrel_theme_form_text_filed";
 import {
   giftReceiveColors,
   giftReceiveLook,
@@ -298,6 +314,130 @@ describe("text contrast of the root pages", () => {
     expect(brandTextOn(new BThemeColor(0xffffffff)).css).toBe(new BThemeColor(0xffe60012).css);
     setCurrentThemeFromMap(demoTheme("dark"));
     expect(brandTextOn(colours("dark").back("color_boxBg")).css).not.toBe(new BThemeColor(0xffe60012).css);
+    setCurrentTheme(null);
+  });
+});
+
+// ---- The kit's own text colours on the surfaces it draws them on, in both looks: brand-coloured text
+// (the readable step for the surface, in fields, sheets, pickers, dialogs and search boxes), the kit's
+// grey hints and empty texts, the theme's text colours in a field on every surface, and white captions
+// on the brand's fills. Large text (24 px, or 18.66 px bold) needs 3:1; the kit draws none of these
+// large, so every pair needs 4.5:1.
+
+const kitCases = (["dark", "light"] as const).flatMap((look) => {
+  setCurrentThemeFromMap(demoTheme(look));
+  const c = colours(look);
+  const white = new BThemeColor(0xffffffff);
+  const page = c.back("color_pageBg");
+  const surfaces = textSurfaces.map((k) => ({ name: k, color: over(c.back(k), page) }));
+  const fill = NyrelThemeFormTextFiled.themeFormBgColor;
+  const pairs: { look: Look; text: string; surface: string; fg: BThemeColor; bg: BThemeColor }[] = [];
+  for (const s of surfaces) {
+    const field = over(fill, s.color);
+    pairs.push(
+      { look, text: "brand text", surface: s.name, fg: brandTextColor(), bg: s.color },
+      { look, text: "brand text for it", surface: s.name, fg: brandTextOn(s.name), bg: s.color },
+      { look, text: "grey hint or empty text", surface: s.name, fg: greyTextOn(), bg: s.color },
+      // A code button, an offer line or a hint inside a field of the kit's fill on that surface.
+      {
+        look,
+        text: "brand text in a field",
+        surface: `field on ${s.name}`,
+        fg: brandTextOn(...themeFormFillSurfaces()),
+        bg: field,
+      },
+      ...(["color_text01", "color_text03", "color_text04"] as const).map((t) => ({
+        look,
+        text: t,
+        surface: `field on ${s.name}`,
+        fg: c.basic(t),
+        bg: field,
+      })),
+    );
+  }
+  const menu = c.back("color_menuBg");
+  const band = over(new BThemeColor(0xfff0223e).withOpacity(0.06), menu);
+  const chosenRow = over(listSelectedFill, menu);
+  pairs.push(
+    // The search box's button on its box.
+    {
+      look,
+      text: "search button",
+      surface: "color_inputSearchBg",
+      fg: brandTextOn("color_inputSearchBg"),
+      bg: c.back("color_inputSearchBg"),
+    },
+    // The pickers on their card: Cancel, Confirm, and the chosen row on its band in the dark look.
+    { look, text: "picker cancel", surface: "color_menuBg", fg: over(pickerCancelColor(), menu), bg: menu },
+    { look, text: "picker confirm", surface: "color_menuBg", fg: brandTextOn("color_menuBg"), bg: menu },
+    { look, text: "picker row", surface: "its band", fg: brandTextOn("color_menuBg", band), bg: band },
+    // The themed choice list's chosen row on its pale fill over the sheet.
+    { look, text: "chosen list row", surface: "its fill", fg: brandTextOn(chosenRow), bg: chosenRow },
+    // The white dialogs: their text and their brand-coloured buttons.
+    {
+      look,
+      text: "dialog text",
+      surface: "dialog",
+      fg: over(new BThemeColor(0xde000000), dialogSurface),
+      bg: dialogSurface,
+    },
+    { look, text: "dialog button", surface: "dialog", fg: brandTextOn(dialogSurface), bg: dialogSurface },
+    // The toast's white text on its grey box.
+    { look, text: "toast", surface: "its box", fg: white, bg: toastBox },
+    // The empty view on a white box, and the lost page on the application's page colour.
+    { look, text: "empty text", surface: "white box", fg: greyTextOn("#FFFFFF"), bg: white },
+    {
+      look,
+      text: "page lost",
+      surface: "application page",
+      fg: readableTextOn(new BThemeColor(0xff9e9e9e), new BThemeColor(applicationPageColor)),
+      bg: new BThemeColor(applicationPageColor),
+    },
+    // White captions on the brand's fill and on the fills that carry a white caption (the bill card's
+    // pay button in green and purple).
+    { look, text: "white", surface: "color_brand", fg: white, bg: c.basic("color_brand") },
+    ...(["color_success", "color_sub"] as const).map((k) => ({
+      look,
+      text: "white",
+      surface: `${k} as a button`,
+      fg: white,
+      bg: fillUnderWhite(c.basic(k)),
+    })),
+    {
+      look,
+      text: "white",
+      surface: "the bill card's purple",
+      fg: white,
+      bg: fillUnderWhite(new BThemeColor(0xff7953e5)),
+    },
+  );
+  setCurrentTheme(null);
+  return pairs.map((p) => ({ ...p, ratio: contrast(p.fg, p.bg) }));
+});
+
+describe("text contrast of the kit's own colours", () => {
+  it.each(kitCases)("$look: $text on $surface", ({ ratio }) => {
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("measures what the kit drew before below 4.5:1", () => {
+    setCurrentThemeFromMap(demoTheme("dark"));
+    const dark = colours("dark");
+    const brand = new BThemeColor(0xffe60012);
+    // The brand red as text on the dark card, in a field on it, and in the search box.
+    expect(contrast(brand, dark.back("color_menuBg"))).toBeLessThan(3.1);
+    expect(
+      contrast(brand, over(NyrelThemeFormTextFiled.themeFormBgColor, dark.back("color_menuBg"))),
+    ).toBeLessThan(2);
+    expect(contrast(brand, dark.back("color_inputSearchBg"))).toBeLessThan(3);
+    setCurrentThemeFromMap(demoTheme("light"));
+    const light = colours("light");
+    expect(contrast(brand, light.back("color_inputSearchBg"))).toBeLessThan(4.2);
+    // Grey 400 on white; the chosen list row's pale brand step on its fill.
+    expect(contrast(new BThemeColor(0xffbdbdbd), new BThemeColor(0xffffffff))).toBeLessThan(1.9);
+    expect(
+      contrast(new BThemeColor(0xfffacccf), over(listSelectedFill, light.back("color_menuBg"))),
+    ).toBeLessThan(1.5);
     setCurrentTheme(null);
   });
 });

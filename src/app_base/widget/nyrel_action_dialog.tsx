@@ -2,7 +2,15 @@ import type { PageProps } from "../../platform/page_host/page_host";
 import { tr } from "../global/translations";
 import { BTheme } from "./theme/b_theme";
 import { dialogTexts } from "./nyrel_confirm_dialog";
-import { canPopArg, closeDialog, DialogButton, DialogFrame, textArg } from "./nyrel_dialog_frame";
+import {
+  canPopArg,
+  closeDialog,
+  DialogButton,
+  DialogFrame,
+  dialogSurface,
+  textArg,
+} from "./nyrel_dialog_frame";
+import { brandTextOn } from "./theme/brand_text";
 
 export interface NyrelActionDialogProps {
   content?: string;
@@ -22,7 +30,7 @@ export function NyrelActionDialog({
   uniqueId,
 }: NyrelActionDialogProps) {
   const texts = dialogTexts({ content });
-  const brand = BTheme.colorBrand500.css;
+  const brand = brandTextOn(dialogSurface).css;
   return (
     <DialogFrame
       uniqueId={uniqueId}

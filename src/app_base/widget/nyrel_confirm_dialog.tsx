@@ -7,9 +7,11 @@ import {
   closeDialog,
   DialogButton,
   DialogFrame,
+  dialogSurface,
   dialogTextColor,
   textArg,
 } from "./nyrel_dialog_frame";
+import { brandTextOn } from "./theme/brand_text";
 
 export interface NyrelConfirmDialogProps {
   title?: string;
@@ -53,7 +55,7 @@ export function NyrelConfirmDialog({
       actions={
         <DialogButton
           label={confirmText ?? tr("nyrelCommon_confirm")}
-          style={{ ...BTheme.body1BoldText, color: BTheme.colorBrand500.css }}
+          style={{ ...BTheme.body1BoldText, color: brandTextOn(dialogSurface).css }}
           padding={0}
           onPressed={() => closeDialog(uniqueId, true)}
         />

@@ -7,11 +7,13 @@ import {
   closeDialog,
   DialogButton,
   DialogFrame,
+  dialogSurface,
   dialogTextColor,
   textArg,
 } from "./nyrel_dialog_frame";
 import { NyrelHtmlText } from "./nyrel_html_text";
 import type { LinkSource } from "./checked_link_opener";
+import { brandTextOn } from "./theme/brand_text";
 
 export interface NyrelConfirmHtmlDialogProps {
   /** HTML. */
@@ -51,7 +53,7 @@ export function NyrelConfirmHtmlDialog({
       actions={
         <DialogButton
           label={tr("nyrelCommon_confirm")}
-          style={{ ...BTheme.body1BoldText, color: BTheme.colorBrand500.css }}
+          style={{ ...BTheme.body1BoldText, color: brandTextOn(dialogSurface).css }}
           padding={0}
           onPressed={() => closeDialog(uniqueId, true)}
         />

@@ -4,10 +4,13 @@ import { NyrelNavigator } from "../util/nyrel_navigator";
 import type { TextStyle } from "./theme/b_theme";
 import { type EdgeInsets, insetsCss } from "./theme/layout";
 import { NyrelThemeText } from "./theme/nyrel_text";
+import { BThemeColor } from "./theme/b_theme_color";
 import "./nyrel_dialog_frame.css";
 
 /** Black at 87 %: the dialogs' title and content colour. */
 export const dialogTextColor = "rgba(0, 0, 0, 0.87)";
+/** The dialogs' box: white in both looks. */
+export const dialogSurface = new BThemeColor(0xffffffff);
 
 /** Closes the dialog's own page with `result`; nothing when that page is no longer on top (a second
  *  tap must not close the page below). */

@@ -11,6 +11,7 @@ import {
   NyrelThemeText,
   themeBasicColor,
 } from "./theme";
+import { greyTextOn } from "./theme/brand_text";
 import "./nyrel_empty_widget.css";
 
 const imagesBase = `${import.meta.env.BASE_URL}assets/images/`;
@@ -25,7 +26,8 @@ export interface NyrelEmptyWidgetProps {
   globalLogic?: GlobalLogic | null;
 }
 
-/** The picture of an empty result with a grey text, in a rounded box. */
+/** The picture of an empty result with a grey text, in a rounded box. The grey (grey 400) deepens
+ *  where it would not read on the box or the look's surfaces. */
 export function NyrelEmptyWidget({ text, margin, backgroundColor, globalLogic }: NyrelEmptyWidgetProps) {
   useScreenMetrics();
   const shown = text ?? globalLogic?.appLangEntity?.nyrelCommon?.resultEmpty ?? "";
@@ -43,7 +45,7 @@ export function NyrelEmptyWidget({ text, margin, backgroundColor, globalLogic }:
       <div className="nyrel-empty__column">
         <img src={imageEmptyAsset} alt="" style={{ height: w(120) }} />
         <div style={{ height: w(15) }} />
-        <NyrelText value={shown} color="#BDBDBD" />
+        <NyrelText value={shown} color={greyTextOn(backgroundColor)} />
       </div>
     </div>
   );

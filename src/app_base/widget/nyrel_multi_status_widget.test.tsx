@@ -7,10 +7,14 @@ import { resetScreenMetrics, setScreenSize } from "../../platform/screen_metrics
 import { MultiStatus, StatusController } from "../base/provider/multi_status";
 import { GlobalLogic } from "../global/global_logic";
 import { putTranslations, setDisplayLocale } from "../global/translations";
+import { setCurrentTheme, setCurrentThemeFromMap } from "../model/current_theme";
 import { ParamEntity } from "../model/param_entity";
 import { NyrelEmptyWidget, NyrelThemeEmptyWidget } from "./nyrel_empty_widget";
 import { NyrelMultiStatusWidget } from "./nyrel_multi_status_widget";
 import { NyrelPageLost } from "./nyrel_page_lost";
+import { BThemeColor } from "./theme/b_theme_color";
+import { contrastRatio } from "./theme/brand_text";
+import { kitTheme } from "./theme/theme_fixture";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -148,6 +152,13 @@ describe("NyrelMultiStatusWidget", () => {
   });
 });
 
+/** A CSS colour as written in a style: "rgb(a)(r, g, b…)" or "#RRGGBB". */
+function colourOf(css: string): BThemeColor {
+  const m = /rgba?\((\d+), (\d+), (\d+)/.exec(css);
+  if (!m) return new BThemeColor(css);
+  return new BThemeColor((0xff000000 | (Number(m[1]) << 16) | (Number(m[2]) << 8) | Number(m[3])) >>> 0);
+}
+
 describe("empty and page-lost views", () => {
   it.each<[string, React.ReactNode, string, string]>([
     ["plain, given text", <NyrelEmptyWidget key="a" text="No bills" />, "No bills", "image_empty.png"],
@@ -158,6 +169,32 @@ describe("empty and page-lost views", () => {
     await render(node);
     expect(el.textContent).toBe(text);
     expect(el.querySelector("img")?.getAttribute("src")).toMatch(new RegExp(`assets/images/${picture}$`));
+  });
+
+  // Grey 400 (#BDBDBD) read at 1.9:1 on the empty view's white box, grey 500 at 2.6:1 on the lost page.
+  it.each([
+    [
+      "the empty view's text on its white box",
+      () => <NyrelEmptyWidget text="No bills" backgroundColor="#FFFFFF" />,
+      0xffffffff,
+    ],
+    ["the lost page's text on the page colour", () => <NyrelPageLost globalLogic={g} />, 0xfffafafa],
+  ] as const)("%s reads at 4.5:1 in the light look", async (_, node, ground) => {
+    g.onInitLang({ language: { nyrelCommon: { pageLost: "Page is lost" } } });
+    setCurrentThemeFromMap(kitTheme(true));
+    await render(node());
+    expect(el.textContent).not.toBe("");
+    const text = colourOf((el.querySelector(".nyrel-text__body") as HTMLElement).style.color);
+    expect(text.alpha).toBe(0xff);
+    expect(contrastRatio(text, new BThemeColor(ground))).toBeGreaterThanOrEqual(4.5);
+    setCurrentTheme(null);
+  });
+
+  it("the empty view's text stays grey 400 on the dark look", async () => {
+    setCurrentThemeFromMap(kitTheme(false));
+    await render(<NyrelEmptyWidget text="No bills" />);
+    expect((el.querySelector(".nyrel-text__body") as HTMLElement).style.color).toBe("rgba(189, 189, 189, 1)");
+    setCurrentTheme(null);
   });
 
   it("take their default texts from the typed catalogue", async () => {

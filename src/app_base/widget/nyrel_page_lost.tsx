@@ -2,7 +2,9 @@ import type { ReactNode } from "react";
 import { getScreenMetrics } from "../../platform/screen_metrics";
 import { BaseStateLessWidget } from "../base/base_state_widget";
 import type { GlobalLogic } from "../global/global_logic";
-import { NyrelText } from "./theme";
+import { BThemeColor, NyrelText } from "./theme";
+import { applicationPageColor } from "./theme/nyrel_scaffold";
+import { readableTextOn } from "./theme/brand_text";
 import "./nyrel_page_lost.css";
 
 export const imagePageLostAsset = `${import.meta.env.BASE_URL}assets/images/image_page_lost.png`;
@@ -30,7 +32,12 @@ export class NyrelPageLost extends BaseStateLessWidget<NyrelPageLostProps> {
           style={{ width: screenWidth / 1.5 }}
         />
         <div style={{ height: 50 }} />
-        <NyrelText value={text} fontSize={16} color="#9E9E9E" />
+        {/* Grey 500, deepened to read on the application's page colour. */}
+        <NyrelText
+          value={text}
+          fontSize={16}
+          color={readableTextOn(new BThemeColor(0xff9e9e9e), new BThemeColor(applicationPageColor))}
+        />
       </div>
     );
   }

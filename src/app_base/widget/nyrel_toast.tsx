@@ -5,7 +5,8 @@ import "./nyrel_toast.css";
 
 /** How long a toast stays before it fades out. */
 export const toastDurationMs = 3000;
-const toastColor = new BThemeColor(0xff616161).css;
+/** The toast's box, under its white text. */
+export const toastBox = new BThemeColor(0xff616161);
 
 interface ToastItem {
   readonly id: number;
@@ -45,7 +46,7 @@ function showToast(message: string, background?: string): void {
 export const NyrelToast = {
   /** Shows the message (an absent one as an empty toast) for 3 s; returns at once. */
   show(message?: string | null): void {
-    showToast(message ?? "", toastColor);
+    showToast(message ?? "", toastBox.css);
   },
 };
 

@@ -5,6 +5,7 @@ import { isLightModel } from "../../app_base/model/current_theme";
 import { BTheme, themeBasicColor } from "../../app_base/widget/theme/b_theme";
 import { type EdgeInsets, insetsCss } from "../../app_base/widget/theme/layout";
 import { NyrelThemeText } from "../../app_base/widget/theme/nyrel_text";
+import { brandTextColor } from "../../app_base/widget/theme/brand_text";
 import "./service_detail_terms.css";
 
 export interface ServiceDetailTermsProps {
@@ -79,7 +80,7 @@ export function ServiceDetailTerms({
         // biome-ignore lint/a11y/useKeyWithClickEvents: see above
         <div
           className="service-detail-terms__body"
-          style={{ paddingTop: w(8), "--terms-link-color": BTheme.colorBrand500.css } as CSSProperties}
+          style={{ paddingTop: w(8), "--terms-link-color": brandTextColor().css } as CSSProperties}
           onClick={onBodyTap(toggle)}
         >
           <HtmlView

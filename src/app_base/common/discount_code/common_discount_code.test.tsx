@@ -8,12 +8,16 @@ import {
   type DiscountCodeResultEntity,
 } from "../../model/discount_code_entity";
 import { pageKitEach } from "../../testing/page_test_kit";
+import { BThemeColor } from "../../widget/theme/b_theme_color";
+import { readableTextOn } from "../../widget/theme/brand_text";
+import { themeFormFillSurfaces } from "../../widget/theme/nyrel_theme_form_text_filed";
 import { applyKitTheme } from "../../widget/theme/theme_fixture";
 import { arrowTurnMs, CommonDiscountCode } from "./common_discount_code";
 import { CommonDiscountCodeResp } from "./common_discount_code_resp";
 
 const auto = { discountCode: "AUTO3001", discountCodeGenerateRecordId: 880012, discountDescTw: "夏日八五折" };
-const red = "rgba(240, 34, 62, 1)";
+/** The chosen label's red (#F0223E), in the shade that reads in the row's field fill. */
+const red = () => readableTextOn(new BThemeColor(0xfff0223e), ...themeFormFillSurfaces()).css;
 
 const kit = pageKitEach({ screen: { width: 375, height: 812 } });
 let el: HTMLElement;
@@ -70,10 +74,10 @@ describe("CommonDiscountCode", () => {
     expect(reports.at(-1)?.mktCampaignTypeEnum).toBe("AUTO_ASSIGN");
     expect(el.textContent).toContain("nyrelCommonVas_hintDefaultCodeVerifySuccess");
     expect(el.textContent).toContain("夏日八五折");
-    expect(labelColour("discount-use-default")).toBe(red);
+    expect(labelColour("discount-use-default")).toBe(red());
     await tap("discount-use-default");
     expect(q("discount-use-default")?.hasAttribute("data-checked")).toBe(false);
-    expect(labelColour("discount-use-default")).toBe(red);
+    expect(labelColour("discount-use-default")).toBe(red());
     expect(el.textContent).not.toContain("nyrelCommonVas_hintDefaultCodeVerifySuccess");
     // One tap, one change, whether on the row or on its box.
     const box = q("discount-use-default")?.querySelector<HTMLInputElement>('input[type="checkbox"]');
@@ -86,12 +90,12 @@ describe("CommonDiscountCode", () => {
   it("between the two: exactly one label is red; the typed code shows the field", async () => {
     await block({ autoUseDiscountCodeVo: auto, hasInputDiscountFlag: true });
     const colours = () => [labelColour("discount-use-default"), labelColour("discount-use-other")];
-    expect(colours()[0]).toBe(red);
-    expect(colours()[1]).not.toBe(red);
+    expect(colours()[0]).toBe(red());
+    expect(colours()[1]).not.toBe(red());
     expect(q("discount-input")).toBeNull();
     await tap("discount-use-other");
-    expect(colours()[0]).not.toBe(red);
-    expect(colours()[1]).toBe(red);
+    expect(colours()[0]).not.toBe(red());
+    expect(colours()[1]).toBe(red());
     expect(q("discount-input")).not.toBeNull();
   });
 

@@ -11,9 +11,13 @@ import { NyrelCupertinoButton } from "../../widget/theme/nyrel_cupertino_button"
 import { NyrelThemeDivider } from "../../widget/theme/nyrel_divider";
 import { NyrelThemeText } from "../../widget/theme/nyrel_text";
 import { NyrelTextField } from "../../widget/theme/nyrel_text_field";
-import { NyrelThemeFormTextFiled } from "../../widget/theme/nyrel_theme_form_text_filed";
+import {
+  NyrelThemeFormTextFiled,
+  themeFormFillSurfaces,
+} from "../../widget/theme/nyrel_theme_form_text_filed";
 import { NyrelThemeGradientRound } from "../../widget/theme/nyrel_theme_gradient_round";
 import type { CommonDiscountCodeProvider } from "./common_discount_code_provider";
+import { brandTextColor, readableTextOn } from "../../widget/theme/brand_text";
 
 const assets = `${import.meta.env.BASE_URL}assets/images/`;
 export const iconRoundClose = `${assets}icon_round_close.png`;
@@ -21,8 +25,10 @@ export const iconVerifyFailed = `${assets}icon_rvp_discount_verify_failed.png`;
 export const iconVerifySucceed = `${assets}icon_rvp_discount_verify_succeed.png`;
 
 /** The label of a chosen option. */
-const chosenRed = new BThemeColor(0xfff0223e).css;
-const descGrey = new BThemeColor(0xffa0a0a0).css;
+/** The chosen coupon's label: its red, in the shade that reads on the row's field fill. */
+const chosenRed = () => readableTextOn(new BThemeColor(0xfff0223e), ...themeFormFillSurfaces()).css;
+/** The light look's grey of the coupon texts, deepened to read on the card. */
+const descGrey = () => readableTextOn(new BThemeColor(0xffa0a0a0)).css;
 
 function autoCouponDesc(p: CommonDiscountCodeProvider): string {
   const auto = p.couponData?.autoUseDiscountCodeVo;
@@ -118,7 +124,7 @@ function DefaultCouponDetails({ termsPadding }: { termsPadding: string }) {
       <NyrelThemeText
         value={autoCouponDesc(p)}
         padding={{ vertical: w(18) }}
-        style={{ ...BTheme.body2DefaultText, color: descGrey }}
+        style={{ ...BTheme.body2DefaultText, color: descGrey() }}
       />
       <NyrelThemeDivider thickness={1} />
       <TermsRow
@@ -139,7 +145,7 @@ export function CommonDiscountCodeOnlyDefault() {
       <OptionRow
         checked={p.isUseDefault}
         label={tr("nyrelCommonVas_subTitleUseDefaultDiscount")}
-        labelColor={chosenRed}
+        labelColor={chosenRed()}
         onSelect={() => p.onCLickUseDefaultDisCount()}
         testId="discount-use-default"
       />
@@ -158,14 +164,14 @@ export function CommonDiscountCodeDefaultAndInput() {
       <OptionRow
         checked={p.isUseDefault}
         label={tr("nyrelCommonVas_subTitleUseDefaultDiscount")}
-        labelColor={p.isUseDefault ? chosenRed : other}
+        labelColor={p.isUseDefault ? chosenRed() : other}
         onSelect={() => p.onClickUseDefaultDiscount(true)}
         testId="discount-use-default"
       />
       <OptionRow
         checked={!p.isUseDefault}
         label={tr("nyrelCommonVas_subTitleUseOtherDiscount")}
-        labelColor={p.isUseDefault ? other : chosenRed}
+        labelColor={p.isUseDefault ? other : chosenRed()}
         onSelect={() => p.onClickUseDefaultDiscount(false)}
         testId="discount-use-other"
       />
@@ -218,7 +224,7 @@ function DiscountCodeInput({ filled }: { filled: boolean }) {
   const border = NyrelThemeFormTextFiled._border;
   const textColor = verified
     ? light
-      ? descGrey
+      ? readableTextOn(new BThemeColor(0xffa0a0a0), ...themeFormFillSurfaces()).css
       : new BThemeColor(0xe6ffffff).css
     : themeBasicColor("color_text01").css;
   let clear: ReactNode = null;
@@ -257,7 +263,7 @@ function DiscountCodeInput({ filled }: { filled: boolean }) {
           <StatusLine
             icon={iconVerifyFailed}
             text={tr("nyrelCommonVas_hintDiscountError")}
-            color={BTheme.colorBrand500.css}
+            color={brandTextColor().css}
             testId="discount-error"
           />
         </div>
@@ -285,7 +291,7 @@ function DiscountCodeInput({ filled }: { filled: boolean }) {
 function VerifiedDetail() {
   const p = useProvider<CommonDiscountCodeProvider>();
   const d = p.verifiedDetail;
-  const descColor = isLightModel() ? descGrey : new BThemeColor(0xffffffff).withOpacity(0.6).css;
+  const descColor = isLightModel() ? descGrey() : new BThemeColor(0xffffffff).withOpacity(0.6).css;
   return (
     <div data-testid="discount-verified">
       <StatusLine

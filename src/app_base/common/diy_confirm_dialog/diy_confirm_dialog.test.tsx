@@ -30,7 +30,8 @@ describe("DIYConfirmDialog", () => {
     const buttons = frame.querySelectorAll("button");
     expect([...buttons].map((b) => b.textContent)).toEqual(["OK"]);
     const label = buttons[0].querySelector<HTMLElement>(".nyrel-text__body");
-    expect([label?.style.color, label?.style.fontSize]).toEqual(["#F44336", "14px"]);
+    // The material red (#F44336, 3.7:1 on white) deepened until it reads on the white dialog.
+    expect([label?.style.color, label?.style.fontSize]).toEqual(["rgba(207, 57, 46, 1)", "14px"]);
     await act(async () => buttons[0].click());
     expect([dialog.settled(), dialog.result(), pageHost.pageCount()]).toEqual([true, undefined, 0]);
   });

@@ -6,15 +6,18 @@ import {
   canPopArg,
   DialogButton,
   DialogFrame,
+  dialogSurface,
   dialogTextColor,
   textArg,
   useBackGuard,
 } from "../../widget/nyrel_dialog_frame";
 import { NyrelThemeText } from "../../widget/theme/nyrel_text";
+import { readableTextOn } from "../../widget/theme/brand_text";
+import { BThemeColor } from "../../widget/theme/b_theme_color";
 import "./diy_confirm_dialog.css";
 
-/** The material red of the button's label. */
-const buttonRed = "#F44336";
+/** The material red of the button's label, deepened to read on the white dialog. */
+const buttonRed = () => readableTextOn(new BThemeColor(0xfff44336), dialogSurface).css;
 
 export interface DIYConfirmDialogProps {
   title: string;
@@ -46,7 +49,11 @@ export function DIYConfirmDialog({ title, content, buttonText, uniqueId }: DIYCo
           />
         }
         actions={
-          <DialogButton label={buttonText} style={{ color: buttonRed, fontSize: sp(14) }} onPressed={close} />
+          <DialogButton
+            label={buttonText}
+            style={{ color: buttonRed(), fontSize: sp(14) }}
+            onPressed={close}
+          />
         }
       />
     </div>

@@ -4,6 +4,7 @@ import { tr } from "../../global/translations";
 import { type SheetContext, showGeneralDialog, useSheetCloser } from "../sheets/modal_bottom_sheet";
 import { BTheme, themeBackGroundColor, themeBasicColor } from "../theme/b_theme";
 import { type CalendarDayCell, firstWeekdayOf, NyrelMonthCalendar } from "./nyrel_month_calendar";
+import { brandTextOn } from "../theme/brand_text";
 import "./nyrel_calendar_date_picker.css";
 
 export interface CalendarDatePickerOptions {
@@ -65,7 +66,11 @@ function PickerBox({ o }: { o: CalendarDatePickerOptions }) {
       </span>
     );
   };
-  const action = { ...BTheme.body1BoldText, color: brand, padding: w(8) };
+  const action = {
+    ...BTheme.body1BoldText,
+    color: brandTextOn(themeBackGroundColor("color_menuBg", "#FFFFFFFF")).css,
+    padding: w(8),
+  };
   return (
     <div
       className="nyrel-calendar-picker"

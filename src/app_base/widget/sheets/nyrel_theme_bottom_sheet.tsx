@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import { sp, useScreenMetrics, w } from "../../../platform/screen_metrics";
-import { BTheme, themeBasicColor } from "../theme/b_theme";
+import { BTheme, themeBackGroundColor, themeBasicColor } from "../theme/b_theme";
 import { BThemeColor } from "../theme/b_theme_color";
 import { NyrelCupertinoButton } from "../theme/nyrel_cupertino_button";
 import { NyrelThemeText } from "../theme/nyrel_text";
 import { NyrelThemeCard } from "../theme/nyrel_theme_card";
 import { useKeyboardInset } from "../theme/use_keyboard_inset";
 import { useSheetCloser } from "./modal_bottom_sheet";
+import { brandTextOn, colorOver } from "../theme/brand_text";
 import "./sheets.css";
 
 function CloseIcon({ color, size }: { color: string; size: number }) {
@@ -60,7 +61,7 @@ export function NyrelThemeBottomSheet({ title, children, verticalMargin }: Nyrel
 }
 
 /** Fill of the selected row. */
-const selectedFill = new BThemeColor(0x0ff0223e);
+export const listSelectedFill = new BThemeColor(0x0ff0223e);
 
 export interface NyrelThemeListBottomSheetProps {
   title: string;
@@ -89,8 +90,9 @@ export function NyrelThemeListBottomSheet({
         {items.map((item, i) => {
           const selected = item === selectedItem;
           const disabled = disabledItems.includes(item);
+          // The selected row's text in the brand colour that reads on its fill over the card.
           const color = selected
-            ? BTheme.colorBrand100
+            ? brandTextOn(colorOver(listSelectedFill, themeBackGroundColor("color_menuBg")))
             : disabled
               ? themeBasicColor("color_text04")
               : themeBasicColor("color_text01");
@@ -104,7 +106,7 @@ export function NyrelThemeListBottomSheet({
               data-selected={selected ? "" : undefined}
               style={{
                 borderRadius: BTheme.radiusDefault,
-                background: selected ? selectedFill.css : "transparent",
+                background: selected ? listSelectedFill.css : "transparent",
               }}
               onClick={disabled ? undefined : () => closeWith(i)}
             >

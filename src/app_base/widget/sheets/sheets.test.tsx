@@ -133,7 +133,8 @@ describe("NyrelThemeListBottomSheet", () => {
 
   it("highlights every row of the selected text and answers the tapped row's index", async () => {
     const t01 = "rgba(248, 245, 245, 1)";
-    const brand100 = "rgba(250, 204, 207, 1)";
+    // The brand step that reads on the chosen fill over the dark card.
+    const brandText = "rgba(245, 153, 159, 1)";
     const t04 = "rgba(158, 158, 158, 1)";
     const theme = kitTheme(false);
     Object.assign(theme.styles.color.basic, { color_text04: "#FF9E9E9E" });
@@ -148,8 +149,8 @@ describe("NyrelThemeListBottomSheet", () => {
     ));
     expect(colorsOf()).toEqual([
       ["transparent", t01],
-      [selectedFill, brand100],
-      [selectedFill, brand100],
+      [selectedFill, brandText],
+      [selectedFill, brandText],
       ["transparent", t04],
     ]);
     await click(rows()[3]);
@@ -164,10 +165,20 @@ describe("NyrelThemeListBottomSheet", () => {
     const opened = await open<number>(() => (
       <NyrelThemeListBottomSheet title="Plan" items={["A", "B"]} disabledItems={["B"]} selectedItem="B" />
     ));
-    expect(colorsOf()[1]).toEqual([selectedFill, "rgba(250, 204, 207, 1)"]);
+    expect(colorsOf()[1]).toEqual([selectedFill, "rgba(245, 153, 159, 1)"]);
     await click(rows()[1]);
     await flush();
     expect(opened.done).toBe(false);
+  });
+
+  it("in the light look writes the chosen row in a brand red that reads on its pale fill", async () => {
+    // The palest brand step (#FACCCF) read at 1.4:1 there.
+    const theme = kitTheme(true);
+    Object.assign(theme.styles.color.basic, { color_brand_600: "#FFB8000E" });
+    Object.assign(theme.styles.color.backGround, { color_menuBg: "#FFFFFFFF" });
+    setCurrentThemeFromMap(theme);
+    await open(() => <NyrelThemeListBottomSheet title="Plan" items={["A", "B"]} selectedItem="B" />);
+    expect(colorsOf()[1]).toEqual([selectedFill, "rgba(184, 0, 14, 1)"]);
   });
 
   it("scrolls 30 rows inside a box at most as high as the screen is wide, with 16 sp text", async () => {

@@ -61,6 +61,24 @@ describe("NyrelThemeSearch", () => {
     expect(onSearch.mock.calls).toEqual([[""], [" 5G plan "], [" 5G plan "]]);
   });
 
+  // The brand red on the search box read at 2.95:1 in the dark look and 4.12:1 in the light.
+  it.each([
+    ["dark", false, "#FF2E2A2A", "rgba(240, 102, 112, 1)"],
+    ["light", true, "#FFEFEDED", "rgba(184, 0, 14, 1)"],
+  ])(
+    "writes the search button in the brand step that reads on the box in the %s look",
+    async (_, light, box, want) => {
+      const theme = kitTheme(light);
+      Object.assign(theme.styles.color.basic, { color_brand_600: "#FFB8000E", color_brand_300: "#FFF06670" });
+      Object.assign(theme.styles.color.backGround, { color_inputSearchBg: box });
+      setCurrentThemeFromMap(theme);
+      const host = await render(
+        <NyrelThemeSearch controller={new TextEditingController()} searchText="Search" onSearch={() => {}} />,
+      );
+      expect(host.querySelector<HTMLElement>("button .nyrel-text__body")?.style.color).toBe(want);
+    },
+  );
+
   it("draws the theme's box, icon, bar and texts; without an icon path the icon's place stays empty", async () => {
     const theme = kitTheme(false);
     Object.assign(theme.styles.color.basic, { color_text04: "#FF807A7A" });
@@ -90,8 +108,9 @@ describe("NyrelThemeSearch", () => {
     expect(
       host.querySelector<HTMLElement>(".nyrel-input")?.style.getPropertyValue("--nyrel-hint-color"),
     ).toBe("rgba(128, 122, 122, 1)");
+    // The button's text in the brand step that reads on the box; the brand red itself read at 3:1.
     expect(host.querySelector<HTMLElement>("button .nyrel-text__body")?.style.color).toBe(
-      "rgba(230, 0, 18, 1)",
+      "rgba(245, 153, 159, 1)",
     );
 
     setCurrentThemeFromMap(theme);

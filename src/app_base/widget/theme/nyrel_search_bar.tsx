@@ -1,6 +1,7 @@
 import { sp, useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { getCurrentTheme } from "../../model/current_theme";
 import { BTheme, themeBackGroundColor, themeBasicColor } from "./b_theme";
+import { brandTextOn } from "./brand_text";
 import { NyrelCupertinoButton } from "./nyrel_cupertino_button";
 import { NyrelThemeText } from "./nyrel_text";
 import { NyrelTextField } from "./nyrel_text_field";
@@ -60,7 +61,10 @@ export function NyrelThemeSearch({ controller, hint = "", searchText, onSearch }
         pressedOpacity={0.8}
         onPressed={() => onSearch(controller.text)}
       >
-        <NyrelThemeText value={searchText} style={{ ...BTheme.body1DefaultText, color: brand.css }} />
+        <NyrelThemeText
+          value={searchText}
+          style={{ ...BTheme.body1DefaultText, color: brandTextOn("color_inputSearchBg").css }}
+        />
       </NyrelCupertinoButton>
     </div>
   );

@@ -9,6 +9,8 @@ import { NyrelInputMonthFormatter } from "./formatters/nyrel_input_month_formatt
 import { TextSelection } from "./formatters/text_editing_value";
 import { FilteringTextInputFormatter } from "./formatters/text_input_formatters";
 import { NyrelCheckBox } from "./nyrel_check_box";
+import { BThemeColor } from "./b_theme_color";
+import { contrastRatio } from "./brand_text";
 import { FocusNode, NyrelTextField, TextEditingController } from "./nyrel_text_field";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -185,6 +187,19 @@ describe("NyrelTextField controller, focus and keys", () => {
 
 describe("NyrelTextField look", () => {
   const box = (host: HTMLElement) => host.querySelector<HTMLElement>(".nyrel-input") as HTMLElement;
+
+  it("deepens its default grey hint where it would not read on a white fill (grey 400 read at 1.9:1)", async () => {
+    setCurrentThemeFromMap({
+      lightModel: true,
+      styles: { color: { backGround: { color_pageBg: "#FFF5F3F3" } } },
+    });
+    const host = await render(<NyrelTextField hint="Phone" fillColor="#FFFFFF" />);
+    const css = box(host).style.getPropertyValue("--nyrel-hint-color");
+    const [r, g, b] = (/rgba?\((\d+), (\d+), (\d+)/.exec(css) ?? []).slice(1).map(Number);
+    const hint = new BThemeColor((0xff000000 | (r << 16) | (g << 8) | b) >>> 0);
+    expect(contrastRatio(hint, new BThemeColor(0xffffffff))).toBeGreaterThanOrEqual(4.5);
+    setCurrentTheme(null);
+  });
 
   it("draws black text and a grey hint at 14 sp, unfilled and without borders by default", async () => {
     const host = await render(<NyrelTextField hint="Phone" />);

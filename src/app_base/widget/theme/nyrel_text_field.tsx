@@ -15,6 +15,7 @@ import {
   TextFieldCore,
 } from "./nyrel_text_field_core";
 import type { FocusNode, TextEditingController } from "./text_editing_controller";
+import { greyTextOn } from "./brand_text";
 
 export type { OutlineInputBorder, TextInputAction, TextInputType } from "./nyrel_text_field_core";
 export { FocusNode, TextEditingController } from "./text_editing_controller";
@@ -106,7 +107,8 @@ export function NyrelTextField({
     [inputFormatters, isNumber, maxLength],
   );
   const typed: TextStyle = style ?? { color: "rgba(0, 0, 0, 0.87)", fontSize: sp(14) };
-  const hinted: TextStyle = hintStyle ?? { color: new BThemeColor(0xffbdbdbd).css, fontSize: sp(14) };
+  // The default hint is grey 400 where it reads on the field, deeper where it does not.
+  const hinted: TextStyle = hintStyle ?? { color: greyTextOn(fillColor).css, fontSize: sp(14) };
   const outline = showBorder
     ? (enabledBorder ?? { color: new BThemeColor(0xff9e9e9e), width: 1.5, radius: 3 })
     : null;

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from "react";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { isLightModel } from "../../model/current_theme";
-import { BTheme, themeBasicColor } from "./b_theme";
+import { BTheme, themeBackGroundColor, themeBasicColor } from "./b_theme";
 import { BThemeColor } from "./b_theme_color";
 import type { TextInputFormatter } from "./formatters/text_editing_value";
 import {
@@ -17,6 +17,7 @@ import {
   TextFieldCore,
 } from "./nyrel_text_field_core";
 import type { FocusNode, TextEditingController } from "./text_editing_controller";
+import { colorOver, textSurfaces } from "./brand_text";
 import "./nyrel_theme_form.css";
 
 /** The one input look of the themed fields: an outline as wide as nothing, rounded by the theme. */
@@ -164,6 +165,17 @@ Object.defineProperty(NyrelThemeFormTextFiled, "themeFormBgColor", {
       ? new BThemeColor(0xff171515).withOpacity(0.03)
       : new BThemeColor(0xffffffff).withOpacity(0.14),
 });
+/** The themed fields' fill laid over each of the look's text surfaces: where a text inside a field
+ *  (a code button, a price in a tile of that fill) is read. */
+export function themeFormFillSurfaces(): BThemeColor[] {
+  const fill = NyrelThemeFormTextFiled.themeFormBgColor;
+  const page = colorOver(
+    themeBackGroundColor("color_pageBg"),
+    new BThemeColor(isLightModel() ? 0xffffffff : 0xff171515),
+  );
+  return textSurfaces.map((k) => colorOver(fill, colorOver(themeBackGroundColor(k), page)));
+}
+
 /** The outline every state of a themed field shares. */
 Object.defineProperty(NyrelThemeFormTextFiled, "_border", {
   get: (): OutlineInputBorder => new DecorationConst().border,

@@ -11,6 +11,7 @@ import { NyrelThemeText } from "../theme/nyrel_text";
 import { NyrelThemeCard } from "../theme/nyrel_theme_card";
 import { useHalfTurn } from "./vas_arrow";
 import { VasHeading, VasHtml } from "./vas_parts";
+import { brandTextColor } from "../theme/brand_text";
 import "./nyrel_theme_vas_info.css";
 
 export interface NyrelThemeVasInfoProps {
@@ -74,7 +75,7 @@ export function NyrelThemeVasInfo({
               />
             )}
             <div className="nyrel-vas-info__prices" style={{ marginTop: w(8), gap: w(8) }}>
-              <span className="nyrel-vas-info__price" style={{ ...price, color: BTheme.colorBrand500.css }}>
+              <span className="nyrel-vas-info__price" style={{ ...price, color: brandTextColor().css }}>
                 {vasPriceText(discountPrice)}
               </span>
               {showOriginal ? (

@@ -31,6 +31,7 @@ import {
   contactAreaCodes,
   shownAccountOf,
 } from "./bill_apply_auto_payment_card_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./bill_apply_auto_payment.css";
 
 type P = BillApplyAutoPaymentOfBankCardTypeSelectProvider;
@@ -243,7 +244,7 @@ export function BillApplyAutoPaymentOfBankCardTypeSelectPage(page: PageProps) {
             <NyrelThemeText
               value={tr("NyrelBillApplyAutoPayment_directPaymentTips")}
               padding={{ top: w(12) }}
-              style={{ ...BTheme.captionDefaultText, color: BTheme.colorBrand500.css }}
+              style={{ ...BTheme.captionDefaultText, color: brandTextColor().css }}
             />
           ) : null}
         </div>

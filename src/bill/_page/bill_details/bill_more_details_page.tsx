@@ -16,11 +16,12 @@ import { w } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
 import { billSingleRouteArgs } from "../../_util/routes_map_single";
 import { BillMoreDetailsProvider, getDateString, getSymbolAmtString } from "./bill_more_details_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./bill_more_details.css";
 import { sectionTitleStyle } from "./section_title_style";
 
 const text01 = () => themeBasicColor("color_text01").css;
-const brandBold = (): TextStyle => ({ ...BTheme.body2BoldText, color: BTheme.colorBrand500.css });
+const brandBold = (): TextStyle => ({ ...BTheme.body2BoldText, color: brandTextColor().css });
 
 /** A title at the start and a value at the end, half the width each, both wrapping. */
 export function LabelItem({
@@ -215,7 +216,7 @@ export function BillTotalPayAmountBottomView({
         <NyrelThemeText
           value={amount}
           align="end"
-          style={{ ...BTheme.headH3BoldText, color: BTheme.colorBrand500.css }}
+          style={{ ...BTheme.headH3BoldText, color: brandTextColor().css }}
         />
       </div>
       {showButton ? (
@@ -254,7 +255,7 @@ export function BillMoreDetailsPage(page: PageProps) {
             <NyrelThemeText
               value={tr("nyrelBillMoreDetails_hintBottom")}
               maxLine={999}
-              style={{ ...BTheme.captionDefaultText, color: BTheme.colorBrand500.css }}
+              style={{ ...BTheme.captionDefaultText, color: brandTextColor().css }}
             />
           </div>
         </div>

@@ -15,6 +15,7 @@ import { reportUncaught } from "../../../platform/uncaught";
 import type { BillBean } from "./bill_beans";
 import { type BillItemView, billItemView, type PayMethodIcon } from "./bill_item_model";
 import { RadioMarkPicture, RemarkEditPicture, RemovePicture } from "./bill_pictures";
+import { fillUnderWhite, readableTextOn } from "../../../app_base/widget/theme/brand_text";
 import "./bill_item.css";
 
 /** What a card's buttons do; each gets the card's bean. */
@@ -120,6 +121,10 @@ function Value({
 function Card({ v, p, bean }: { v: BillItemView; p: BillItemProps; bean: BillBean }) {
   const { actions, isMultiSelect, isSelected } = p;
   const color = v.cardColor.css;
+  // The card's colour outlines it; its texts and its filled tags and button take the shade of it
+  // that reads (texts on the card, white captions on the fills).
+  const textColor = readableTextOn(v.cardColor).css;
+  const fill = fillUnderWhite(v.cardColor).css;
   const light = isLightModel();
   // Labels stay grey but readable: at least 4.5:1 on the card in both looks.
   const labelColor = light
@@ -149,7 +154,7 @@ function Card({ v, p, bean }: { v: BillItemView; p: BillItemProps; bean: BillBea
           data-part="auto-pay"
           style={{
             left: w(21),
-            background: color,
+            background: fill,
             borderRadius: radius,
             padding: `${w(2)}px ${w(6)}px`,
             gap: w(4),
@@ -176,7 +181,11 @@ function Card({ v, p, bean }: { v: BillItemView; p: BillItemProps; bean: BillBea
           padding: `0 ${w(4)}px`,
         }}
       >
-        <NyrelThemeText value={v.tagText} maxLine={1} style={{ ...BTheme.captionBoldText, color }} />
+        <NyrelThemeText
+          value={v.tagText}
+          maxLine={1}
+          style={{ ...BTheme.captionBoldText, color: readableTextOn(v.cardColor, "color_menuBg").css }}
+        />
       </div>
       {/* Taps on the card select it in multi-select mode; its mark is the control for keyboards. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
@@ -295,7 +304,10 @@ function Card({ v, p, bean }: { v: BillItemView; p: BillItemProps; bean: BillBea
             <div className="bill-item__amount-line">
               <Row label={v.amountLabel} spoken={v.amountText} labelColor={labelColor}>
                 <div className="bill-item__value" aria-hidden="true" data-part="amount">
-                  <NyrelThemeText value={v.amountText} style={{ ...BTheme.body1DefaultText, color }} />
+                  <NyrelThemeText
+                    value={v.amountText}
+                    style={{ ...BTheme.body1DefaultText, color: textColor }}
+                  />
                 </div>
               </Row>
               {v.payable && !isMultiSelect ? (
@@ -303,7 +315,7 @@ function Card({ v, p, bean }: { v: BillItemView; p: BillItemProps; bean: BillBea
                   type="button"
                   className="bill-item__pay"
                   data-part="pay"
-                  style={{ background: color, height: w(26), minWidth: w(30), padding: `0 ${w(12)}px` }}
+                  style={{ background: fill, height: w(26), minWidth: w(30), padding: `0 ${w(12)}px` }}
                   onClick={only(() => actions.onPayTap(bean))}
                 >
                   <NyrelThemeText

@@ -15,6 +15,7 @@ import type { ProviderContext } from "../../../app_base/base/provider/base_conte
 import type { BillPostpaidBean } from "../../_model/bill/bill_all_entity";
 import { type BillBean, isPostpaidBean } from "./bill_beans";
 import type { BillMainTabProvider } from "./bill_main_tab_provider";
+import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
 import "./bill_main_dialogs.css";
 
 /** What the identity input accepts: letters, digits and round brackets, four at most. */
@@ -75,7 +76,7 @@ function GeneralDialogBox({ title, content, onConfirm }: GeneralDialogProps) {
         >
           <NyrelThemeText
             value={tr("nyrelCommon_cancel")}
-            style={{ ...BTheme.body1DefaultText, color: brand }}
+            style={{ ...BTheme.body1DefaultText, color: brandTextOn("color_pageBg").css }}
           />
         </button>
         <button

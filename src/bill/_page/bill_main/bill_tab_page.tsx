@@ -16,6 +16,7 @@ import { type BillBean, isPostpaidBean } from "./bill_beans";
 import { BillItem, type BillItemActions } from "./bill_item";
 import { _showCheckGovIdDialog, _showRemarkDialog } from "./bill_main_dialogs";
 import type { BillMainTabProvider } from "./bill_main_tab_provider";
+import { brandTextColor, colorOver, readableTextOn } from "../../../app_base/widget/theme/brand_text";
 import "./bill_tab_page.css";
 
 /** The pinned header's height: the tabs and the multi-select controls. */
@@ -70,7 +71,11 @@ export function BillTabs({ provider: p }: { provider: BillMainTabProvider }) {
   const unselectedBg = light
     ? BTheme.colorBrand100.withOpacity(0.06)
     : themeBackGroundColor("color_boxNestTagBg");
-  const unselectedText = themeBasicColor(light ? "color_text01" : "color_text02");
+  // On the tag fill over the card, where the dark look's grey must stay readable.
+  const unselectedText = readableTextOn(
+    themeBasicColor(light ? "color_text01" : "color_text02"),
+    light ? "color_menuBg" : colorOver(unselectedBg, themeBackGroundColor("color_menuBg")),
+  );
   const disabledText = themeBasicColor("color_text04");
 
   const tab = (o: { postpaid: boolean; first: boolean }) => {
@@ -132,7 +137,7 @@ export function BillManagerButton() {
         <NyrelThemeText
           value={tr("nyrelBillMain_buttonMultiSelectManage")}
           align="end"
-          style={{ ...style, color: BTheme.colorBrand500.css }}
+          style={{ ...style, color: brandTextColor().css }}
         />
       </button>
     );
@@ -142,7 +147,7 @@ export function BillManagerButton() {
       <button type="button" className="bill-manager" data-button="select-all" onClick={() => p.selectAll()}>
         <NyrelThemeText
           value={tr("nyrelBillMain_buttonSelectAll")}
-          style={{ ...style, color: BTheme.colorBrand500.css }}
+          style={{ ...style, color: brandTextColor().css }}
         />
       </button>
       <button

@@ -35,6 +35,7 @@ import {
   text01,
   text03,
 } from "./pay_now_parts";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 type Entry = BillPaymentImmediatelyDetailBatchListEntity;
 
@@ -56,7 +57,7 @@ export function BillPaymentImmediatelyDetailBatchBottomView({
         <PayNowRow
           label={tr("NyrelBillPayImmediately_detailOfTotalAmount")}
           value={dollars(total)}
-          valueStyle={{ ...BTheme.headH3BoldText, color: BTheme.colorBrand500.css }}
+          valueStyle={{ ...BTheme.headH3BoldText, color: brandTextColor().css }}
         />
       </div>
     </PayNowConfirmBar>
@@ -186,7 +187,7 @@ function ChoiceText({
   entry: Entry;
   chosen: ReturnType<BillPaymentImmediatelyDetailBatchChargeProvider["chosen"]>;
 }) {
-  const brand = BTheme.colorBrand500.css;
+  const brand = brandTextColor().css;
   const body = { ...BTheme.body2DefaultText, color: brand };
   if (entry.isSelectedOnClick === true)
     return <NyrelThemeText value={tr("NyrelBillPayImmediately_detailOfStow")} style={body} />;

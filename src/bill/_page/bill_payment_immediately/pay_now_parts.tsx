@@ -14,6 +14,8 @@ import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeGradientRoundButton } from "../../../app_base/widget/theme/nyrel_theme_gradient_round";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import type { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bill/bill_payment_immediately/bill_payment_imediately_topup_money_entity_entity";
+import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import "./pay_now.css";
 
 // The pieces the pay-now pages share: label rows, the confirm bar, denomination tiles, the see-more row,
@@ -98,9 +100,8 @@ export function TopupMoneyTile({
 }) {
   useScreenMetrics();
   const discounted = denomination.originalAmount !== denomination.paidAmount;
-  const fill = selected
-    ? { backgroundImage: BTheme.gradientEntBrand.css }
-    : { background: isLightModel() ? "#F2F2F2" : "#2E2E2E" };
+  const tile = new BThemeColor(isLightModel() ? "#F2F2F2" : "#2E2E2E");
+  const fill = selected ? { backgroundImage: BTheme.gradientEntBrand.css } : { background: tile.css };
   return (
     <button
       type="button"
@@ -121,7 +122,7 @@ export function TopupMoneyTile({
           value={`${tr("NyrelBillPayImmediately_detailOfPreferentialPrice")}：${dollars(denomination.paidAmount)}`}
           align="center"
           maxLine={1}
-          style={{ ...BTheme.captionDefaultText, color: selected ? "#ffffff" : BTheme.colorBrand500.css }}
+          style={{ ...BTheme.captionDefaultText, color: selected ? "#ffffff" : brandTextOn(tile).css }}
         />
       ) : null}
     </button>

@@ -15,6 +15,7 @@ import type {
   BillPaymentRecordsDataList,
   BillPaymentRecordsDataListNyrelPaymentRecordItemVOList,
 } from "../../_model/bill/bill_payment_immediately/bill_payment_records_entity";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./bill_payment_record.css";
 
 const dict = (type: string, code: unknown) => locator.find(GlobalLogic)?.dict(type, code) ?? "";
@@ -247,7 +248,7 @@ export function BillPaymentRecordListtem({
           <BillPaymentRecordTileItem
             label={tr("NyrelBillPaymentRecord_transactionAmount")}
             value={amountText(record.payAmount)}
-            valueStyle={{ ...BTheme.body2BoldText, color: BTheme.colorBrand500.css }}
+            valueStyle={{ ...BTheme.body2BoldText, color: brandTextColor().css }}
           />
           <BillPaymentRecordTileItem
             label={tr("NyrelBillPaymentRecord_transactionResults")}

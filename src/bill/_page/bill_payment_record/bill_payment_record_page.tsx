@@ -17,6 +17,7 @@ import {
   startsSection,
 } from "./bill_payment_record_items";
 import { BillPaymentRecordProvider, isShownRecord } from "./bill_payment_record_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./bill_payment_record.css";
 
 /** "FlutterBillPaymentRecordPage": the user's online bill payments and top-ups. */
@@ -52,7 +53,7 @@ export function BillPaymentRecordPage(page: PageProps) {
             value={tr("NyrelBillPaymentRecord_switchType")}
             align="end"
             maxLine={2}
-            style={{ ...BTheme.body2DefaultText, lineHeight: 1.2, color: BTheme.colorBrand500.css }}
+            style={{ ...BTheme.body2DefaultText, lineHeight: 1.2, color: brandTextColor().css }}
           />
         </NyrelCupertinoButton>,
       ]}

@@ -13,6 +13,7 @@ import { reportUncaught } from "../../../platform/uncaught";
 import { billSingleRouteArgs } from "../../_util/routes_map_single";
 import { BillPdfViewProvider, type PdfShown } from "./bill_pdf_view_provider";
 import type { PdfDocumentHandle } from "./pdf_renderer";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./bill_pdf.css";
 
 function PdfPage({
@@ -155,9 +156,7 @@ export function BillPdfViewPage(page: PageProps) {
                   style={{
                     ...BTheme.body1BoldText,
                     color:
-                      month.isSelected === true
-                        ? BTheme.colorBrand500.css
-                        : themeBasicColor("color_text01").css,
+                      month.isSelected === true ? brandTextColor().css : themeBasicColor("color_text01").css,
                   }}
                 />
               </button>

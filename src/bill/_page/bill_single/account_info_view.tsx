@@ -16,6 +16,7 @@ import {
   serviceNumbersText,
 } from "./account_info_texts";
 import type { BillContentViewProvider } from "./bill_content_view_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 function Row({ label, value, first }: { label: string; value: ReactNode; first?: boolean }) {
   return (
@@ -92,7 +93,7 @@ export function AccountInfoView({
               <NyrelThemeText
                 value={outstandingText(bill.outStandingBalance, tr("nyrelBillMain_hintNoAmt"))}
                 align="end"
-                style={{ ...BTheme.body2BoldText, color: BTheme.colorBrand500.css }}
+                style={{ ...BTheme.body2BoldText, color: brandTextColor().css }}
               />
             }
           />

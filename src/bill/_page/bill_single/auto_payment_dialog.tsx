@@ -1,13 +1,19 @@
 import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
-import { DialogButton, DialogFrame, dialogTextColor } from "../../../app_base/widget/nyrel_dialog_frame";
+import {
+  DialogButton,
+  DialogFrame,
+  dialogSurface,
+  dialogTextColor,
+} from "../../../app_base/widget/nyrel_dialog_frame";
 import { BTheme } from "../../../app_base/widget/theme/b_theme";
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { sp, w } from "../../../platform/screen_metrics";
 import { billSingleRouteArgs } from "../../_util/routes_map_single";
 import { AutoPaymentDialogProvider } from "./auto_payment_dialog_provider";
+import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
 import "./bill_single.css";
 
 const images = `${import.meta.env.BASE_URL}assets/images/bill/`;
@@ -56,7 +62,7 @@ export function AutoPaymentDialogPage(page: PageProps) {
       ),
   );
   const heading = { fontSize: sp(16), fontWeight: 600 as const, color: dialogTextColor };
-  const brand = BTheme.colorBrand500.css;
+  const brand = brandTextOn(dialogSurface).css;
   return (
     <div className="auto-pay-dialog">
       <DialogFrame

@@ -7,6 +7,7 @@ import { pageHost } from "../../../platform/page_host/page_host";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
 import type { BillContentViewProvider } from "./bill_content_view_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 /** The reminder is on but the calendar permission is missing: the hint and a button that asks for it
  *  (or opens the system settings once it was refused for good). The page's showing again, on the
@@ -38,7 +39,7 @@ export function BillSystemNoticeDeniedPermissionView({
       <NyrelThemeText
         value={tr("nyrelSingleBill_hintBillSystemNoticeDeniedPermission")}
         maxLine={999}
-        style={{ ...BTheme.captionDefaultText, color: BTheme.colorBrand500.css }}
+        style={{ ...BTheme.captionDefaultText, color: brandTextColor().css }}
       />
       <div style={{ height: w(12) }} />
       <NyrelThemeGradientRoundButton

@@ -25,6 +25,9 @@ import type { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bil
 import { billTopUpRouteArgs } from "../../_util/routes_map_top_up";
 import { OnlineTopUpCardProvider } from "./online_top_up_card_provider";
 import { realDollars } from "./top_up_amount";
+import { brandTextColor, brandTextOn } from "../../../app_base/widget/theme/brand_text";
+import { themeFormFillSurfaces } from "../../../app_base/widget/theme/nyrel_theme_form_text_filed";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import "./online_top_up_card.css";
 
 const inputFill = () => (isLightModel() ? "#F8F8F8" : "rgba(255, 255, 255, 0.14)");
@@ -91,7 +94,10 @@ function DenominationCell({
   onTap: () => void;
 }) {
   const light = isLightModel();
-  const onSelected = light ? "#ffffff" : "#000000";
+  // White reads on every stop of the brand gradient; black does not.
+  const onSelected = "#ffffff";
+  // The offer line in the brand red that reads on the cell's fill.
+  const offerColor = brandTextOn(...(light ? [new BThemeColor("#F8F8F8")] : themeFormFillSurfaces())).css;
   const fill = selected
     ? { backgroundImage: BTheme.gradientEntBrand.css, borderRadius: w(8) }
     : { background: inputFill(), borderRadius: w(10) };
@@ -116,7 +122,7 @@ function DenominationCell({
           value={`${tr("flutterOnlineTopUpCard_offerPrice")}: ${realDollars(d.paidAmount)}`}
           align="center"
           maxLine={1}
-          style={{ ...BTheme.captionDefaultText, color: selected ? onSelected : "#F0223E" }}
+          style={{ ...BTheme.captionDefaultText, color: selected ? onSelected : offerColor }}
         />
       ) : null}
     </button>
@@ -175,7 +181,7 @@ function PrepaidNoAndTopUpAmtWidget({ p }: { p: OnlineTopUpCardProvider }) {
           >
             <NyrelThemeText
               value={tr("flutterOnlineTopUpCard_topUpAmount")}
-              style={{ ...BTheme.body1DefaultText, color: BTheme.colorBrand500.css }}
+              style={{ ...BTheme.body1DefaultText, color: brandTextColor().css }}
             />
           </button>
         ) : (

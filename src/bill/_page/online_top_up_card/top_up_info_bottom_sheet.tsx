@@ -10,6 +10,7 @@ import { NyrelThemeGradientRound } from "../../../app_base/widget/theme/nyrel_th
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import type { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bill/bill_payment_immediately/bill_payment_imediately_topup_money_entity_entity";
 import { realDollars } from "./top_up_amount";
+import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
 import "./online_top_up_card.css";
 
 function SummaryRow({ label, value }: { label: string; value: string }) {
@@ -65,7 +66,7 @@ export function TopUpInfoBottomSheet({
               <NyrelBorderButton
                 label={tr("nyrelCommon_cancel")}
                 borderColor={BTheme.colorBrand500}
-                textColor={BTheme.colorBrand500}
+                textColor={brandTextOn("color_menuBg")}
                 radius={w(22)}
                 height={w(44)}
                 onTap={() => close()}

@@ -13,6 +13,7 @@ import type { PageProps } from "../../../platform/page_host/page_host";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { billSingleRouteArgs } from "../../_util/routes_map_single";
 import { ServicePlanDetailsProvider } from "./service_plan_details_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./plan_list.css";
 
 /** A label at the start and its value at the end, half the width each. */
@@ -90,7 +91,7 @@ export function ServicePlanDetailsPage(page: PageProps) {
                 <NyrelThemeText
                   value={tr("nyrelServicePlanDetails_buttonLatestPromotion")}
                   align="center"
-                  style={{ ...BTheme.body2DefaultText, color: BTheme.colorBrand500.css }}
+                  style={{ ...BTheme.body2DefaultText, color: brandTextColor().css }}
                 />
               </NyrelThemeOutlineRound>
             </NyrelCupertinoButton>

@@ -16,6 +16,8 @@ import { billTopUpRouteArgs } from "../../_util/routes_map_top_up";
 import { PPShareReloadProvider } from "./ppshare_reload_provider";
 import { CommonAutoReloadSettingInfo, PPShareVasDetailDesc, TopUpAmtGridView } from "./ppshare_views";
 import { useRef } from "react";
+import { brandTextColor, readableTextOn } from "../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import "./ppshare.css";
 
 const text01 = () => themeBasicColor("color_text01").css;
@@ -27,7 +29,8 @@ export function OutlineButton({
   onTap,
 }: {
   label: string;
-  color: string;
+  /** The outline's; the label takes the shade of it that reads. */
+  color: BThemeColor;
   onTap: (() => void) | null;
 }) {
   return (
@@ -35,10 +38,14 @@ export function OutlineButton({
       type="button"
       className="ppshare-outline"
       aria-disabled={onTap === null}
-      style={{ height: w(44), borderRadius: w(22), border: `1px solid ${color}` }}
+      style={{ height: w(44), borderRadius: w(22), border: `1px solid ${color.css}` }}
       onClick={onTap ?? undefined}
     >
-      <NyrelThemeText value={label} align="center" style={{ ...BTheme.body1DefaultText, color }} />
+      <NyrelThemeText
+        value={label}
+        align="center"
+        style={{ ...BTheme.body1DefaultText, color: readableTextOn(color).css }}
+      />
     </button>
   );
 }
@@ -75,7 +82,7 @@ function PrepaidInfo({ p }: { p: PPShareReloadProvider }) {
           {p.isAutoReloadOpen ? null : (
             <OutlineButton
               label={tr("nyrelPPShareReload_buttonShowPPShareSetting")}
-              color={BTheme.colorBrand500.css}
+              color={BTheme.colorBrand500}
               onTap={() => void p.clickAutoSetting()}
             />
           )}
@@ -128,12 +135,12 @@ function AutoReloadSetting({ p }: { p: PPShareReloadProvider }) {
           {p.termsAccepted ? (
             <NyrelThemeText
               value={tr("flutterPPShareReload_termsAutoReloadSettingDetails")}
-              style={{ ...BTheme.captionDefaultText, color: BTheme.colorBrand500.css }}
+              style={{ ...BTheme.captionDefaultText, color: brandTextColor().css }}
             />
           ) : null}
           <OutlineButton
             label={tr("flutterPPShareReload_buttonHidePPShareSetting")}
-            color="#A0A0A0"
+            color={new BThemeColor("#A0A0A0")}
             onTap={() => void p.clickAutoSetting()}
           />
         </div>

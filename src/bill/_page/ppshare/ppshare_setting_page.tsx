@@ -15,6 +15,8 @@ import type { AutoPpshareSettingOrderData } from "../../_model/ppshare/auto_ppsh
 import { OutlineButton } from "./ppshare_reload_page";
 import { PPShareSettingProvider } from "./ppshare_setting_provider";
 import { bindingAmount, LabelValueRow } from "./ppshare_views";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import "./ppshare.css";
 
 /** The picture of an empty prepaid-sharing card. */
@@ -34,7 +36,7 @@ function SettingOrderItem({ p, item }: { p: PPShareSettingProvider; item: AutoPp
           <NyrelBorderButton
             label={tr("flutterPPShareManage_buttonEidt")}
             borderColor={BTheme.colorBrand500}
-            textColor={BTheme.colorBrand500}
+            textColor={brandTextColor()}
             radius={w(16)}
             height={w(32)}
             onTap={() => void p.editBinding(item)}
@@ -61,7 +63,7 @@ export function PPShareSettingPage(page: PageProps) {
   useDesignSize();
   const p = usePageProvider(page, () => new PPShareSettingProvider());
   const empty = p.bindings.length === 0;
-  const grey = "#808080";
+  const grey = new BThemeColor("#808080");
   return (
     <NyrelThemeScaffold
       title={tr("flutterPPShareManage_title")}
@@ -81,7 +83,7 @@ export function PPShareSettingPage(page: PageProps) {
                   />
                   <OutlineButton
                     label={tr("flutterPPShareManage_buttonBindPrepaid")}
-                    color={BTheme.colorBrand500.css}
+                    color={BTheme.colorBrand500}
                     onTap={() => p.onClickBottomButton()}
                   />
                 </div>
@@ -102,7 +104,7 @@ export function PPShareSettingPage(page: PageProps) {
                 <div style={{ paddingTop: w(16) }}>
                   <OutlineButton
                     label={tr("flutterPPShareManage_buttonBindPrepaid")}
-                    color={p.canBindMore ? BTheme.colorBrand500.css : grey}
+                    color={p.canBindMore ? BTheme.colorBrand500 : grey}
                     onTap={p.canBindMore ? () => p.onClickBottomButton() : null}
                   />
                 </div>

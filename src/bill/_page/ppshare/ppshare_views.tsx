@@ -7,17 +7,24 @@ import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme"
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
 import { NyrelThemeFormDropDownButton } from "../../../app_base/widget/theme/nyrel_theme_form_drop_down_button";
-import { NyrelThemeFormTextFiled } from "../../../app_base/widget/theme/nyrel_theme_form_text_filed";
+import {
+  NyrelThemeFormTextFiled,
+  themeFormFillSurfaces,
+} from "../../../app_base/widget/theme/nyrel_theme_form_text_filed";
 import { MoneyUtil } from "../../../app_base/util/money_util";
 import type { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import type { BillPaymentImediatelyTopupMoneyEntityData } from "../../_model/bill/bill_payment_immediately/bill_payment_imediately_topup_money_entity_entity";
 import type { PpshareSettingDataLimitMoneyVoList } from "../../_model/ppshare/ppshare_setting_entity";
+import { brandTextOn, fillUnderWhite } from "../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import "./ppshare.css";
 
 // The views the prepaid-sharing pages are built from; the pages own what they show.
 
-const selectedFill = "linear-gradient(to right, #F21D39, #F06078)";
+// The chosen card's red gradient, deepened where its white texts would not read.
+const selectedFill = () =>
+  `linear-gradient(to right, ${fillUnderWhite(new BThemeColor(0xfff21d39)).css}, ${fillUnderWhite(new BThemeColor(0xfff06078)).css})`;
 const text01 = () => themeBasicColor("color_text01").css;
 const text03 = () => themeBasicColor("color_text03").css;
 const inputFill = () => NyrelThemeFormTextFiled.themeFormBgColor.css;
@@ -56,7 +63,7 @@ export function TopUpAmtItem({
       data-selected={selected}
       aria-pressed={selected}
       style={{
-        background: selected ? selectedFill : inputFill(),
+        background: selected ? selectedFill() : inputFill(),
         borderRadius: w(BTheme.radiusDefault),
         justifyContent: discounted ? "space-between" : "center",
         padding: `${w(10)}px ${w(6)}px`,
@@ -74,7 +81,10 @@ export function TopUpAmtItem({
           value={`${tr("flutterPPShareReload_itemLabelDiscountPrice")}${denominationAmount(item.paidAmount)}`}
           align="center"
           maxLine={1}
-          style={{ ...BTheme.captionDefaultText, color: selected ? "#ffffff" : BTheme.colorBrand500.css }}
+          style={{
+            ...BTheme.captionDefaultText,
+            color: selected ? "#ffffff" : brandTextOn(...themeFormFillSurfaces()).css,
+          }}
         />
       ) : null}
     </button>
@@ -157,7 +167,7 @@ export function LimitChip({
       className="ppshare-chip"
       data-selected={selected}
       aria-pressed={selected}
-      style={{ background: selected ? selectedFill : inputFill(), borderRadius: w(BTheme.radiusDefault) }}
+      style={{ background: selected ? selectedFill() : inputFill(), borderRadius: w(BTheme.radiusDefault) }}
       onClick={onTap}
     >
       <NyrelThemeText

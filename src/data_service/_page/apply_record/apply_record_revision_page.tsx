@@ -21,6 +21,7 @@ import { TabBillPaymentPage } from "./bill_and_top_up/bill/tab_bill_payment_page
 import { TabRechargePage } from "./bill_and_top_up/top_up/tab_recharge_page";
 import { TabOtherPage } from "./other/tab_other_page";
 import { TabServiceApplicationPage } from "./service_application/tab_service_application_page";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./apply_record_revision_page.css";
 
 /** Height of the tab bar. */
@@ -77,7 +78,7 @@ function RecordTabBar({ p, controller }: { p: ApplyRecordRevisionProvider; contr
               ...BTheme.body1DefaultText,
               fontSize: sp(16),
               fontWeight: i === index ? 600 : 400,
-              color: (i === index ? BTheme.colorBrand500 : themeBasicColor("color_text01")).css,
+              color: (i === index ? brandTextColor() : themeBasicColor("color_text01")).css,
             }}
             onClick={() => controller.animateTo(i)}
           >

@@ -2,6 +2,7 @@ import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { BTheme, NyrelThemeText, themeBasicColor } from "../../../app_base/widget/theme";
 import { NyrelThemeListMenuBackGround } from "../../../app_base/widget/theme/menu_list/nyrel_theme_list_menu_back_ground";
 import { MoneyUtil } from "../../../app_base/util/money_util";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./vas_list_item.css";
 
 export interface VasListItemProps {
@@ -67,7 +68,7 @@ export function VasListItem({ title, subtitle, discountPrice, onTap, bottomMargi
             {discountPrice == null ? null : (
               <NyrelThemeText
                 value={MoneyUtil.dollars(discountPrice, { sign: "$", form: "real" })}
-                style={{ ...BTheme.body1BoldText, color: BTheme.colorBrand500.css }}
+                style={{ ...BTheme.body1BoldText, color: brandTextColor().css }}
               />
             )}
           </span>

@@ -25,6 +25,7 @@ import { SurveyCheckBoxes } from "./survey_check_boxes";
 import { SurveyRadioGroup } from "./survey_radio_group";
 import { LangUtil } from "../../../app_base/util/lang_util";
 import { isRequired, isStarQuestion, questionNumber, surveyAnswerTypes } from "./survey_answers";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./questionnaire_survey.css";
 
 const maxInputText = 150;
@@ -95,7 +96,7 @@ function QuestionBlock({ p, q }: { p: QuestionnaireSurveyProvider; q: QuestionAn
     >
       <div className="survey-question__header" style={{ marginBottom: w(12) }}>
         {isRequired(q) ? (
-          <span className="survey-question__must" style={{ ...bold, color: BTheme.colorBrand500.css }}>
+          <span className="survey-question__must" style={{ ...bold, color: brandTextColor().css }}>
             *{" "}
           </span>
         ) : null}
@@ -125,7 +126,7 @@ function ServiceLink({ p }: { p: QuestionnaireSurveyProvider }) {
         maxLine={999}
         style={{
           ...BTheme.body1BoldText,
-          color: isLink ? BTheme.colorBrand500.css : themeBasicColor("color_text02").css,
+          color: isLink ? brandTextColor().css : themeBasicColor("color_text02").css,
           textDecorationLine: isLink ? "underline" : undefined,
         }}
       />

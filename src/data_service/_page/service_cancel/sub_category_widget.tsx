@@ -8,6 +8,7 @@ import { NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider"
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeGradientRound } from "../../../app_base/widget/theme/nyrel_theme_gradient_round";
 import type { Int } from "../../../app_base/generated/json/base/index";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 export interface SubCategoryWidgetProps {
   subCategoryOne?: string | null;
@@ -33,7 +34,7 @@ function CountBadge({ count }: { count: Int | null | undefined }) {
     >
       <NyrelThemeText
         value={`x${String(count)}`}
-        style={{ ...BTheme.captionBoldText, color: BTheme.colorBrand500.css }}
+        style={{ ...BTheme.captionBoldText, color: brandTextColor().css }}
       />
     </span>
   );

@@ -11,6 +11,7 @@ import { w } from "../../../platform/screen_metrics";
 import { AgreeTermsSubmitButton } from "../../_widget/agree_terms_submit_button";
 import { SimCardTypeChangeProvider } from "./sim_card_type_change_provider";
 import { ReadOnlyField, SimFormBody, SimTermsCard, WarningHtml } from "./sim_form_parts";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 /** "FlutterSIMCardTypeChange": the change of the number's SIM to an eSIM. */
 export function SimCardTypeChangePage(page: PageProps) {
@@ -74,7 +75,7 @@ export function SimCardTypeChangePage(page: PageProps) {
               value={tr("flutterSIMCardTypeChange_labelListOfDevices")}
               style={{
                 ...BTheme.body2DefaultText,
-                color: BTheme.colorBrand500.css,
+                color: brandTextColor().css,
                 textDecorationLine: "underline",
               }}
             />

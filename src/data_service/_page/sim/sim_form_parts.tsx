@@ -8,10 +8,14 @@ import { w } from "../../../platform/screen_metrics";
 import { HtmlView } from "../../../app_base/common/html/html_view";
 import { tr } from "../../../app_base/global/translations";
 import { BTheme, themeBackGroundColor } from "../../../app_base/widget/theme/b_theme";
-import { NyrelThemeFormTextFiled } from "../../../app_base/widget/theme/nyrel_theme_form_text_filed";
+import {
+  NyrelThemeFormTextFiled,
+  themeFormFillSurfaces,
+} from "../../../app_base/widget/theme/nyrel_theme_form_text_filed";
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import type { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { verifyCodeLength } from "./sim_verify_code";
+import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
 import "./sim_pages.css";
 
 /** A one-line field the user cannot edit. */
@@ -55,7 +59,10 @@ export function VerifyCodeField({ controller, countDown, suffixText, onGetCode }
         >
           <span className="sim-code-suffix__bar" style={{ width: 1, height: w(20), background: brand }} />
           <span style={{ paddingLeft: w(12), paddingRight: w(12) }}>
-            <NyrelThemeText value={suffixText} style={{ ...BTheme.body1DefaultText, color: brand }} />
+            <NyrelThemeText
+              value={suffixText}
+              style={{ ...BTheme.body1DefaultText, color: brandTextOn(...themeFormFillSurfaces()).css }}
+            />
           </span>
         </button>
       }

@@ -25,6 +25,7 @@ import {
   vpBarTypes,
 } from "./usage_card_model";
 import { UsageChildDataItem } from "./usage_child_data_item";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./usage_items.css";
 
 export interface UsageDataItemProps {
@@ -155,7 +156,7 @@ function Card({
         <div className="usage-item__empty-tip">
           <NyrelThemeText
             value={tr("nyrelMyUsage_fullSpeedEmptyTip")}
-            style={{ ...BTheme.captionDefaultText, color: BTheme.colorBrand500.css }}
+            style={{ ...BTheme.captionDefaultText, color: brandTextColor().css }}
           />
         </div>
       ) : null}

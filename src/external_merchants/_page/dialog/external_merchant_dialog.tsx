@@ -7,6 +7,7 @@ import {
   closeDialog,
   DialogButton,
   DialogFrame,
+  dialogSurface,
   dialogTextColor,
 } from "../../../app_base/widget/nyrel_dialog_frame";
 import { NyrelHtmlText } from "../../../app_base/widget/nyrel_html_text";
@@ -15,6 +16,7 @@ import type { PageProps } from "../../../platform/page_host/page_host";
 import { externalMerchantRouteArgs } from "../../_util/routes_map_merchant";
 import { parseRouteArgs } from "../../../app_base/util/route_args";
 import { reportUncaught } from "../../../platform/uncaught";
+import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
 
 /** A web link of the disclaimer opens in the application's web page; any other goes the checked way. */
 function openWebLinks(e: MouseEvent<HTMLDivElement>): void {
@@ -36,7 +38,7 @@ export function ExternalMerchantDialog({ args, uniqueId }: PageProps) {
   const read = parseRouteArgs(externalMerchantRouteArgs.ExternalMerchantAcceptDialog, args);
   const content = typeof read.content === "string" ? read.content : "";
   const cancelText = typeof read.cancelText === "string" ? read.cancelText : tr("nyrelCommon_cancel");
-  const brand = BTheme.colorBrand500.css;
+  const brand = brandTextOn(dialogSurface).css;
   return (
     <DialogFrame
       uniqueId={uniqueId}

@@ -6,6 +6,7 @@ import { sp, w } from "../../../platform/screen_metrics";
 import type { LoginUserEntity } from "../../_model/login_user_entity";
 import { BiometricCheckPicture } from "../base/login_pictures";
 import { BiometricLoginProvider } from "./biometric_login_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./fast_login.css";
 
 /** The biometric login of one saved number: its masked number, the normal login, and the picture that
@@ -32,7 +33,7 @@ export function BiometricContentView({ user }: { user: LoginUserEntity }) {
             <button
               type="button"
               className="biometric-content__link"
-              style={{ ...BTheme.body1DefaultText, color: BTheme.colorBrand500.css }}
+              style={{ ...BTheme.body1DefaultText, color: brandTextColor().css }}
               onClick={() => void p.openTraditionLoginLogin()}
             >
               {tr("flutterBiometricLogin_buttonNormalLogin")}

@@ -6,6 +6,7 @@ import { w } from "../../../platform/screen_metrics";
 import { BindingServiceNoListItem } from "./binding_service_no_list_item";
 import type { FastLoginProvider } from "./fast_login_provider";
 import { LoginListProvider } from "./login_list_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "../tradition_login/widget/login_forms.css";
 
 const keys = new WeakMap<object, number>();
@@ -40,7 +41,7 @@ export function LoginListPage({
             <button
               type="button"
               className="login-list__edit"
-              style={{ ...BTheme.body1DefaultText, color: BTheme.colorBrand500.css }}
+              style={{ ...BTheme.body1DefaultText, color: brandTextColor().css }}
               onClick={() => p.toggleEditing()}
             >
               {tr(p.editing ? "flutterFastLogin_buttonFinish" : "flutterFastLogin_buttonEdit")}

@@ -8,6 +8,7 @@ import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
 import { sp, useScreenMetrics, w } from "../../../platform/screen_metrics";
 import type { PaymentProvider } from "./payment_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./payment_header.css";
 
 export interface PaymentHeaderFormProps {
@@ -36,7 +37,7 @@ function HeaderCard({ cashierInfoData, children }: PaymentHeaderFormProps & { ch
         <NyrelThemeText
           value={paymentAmountText(cashierInfoData?.payCashierInfoBaseVo?.payAmount)}
           align="center"
-          style={{ ...BTheme.headH1BoldText, fontSize: sp(28), color: BTheme.colorBrand500.css }}
+          style={{ ...BTheme.headH1BoldText, fontSize: sp(28), color: brandTextColor().css }}
         />
         {children}
       </div>

@@ -14,6 +14,7 @@ import type { PageProps } from "../../../platform/page_host/page_host";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { ScEntranceServiceButton, ScEntranceTextFiledItem } from "./sc_entrance_items";
 import { ScEntranceProvider } from "./sc_entrance_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./sc_entrance.css";
 
 const recordIcon = `${import.meta.env.BASE_URL}assets/images/service_check/ic_record.svg`;
@@ -100,7 +101,7 @@ export function ScEntrancePage(page: PageProps) {
                     <NyrelThemeText
                       value={tr("SC_NyrelSCEntrance_switchAccount")}
                       align="center"
-                      style={{ ...BTheme.body1DefaultText, color: themeBasicColor("color_brand").css }}
+                      style={{ ...BTheme.body1DefaultText, color: brandTextColor().css }}
                     />
                   </NyrelThemeOutlineRound>
                 </NyrelCupertinoButton>

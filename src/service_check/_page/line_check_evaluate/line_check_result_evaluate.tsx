@@ -13,6 +13,7 @@ import type { TextEditingController } from "../../../app_base/widget/theme/text_
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
 import { commentMaxLength, LineCheckResultEvaluateProvider } from "./line_check_result_evaluate_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 function useText(controller: TextEditingController): string {
   return useSyncExternalStore(
@@ -71,7 +72,7 @@ export function LineCheckResultEvaluate() {
               </span>
               <span
                 className="sc-evaluate__rating"
-                style={{ ...BTheme.body1DefaultText, color: themeBasicColor("color_brand").css }}
+                style={{ ...BTheme.body1DefaultText, color: brandTextColor().css }}
               >
                 {` ${p.rating}${tr("SC_NyrelLineCheckScore_star")}`}
               </span>

@@ -8,6 +8,7 @@ import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card"
 import { locator } from "../../../platform/locator";
 import { w } from "../../../platform/screen_metrics";
 import type { FiberTestRecord, LineTestRecordEntity } from "../model/line_test_record_entity";
+import { readableTextOn } from "../../../app_base/widget/theme/brand_text";
 
 /** The shown name of a result code: the dictionary's, else the code itself; nothing without a code. */
 export function resultName(code: string | null | undefined): string {
@@ -30,7 +31,7 @@ function StepRow({ step }: { step: FiberTestRecord }) {
       />
       <NyrelThemeText
         value={resultName(step.testResult)}
-        style={{ ...head, color: themeBasicColor(resultColorKey(step.testResult)).css }}
+        style={{ ...head, color: readableTextOn(themeBasicColor(resultColorKey(step.testResult))).css }}
       />
     </div>
   );

@@ -12,6 +12,7 @@ import { reportUncaught } from "../../../platform/uncaught";
 import { ImageButton } from "../widget/image_button";
 import { ScIcon } from "../widget/sc_icon";
 import type { LineCheckReportProvider, Recommendation } from "./line_check_report_provider";
+import { brandTextColor, readableTextOn } from "../../../app_base/widget/theme/brand_text";
 
 /** A row: title on the left; the result in its colour with its picture, or a plain value. */
 export function LineCheckReportItem({
@@ -39,7 +40,10 @@ export function LineCheckReportItem({
       </div>
       {status && color ? (
         <span className="sc-line-report-item__status">
-          <NyrelThemeText value={status.text} style={{ ...BTheme.body1DefaultText, color: color.css }} />
+          <NyrelThemeText
+            value={status.text}
+            style={{ ...BTheme.body1DefaultText, color: readableTextOn(color).css }}
+          />
           <ScIcon
             name={status.pass ? "ic_line_check_pass" : "ic_line_check_failed"}
             size={w(18)}
@@ -105,7 +109,7 @@ function OutlineButton({
           <NyrelThemeText
             value={label}
             align="center"
-            style={{ ...BTheme.body1DefaultText, color: brand.css }}
+            style={{ ...BTheme.body1DefaultText, color: brandTextColor().css }}
           />
         </span>
       </NyrelThemeOutlineRound>

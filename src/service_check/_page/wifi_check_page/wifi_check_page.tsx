@@ -25,6 +25,7 @@ import { WifiCheckProvider } from "../wifi_check/wifi_check_provider";
 import { CheckStatus, PageStatus } from "../wifi_check/wifi_check_status";
 import { WifiCheckBusyBusyProvider } from "../wifi_check_run/wifi_check_busy_busy_provider";
 import { WifiCheckBusyBusyWidgets } from "./wifi_check_busy_busy_widgets";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./wifi_check_page.css";
 
 const lottie = `${import.meta.env.BASE_URL}assets/lottie/service_check/`;
@@ -56,7 +57,6 @@ export function WifiCheckTextFiledItem({
 function WifiCheckBusyIdleButtons({ form }: { form: WifiCheckBusyProvider }) {
   const { screenWidth } = useScreenMetrics();
   const inner = screenWidth - w(64);
-  const brand = themeBasicColor("color_brand");
   return (
     <div className="sc-wifi-idle" style={{ paddingTop: w(24) }}>
       <div className="sc-wifi-idle__start" data-enabled={form.canStart}>
@@ -76,7 +76,7 @@ function WifiCheckBusyIdleButtons({ form }: { form: WifiCheckBusyProvider }) {
             value={tr("SC_NyrelWifiCheck_record")}
             align="center"
             padding={{ vertical: w(8) }}
-            style={{ ...BTheme.body1DefaultText, color: brand.css }}
+            style={{ ...BTheme.body1DefaultText, color: brandTextColor().css }}
           />
         </NyrelCupertinoButton>
       </div>

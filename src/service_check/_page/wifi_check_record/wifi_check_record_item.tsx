@@ -1,7 +1,7 @@
 import { tr } from "../../../app_base/global/translations";
 import { DateUtil } from "../../../app_base/util/date_util";
 import { BTheme, themeBackGroundColor, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
-import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
+import { brandTextOn, colorOver } from "../../../app_base/widget/theme/brand_text";
 import { NyrelCupertinoButton } from "../../../app_base/widget/theme/nyrel_cupertino_button";
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
@@ -17,6 +17,8 @@ export function wifiCheckRecordEstimate(entry: RecordEntity | undefined): number
 /** One earlier test: place and time, and its record when expanded. */
 export function WifiCheckRecordItem({ entry, onTap }: { entry: RecordEntity; onTap: () => void }) {
   const brand = themeBasicColor("color_brand");
+  // The toggle's text lies on its brand tint over the card.
+  const tint = brand.withOpacity(0.06);
   const open = entry.showDetail === true;
   const created = entry.createDate == null ? null : Number(entry.createDate);
   return (
@@ -36,14 +38,14 @@ export function WifiCheckRecordItem({ entry, onTap }: { entry: RecordEntity; onT
                 display: "inline-block",
                 padding: `${w(3)}px ${w(8)}px`,
                 borderRadius: w(5),
-                background: brand.withOpacity(0.06).css,
+                background: tint.css,
               }}
             >
               <NyrelThemeText
                 value={tr(open ? "SC_NyrelWifiCheckRecord_packUp" : "SC_NyrelWifiCheckRecord_detail")}
                 style={{
                   ...BTheme.captionDefaultText,
-                  color: brandTextOn(themeBackGroundColor("color_boxBg")).css,
+                  color: brandTextOn(colorOver(tint, themeBackGroundColor("color_menuBg"))).css,
                 }}
               />
             </span>

@@ -11,6 +11,8 @@ import { signalLevelOf } from "../util/wifi_level";
 import { ReportSuggestion } from "../widget/report_suggestion";
 import { ScIcon } from "../widget/sc_icon";
 import { WifiLevelIcon } from "./wifi_level_icon";
+import { readableTextOn } from "../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import "./wifi_check_report.css";
 
 /** How long an explanation stays, in seconds: the configured whole number, else 10. */
@@ -108,7 +110,8 @@ export function WifiCheckReportHeader({ icon, title }: { icon: string; title: st
   );
 }
 
-/** The coverage row's value: the signal, its level's text in its colour, and its icon. */
+/** The coverage row's value: the signal, its level's text in its colour (the shade of it that reads),
+ *  and its icon. */
 export function WifiCheckReportItemLevel({ rssi }: { rssi: string | null | undefined }) {
   const hive = readHive();
   const { level, matched, color, icon } = signalLevelOf(rssi, hive?.getWifiLevels() ?? []);
@@ -124,7 +127,7 @@ export function WifiCheckReportItemLevel({ rssi }: { rssi: string | null | undef
       {matched ? (
         <NyrelThemeText
           value={tr(`SC_NyrelWifiCheckResult_${level?.code ?? ""}`)}
-          style={{ ...BTheme.body2DefaultText, color: css }}
+          style={{ ...BTheme.body2DefaultText, color: readableTextOn(new BThemeColor(color >>> 0)).css }}
         />
       ) : null}
       <WifiLevelIcon codePoint={icon} color={css} />

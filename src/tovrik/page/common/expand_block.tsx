@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
-import { BTheme } from "../../../app_base/widget/theme/b_theme";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 /**
  * The open flag of a block whose page keeps it: a tap flips it at once; a new value from the page
@@ -38,7 +38,7 @@ export function TapToggle({
       className={className}
       data-testid={testId}
       data-expanded={expanded}
-      style={{ "--terms-link-color": BTheme.colorBrand500.css } as CSSProperties}
+      style={{ "--terms-link-color": brandTextColor().css } as CSSProperties}
       onClick={(e) => {
         const el = e.target instanceof Element ? e.target : null;
         if (el?.closest("a, input, select, textarea") && !el.closest(".service-terms-title")) return;

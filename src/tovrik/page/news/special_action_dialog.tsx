@@ -3,14 +3,18 @@ import {
   closeDialog,
   DialogButton,
   DialogFrame,
+  dialogSurface,
   dialogTextColor,
 } from "../../../app_base/widget/nyrel_dialog_frame";
 import { NyrelThemeText } from "../../../app_base/widget/theme";
 import { usePageArgs } from "../../../app_base/base/use_page_provider";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { rootRouteArgsNews } from "../root_route_args_news";
+import { readableTextOn } from "../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 
-const red = "#e53935";
+/** The material red of the actions, deepened to read on the white dialog. */
+const red = () => readableTextOn(new BThemeColor(0xffe53935), dialogSurface).css;
 const grey = "#9e9e9e";
 
 export interface SpecialActionDialogProps {
@@ -42,7 +46,7 @@ export function SpecialActionDialog({
           {showAction ? (
             <DialogButton
               label={tr("nyrelCommon_next")}
-              style={{ fontSize: 14, color: last ? grey : red }}
+              style={{ fontSize: 14, color: last ? grey : red() }}
               onPressed={() => {
                 if (!last) closeDialog(uniqueId, false);
               }}
@@ -50,7 +54,7 @@ export function SpecialActionDialog({
           ) : null}
           <DialogButton
             label={tr("nyrelCommon_confirm")}
-            style={{ fontSize: 14, color: red }}
+            style={{ fontSize: 14, color: red() }}
             onPressed={() => closeDialog(uniqueId, true)}
           />
         </>

@@ -8,6 +8,7 @@ import { ServiceCenterAdvSwiper } from "./service_center_adv_swiper";
 import type { ServiceCenterProvider } from "./service_center_provider";
 import { type BaseItem, tagOf } from "./service_center_rules";
 import { fitWordsFontSize } from "./fit_words";
+import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
 
 /** The label a tap at `y` selects: the band that holds it, the last below the last band. */
 export function labelIndexAt(y: number, bandHeight: number, count: number): number {
@@ -108,7 +109,7 @@ export function LinkageView({ provider }: { provider: ServiceCenterProvider }) {
                 ...(on
                   ? {
                       ...BTheme.body1BoldText,
-                      color: light ? BTheme.colorBrand500.css : themeBasicColor("color_text02").css,
+                      color: light ? brandTextOn("color_boxBg").css : themeBasicColor("color_text02").css,
                       background: themeBackGroundColor("color_boxBg").css,
                       borderTopRightRadius: BTheme.radiusLarge,
                       borderBottomRightRadius: BTheme.radiusLarge,

@@ -8,6 +8,7 @@ import { NyrelBorderButton } from "../../../app_base/widget/theme/nyrel_border_b
 import { w } from "../../../platform/screen_metrics";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { SetProvider } from "./set_provider";
+import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
 
 /** "FlutterSet": the settings menu, with the logout button for a logged-in user. */
 export function SetPage(page: PageProps) {
@@ -18,7 +19,7 @@ export function SetPage(page: PageProps) {
       <NyrelBorderButton
         label={tr("nyrelSetting_meLogout")}
         borderColor="#E60012"
-        textColor="#E60012"
+        textColor={brandTextOn(themeBackGroundColor("color_pageBg", "#FF171515"))}
         color={themeBackGroundColor("color_pageBg", "#FF171515")}
         height={44}
         radius={w(25)}

@@ -5,6 +5,7 @@ import { w } from "../../../platform/screen_metrics";
 import type { ThemeListData } from "../../_model/theme_list_entity";
 import { settingPicture } from "../../_widget/setting_pictures";
 import type { SwitchThemeProvider } from "./switch_theme_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 /** One theme: its picture (marked when selected), its name and its state tag. */
 export function SwitchThemeGridItem({
@@ -71,7 +72,7 @@ export function SwitchThemeGridItem({
             data-theme-tag
             style={{
               ...BTheme.assistiveDefaultText,
-              color: BTheme.colorBrand500.css,
+              color: brandTextColor().css,
               background: "#FFEBEB",
               borderRadius: BTheme.radiusDefault,
               padding: `${w(1)}px ${w(4)}px`,

@@ -16,6 +16,7 @@ import { reportUncaught } from "../../../platform/uncaught";
 import { vezaMallPaymentArgs } from "../../_util/routes_map_payment";
 import { VEZAMallPaymentTimer } from "../payment/veza_mall_payment_timer";
 import { VEZAMallPaymentMethodProvider } from "./veza_mall_payment_method_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "../payment/veza_mall_payment.css";
 
 /** "FlutterVEZAMallPaymentMethod": the amount left after points, paid with a method the server allows. */
@@ -71,10 +72,7 @@ export function VEZAMallPaymentMethodPage(page: PageProps) {
           <span style={{ ...BTheme.body2DefaultText, color: themeBasicColor("color_text01").css }}>
             {tr("NyrelVEZAMall_labelFinalAmt")}
           </span>
-          <span
-            className="veza-pay__value"
-            style={{ ...BTheme.headH2BoldText, color: themeBasicColor("color_brand").css }}
-          >
+          <span className="veza-pay__value" style={{ ...BTheme.headH2BoldText, color: brandTextColor().css }}>
             {`MOP ${price == null ? "" : StringUtil.asFixByNum(price)}`}
           </span>
         </div>

@@ -7,6 +7,7 @@ import { w } from "../../../platform/screen_metrics";
 import type { PaymentOrderEntity } from "../../_model/payment_order_entity";
 import { InfoItem } from "./info_item";
 import { payStatusColor } from "./payment_status_color";
+import { brandTextColor, readableTextOn } from "../../../app_base/widget/theme/brand_text";
 import "./veza_mall_payment_order.css";
 
 /** A code's name in a dictionary; an absent code is looked up as the empty code. */
@@ -65,7 +66,7 @@ export function VEZAMallPaymentOrderInfoOrder({
             <button
               type="button"
               className="veza-order-block__copy"
-              style={{ ...BTheme.body2DefaultText, color: BTheme.colorBrand500.css }}
+              style={{ ...BTheme.body2DefaultText, color: brandTextColor().css }}
               onClick={(e) => {
                 e.stopPropagation();
                 onCopy();
@@ -89,7 +90,10 @@ export function VEZAMallPaymentOrderInfoOrder({
       <InfoItem
         label={tr("NyrelVEZAMallPaymentOrder_status")}
         value={dictName("ThirdPayStatusEnum", status)}
-        valueStyle={{ ...BTheme.body2BoldText, color: statusColor ? statusColor.css : "transparent" }}
+        valueStyle={{
+          ...BTheme.body2BoldText,
+          color: statusColor ? readableTextOn(statusColor).css : "transparent",
+        }}
       />
       <InfoItem label={tr("NyrelVEZAMallPaymentOrder_crateDate")} value={msText(order?.createDate)} />
       {isList ? (

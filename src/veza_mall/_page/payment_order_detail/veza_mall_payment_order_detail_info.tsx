@@ -1,7 +1,7 @@
 import { realTextForm } from "../../../app_base/generated/json/base/field_conversion";
 import { tr } from "../../../app_base/global/translations";
 import { StringUtil } from "../../../app_base/util/string_util";
-import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
+import { BTheme, themeBackGroundColor, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import { NyrelDivider, NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
@@ -13,8 +13,16 @@ import {
   msText,
   VEZAMallPaymentOrderInfoOrder,
 } from "../payment_order/veza_mall_payment_order_info_order";
+import {
+  brandTextColor,
+  brandTextOn,
+  colorOver,
+  readableTextOn,
+} from "../../../app_base/widget/theme/brand_text";
 
 const refundOrange = 0xffff8400;
+/** The second refund reminder's pale red box on the card. */
+const remindTint = new BThemeColor(0x0ff0223e);
 
 /** Two decimals, or "-" for none. */
 const fixedOrDash = (value: number | null | undefined, prefix: string) =>
@@ -62,7 +70,7 @@ export function pointDeduction(order: PaymentOrderEntity | null) {
 
 function VEZAMallPaymentOrderInfoPoints({ order }: { order: PaymentOrderEntity | null }) {
   const pointName = dictName("PointType", order?.pointType);
-  const brand = { ...BTheme.body2DefaultText, color: BTheme.colorBrand500.css };
+  const brand = { ...BTheme.body2DefaultText, color: brandTextColor().css };
   return (
     <div>
       <Heading label={tr("NyrelVEZAMallPaymentOrderDetail_deduction")} />
@@ -85,7 +93,7 @@ function VEZAMallPaymentOrderInfoPoints({ order }: { order: PaymentOrderEntity |
 }
 
 function VEZAMallPaymentOrderInfoPayment({ order }: { order: PaymentOrderEntity | null }) {
-  const brand = { ...BTheme.body2DefaultText, color: BTheme.colorBrand500.css };
+  const brand = { ...BTheme.body2DefaultText, color: brandTextColor().css };
   const payTime = order?.payTime == null || Number(order.payTime) === 0 ? "" : msText(order.payTime);
   return (
     <div>
@@ -112,7 +120,7 @@ function VEZAMallPaymentOrderInfoPayment({ order }: { order: PaymentOrderEntity 
       <InfoItem
         label={tr("NyrelVEZAMallPaymentOrderDetail_actualAmount")}
         value={fixedOrDash(order?.payAmt, "MOP ")}
-        valueStyle={{ ...BTheme.body1BoldText, color: BTheme.colorBrand500.css }}
+        valueStyle={{ ...BTheme.body1BoldText, color: brandTextColor().css }}
       />
     </div>
   );
@@ -161,12 +169,12 @@ export function RefundItem({ refund }: { refund: PaymentOrderPayOrderRefundVoLis
       <InfoItem
         label={tr("NyrelVEZAMallPaymentOrderDetail_deductionAmt")}
         value={`- MOP ${refundAmount(refund.pointOffsetAmt)}`}
-        valueColor={new BThemeColor(refundOrange)}
+        valueColor={readableTextOn(new BThemeColor(refundOrange))}
       />
       <InfoItem
         label={tr("NyrelVEZAMallPaymentOrderDetail_refundActualAmount")}
         value={`MOP ${refundAmount(refund.actRefundAmt)}`}
-        valueStyle={{ ...BTheme.body1BoldText, color: BTheme.colorBrand500.css }}
+        valueStyle={{ ...BTheme.body1BoldText, color: brandTextColor().css }}
       />
       {Number(refund.refundStatus ?? 0) === 2 ? (
         <InfoItem
@@ -179,7 +187,7 @@ export function RefundItem({ refund }: { refund: PaymentOrderPayOrderRefundVoLis
         value={dictName("ThirdRefundStatusEnum", status)}
         valueStyle={{
           ...BTheme.body2BoldText,
-          color: (statusColor ?? themeBasicColor("color_text01")).css,
+          color: (statusColor ? readableTextOn(statusColor) : themeBasicColor("color_text01")).css,
         }}
       />
     </div>
@@ -216,8 +224,8 @@ export function VEZAMallPaymentOrderInfoRefund({
         <div
           style={{
             ...BTheme.captionDefaultText,
-            color: BTheme.colorBrand500.css,
-            background: "rgba(240, 34, 62, 0.06)",
+            color: brandTextOn(colorOver(remindTint, themeBackGroundColor("color_menuBg"))).css,
+            background: remindTint.css,
             borderRadius: w(12),
             padding: w(12),
             marginTop: w(8),

@@ -18,9 +18,12 @@ import { dictName } from "../payment_order/veza_mall_payment_order_info_order";
 import { useValue } from "../../../app_base/util/value_stream";
 import type { ValueStream } from "../../../app_base/util/value_stream";
 import { MerchantPaymentResultProvider } from "./merchant_payment_result_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 import "./merchant_payment_result.css";
 
 const brand = () => themeBasicColor("color_brand").css;
+/** Brand-coloured text: the brand's readable step (the brand itself draws the bar and outlines). */
+const brandText = () => brandTextColor().css;
 
 export function VEZAMallPaymentResultTimer({ stream }: { stream: ValueStream<number> }) {
   const value = useValue(stream);
@@ -33,7 +36,7 @@ export function VEZAMallPaymentResultTimer({ stream }: { stream: ValueStream<num
         backgroundImage: `url(${import.meta.env.BASE_URL}assets/images/bg_pay_result_time.png)`,
       }}
     >
-      <span data-veza-seconds="" style={{ ...BTheme.headH1BoldText, color: brand() }}>
+      <span data-veza-seconds="" style={{ ...BTheme.headH1BoldText, color: brandText() }}>
         {value <= 0 ? "--" : `${value}s`}
       </span>
     </div>
@@ -48,7 +51,7 @@ export function VEZAMallOrderInfo({ data }: { data: OrderPayStatusData | null })
         className="veza-result__value"
         style={
           strong
-            ? { ...BTheme.body1BoldText, color: brand() }
+            ? { ...BTheme.body1BoldText, color: brandText() }
             : { ...BTheme.body2DefaultText, color: themeBasicColor("color_text01").css }
         }
       >
@@ -123,7 +126,7 @@ export function MerchantPaymentResultPage(page: PageProps) {
               className="veza-result__hint"
               style={{
                 ...BTheme.captionDefaultText,
-                color: brand(),
+                color: brandText(),
                 borderColor: brand(),
                 marginTop: w(16),
                 padding: w(12),
@@ -154,7 +157,7 @@ export function MerchantPaymentResultPage(page: PageProps) {
                           background: themeBackGroundColor("color_inputBg").css,
                           color: themeBasicColor("color_text03").css,
                         }
-                      : { border: `1px solid ${brand()}`, color: brand() }
+                      : { border: `1px solid ${brand()}`, color: brandText() }
                   }
                 >
                   {tr("RodovAzovodirPaymentResult_buttonQuery")}

@@ -14,6 +14,7 @@ import { w } from "../../../platform/screen_metrics";
 import { isWaived, WaivedDeposit } from "../dialogs/wifi_butler_dialogs";
 import { PriceLine } from "../list/wifi_butler_item";
 import type { WifiButlerDetailProvider } from "./wifi_butler_detail_provider";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 const color = (key: Parameters<typeof themeBasicColor>[0]) => themeBasicColor(key).css;
 const money = (x: number | null | undefined) =>
@@ -201,7 +202,7 @@ function WifiButlerDetailUpgradeItem({ item }: { item: VedaZidData }) {
         />
         <NyrelThemeText
           value={`$ ${item.discountPrice == null ? "" : NumberFormatUtil.shortestDecimal(item.discountPrice)}/${tr("NyrelWifiButler_month")}`}
-          style={{ ...BTheme.body1BoldText, color: color("color_brand") }}
+          style={{ ...BTheme.body1BoldText, color: brandTextColor().css }}
         />
         <button
           type="button"
@@ -229,7 +230,7 @@ function AmountRow({ label, amount, total }: { label: string; amount: ReactNode;
         data-amount={label}
         style={
           total
-            ? { ...BTheme.headH2BoldText, color: color("color_brand") }
+            ? { ...BTheme.headH2BoldText, color: brandTextColor().css }
             : { ...BTheme.body2DefaultText, color: color("color_text01") }
         }
       >

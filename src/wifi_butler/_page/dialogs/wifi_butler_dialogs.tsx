@@ -9,11 +9,15 @@ import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme"
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
 import type { AppointmentDateAppointmentDateListTimeSlots } from "../../_model/appointment_date_entity";
 import { WifiButlerTimeSlotDialogProvider } from "./wifi_butler_time_slot_dialog_provider";
+import { brandTextOn, readableTextOn } from "../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import "./wifi_butler_dialogs.css";
 
 type Slot = AppointmentDateAppointmentDateListTimeSlots;
 
 /** Both dialogs stand over the form's own page, over black at 70 %; a tap outside closes them. */
+/** The dialogs' box. */
+const white = new BThemeColor(0xffffffff);
 const dialogOptions = { barrierColor: "rgba(0, 0, 0, 0.7)", barrierDismissible: true } as const;
 
 function AlertBox({ title, content, actions }: { title: string; content: ReactNode; actions: ReactNode }) {
@@ -34,8 +38,8 @@ function AlertBox({ title, content, actions }: { title: string; content: ReactNo
 
 function DialogAction({ text, bold, onPressed }: { text: string; bold?: boolean; onPressed: () => void }) {
   const style: CSSProperties = bold
-    ? { ...BTheme.body1BoldText, color: themeBasicColor("color_brand").css }
-    : { ...BTheme.body1DefaultText, color: BTheme.colorBrand400.css };
+    ? { ...BTheme.body1BoldText, color: brandTextOn(white).css }
+    : { ...BTheme.body1DefaultText, color: readableTextOn(BTheme.colorBrand400, white).css };
   return (
     <button
       type="button"
@@ -52,6 +56,8 @@ function TimeSlotBody() {
   const p = useProvider<WifiButlerTimeSlotDialogProvider>();
   const selectedTime = p.selected?.time ?? "";
   const brand = themeBasicColor("color_brand").css;
+  // The chosen slot's name on its pale brand fill.
+  const chosenText = brandTextOn(BTheme.colorBrand200).css;
   return (
     <AlertBox
       title={tr("NyrelWifiButler_time_slot_title")}
@@ -74,7 +80,7 @@ function TimeSlotBody() {
                     borderRadius: w(BTheme.radiusDefault),
                     border: `1px solid ${selected ? brand : "rgba(23, 21, 21, 0.3)"}`,
                     background: selected ? BTheme.colorBrand200.css : "transparent",
-                    color: selected ? brand : "#000000",
+                    color: selected ? chosenText : "#000000",
                   }}
                 >
                   {slot.name ?? ""}

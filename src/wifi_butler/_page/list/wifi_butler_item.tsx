@@ -7,6 +7,7 @@ import { NyrelCupertinoButton } from "../../../app_base/widget/theme/nyrel_cuper
 import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
 import { w } from "../../../platform/screen_metrics";
+import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 /** "$" and a price in its shortest form with a point ("$98.0"); "$" alone without one. */
 export const dollarText = (price: number | null | undefined) =>
@@ -17,9 +18,7 @@ export function PriceLine({ price, original }: { price?: number | null; original
   const text04 = themeBasicColor("color_text04").css;
   return (
     <div className="wifi-butler-price">
-      <span style={{ ...BTheme.body1DefaultText, color: themeBasicColor("color_brand").css }}>
-        {dollarText(price)}
-      </span>
+      <span style={{ ...BTheme.body1DefaultText, color: brandTextColor().css }}>{dollarText(price)}</span>
       <span> </span>
       {original == null ? null : (
         <span

@@ -11,6 +11,7 @@ import { NyrelMonthYearWheel } from "./date_wheels";
 import { type SheetHandle, useSheetHandle } from "./picker_sheet";
 import { pickerBarrierColor } from "./nyrel_theme_date_picker";
 import { PickerButtonRow } from "./picker_button_row";
+import { brandTextOn, colorOver } from "../brand_text";
 import "./date_picker.css";
 
 /** Height of the month-year box; seven rows fit in it. */
@@ -78,7 +79,11 @@ export function NyrelThemeBankCardDatePicker({
     ...clampWheelDate(wheelDateOf(initialDate), { ...first, day: 1 }, defaultLastDate),
     day: 1,
   }));
-  const rowColor = isLightModel() ? themeBasicColor("color_text01") : BTheme.colorBrand500;
+  const band = BTheme.colorBrand500.withOpacity(0.06);
+  // The rows lie on the column colour and the chosen one on its band.
+  const rowColor = isLightModel()
+    ? themeBasicColor("color_text01")
+    : brandTextOn("color_menuBg", colorOver(band, themeBackGroundColor("color_menuBg")));
   const padding = w(16);
   const box = useRef<HTMLDivElement>(null);
   // Each column is half the box less 20; the box is as wide as the card's content.
@@ -105,7 +110,7 @@ export function NyrelThemeBankCardDatePicker({
                 look={{
                   rowStyle: { ...BTheme.body1DefaultText, color: rowColor.css },
                   otherRowOpacity: 0.3,
-                  bandColor: BTheme.colorBrand500.withOpacity(0.06),
+                  bandColor: band,
                   columnColor: themeBackGroundColor("color_menuBg"),
                 }}
               />

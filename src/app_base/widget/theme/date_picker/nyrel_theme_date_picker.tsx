@@ -5,7 +5,7 @@ import { type SheetContext, showModalBottomSheet } from "../../sheets/modal_bott
 import { BaseErrorProvider } from "../../../base/provider/base_error_provider";
 import { tr } from "../../../global/translations";
 import { isLightModel } from "../../../model/current_theme";
-import { BTheme, themeBasicColor } from "../b_theme";
+import { BTheme, themeBackGroundColor, themeBasicColor } from "../b_theme";
 import { BThemeColor } from "../b_theme_color";
 import { NyrelThemeCard } from "../nyrel_theme_card";
 import { NyrelThemeText } from "../nyrel_text";
@@ -20,6 +20,7 @@ import {
 import { NyrelDateWheel } from "./date_wheels";
 import { type SheetHandle, useSheetHandle } from "./picker_sheet";
 import { PickerButtonRow } from "./picker_button_row";
+import { brandTextOn, colorOver } from "../brand_text";
 import "./date_picker.css";
 
 /** Black at 70 %: the barrier behind the pickers. */
@@ -84,7 +85,11 @@ export function NyrelThemeDatePicker({
   );
   const text01 = themeBasicColor("color_text01");
   const headingStyle = { ...BTheme.body1DefaultText, color: text01.css };
-  const rowColor = isLightModel() ? text01 : BTheme.colorBrand500;
+  const band = new BThemeColor(0xfff0223e).withOpacity(0.06);
+  // The rows lie on the card and the chosen one on its band.
+  const rowColor = isLightModel()
+    ? text01
+    : brandTextOn("color_menuBg", colorOver(band, themeBackGroundColor("color_menuBg")));
   return (
     <BaseProviderWidget
       create={() => new _NyrelThemeDatePickerProvider(initialDate, firstDate, handle)}
@@ -112,7 +117,7 @@ export function NyrelThemeDatePicker({
               rowHeight={36}
               look={{
                 rowStyle: { ...BTheme.body1DefaultText, color: rowColor.css },
-                bandColor: new BThemeColor(0xfff0223e).withOpacity(0.06),
+                bandColor: band,
                 bandRadius: BTheme.radiusSmall,
               }}
             />

@@ -6,13 +6,19 @@ import { BThemeColor } from "../b_theme_color";
 import { NyrelCupertinoButton } from "../nyrel_cupertino_button";
 import { NyrelDivider } from "../nyrel_divider";
 import { NyrelThemeText } from "../nyrel_text";
+import { brandTextOn } from "../brand_text";
+
+/** Cancel's colour: near-black at 60 % in the light look, white at 90 % in the dark. */
+export function pickerCancelColor(): BThemeColor {
+  return isLightModel()
+    ? new BThemeColor(0xff171515).withOpacity(0.6)
+    : new BThemeColor(0xffffffff).withOpacity(0.9);
+}
 
 /** Cancel and Confirm at the two ends of a picker, then a full-width divider in "color_line". */
 export function PickerButtonRow({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
   useScreenMetrics();
-  const cancelColor = isLightModel()
-    ? new BThemeColor(0xff171515).withOpacity(0.6)
-    : new BThemeColor(0xffffffff).withOpacity(0.9);
+  const cancelColor = pickerCancelColor();
   return (
     <>
       <div className="nyrel-date-picker__buttons" style={{ paddingBottom: w(12) }}>
@@ -28,7 +34,7 @@ export function PickerButtonRow({ onCancel, onConfirm }: { onCancel: () => void;
           <span data-picker-button="confirm" className="nyrel-date-picker__button">
             <NyrelThemeText
               value={tr("nyrelCommon_confirm")}
-              style={{ ...BTheme.body1BoldText, color: BTheme.colorBrand500.css }}
+              style={{ ...BTheme.body1BoldText, color: brandTextOn("color_menuBg").css }}
             />
           </span>
         </NyrelCupertinoButton>

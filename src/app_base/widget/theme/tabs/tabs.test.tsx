@@ -87,7 +87,8 @@ describe("NyrelThemeTabBar", () => {
         onTap={onTap}
       />,
     );
-    const brand = "rgba(230, 0, 18, 1)";
+    // The brand step that reads on the dark look's surfaces: the brand red itself reads below 4:1.
+    const brand = "rgba(245, 153, 159, 1)";
     expect(titleColors(host)).toEqual([brand, theme.text03]);
 
     // A swipe that settles on the second page.

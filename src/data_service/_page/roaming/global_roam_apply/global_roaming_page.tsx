@@ -15,6 +15,7 @@ import { sp, w } from "../../../../platform/screen_metrics";
 import { AgreeTermsSubmitButton } from "../../../_widget/agree_terms_submit_button";
 import { ServiceDetailTerms } from "../../../_widget/service_detail_terms";
 import { FlutterGlobalRoamingProvider } from "./global_roaming_provider";
+import { brandTextColor } from "../../../../app_base/widget/theme/brand_text";
 import "./global_roaming.css";
 
 /** A deposit as the page shows it: "$ 500.0"; a broken one as "$--". */
@@ -98,7 +99,7 @@ export function FlutterGlobalRoamingPage(page: PageProps) {
                   />
                   <NyrelThemeText
                     value={depositText(amount)}
-                    style={{ ...BTheme.headH2BoldText, fontSize: sp(22), color: BTheme.colorBrand500.css }}
+                    style={{ ...BTheme.headH2BoldText, fontSize: sp(22), color: brandTextColor().css }}
                   />
                 </div>
               ) : null}

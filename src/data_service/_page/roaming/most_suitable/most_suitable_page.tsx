@@ -26,6 +26,8 @@ import type { VasData } from "../../../_model/roaming/pass/vas_entity";
 import { ListTagTextFiled } from "../../../_widget/list_tag_text_filed/list_tag_text_filed";
 import { regionName } from "./most_suitable_logic";
 import { type RegionStream, RoamingDataMostSuitableProvider } from "./most_suitable_provider";
+import { readableTextOn } from "../../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../../app_base/widget/theme/b_theme_color";
 import "./most_suitable.css";
 
 // The tag input takes no separator: a tag comes only from a picked region.
@@ -290,7 +292,7 @@ function RoamingDataMostSuitableItem({ pass, onTap }: { pass: VasData; onTap: ()
           <NyrelThemeText
             value={`${tr("nyrelRoamingSearch_itemDestinationDesc")} : ${names.join(isZh ? "，" : ",")}`}
             maxLine={999}
-            style={{ ...BTheme.captionBoldText, color: "#FF8400" }}
+            style={{ ...BTheme.captionBoldText, color: readableTextOn(new BThemeColor("#FF8400")).css }}
           />
         </div>
       </button>

@@ -7,6 +7,8 @@ import { NyrelThemeText } from "../../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../../app_base/widget/theme/nyrel_theme_card";
 import { useScreenMetrics, w } from "../../../../platform/screen_metrics";
 import type { RoamingOfferInfoEntity } from "../../../_model/roaming/roaming_main_entity";
+import { readableTextOn } from "../../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../../app_base/widget/theme/b_theme_color";
 import "./roaming_all.css";
 
 /** Epoch milliseconds as the local date and time; empty for none, or for a time no calendar holds. */
@@ -31,7 +33,9 @@ function LabelItem({ label, value, highlight }: { label: string; value: string; 
         className="roaming-all-item__value"
         style={{
           ...BTheme.body2DefaultText,
-          color: highlight ? "#009907" : themeBasicColor("color_text01").css,
+          color: highlight
+            ? readableTextOn(new BThemeColor("#009907")).css
+            : themeBasicColor("color_text01").css,
         }}
       >
         {value}

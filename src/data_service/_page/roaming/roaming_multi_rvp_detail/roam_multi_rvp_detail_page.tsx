@@ -21,6 +21,7 @@ import { ServiceDetailTerms } from "../../../_widget/service_detail_terms";
 import { roamPassRouteArgs } from "../../../_util/routes_map_roam_pass";
 import { GroupBuyView } from "./group_buy_view";
 import { FlutterRoamMultiDayDetailProvider } from "./roam_multi_day_detail_provider";
+import { brandTextColor } from "../../../../app_base/widget/theme/brand_text";
 import "./roam_multi_rvp_detail.css";
 
 /** "$" and a price in plain form; "$" alone without one, "$--" for a broken one. */
@@ -66,7 +67,7 @@ export function VasDetailHeader({
         <div className="vas-detail-header__prices" style={{ paddingTop: w(12), gap: w(8) }}>
           <NyrelThemeText
             value={money(price)}
-            style={{ ...BTheme.headH3BoldText, color: BTheme.colorBrand500.css }}
+            style={{ ...BTheme.headH3BoldText, color: brandTextColor().css }}
           />
           {/* A price is crossed out only when there is a lower one beside it. */}
           {originalPrice != null && originalPrice !== price ? (

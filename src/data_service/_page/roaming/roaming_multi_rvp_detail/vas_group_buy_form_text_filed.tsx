@@ -11,6 +11,7 @@ import { NyrelThemeFormTextFiled } from "../../../../app_base/widget/theme/nyrel
 import { NyrelThemeGradientRound } from "../../../../app_base/widget/theme/nyrel_theme_gradient_round";
 import type { TextEditingController } from "../../../../app_base/widget/theme/text_editing_controller";
 import { w } from "../../../../platform/screen_metrics";
+import { brandTextColor } from "../../../../app_base/widget/theme/brand_text";
 
 /** Refuses an edit whose text would not match the pattern: the field keeps what it had. */
 export class WholeTextFormatter implements TextInputFormatter {
@@ -134,7 +135,7 @@ export function VasGroupBuyFormTextFiled({
           value={errorText}
           maxLine={3}
           padding={{ top: w(8) }}
-          style={{ ...BTheme.captionDefaultText, color: BTheme.colorBrand500.css }}
+          style={{ ...BTheme.captionDefaultText, color: brandTextColor().css }}
         />
       ) : null}
     </div>

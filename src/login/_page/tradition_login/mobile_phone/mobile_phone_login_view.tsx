@@ -11,6 +11,7 @@ import { CodeButton } from "../widget/code_button";
 import { LoginHeaderTextField, loginLabelStyle } from "../widget/login_header_text_field";
 import { loginInputRules, loginPatterns } from "../widget/whole_match_formatter";
 import { MobilePhoneLoginProvider } from "./mobile_phone_login_provider";
+import { brandTextColor } from "../../../../app_base/widget/theme/brand_text";
 import "../widget/login_forms.css";
 
 const numberRules = loginInputRules(8, loginPatterns.mobile);
@@ -18,7 +19,6 @@ const codeRules = loginInputRules(4);
 
 function SmsForm({ p }: { p: MobilePhoneLoginProvider }) {
   const label = loginLabelStyle();
-  const brand = BTheme.colorBrand500.css;
   const showEmailLink = p.smsSendData?.isEsim === true;
   return (
     <div className="login-form" data-form="sms">
@@ -63,7 +63,13 @@ function SmsForm({ p }: { p: MobilePhoneLoginProvider }) {
                 })
               }
             >
-              <span style={{ ...BTheme.body2DefaultText, color: brand, textDecoration: "underline" }}>
+              <span
+                style={{
+                  ...BTheme.body2DefaultText,
+                  color: brandTextColor().css,
+                  textDecoration: "underline",
+                }}
+              >
                 {tr("flutterTraditionLogin_buttonForgotEmail")}
               </span>
             </NyrelCupertinoButton>
@@ -129,7 +135,7 @@ function OneClickForm({ p }: { p: MobilePhoneLoginProvider }) {
       </div>
       <div className="login-form__center-link" style={{ paddingTop: w(16) }}>
         <NyrelCupertinoButton padding={{ vertical: w(8) }} onPressed={() => p.switchToSmsLogin()}>
-          <span style={{ ...BTheme.body1DefaultText, color: BTheme.colorBrand500.css }}>
+          <span style={{ ...BTheme.body1DefaultText, color: brandTextColor().css }}>
             {tr("flutterTraditionLogin_buttonStartNormalLogin")}
           </span>
         </NyrelCupertinoButton>

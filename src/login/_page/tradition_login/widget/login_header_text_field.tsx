@@ -12,6 +12,7 @@ import type {
   TextEditingController,
 } from "../../../../app_base/widget/theme/text_editing_controller";
 import { insetsCss } from "../../../../app_base/widget/theme/layout";
+import { greyTextOn } from "../../../../app_base/widget/theme/brand_text";
 import "./login_header_text_field.css";
 
 /** The labels (and typed text) of the login fields: body text, white at 90 % in the dark look, black in
@@ -21,7 +22,6 @@ export function loginLabelStyle(): TextStyle {
 }
 
 const noRulesLimit = [new LengthLimitingTextInputFormatter(99999)];
-const hintColor = "#BDBDBD";
 const focusedOutline = "#F21D39";
 /** Transparent white: the unfocused outline is drawn but not seen. */
 const invisible = new BThemeColor(0x00ffffff);
@@ -68,7 +68,7 @@ export function LoginHeaderTextField({
       <NyrelTextField
         controller={controller}
         hint={hintText}
-        hintStyle={{ color: hintColor, fontSize: sp(14) }}
+        hintStyle={{ color: greyTextOn(fillColor).css, fontSize: sp(14) }}
         style={labelStyle}
         keyboardType={keyboardType}
         inputFormatters={inputFormatter ?? noRulesLimit}

@@ -5,9 +5,14 @@ import { NyrelNumberAreaSelector } from "../../../../app_base/widget/theme/nyrel
 import type { PageProps } from "../../../../platform/page_host/page_host";
 import { sp, w } from "../../../../platform/screen_metrics";
 import { CreateNumberProvider } from "./create_number_provider";
+import { greyTextOn } from "../../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../../app_base/widget/theme/b_theme_color";
 import "./create_contact_number_dialog.css";
 
 /** "MemberContactInfoDialog": a contact number with its SMS code, for a member who has none. */
+/** The fields' grey panel, in both looks. */
+const panelFill = new BThemeColor(0xfff2f2f2);
+
 export function CreateContactNumberDialog(page: PageProps) {
   useDesignSize();
   const p = usePageProvider(page, () => new CreateNumberProvider());
@@ -36,6 +41,7 @@ export function CreateContactNumberDialog(page: PageProps) {
               isNumber
               maxLength={6}
               hint={lang?.numberDialogHint ?? ""}
+              hintStyle={{ color: greyTextOn(panelFill).css, fontSize: sp(14) }}
             />
           </div>
           <button

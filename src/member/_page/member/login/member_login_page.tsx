@@ -15,6 +15,7 @@ import type { PageProps } from "../../../../platform/page_host/page_host";
 import { w } from "../../../../platform/screen_metrics";
 import { memberRouteArgs } from "../../../_util/routes_map_member";
 import { type MemberLoginParams, MemberLoginProvider } from "./member_login_provider";
+import { brandTextColor } from "../../../../app_base/widget/theme/brand_text";
 import "./member_login.css";
 
 /** "FlutterMemberLogin": the page's arguments as the route reads them. */
@@ -43,7 +44,7 @@ export function MemberLoginPage({ page, params }: { page: PageProps; params: Mem
               className="member-login__notice"
               style={{
                 ...BTheme.body2DefaultText,
-                color: BTheme.colorBrand500.css,
+                color: brandTextColor().css,
                 margin: `${w(12)}px ${w(16)}px 0`,
                 padding: w(12),
                 borderRadius: BTheme.radiusDefault,
@@ -103,7 +104,7 @@ export function MemberLoginPage({ page, params }: { page: PageProps; params: Mem
                             <span
                               className="member-login__code"
                               data-testid="member-login-code"
-                              style={{ ...BTheme.body2DefaultText, color: BTheme.colorBrand500.css }}
+                              style={{ ...BTheme.body2DefaultText, color: brandTextColor().css }}
                             >
                               {p.seconds > 0 ? (
                                 `${p.seconds}${tr("nyrelMemberLogin_second")}`

@@ -12,6 +12,7 @@ import type { PageProps } from "../../../../platform/page_host/page_host";
 import { w } from "../../../../platform/screen_metrics";
 import { memberRouteArgs } from "../../../_util/routes_map_member";
 import { MemberUpdatePwdProvider } from "./member_update_pwd_provider";
+import { brandTextColor } from "../../../../app_base/widget/theme/brand_text";
 import "../member_forms.css";
 
 /** "MemberUpdatePwd" {"oldPwd", "showUpdateNumber"}. */
@@ -88,7 +89,7 @@ export function MemberUpdatePwdPage(page: PageProps) {
           </NyrelThemeCard>
           <div
             className="member-form__rule"
-            style={{ ...BTheme.captionDefaultText, color: BTheme.colorBrand500.css, padding: `0 ${w(16)}px` }}
+            style={{ ...BTheme.captionDefaultText, color: brandTextColor().css, padding: `0 ${w(16)}px` }}
           >
             {lang?.pwdRequest ?? ""}
           </div>
@@ -113,7 +114,7 @@ export function CodeButton({
       <span
         className="member-form__code"
         data-testid="member-code-button"
-        style={{ ...BTheme.body2DefaultText, color: BTheme.colorBrand500.css }}
+        style={{ ...BTheme.body2DefaultText, color: brandTextColor().css }}
       >
         {seconds === null ? label : String(seconds)}
       </span>

@@ -26,6 +26,7 @@ import {
   MiniTheatreValidAppointmentProvider,
   TheatreCheckMobileNumberProvider,
 } from "./mini_theatre_record_providers";
+import { brandTextColor } from "../../../../app_base/widget/theme/brand_text";
 import "./mini_theatre_record.css";
 
 /** "miniTheatreRecord" {"phoneNumber"}. */
@@ -80,7 +81,7 @@ export function MiniTheatreAppointmentRecordHeader({ p }: { p: MiniTheatreAppoin
       <button
         type="button"
         className="theatre-records__search-button"
-        style={{ color: BTheme.colorBrand500.css }}
+        style={{ color: brandTextColor().css }}
         onClick={() => p.search()}
       >
         {tr("nyrel5GCinemaOrder_search")}
@@ -118,7 +119,7 @@ export function MiniTheatreAppointmentRecordContent({ p }: { p: MiniTheatreAppoi
             className="theatre-records__tab"
             style={
               i === index
-                ? { ...BTheme.headH3BoldText, color: BTheme.colorBrand500.css }
+                ? { ...BTheme.headH3BoldText, color: brandTextColor().css }
                 : { ...BTheme.body1DefaultText, color: themeBasicColor("color_text03").css }
             }
             onClick={() => controller.current?.animateTo(i)}

@@ -7,6 +7,8 @@ import { sp, useScreenMetrics, w } from "../../../../platform/screen_metrics";
 import { reportUncaught } from "../../../../platform/uncaught";
 import type { SearchAllDataGiftList } from "../../../model/search/search_all_entity";
 import type { SearchProvider } from "../search_provider";
+import { readableTextOn } from "../../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../../app_base/widget/theme/b_theme_color";
 
 /** "$" and the amount as the shortest decimal text with at least one decimal ($120.0, $99.5); "--" for
  *  an amount that is absent or no finite, non-negative number. */
@@ -66,7 +68,7 @@ export function SearchFilterGiftItem({
             <LabelRow
               label={tr("nyrelNewSearch_dicPrice")}
               value={giftPrice(gift?.pointPrice)}
-              color="#FAB732"
+              color={readableTextOn(new BThemeColor("#FAB732")).css}
             />
             <LabelRow
               label={tr("nyrelNewSearch_oriPrice")}

@@ -14,6 +14,7 @@ import { themePictureUrl } from "../../../../app_base/widget/theme/theme_picture
 import { w } from "../../../../platform/screen_metrics";
 import type { MyEventListDataAllAccountList } from "../../../_model/my_event_list_entity";
 import { FullWidth } from "../../../_widget/full_width";
+import { brandTextColor } from "../../../../app_base/widget/theme/brand_text";
 import "../../../_widget/user_setting.css";
 import {
   MyEventsAccountDialogBillTabProvider,
@@ -90,7 +91,7 @@ export function MyEventsAccountFiled(o: {
           padding: 0,
           border: 0,
           background: "transparent",
-          color: BTheme.colorBrand500.css,
+          color: brandTextColor().css,
           fontSize: w(16),
           cursor: "pointer",
         }}

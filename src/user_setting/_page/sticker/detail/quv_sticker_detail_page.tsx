@@ -17,6 +17,8 @@ import { w } from "../../../../platform/screen_metrics";
 import { stickerIdOf } from "../../../_util/routes_map_settings";
 import { QUVStickerDetailHeader } from "./quv_sticker_detail_header";
 import { StickerDetailProvider } from "./sticker_detail_provider";
+import { readableTextOn } from "../../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../../app_base/widget/theme/b_theme_color";
 import "../sticker.css";
 
 /** "FlutterStickerDetail" {"id"}: the pack's stickers, its guide and the import button. */
@@ -64,7 +66,7 @@ export function QUVStickerDetailPage(page: PageProps) {
                   {guide !== "" ? (
                     <NyrelBorderButton
                       borderColor="#D63A3A"
-                      textColor="#D63A3A"
+                      textColor={readableTextOn(new BThemeColor("#D63A3A"), "color_menuBg")}
                       color={themeBackGroundColor("color_menuBg")}
                       radius={w(24)}
                       height={w(44)}

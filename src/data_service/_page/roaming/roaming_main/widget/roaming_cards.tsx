@@ -21,10 +21,13 @@ import type {
   RoamingOfferInfoEntity,
 } from "../../../../_model/roaming/roaming_main_entity";
 import type { RoamingMainProvider } from "../roaming_main_provider";
+import { brandTextColor, readableTextOn } from "../../../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../../../app_base/widget/theme/b_theme_color";
 import "../roaming_main.css";
 import { SectionTitle } from "./section_title";
 
-const openColor = "#009907";
+/** The green of an open service, as it reads on the card. */
+const openColor = () => readableTextOn(new BThemeColor("#009907"), "color_menuBg").css;
 const applyRed = "#F0223E";
 
 /** Epoch milliseconds as a local date, or nothing for a time no calendar holds. */
@@ -56,8 +59,8 @@ export function RoamingOfferCard(props: RoamingOfferCardProps) {
   useScreenMetrics();
   const text04 = themeBasicColor("color_text04").css;
   const text03 = themeBasicColor("color_text03").css;
-  const chipColor = props.open ? openColor : text04;
-  const chipBorder = props.open ? openColor : isLightModel() ? text04 : "transparent";
+  const chipColor = props.open ? openColor() : text04;
+  const chipBorder = props.open ? openColor() : isLightModel() ? text04 : "transparent";
   return (
     <NyrelThemeCard>
       <div className="roaming-offer-card" style={{ padding: w(16), gap: w(8) }}>
@@ -108,7 +111,7 @@ export function RoamingOfferCard(props: RoamingOfferCardProps) {
                 <NyrelCupertinoButton onPressed={props.onDetail}>
                   <span
                     className="roaming-offer-card__detail"
-                    style={{ ...BTheme.body2DefaultText, color: BTheme.colorBrand500.css }}
+                    style={{ ...BTheme.body2DefaultText, color: brandTextColor().css }}
                   >
                     {tr("nyrelLocalData_serviceDetail")}
                   </span>
@@ -324,7 +327,7 @@ export function GlobalRoamingCard() {
           {info == null ? null : info.isHaveInternationalRoaming === true ? (
             <span
               className="roaming-global-card__applied"
-              style={{ ...BTheme.body2DefaultText, color: openColor }}
+              style={{ ...BTheme.body2DefaultText, color: openColor() }}
             >
               {tr("nyrelLocalData_alreadyApply")}
             </span>
@@ -370,7 +373,7 @@ export function RoamingMainMyService() {
           <NyrelCupertinoButton onPressed={() => p.toAllService()}>
             <span
               className="roaming-my-service__all"
-              style={{ ...BTheme.captionDefaultText, color: BTheme.colorBrand500.css }}
+              style={{ ...BTheme.captionDefaultText, color: brandTextColor().css }}
             >
               {tr("nyrelLocalData_allService")}
             </span>

@@ -8,6 +8,7 @@ import { NyrelThemeCard } from "../../../../../app_base/widget/theme/nyrel_theme
 import { useScreenMetrics, w } from "../../../../../platform/screen_metrics";
 import { RoamingMainDataUsageProvider } from "./roaming_main_data_usage_provider";
 import { RoamingMainUsageItem } from "./roaming_main_usage_item";
+import { brandTextColor } from "../../../../../app_base/widget/theme/brand_text";
 import "../roaming_main.css";
 import { SectionTitle } from "./section_title";
 
@@ -33,7 +34,7 @@ export function RoamingMainDataUsageView() {
                   <NyrelCupertinoButton onPressed={() => p.clickDetail()}>
                     <span
                       className="roaming-usage__detail"
-                      style={{ ...BTheme.body2BoldText, color: BTheme.colorBrand500.css }}
+                      style={{ ...BTheme.body2BoldText, color: brandTextColor().css }}
                     >
                       {tr("flutterRoamingMain_buttonGoUsageDetail")}
                     </span>

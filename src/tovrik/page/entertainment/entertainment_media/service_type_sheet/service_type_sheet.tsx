@@ -8,9 +8,11 @@ import {
   BTheme,
   NyrelCupertinoButton,
   NyrelThemeText,
+  themeBackGroundColor,
   themeBasicColor,
 } from "../../../../../app_base/widget/theme";
 import { useScreenMetrics, w } from "../../../../../platform/screen_metrics";
+import { brandTextOn, colorOver } from "../../../../../app_base/widget/theme/brand_text";
 
 /** A missing code reads as 0. */
 export function sheetCode(item: DictItemEntity): number {
@@ -33,7 +35,11 @@ export function ServiceTypeSheetPage({
 }) {
   useScreenMetrics();
   const close = useSheetCloser();
-  const brand = BTheme.colorBrand500;
+  // The chosen row's text lies on its pale tint over the sheet's card.
+  const chosenGround = colorOver(
+    themeBasicColor("color_brand_100").withOpacity(0.06),
+    themeBackGroundColor("color_menuBg"),
+  );
   return (
     <NyrelThemeBottomSheet
       title={tr("nyrelEntertainment_sheetTitle")}
@@ -70,7 +76,7 @@ export function ServiceTypeSheetPage({
                       align="center"
                       style={{
                         ...BTheme.body1DefaultText,
-                        color: selected ? brand.css : themeBasicColor("color_text01").css,
+                        color: selected ? brandTextOn(chosenGround).css : themeBasicColor("color_text01").css,
                       }}
                     />
                   </div>

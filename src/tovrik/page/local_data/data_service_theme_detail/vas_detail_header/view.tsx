@@ -8,6 +8,7 @@ import { useScreenMetrics, w } from "../../../../../platform/screen_metrics";
 import { VasPriceRow } from "../../../common/vas_common";
 import type { LocalDataServiceDetailProvider } from "../local_data_service_detail_provider";
 import { ServiceDetailTerms } from "../service_detail_terms";
+import { brandTextColor } from "../../../../../app_base/widget/theme/brand_text";
 
 export interface VasDetailHeaderProps {
   title: string;
@@ -41,7 +42,7 @@ export function VasDetailHeader({ title, subTitle, price, listPrice, description
           <VasPriceRow
             price={price}
             listPrice={listPrice}
-            priceStyle={{ ...BTheme.body1BoldText, color: BTheme.colorBrand500.css }}
+            priceStyle={{ ...BTheme.body1BoldText, color: brandTextColor().css }}
             listPriceStyle={{ ...BTheme.body2BoldText, color: themeBasicColor("color_text03").css }}
           />
         </div>
