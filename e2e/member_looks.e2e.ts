@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
+  allLooks,
   launch,
   pageErrors,
   providersStarted,
@@ -160,15 +161,8 @@ const shots: Shot[] = [
   { route: "MemberContactInfoDialog", subscriber: "postpaid", shows: { "zh-TW": "", "en-US": "" } },
 ];
 
-const looks = [
-  ["dark", "zh-TW"],
-  ["light", "en-US"],
-  ["light", "zh-TW"],
-  ["dark", "en-US"],
-] as const;
-
 // A test a page and look, so that no test carries the whole list.
-describe.each(looks)("membership pages from the launcher in the %s look, %s", (theme, language) => {
+describe.each(allLooks)("membership pages from the launcher in the %s look, %s", (theme, language) => {
   it.each(shots.map((s) => [`${s.route}${s.variant ? ` (${s.variant})` : ""}`, s] as const))(
     "%s",
     async (_name, s) => {

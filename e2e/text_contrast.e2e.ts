@@ -3,6 +3,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { billPaths } from "../src/bill/_resp/bill_paths";
 import {
+  allLooks,
   awaitInPage,
   launch,
   pageErrors,
@@ -21,9 +22,6 @@ import { faintTexts } from "./text_contrast";
 const browser = withBrowser();
 const shots = process.env.NYREL_SHOTS ?? "test-results/text-contrast";
 mkdirSync(shots, { recursive: true });
-
-type Look = "dark" | "light";
-type Language = "zh-TW" | "en-US";
 
 interface Shot {
   route: string;
@@ -160,15 +158,8 @@ const groups: Record<string, Shot[]> = {
   ],
 };
 
-const looks: [Look, Language][] = [
-  ["dark", "zh-TW"],
-  ["light", "en-US"],
-  ["dark", "en-US"],
-  ["light", "zh-TW"],
-];
-
 describe.each(Object.entries(groups))("texts that read on their surfaces: %s", (_, group) => {
-  it.each(looks)("in the %s look, %s", async (look, language) => {
+  it.each(allLooks)("in the %s look, %s", async (look, language) => {
     const subscribers = [...new Set(group.map((s) => s.subscriber ?? "postpaid"))];
     for (const subscriber of subscribers) {
       const page = await startedHost(browser(), { theme: look, language, subscriber });
@@ -193,7 +184,7 @@ describe.each(Object.entries(groups))("texts that read on their surfaces: %s", (
 });
 
 describe("the empty bill list", () => {
-  it.each(looks)("reads in the %s look, %s", async (look, language) => {
+  it.each(allLooks)("reads in the %s look, %s", async (look, language) => {
     const page = await startedHost(browser(), { theme: look, language });
     await page.evaluate(([path, reply]) => window.nyrelApi.override("GET", path, reply), [
       billPaths.billList,
