@@ -125,6 +125,12 @@ const groups: Record<string, Shot[]> = {
       name: "installation",
       ready: "[data-amount]",
     },
+    {
+      route: "FlutterInternetSpeedDetail",
+      subscriber: "broadband",
+      name: "speed-boost",
+      ready: '[data-testid="vas-price"]',
+    },
   ],
   "records, guide, gifts and an empty list": [
     { route: "FlutterUserManual", name: "user-guide", ready: ".nyrel-theme-search" },

@@ -1,4 +1,6 @@
 import { BaseProviderWidget } from "../../../../app_base/base/base_provider_widget";
+import { readableTextOn } from "../../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../../app_base/widget/theme/b_theme_color";
 import { NyrelThemeText } from "../../../../app_base/widget/theme/nyrel_text";
 import { sp, useScreenMetrics, w } from "../../../../platform/screen_metrics";
 import { VasPriceRow, vasBand, vasBandGrey, vasBandText } from "../vas_common";
@@ -10,6 +12,9 @@ export interface VasDetailHeader2Props {
   price?: number | null;
   listPrice?: number | null;
 }
+
+/** The price's orange, in the shade that reads on the band. */
+const priceOrange = new BThemeColor(0xffff7a00);
 
 function Header2View({ title, subTitle, price, listPrice }: VasDetailHeader2Props) {
   useScreenMetrics();
@@ -32,7 +37,11 @@ function Header2View({ title, subTitle, price, listPrice }: VasDetailHeader2Prop
         <VasPriceRow
           price={price}
           listPrice={listPrice}
-          priceStyle={{ fontSize: sp(18), fontWeight: 600, color: "#FF7A00" }}
+          priceStyle={{
+            fontSize: sp(18),
+            fontWeight: 600,
+            color: readableTextOn(priceOrange, "color_boxBg").css,
+          }}
           listPriceStyle={{ fontSize: sp(13), color: vasBandGrey() }}
         />
       </div>
