@@ -190,6 +190,64 @@ describe("partner e-shop: points payment", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it.each(allLooks)(
+    "shows an order of a broken amount as MOP -- and offers no payment in the %s look (%s)",
+    async (theme, language) => {
+      const page = await started({ theme, language });
+      // A check that lets the amount through, as a server that does not look at it would.
+      await page.evaluate(
+        (path) =>
+          window.nyrelApi.override("POST", path, {
+            headers: { payRequestId: "PR-BROKEN" },
+            body: {
+              code: "10000000",
+              message: "PR-BROKEN",
+              data: {
+                memberId: "100200300",
+                memberPointList: [
+                  {
+                    pointType: "NYREL_POINT",
+                    availablePoint: 5000,
+                    pointRuleList: [{ offsetId: "R1", offsetName: "1000", offsetAmt: 10, offsetPoint: 1000 }],
+                  },
+                ],
+              },
+            },
+          }),
+        vezaMallPaths.cashierValid,
+      );
+      await hostOpen(page, "FlutterVEZAMallPayment", {
+        orderID: `VZ-O-E2E${Date.now()}`,
+        transactionID: "VZ-T-E2E",
+        amount: "1e308",
+        ticket: "tk-e2e",
+        uid: "VZ20250001",
+        thirdAppCode: "VEZAMall",
+        orderType: "GOODS",
+      });
+      await ready(page);
+      await expect.poll(() => pay(page).locator("[data-veza-final]").innerText()).toBe("MOP --");
+      const body = await pay(page).locator(".veza-pay__scroll").innerText();
+      expect(body).not.toMatch(/e\+|Infinity|NaN/);
+      expect(body.match(/MOP --/g)?.length).toBeGreaterThanOrEqual(2);
+      const button = pay(page).locator(".nyrel-scaffold__bottom button").last();
+      expect(await button.isDisabled()).toBe(true);
+      await button.dispatchEvent("click");
+      await framesDrawn(page);
+      expect(await routes(page)).toEqual(["FlutterVEZAMallPayment"]);
+      expect(
+        await page.evaluate(
+          () => window.nyrelApi.requests().filter((r) => r.url.includes("/thirdPay/submit")).length,
+        ),
+      ).toBe(0);
+      await stillForShot(page);
+      await page
+        .locator("#nyrel-app")
+        .screenshot({ path: `test-results/veza-mall-payment-broken-${theme}-${language}.png` });
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
   it("asks before it gives the payment up on back, and answers Canceled", async () => {
     const page = await started();
     await launch(page, "FlutterVEZAMallPayment");

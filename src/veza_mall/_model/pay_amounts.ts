@@ -1,5 +1,6 @@
 import Decimal from "decimal.js";
 import { realTextForm } from "../../app_base/generated/json/base/field_conversion";
+import { MoneyUtil } from "../../app_base/util/money_util";
 import {
   type CashierParamEntity,
   type PointDiscountBean,
@@ -13,33 +14,29 @@ import {
 const decimalOf = (value: number | null | undefined): Decimal =>
   value == null || !Number.isFinite(value) ? new Decimal(0) : new Decimal(realTextForm(value));
 
-function amountOf(text: string | null | undefined): Decimal {
-  if (text == null || text.trim() === "") return new Decimal(0);
-  try {
-    return new Decimal(text.trim());
-  } catch {
-    return new Decimal(Number.NaN);
-  }
-}
-
-/** The amount left to pay: the order's amount less the deduction, never below 0. */
+/**
+ * The amount left to pay: the order's amount less the deduction, never below 0. Null when the order's
+ * amount is broken (missing, no decimal, negative, not finite or beyond what the system pays): such an
+ * order is shown as broken and offers no payment.
+ */
 export function amountLeft(
   order: CashierParamEntity,
   discount: PointDiscountBean | null | undefined,
-): number {
-  const left = amountOf(order.amount).minus(decimalOf(discount?.discountAmt)).toNumber();
-  return Math.max(0, left);
+): number | null {
+  const amount = order.amount;
+  if (amount == null || !MoneyUtil.isPayable(amount)) return null;
+  return Math.max(0, new Decimal(amount.trim()).minus(decimalOf(discount?.discountAmt)).toNumber());
 }
 
-/** Whether an exchange rule may be offered: it costs points and takes money off. A rule worth nothing or
- *  less would raise the amount, one that costs no points would give money for nothing. */
+/** Whether an exchange rule may be offered: it costs points and takes a payable amount off. A rule worth
+ *  nothing or less would raise the amount, one that costs no points would give money for nothing. */
 export function isOfferedRule(
   rule: ValidMemberInfoDataMemberPointListPointRuleList | null | undefined,
 ): boolean {
   if (!rule) return false;
   const points = Number(rule.offsetPoint ?? 0);
   const amount = rule.offsetAmt;
-  return points > 0 && Number.isFinite(points) && amount != null && Number.isFinite(amount) && amount > 0;
+  return points > 0 && Number.isFinite(points) && amount != null && amount > 0 && MoneyUtil.isPayable(amount);
 }
 
 /** The validation's member data with only the rules that may be offered, in their order. */

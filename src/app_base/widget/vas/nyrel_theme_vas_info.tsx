@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useScreenMetrics, w } from "../../../platform/screen_metrics";
-import { realTextForm } from "../../generated/json/base/field_conversion";
+import { MoneyUtil } from "../../util/money_util";
 import { ApiService } from "../../global/api_service";
 import { tr } from "../../global/translations";
 import { StringUtil } from "../../util/string_util";
@@ -25,9 +25,9 @@ export interface NyrelThemeVasInfoProps {
   description?: string | null;
 }
 
-/** "$" and a price as a real number ("$38.0"); a lone "$" without one. */
+/** "$" and a price as a real number ("$38.0"); a lone "$" without one; "$--" for a broken one. */
 export function vasPriceText(price: number | null | undefined): string {
-  return price == null ? "$" : `$${realTextForm(price)}`;
+  return price == null ? "$" : MoneyUtil.dollars(price, { sign: "$", form: "real" });
 }
 
 /** The offer header: picture, title, subtitle, prices and the introduction, which the arrow folds away. */

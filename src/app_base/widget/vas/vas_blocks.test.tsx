@@ -71,6 +71,9 @@ describe("NyrelThemeVasInfo", () => {
     [38.5, "$38.5"],
     [0, "$0.0"],
     [null, "$"],
+    [-1, "$--"],
+    [1e308, "$--"],
+    [Number.NaN, "$--"],
   ])("writes the price %s as %s", (price, text) => {
     expect(vasPriceText(price)).toBe(text);
   });

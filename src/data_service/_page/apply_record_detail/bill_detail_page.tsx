@@ -1,12 +1,13 @@
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
+import { brokenAmountText, MoneyUtil } from "../../../app_base/util/money_util";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
 import type { ApplyRecordDetailData } from "../../_model/apply_record/detail/apply_record_detail_entity";
 import { applyRecordDetailRouteArgs } from "../../_util/routes_map_apply_record_detail";
-import { noValue, wholeText } from "../apply_record/widget/record_values";
+import { noValue, rowValueText, wholeText } from "../apply_record/widget/record_values";
 import { ApplyRecordTabDetailProvider } from "./apply_record_detail_providers";
 import {
   ApplyRecordDetailBaseItem,
@@ -15,9 +16,11 @@ import {
 } from "./detail_blocks";
 import { DetailDivider, DetailPageFrame } from "./detail_page_frame";
 
-/** A bill amount in the shortest text that reads back as the same number, whole amounts with ".0". */
+/** A bill amount in the shortest text that reads back as the same number, whole amounts with ".0"; "--"
+ *  for a broken one (negative, not finite, beyond what the system pays). */
 export function billAmountText(amount: number | null | undefined): string | null {
-  if (amount == null || !Number.isFinite(amount)) return null;
+  if (amount == null) return null;
+  if (!MoneyUtil.isPayable(amount)) return brokenAmountText;
   return Number.isInteger(amount) ? `${amount}.0` : String(amount);
 }
 
@@ -27,7 +30,7 @@ export function itemRowsOf(
   isTopUp: boolean,
 ): [string, string][] {
   const biz = d?.orderBizDetailVO;
-  const amount = (v: string | null) => (v === null ? noValue : `$ ${v}`);
+  const amount = (v: string | null) => rowValueText(v, true);
   if (isTopUp)
     return (biz?.topupDetailVO?.itemVOList ?? []).map((i) => [
       i?.prepayServiceNumber || noValue,

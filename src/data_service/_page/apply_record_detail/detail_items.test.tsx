@@ -253,13 +253,16 @@ describe("payment block and item table", () => {
   it("a top-up page's table takes the top-up items only; a bill page's amounts read back as written", () => {
     const d = new ApplyRecordDetailData().fromJson(
       decodeJson(
-        '{"orderBizDetailVO": {"billPaymentDetailVO": {"itemVOList": [{"accountNumber": "1002", "billAmount": 388}, {"billAmount": 12.34}, {}]}}}',
+        '{"orderBizDetailVO": {"billPaymentDetailVO": {"itemVOList": [{"accountNumber": "1002", "billAmount": 388}, {"billAmount": 12.34}, {}, {"billAmount": -1}, {"billAmount": 1e308}]}}}',
       ),
     );
     expect(itemRowsOf(d, false)).toEqual([
       ["1002", "$ 388.0"],
       ["--", "$ 12.34"],
       ["--", "--"],
+      // Broken amounts as the cashier shows them.
+      ["--", "$--"],
+      ["--", "$--"],
     ]);
     expect(itemRowsOf(d, true)).toEqual([]);
   });

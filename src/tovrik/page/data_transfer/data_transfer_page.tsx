@@ -3,7 +3,6 @@ import { usePageProvider } from "../../../app_base/base/use_page_provider";
 import { CommonAdvBanner } from "../../../app_base/common/adv_banner/common_adv_banner";
 import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
-import { StringUtil } from "../../../app_base/util/string_util";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
 import { NyrelThemeScaffold } from "../../../app_base/widget/theme/nyrel_scaffold";
@@ -15,21 +14,14 @@ import type { TextEditingController } from "../../../app_base/widget/theme/text_
 import { NyrelThemeVasBottomAgree } from "../../../app_base/widget/vas/nyrel_theme_vas_bottom_agree";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { w } from "../../../platform/screen_metrics";
-import { decimalOf } from "./data_transfer_texts";
 import { DataTransferProvider } from "./data_transfer_provider";
+import { chargeText } from "./data_transfer_texts";
 import { ServiceDetailTerms } from "./service_detail_terms";
 import "./data_transfer_page.css";
 import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
 import { themeBackGroundColor } from "../../../app_base/widget/theme/b_theme";
 
 const images = `${import.meta.env.BASE_URL}assets/images/`;
-
-/** The charge line's right side: nothing without a charge, else "MOP" and two decimals. */
-export function chargeText(charge: string | null | undefined): string {
-  if (charge == null || charge === "") return "";
-  const x = decimalOf(charge);
-  return `MOP ${x === null ? charge : StringUtil.asFixByNum(x)}`;
-}
 
 function Arrow({ down, color }: { down: boolean; color: string }) {
   return (

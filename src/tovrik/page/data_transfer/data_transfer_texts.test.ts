@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { firstUsableIndex, isUsableVolume, mbToGb, transferConfirmText } from "./data_transfer_texts";
+import {
+  chargeText,
+  firstUsableIndex,
+  isUsableVolume,
+  mbToGb,
+  transferConfirmText,
+} from "./data_transfer_texts";
 
 describe("mbToGb", () => {
   it.each([
@@ -56,5 +62,19 @@ describe("the confirmation", () => {
     ["no place", "no place66123457\n2 GB"],
   ])("of %j", (template, text) => {
     expect(transferConfirmText(template, "66123457", mbToGb("2048"))).toBe(text);
+  });
+});
+
+describe("the charge", () => {
+  it.each([
+    [null, ""],
+    ["", ""],
+    ["12", "MOP 12.00"],
+    ["0.5", "MOP 0.50"],
+    ["-1", "MOP --"],
+    ["1e308", "MOP --"],
+    ["free", "MOP --"],
+  ])("%j shows %j", (charge, text) => {
+    expect(chargeText(charge)).toBe(text);
   });
 });

@@ -1,4 +1,6 @@
-// The volume texts, the selection rules and the confirmation of a transfer.
+import { MoneyUtil } from "../../../app_base/util/money_util";
+
+// The volume texts, the selection rules, the charge and the confirmation of a transfer.
 
 const decimal = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -42,4 +44,11 @@ export function firstUsableIndex(
 export function transferConfirmText(template: string, receiver: string, volumeText: string): string {
   const pieces = template.split("%s");
   return `${pieces[0] ?? ""}${receiver}\n${pieces[1] ?? ""}${volumeText}`;
+}
+
+/** The charge line's right side: nothing without a charge, else "MOP" and two decimals; "MOP --" for a
+ *  broken charge. */
+export function chargeText(charge: string | null | undefined): string {
+  if (charge == null || charge === "") return "";
+  return `MOP ${MoneyUtil.text(charge)}`;
 }

@@ -83,6 +83,7 @@ describe("a gift's figures", () => {
     [null, "--"],
     [-1, "--"],
     [Number.NaN, "--"],
+    [1e308, "--"],
   ])("price %s shows %s", (amount, shown) => {
     expect(giftPrice(amount)).toBe(shown);
   });

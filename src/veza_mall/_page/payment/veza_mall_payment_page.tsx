@@ -4,7 +4,6 @@ import { usePageProvider } from "../../../app_base/base/use_page_provider";
 import { GlobalLogic } from "../../../app_base/global/global_logic";
 import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
-import { StringUtil } from "../../../app_base/util/string_util";
 import { throttle } from "../../../app_base/util/throttle";
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
@@ -24,7 +23,7 @@ import {
   type ValidMemberInfoDataMemberPointList,
   type ValidMemberInfoDataMemberPointListPointRuleList,
 } from "../../_model/cashier_entity";
-import { formatNumber, getAsFixByAmt, VEZAMallPaymentProvider } from "./veza_mall_payment_provider";
+import { formatNumber, getAsFixByAmt, mopText, VEZAMallPaymentProvider } from "./veza_mall_payment_provider";
 import { vezaPayTints } from "./veza_mall_payment_colors";
 import { VEZAMallPaymentTimer } from "./veza_mall_payment_timer";
 import "./veza_mall_payment.css";
@@ -300,7 +299,7 @@ function Body({ p }: { p: VEZAMallPaymentProvider }) {
               <Row
                 bold
                 label={tr("NyrelVEZAMall_labelDiscountAmt")}
-                value={`\uFE63 MOP ${StringUtil.asFixByNum(d?.discountAmt ?? 0)}`}
+                value={`\uFE63 ${mopText(d?.discountAmt ?? 0)}`}
                 color={brandText()}
               />
             </>
@@ -308,7 +307,7 @@ function Body({ p }: { p: VEZAMallPaymentProvider }) {
           <Row
             bold
             label={tr("NyrelVEZAMall_labelFinalAmt")}
-            value={`MOP ${StringUtil.asFixByNum(p.finalAmt)}`}
+            value={mopText(p.finalAmt)}
             color={brandText()}
           />
         </div>
@@ -362,7 +361,7 @@ export function VEZAMallPaymentPage(page: PageProps) {
               data-veza-final=""
               style={{ ...BTheme.headH2BoldText, color: brandText() }}
             >
-              {`MOP ${StringUtil.asFixByNum(p.finalAmt)}`}
+              {mopText(p.finalAmt)}
             </span>
           </div>
           <NyrelThemeGradientRoundButton

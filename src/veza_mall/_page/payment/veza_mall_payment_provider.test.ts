@@ -21,6 +21,7 @@ import {
   formatNumber,
   getAsFixByAmt,
   maxOffsetCountOf,
+  mopText,
   payTimeSeconds,
   VEZAMallPaymentProvider,
 } from "./veza_mall_payment_provider";
@@ -62,6 +63,29 @@ describe("the amount left, in exact decimals", () => {
     const d = discount(offsetAmt, quantity);
     expect(amountLeft(order(amount), d)).toBe(left);
     expect(paySubmitParam(order(amount), d, null).orderActAmt).toBe(left);
+  });
+
+  it.each([
+    ["missing", undefined],
+    ["empty", ""],
+    ["no number", "abc"],
+    ["hexadecimal", "0x10"],
+    ["negative", "-1"],
+    ["not finite", "Infinity"],
+    ["beyond a number's range", "1e400"],
+    ["beyond what the system pays", "90071992547410.00"],
+  ])("leaves nothing to pay on an order whose amount is %s", (_what, amount) => {
+    const o = order("0", { amount });
+    expect(amountLeft(o, discount(10, 1))).toBeNull();
+    expect(paySubmitParam(o, null, null).orderActAmt).toBeNull();
+  });
+
+  it.each([
+    ["-0", 0],
+    ["90071992547409.91", 90071992547409.91],
+    [" 12.345 ", 12.345],
+  ])("pays %j as %s", (amount, left) => {
+    expect(amountLeft(order(amount), null)).toBe(left);
   });
 
   it("works 3 x 33.34 out as 100.02, and leaves the amount without a deduction", () => {
@@ -123,7 +147,7 @@ describe("points, rule and quantity", () => {
 
   it("takes 70.0, 40.0, 10.0 and 0.0 with 1000 points, and stops plus at 4 where nothing is left", () => {
     const p = provider("100.00", 1000, [{ offsetAmt: 30, offsetPoint: 100, offsetId: "R1" }]);
-    const seen: [number, boolean][] = [];
+    const seen: [number | null, boolean][] = [];
     for (let i = 0; i < 4; i++) {
       seen.push([p.finalAmt, p.disableAdd]);
       if (!p.disableAdd) p.addQuality();
@@ -202,6 +226,7 @@ describe("the exchange rules offered", () => {
     ["a rule given as texts", { offsetAmt: "0.5", offsetPoint: "1" }, true],
     ["a rule worth MOP -1", { offsetAmt: -1, offsetPoint: 100 }, false],
     ["a rule worth nothing", { offsetAmt: 0, offsetPoint: 100 }, false],
+    ["a rule worth MOP 1e308", { offsetAmt: 1e308, offsetPoint: 100 }, false],
     ["a rule without an amount", { offsetPoint: 100 }, false],
     ["a rule of 0 points", { offsetAmt: 10, offsetPoint: 0 }, false],
     ["a rule of -1000 points", { offsetAmt: 10, offsetPoint: -1000 }, false],
@@ -251,8 +276,20 @@ describe("what the page shows", () => {
   it("groups points and writes amounts with two decimals", () => {
     expect(formatNumber(12345)).toBe("12,345");
     expect(formatNumber(null)).toBe("0");
-    expect(getAsFixByAmt("12.5")).toBe("MOP 12.50");
-    expect(getAsFixByAmt("abc")).toBe("-");
+  });
+
+  it.each([
+    ["12.5", "MOP 12.50"],
+    ["0", "MOP 0.00"],
+    ["abc", "-"],
+    ["", "-"],
+    [null, "-"],
+    ["-1", "MOP --"],
+    ["1e308", "MOP --"],
+    ["Infinity", "MOP --"],
+    ["0x10", "MOP --"],
+  ])("writes the amount text %j as %j", (text, shown) => {
+    expect(getAsFixByAmt(text)).toBe(shown);
   });
 });
 
@@ -300,6 +337,44 @@ describe("the payment time", () => {
     expect(p.orderResult.payStatus).toBe("Pending");
     p.dispose();
   });
+});
+
+describe("an order whose amount is broken", () => {
+  beforeAll(() => {
+    if (!locator.isRegistered(GlobalLogic))
+      locator.register(GlobalLogic, new GlobalLogic({ listenAfterMs: 0 }));
+    if (!locator.isRegistered(MemberLogic)) locator.register(MemberLogic, new MemberLogic());
+  });
+
+  it.each(["1e308", "-5", "abc"])(
+    "%s is shown as MOP -- and offers no payment, once checked",
+    async (amount) => {
+      const p = new VEZAMallPaymentProvider(order(amount));
+      p.memberInfo = new ValidMemberInfoData().fromJson({
+        memberPointList: [{ availablePoint: 1000, pointRuleList: [{ offsetAmt: 10, offsetPoint: 100 }] }],
+      });
+      p.autoSelectUsedPointRule();
+      p.orderChecked = true;
+      const push = vi.spyOn(NyrelNavigator._getInstance(), "push");
+      const confirmPay = vi.spyOn(p.cashierResp, "confirmPay");
+      expect([p.finalAmt, mopText(p.finalAmt), p.canSubmit, p.disableAdd]).toEqual([
+        null,
+        "MOP --",
+        false,
+        true,
+      ]);
+      p.addQuality();
+      expect(p.pointDiscount?.quantity).toBe(1);
+      await p.selectedMethod();
+      expect([push.mock.calls.length, confirmPay.mock.calls.length, p.orderResult.amount]).toEqual([
+        0,
+        0,
+        "",
+      ]);
+      push.mockRestore();
+      p.dispose();
+    },
+  );
 });
 
 describe("before the order is checked", () => {

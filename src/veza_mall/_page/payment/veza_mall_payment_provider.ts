@@ -8,6 +8,7 @@ import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { NyrelPayChannel } from "../../../app_base/plugins/nyrel_pay_channel";
 import { SystemParamResp } from "../../../app_base/resp/system_param_resp";
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import { reportUncaught } from "../../../platform/uncaught";
 import {
   type CashierParamEntity,
@@ -59,10 +60,16 @@ export function formatNumber(value: number | bigint | null | undefined): string 
   return new Intl.NumberFormat("en-US", { maximumFractionDigits: 2 }).format(value ?? 0);
 }
 
-/** "MOP " and two decimals of an amount text; "-" for no number. */
+/** "MOP " and two decimals of an amount text; "-" for no number; "MOP --" for a broken amount, as the
+ *  cashier shows one. */
 export function getAsFixByAmt(text: string | null | undefined): string {
   const n = Number(text ?? "");
-  return text == null || text.trim() === "" || !Number.isFinite(n) ? "-" : `MOP ${n.toFixed(2)}`;
+  return text == null || text.trim() === "" || Number.isNaN(n) ? "-" : mopText(text);
+}
+
+/** "MOP " and two decimals of an amount; "MOP --" when it is broken. */
+export function mopText(amount: unknown): string {
+  return `MOP ${MoneyUtil.text(amount)}`;
 }
 
 /**
@@ -174,7 +181,8 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
     return this.memberInfo?.memberPointList?.[this.pointTypeIndex ?? 0] ?? null;
   }
 
-  get finalAmt(): number {
+  /** What is left to pay; null when the order's amount is broken, and then nothing may be paid. */
+  get finalAmt(): number | null {
     return amountLeft(this.cashierParam, this.pointDiscount);
   }
 
@@ -184,7 +192,7 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
     return {
       points: d?.discountPoint == null ? "" : String(d.discountPoint),
       price: this.cashierParam.amount ?? "",
-      amount: realTextForm(this.finalAmt),
+      amount: this.finalAmt === null ? "" : realTextForm(this.finalAmt),
       orderID: this.cashierParam.orderID ?? "",
       transactionID: this.cashierParam.transactionID ?? "",
       payStatus: this.payState === 1 ? "Canceled" : "Pending",
@@ -199,6 +207,7 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
     const d = this.pointDiscount;
     const rule = d?.pointRule;
     return (
+      this.finalAmt === null ||
       this.finalAmt === 0 ||
       this.quantity >= (this.maxOffsetCount ?? 0) ||
       Number(this.currentPointList?.availablePoint ?? 0) <
@@ -209,7 +218,7 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
 
   addQuality(): void {
     const d = this.pointDiscount;
-    if (!d || this.finalAmt <= 0) return;
+    if (!d || this.finalAmt === null || this.finalAmt <= 0) return;
     d.quantity = this.quantity + 1;
     calculateDiscount(d);
     this.notifyListeners();
@@ -272,9 +281,9 @@ export class VEZAMallPaymentProvider extends BaseErrorProvider {
     return (list?.pointRuleList ?? []).some((r) => r !== null && available >= Number(r.offsetPoint ?? 0));
   }
 
-  /** Whether the bottom button is live. */
+  /** Whether the bottom button is live: never for an order whose amount is broken. */
   get canSubmit(): boolean {
-    return this.orderChecked && this.payState === 1;
+    return this.orderChecked && this.payState === 1 && this.finalAmt !== null;
   }
 
   /** The bottom button. */

@@ -3,7 +3,7 @@ import { useDesignSize } from "../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
-import { StringUtil } from "../../../app_base/util/string_util";
+import { mopText } from "../payment/veza_mall_payment_provider";
 import { throttle } from "../../../app_base/util/throttle";
 import { PaymentMethods } from "../../../app_base/widget/payment_methods";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
@@ -73,7 +73,7 @@ export function VEZAMallPaymentMethodPage(page: PageProps) {
             {tr("NyrelVEZAMall_labelFinalAmt")}
           </span>
           <span className="veza-pay__value" style={{ ...BTheme.headH2BoldText, color: brandTextColor().css }}>
-            {`MOP ${price == null ? "" : StringUtil.asFixByNum(price)}`}
+            {price == null ? "MOP " : mopText(price)}
           </span>
         </div>
         <NyrelThemeGradientRoundButton

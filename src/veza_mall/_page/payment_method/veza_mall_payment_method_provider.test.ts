@@ -41,6 +41,9 @@ describe("the methods offered for a price", () => {
       ["ICBC_EPAY", "MOBILE"],
     ]);
     expect(getMethods(null, 10)).toEqual([]);
+    // A broken price is paid with nothing.
+    for (const price of [-1, Number.POSITIVE_INFINITY, Number.NaN, 1e308])
+      expect(getMethods(list, price)).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { HttpFailure } from "../../../app_base/net/http_failure";
 import { PayManager } from "../../../app_base/net/pay_manager";
 import { NyrelApplePayChannel } from "../../../app_base/plugins/nyrel_apple_pay_channel";
 import { NyrelPackageChannel } from "../../../app_base/plugins/nyrel_package_channel";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { reportUncaught } from "../../../platform/uncaught";
 import type { PaySubmitParamEntity } from "../../_model/cashier_entity";
@@ -18,13 +19,15 @@ import { ValueStream } from "../../../app_base/util/value_stream";
 const applePayCodes = ["BOCM_1_APPLEPAY_MPGS_APP", "BOCM_1_APPLEPAY_UP_APP"];
 const modes = ["ALL", "APP", "WEB_MOBILE", "WEB_PC_MOBILE"];
 
-/** The methods of the list that take the price, with their terminal types, in the server's order. */
+/** The methods of the list that take the price, with their terminal types, in the server's order. A
+ *  broken price is paid with no method. */
 export function getMethods(
   list: readonly (PayMethodEntity | null)[] | null | undefined,
   price: number | null | undefined,
 ): PayMethodEntity[] {
-  const amount = price ?? 0;
   const out: PayMethodEntity[] = [];
+  if (price != null && !MoneyUtil.isPayable(price)) return out;
+  const amount = price ?? 0;
   for (const m of list ?? []) {
     if (!m) continue;
     if (m.payAmountLimitMin != null && amount < m.payAmountLimitMin) continue;

@@ -1,6 +1,6 @@
 import { realTextForm } from "../../../app_base/generated/json/base/field_conversion";
 import { tr } from "../../../app_base/global/translations";
-import { StringUtil } from "../../../app_base/util/string_util";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import { BTheme, themeBackGroundColor, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import { NyrelDivider, NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
@@ -24,9 +24,9 @@ const refundOrange = 0xffff8400;
 /** The second refund reminder's pale red box on the card. */
 const remindTint = new BThemeColor(0x0ff0223e);
 
-/** Two decimals, or "-" for none. */
+/** Two decimals, "-" for none, "--" after the prefix for a broken amount. */
 const fixedOrDash = (value: number | null | undefined, prefix: string) =>
-  value == null ? "-" : `${prefix}${StringUtil.asFixByNum(value)}`;
+  value == null ? "-" : `${prefix}${MoneyUtil.text(value)}`;
 
 /** A refund amount as the decimal's shortest text (12 as 12.0). */
 const refundAmount = (value: number | null | undefined) => (value == null ? "" : realTextForm(value));

@@ -200,7 +200,7 @@ export function WifiButlerDetailBottom() {
       <div className="wifi-butler-bottom__apply" style={{ margin: `0 ${w(16)}px` }}>
         <NyrelThemeGradientRoundButton
           label={tr("NyrelWifiButler_apply")}
-          onPressed={p.termsAgreed ? () => void p.apply() : null}
+          onPressed={p.termsAgreed && p.canApply ? () => void p.apply() : null}
         />
       </div>
     </div>

@@ -1,11 +1,13 @@
+import { brokenAmountText, MoneyUtil } from "../../../app_base/util/money_util";
 import { NumberFormatUtil } from "../../../app_base/util/number_format_util";
 import type { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import type { InstallAddressEntity } from "../../_model/install_address_entity";
 
 // The form's sums and texts, apart from the provider so the rules read on their own.
 
-/** The total deposit as number text ("500.0"), "0" when nothing is owed. An upgrade ordered by itself
- *  shows its own deposit: the quantity does not enter. */
+/** The total deposit as number text ("500.0"), "0" when nothing is owed, "--" when a deposit or the
+ *  total is broken (negative, not finite, beyond what the system pays): such an order is not sent. An
+ *  upgrade ordered by itself shows its own deposit: the quantity does not enter. */
 export function depositCountOf(
   productDetail: VedaZidData | null,
   selectedUpgrade: VedaZidData | null,
@@ -13,11 +15,14 @@ export function depositCountOf(
 ): string {
   const main = productDetail?.deposit ?? 0;
   const upgrade = selectedUpgrade?.deposit ?? 0;
-  if (productDetail?.isExtraWifiButler === true)
-    return main > 0 ? NumberFormatUtil.shortestDecimal(main) : "0";
+  if (!MoneyUtil.isPayable(main) || !MoneyUtil.isPayable(upgrade)) return brokenAmountText;
+  if (productDetail?.isExtraWifiButler === true) return main > 0 ? depositText(main) : "0";
   if (!(main > 0) && !(upgrade > 0)) return "0";
-  return NumberFormatUtil.shortestDecimal(main + quantity * upgrade);
+  return depositText(main + quantity * upgrade);
 }
+
+const depositText = (x: number) =>
+  MoneyUtil.isPayable(x) ? NumberFormatUtil.shortestDecimal(x) : brokenAmountText;
 
 /** Routers the order brings: the base router plus the upgrade's. */
 export function routerCountOf(

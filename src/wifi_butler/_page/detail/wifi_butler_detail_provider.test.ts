@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import { InstallAddressEntity } from "../../_model/install_address_entity";
 import { AppointmentDateAppointmentDateListTimeSlots as Slot } from "../../_model/appointment_date_entity";
@@ -29,9 +29,24 @@ describe("the form's deposit and routers", () => {
     ],
     ["no deposits at all", product({}), product({ productId: 2 }), 2, "0", "3"],
     ["a zero upgrade deposit", product({ deposit: 0 }), product({ deposit: 0 }), 1, "0", "2"],
+    // Broken deposits show as the cashier shows them, and the order is not sent.
+    ["a negative base deposit", product({ deposit: -300 }), upgrade, 2, "--", "3"],
+    ["an upgrade deposit of 1e308", base, product({ deposit: 1e308 }), 1, "--", "2"],
+    ["a total beyond what the system pays", base, product({ deposit: 9e13 }), 3, "--", "4"],
   ])("%s", (_, detail, chosen, quantity, deposit, routers) => {
     expect(depositCountOf(detail, chosen, quantity)).toBe(deposit);
     expect(routerCountOf(detail, chosen, quantity)).toBe(routers);
+  });
+
+  it("sends no order with a broken deposit", async () => {
+    const p = new WifiButlerDetailProvider(product({ productId: 1 }));
+    p.productDetail = product({ productId: 1, deposit: Number.POSITIVE_INFINITY });
+    const order = vi.spyOn(p.detailResp, "createOrder");
+    expect(p.canApply).toBe(false);
+    await p.apply();
+    expect(order).not.toHaveBeenCalled();
+    p.productDetail = base;
+    expect(p.canApply).toBe(true);
   });
 
   it("joins the address in the language's fields, an empty part still adding its dash", () => {

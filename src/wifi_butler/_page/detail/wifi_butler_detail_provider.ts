@@ -5,6 +5,7 @@ import type { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import { LangUtil } from "../../../app_base/util/lang_util";
 import { RegExpUtil } from "../../../app_base/util/reg_exp_util";
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
+import { brokenAmountText } from "../../../app_base/util/money_util";
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import type { AppointmentDateAppointmentDateListTimeSlots } from "../../_model/appointment_date_entity";
 import { butlerParam } from "../../_resp/wifi_butler_param";
@@ -78,6 +79,11 @@ export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
 
   get depositCount(): string {
     return depositCountOf(this.productDetail, this.selectedUpgrade, this.quantity);
+  }
+
+  /** Whether the order may be sent: never with a broken deposit. */
+  get canApply(): boolean {
+    return this.depositCount !== brokenAmountText;
   }
 
   get routerCount(): string {
@@ -179,6 +185,7 @@ export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
   }
 
   private async applyOnce(): Promise<void> {
+    if (!this.canApply) return;
     const failed = this.firstFailedCheck();
     if (failed !== null) {
       NyrelToast.show(tr(failed));

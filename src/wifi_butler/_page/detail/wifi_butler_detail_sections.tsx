@@ -3,7 +3,7 @@ import { useProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
 import type { VedaZidData } from "../../../app_base/model/star_vas_entity";
-import { NumberFormatUtil } from "../../../app_base/util/number_format_util";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import { VasHtml } from "../../../app_base/widget/vas/vas_parts";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
@@ -18,7 +18,7 @@ import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 const color = (key: Parameters<typeof themeBasicColor>[0]) => themeBasicColor(key).css;
 const money = (x: number | null | undefined) =>
-  x == null ? "$0" : `$${NumberFormatUtil.shortestDecimal(x)}`;
+  x == null ? "$0" : MoneyUtil.dollars(x, { sign: "$", form: "real" });
 
 /** The white or near-black box behind the form's values. */
 export const fieldFill = () => (isLightModel() ? "rgba(23, 21, 21, 0.03)" : "rgba(255, 255, 255, 0.14)");
@@ -201,7 +201,7 @@ function WifiButlerDetailUpgradeItem({ item }: { item: VedaZidData }) {
           style={{ ...BTheme.body1DefaultText, color: color("color_text01") }}
         />
         <NyrelThemeText
-          value={`$ ${item.discountPrice == null ? "" : NumberFormatUtil.shortestDecimal(item.discountPrice)}/${tr("NyrelWifiButler_month")}`}
+          value={`$ ${item.discountPrice == null ? "" : MoneyUtil.text(item.discountPrice, "real")}/${tr("NyrelWifiButler_month")}`}
           style={{ ...BTheme.body1BoldText, color: brandTextColor().css }}
         />
         <button

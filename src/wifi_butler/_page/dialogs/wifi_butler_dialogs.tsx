@@ -3,6 +3,7 @@ import { BaseProviderWidget } from "../../../app_base/base/base_provider_widget"
 import type { ProviderContext } from "../../../app_base/base/provider/base_context_provider";
 import { useProvider } from "../../../app_base/base/use_page_provider";
 import { tr } from "../../../app_base/global/translations";
+import { brokenAmountText } from "../../../app_base/util/money_util";
 import { NyrelNavigator } from "../../../app_base/util/nyrel_navigator";
 import { showGeneralDialog } from "../../../app_base/widget/sheets/modal_bottom_sheet";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
@@ -157,7 +158,8 @@ export function _ParamItem({ label, value, rich }: { label: string; value?: stri
 }
 
 /** Whether a total shows as waived: the subscriber is exempt and there is a deposit to waive. */
-export const isWaived = (exempt: boolean | null, total: string): boolean => exempt === true && total !== "0";
+export const isWaived = (exempt: boolean | null, total: string): boolean =>
+  exempt === true && total !== "0" && total !== brokenAmountText;
 
 /** A waived deposit: "$0 " in orange, then the deposit struck through in grey. Both hues are deep enough
  *  to read on a light ground (the dialog's white, the light form) and light enough on the dark form. */

@@ -1,6 +1,6 @@
 import type { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import { isLightModel } from "../../../app_base/model/current_theme";
-import { NumberFormatUtil } from "../../../app_base/util/number_format_util";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import { StringUtil } from "../../../app_base/util/string_util";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelCupertinoButton } from "../../../app_base/widget/theme/nyrel_cupertino_button";
@@ -9,9 +9,10 @@ import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card"
 import { w } from "../../../platform/screen_metrics";
 import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
-/** "$" and a price in its shortest form with a point ("$98.0"); "$" alone without one. */
+/** "$" and a price in its shortest form with a point ("$98.0"); "$" alone without one; "$--" for a
+ *  broken one. */
 export const dollarText = (price: number | null | undefined) =>
-  price == null ? "$" : `$${NumberFormatUtil.shortestDecimal(price)}`;
+  price == null ? "$" : MoneyUtil.dollars(price, { sign: "$", form: "real" });
 
 /** A price, and the price before the discount struck through when there is one. */
 export function PriceLine({ price, original }: { price?: number | null; original?: number | null }) {

@@ -171,6 +171,10 @@ describe("record cards", () => {
     ['{"payAmount":"12.5"}', "$ 12.50"],
     ["{}", "--"],
     ['{"payAmount":0}', "$ 0.00"],
+    // Broken amounts show as the cashier shows them.
+    ['{"payAmount":-1}', "$--"],
+    ['{"payAmount":1e308}', "$--"],
+    ['{"payAmount":9223372036854775807}', "$--"],
   ])("a bill payment %s shows the amount %j", async (json, shown) => {
     await show(<BillPaymentListItem data={bill(json)} />);
     expect(lineValue("付款金額")).toBe(shown);

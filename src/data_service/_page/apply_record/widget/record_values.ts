@@ -1,5 +1,6 @@
 import type { Int } from "../../../../app_base/generated/json/base/index";
 import { GlobalLogic } from "../../../../app_base/global/global_logic";
+import { brokenAmountText, MoneyUtil } from "../../../../app_base/util/money_util";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
 import type { BThemeColor } from "../../../../app_base/widget/theme/b_theme_color";
 import { locator } from "../../../../platform/locator";
@@ -22,17 +23,17 @@ export function wholeText(value: number | Int | null | undefined): string | null
   return String(Math.trunc(value));
 }
 
-/** An amount with exactly two decimals (12.5 gives "12.50"); null for none. */
+/** An amount with exactly two decimals (12.5 gives "12.50"); null for none; "--" for a broken one
+ *  (negative, not finite, beyond what the system pays). */
 export function amountText(value: number | Int | null | undefined): string | null {
-  if (value == null) return null;
-  if (typeof value === "bigint") return `${value}.00`;
-  return Number.isFinite(value) ? value.toFixed(2) : null;
+  return value == null ? null : MoneyUtil.text(value);
 }
 
-/** What a record row shows for its value. */
+/** What a record row shows for its value; a broken amount as the cashier shows it, "$--". */
 export function rowValueText(value: string | null | undefined, isAmount: boolean): string {
   if (value == null || value === "") return noValue;
-  return isAmount ? `$ ${value}` : value;
+  if (!isAmount) return value;
+  return value === brokenAmountText ? `$${brokenAmountText}` : `$ ${value}`;
 }
 
 /** A status line: the raw status's name in the dictionary, in the colour of the raw status. */

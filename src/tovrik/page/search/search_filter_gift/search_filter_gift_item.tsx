@@ -7,13 +7,14 @@ import { sp, useScreenMetrics, w } from "../../../../platform/screen_metrics";
 import { reportUncaught } from "../../../../platform/uncaught";
 import type { SearchAllDataGiftList } from "../../../model/search/search_all_entity";
 import type { SearchProvider } from "../search_provider";
+import { MoneyUtil } from "../../../../app_base/util/money_util";
 import { readableTextOn } from "../../../../app_base/widget/theme/brand_text";
 import { BThemeColor } from "../../../../app_base/widget/theme/b_theme_color";
 
 /** "$" and the amount as the shortest decimal text with at least one decimal ($120.0, $99.5); "--" for
- *  an amount that is absent or no finite, non-negative number. */
+ *  an amount that is absent, or broken (negative, not finite, beyond what the system pays). */
 export function giftPrice(amount: number | null | undefined): string {
-  if (amount == null || !Number.isFinite(amount) || amount < 0) return "--";
+  if (amount == null || !MoneyUtil.isPayable(amount)) return "--";
   return `$${realTextForm(amount)}`;
 }
 

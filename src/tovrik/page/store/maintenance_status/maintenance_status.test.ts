@@ -27,6 +27,8 @@ describe("the repair charge", () => {
     ['{"chargeAmount":3}', "$3.00"],
     ['{"chargeAmount":"8"}', "$8.00"],
     ["{}", "$"],
+    ['{"chargeAmount":-1}', "$--"],
+    ['{"chargeAmount":1e308}', "$--"],
   ])("%s shows %s", (json, text) => {
     expect(chargeText(new MaintenanceData().fromJson(decodeJsonObject(json)).chargeAmount)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import { BaseMultiStatusProvider } from "../../../../app_base/base/provider/base_multi_status_provider";
 import { NyrelFirebase } from "../../../../app_base/net/nyrel_firebase";
+import { MoneyUtil } from "../../../../app_base/util/money_util";
 import { NyrelToast } from "../../../../app_base/widget/nyrel_toast";
 import { TextEditingController } from "../../../../app_base/widget/theme/text_editing_controller";
 import { reportUncaught } from "../../../../platform/uncaught";
@@ -8,9 +9,9 @@ import { MaintenanceResp } from "../../../resp/maintenance_resp";
 
 const pageName = "維修單查詢";
 
-/** The repair charge: "$" and two decimals, "$" alone without an amount. */
+/** The repair charge: "$" and two decimals, "$" alone without an amount, "$--" for a broken one. */
 export function chargeText(amount: number | null | undefined): string {
-  return amount == null ? "$" : `$${amount.toFixed(2)}`;
+  return amount == null ? "$" : MoneyUtil.dollars(amount, { sign: "$" });
 }
 
 /** The repair status enquiry: one order by its code. */
