@@ -37,6 +37,19 @@ const ready = async (page: Page) => {
   await page.waitForFunction(() => document.querySelector(".nyrel-loading-dialog") === null);
 };
 
+/** Requests to the fixture API whose address holds that part. */
+const sent = (page: Page, part: string) =>
+  page.evaluate((p) => window.nyrelApi.requests().filter((r) => r.url.includes(p)).length, part);
+
+/** The bottom button is not live: a tap sent all the same leaves the payment page alone on top. */
+async function tapDeadButton(page: Page): Promise<void> {
+  const button = pay(page).locator(".nyrel-scaffold__bottom button").last();
+  expect(await button.isDisabled()).toBe(true);
+  await button.dispatchEvent("click");
+  await framesDrawn(page);
+  expect(await routes(page)).toEqual(["FlutterVEZAMallPayment"]);
+}
+
 async function mallFrame(page: Page): Promise<Frame> {
   let frame: Frame | null = null;
   await expect
@@ -97,15 +110,8 @@ describe("partner e-shop: points payment", () => {
     );
     expect(await pay(page).locator("[data-veza-loading]").count()).toBe(1);
     expect(await pay(page).locator("[data-rule], [data-veza-quantity]").count()).toBe(0);
-    expect(await button.isDisabled()).toBe(true);
-    await button.dispatchEvent("click");
-    await framesDrawn(page);
-    expect(await routes(page)).toEqual(["FlutterVEZAMallPayment"]);
-    expect(
-      await page.evaluate(
-        () => window.nyrelApi.requests().filter((r) => r.url.includes("/thirdPay/")).length,
-      ),
-    ).toBe(1);
+    await tapDeadButton(page);
+    expect(await sent(page, "/thirdPay/")).toBe(1);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -181,11 +187,7 @@ describe("partner e-shop: points payment", () => {
       points: "1000",
       price: "10.00",
     });
-    expect(
-      await page.evaluate(
-        () => window.nyrelApi.requests().filter((r) => r.url.includes("/thirdPay/submit")).length,
-      ),
-    ).toBe(1);
+    expect(await sent(page, "/thirdPay/submit")).toBe(1);
     expect(await routes(page)).toEqual(["FlutterVEZAMallMerchant"]);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -230,16 +232,8 @@ describe("partner e-shop: points payment", () => {
       const body = await pay(page).locator(".veza-pay__scroll").innerText();
       expect(body).not.toMatch(/e\+|Infinity|NaN/);
       expect(body.match(/MOP --/g)?.length).toBeGreaterThanOrEqual(2);
-      const button = pay(page).locator(".nyrel-scaffold__bottom button").last();
-      expect(await button.isDisabled()).toBe(true);
-      await button.dispatchEvent("click");
-      await framesDrawn(page);
-      expect(await routes(page)).toEqual(["FlutterVEZAMallPayment"]);
-      expect(
-        await page.evaluate(
-          () => window.nyrelApi.requests().filter((r) => r.url.includes("/thirdPay/submit")).length,
-        ),
-      ).toBe(0);
+      await tapDeadButton(page);
+      expect(await sent(page, "/thirdPay/submit")).toBe(0);
       await stillForShot(page);
       await page
         .locator("#nyrel-app")
@@ -283,10 +277,7 @@ describe("partner e-shop: payment result", () => {
     },
     query_time: JSON.stringify({ time: 10, wait: 2 }),
   });
-  const queries = (page: Page) =>
-    page.evaluate(
-      () => window.nyrelApi.requests().filter((r) => r.url.includes("/thirdPay/payStatus")).length,
-    );
+  const queries = (page: Page) => sent(page, "/thirdPay/payStatus");
 
   it("asks again every 2 s and closes with Success once the payment settles", async () => {
     const page = await started();
@@ -383,11 +374,7 @@ describe("partner e-shop: payment method", () => {
       });
       await page.evaluate(() => window.nyrelHost.back());
       await expect.poll(() => routes(page)).toEqual([]);
-      expect(
-        await page.evaluate(
-          () => window.nyrelApi.requests().filter((r) => r.url.includes("/thirdPay/payStatus")).length,
-        ),
-      ).toBe(1);
+      expect(await sent(page, "/thirdPay/payStatus")).toBe(1);
       expect(pageErrors(page)).toEqual([]);
     },
   );
