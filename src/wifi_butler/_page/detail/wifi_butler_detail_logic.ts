@@ -5,9 +5,9 @@ import type { InstallAddressEntity } from "../../_model/install_address_entity";
 
 // The form's sums and texts, apart from the provider so the rules read on their own.
 
-/** The total deposit as number text ("500.0"), "0" when nothing is owed, "--" when a deposit or the
- *  total is broken (negative, not finite, beyond what the system pays): such an order is not sent. An
- *  upgrade ordered by itself shows its own deposit: the quantity does not enter. */
+/** The total deposit as number text ("500.0"), "0" when nothing is owed (no deposit above zero), "--"
+ *  when a deposit is not finite or the total is broken (below zero, beyond what the system pays): such an
+ *  order is not sent. An upgrade ordered by itself shows its own deposit: the quantity does not enter. */
 export function depositCountOf(
   productDetail: VedaZidData | null,
   selectedUpgrade: VedaZidData | null,
@@ -15,7 +15,7 @@ export function depositCountOf(
 ): string {
   const main = productDetail?.deposit ?? 0;
   const upgrade = selectedUpgrade?.deposit ?? 0;
-  if (!MoneyUtil.isPayable(main) || !MoneyUtil.isPayable(upgrade)) return brokenAmountText;
+  if (!Number.isFinite(main) || !Number.isFinite(upgrade)) return brokenAmountText;
   if (productDetail?.isExtraWifiButler === true) return main > 0 ? depositText(main) : "0";
   if (!(main > 0) && !(upgrade > 0)) return "0";
   return depositText(main + quantity * upgrade);

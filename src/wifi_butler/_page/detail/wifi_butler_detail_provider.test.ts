@@ -30,7 +30,15 @@ describe("the form's deposit and routers", () => {
     ["no deposits at all", product({}), product({ productId: 2 }), 2, "0", "3"],
     ["a zero upgrade deposit", product({ deposit: 0 }), product({ deposit: 0 }), 1, "0", "2"],
     // Broken deposits show as the cashier shows them, and the order is not sent.
-    ["a negative base deposit", product({ deposit: -300 }), upgrade, 2, "--", "3"],
+    ["a negative base deposit alone", product({ deposit: -300 }), null, 1, "0", "1"],
+    [
+      "a negative base deposit that takes the total below zero",
+      product({ deposit: -300 }),
+      upgrade,
+      1,
+      "--",
+      "2",
+    ],
     ["an upgrade deposit of 1e308", base, product({ deposit: 1e308 }), 1, "--", "2"],
     ["a total beyond what the system pays", base, product({ deposit: 9e13 }), 3, "--", "4"],
   ])("%s", (_, detail, chosen, quantity, deposit, routers) => {

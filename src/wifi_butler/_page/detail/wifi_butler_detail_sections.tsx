@@ -4,6 +4,7 @@ import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
 import type { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import { MoneyUtil } from "../../../app_base/util/money_util";
+import { NumberFormatUtil } from "../../../app_base/util/number_format_util";
 import { VasHtml } from "../../../app_base/widget/vas/vas_parts";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
@@ -17,8 +18,9 @@ import type { WifiButlerDetailProvider } from "./wifi_butler_detail_provider";
 import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 const color = (key: Parameters<typeof themeBasicColor>[0]) => themeBasicColor(key).css;
+/** A deposit row's amount as it comes, negative included; only the total follows the money rule. */
 const money = (x: number | null | undefined) =>
-  x == null ? "$0" : MoneyUtil.dollars(x, { sign: "$", form: "real" });
+  x == null ? "$0" : `$${NumberFormatUtil.shortestDecimal(x)}`;
 
 /** The white or near-black box behind the form's values. */
 export const fieldFill = () => (isLightModel() ? "rgba(23, 21, 21, 0.03)" : "rgba(255, 255, 255, 0.14)");
