@@ -285,7 +285,7 @@ function Body({ p }: { p: VEZAMallPaymentProvider }) {
           <Row
             bold
             label={tr("NyrelVEZAMall_labelPaymentAmt")}
-            value={getAsFixByAmt(order.amount ?? "0")}
+            value={order.amount == null ? mopText(null) : getAsFixByAmt(order.amount)}
             color={brandText()}
           />
           {p.notUsedPoint ? null : (
