@@ -81,7 +81,7 @@ export function DataTransferPage(page: PageProps) {
           buttonText={tr("nyrelCommon_submit")}
           isAgree={p.termsAgreed}
           onAgreeChanged={(v) => p.termCheckChange(v)}
-          onSubmit={p.termsAgreed ? () => p.clickSubmit() : null}
+          onSubmit={p.termsAgreed && !p.chargeBroken ? () => p.clickSubmit() : null}
         />
       }
       body={

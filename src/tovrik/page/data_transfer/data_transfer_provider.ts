@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { BaseProvider } from "../../../app_base/base/provider/base_provider";
 import { tr } from "../../../app_base/global/translations";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import { RegExpUtil } from "../../../app_base/util/reg_exp_util";
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { showModalBottomSheet } from "../../../app_base/widget/sheets/modal_bottom_sheet";
@@ -200,7 +201,14 @@ export class DataTransferProvider extends BaseProvider {
     void this.navigator.push("FlutterCheckUsage").catch(reportUncaught);
   }
 
+  /** A charge that is there but broken ("MOP --"): the transfer is not sent with it. */
+  get chargeBroken(): boolean {
+    const c = this.serviceCharge;
+    return c != null && c !== "" && !MoneyUtil.isPayable(c);
+  }
+
   clickSubmit(): void {
+    if (this.chargeBroken) return;
     void this.firebase.clickEvent("按鈕", `{${pageName}}{提交}`, pageName).catch(reportUncaught);
     const receiver = this.receiverController.text;
     if (!RegExpUtil.isMacaoNumber(receiver)) {
