@@ -57,8 +57,8 @@ export type ArgsOf<S extends RouteArgSchema> = { readonly [K in keyof S]: ArgOf<
 /**
  * What an application link from a page the web container does not trust may do with a route: "closed"
  * opens nothing (nor the native "scheme" page in its place); a list names the link's arguments the page
- * may take, every other one arrives as its default. The host's own openings and trusted pages are not
- * limited.
+ * may take, every other one arrives as its default. A route whose entry sets no rule is closed. The
+ * host's own openings and trusted pages are not limited.
  */
 export type UntrustedLinkRule = "closed" | readonly string[];
 
@@ -77,7 +77,7 @@ export interface RouteDef {
   globalLogic?: boolean;
   /** What the page is handed, made from the arguments read against `args`; absent: those arguments. */
   mapArgs?(args: Record<string, unknown>): Record<string, unknown>;
-  /** What a link of an untrusted page may do; absent: it opens the route with any argument. */
+  /** What a link of an untrusted page may do; absent: it opens nothing. */
   untrustedLink?: UntrustedLinkRule;
   load(): Promise<ComponentType<PageProps>>;
 }

@@ -80,6 +80,9 @@ export const baseRouterMap = routeTable([
     page({
       kind: "plain",
       args: baseRouteArgs.FlutterCommonWeb,
+      // An outside page's link names the address and its title; the flags and the member are the
+      // application's to set.
+      untrustedLink: ["title", "url"],
       load: async () => (await import("../common/web/common_web_page")).CommonWebPage,
     }),
   ],
@@ -113,6 +116,9 @@ export const baseRouterMap = routeTable([
     "FlutterCommonRouteTransit",
     page({
       globalLogic: true,
+      // Links open the membership pages through it: the target, the main member's choice and the values
+      // of a member web address; the member is the application's.
+      untrustedLink: ["routePath", "isOtherMember", "param"],
       load: async () =>
         (await import("../common/route_transit/common_route_transit_page")).CommonRouteTransitPage,
     }),

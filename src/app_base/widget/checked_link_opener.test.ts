@@ -35,11 +35,21 @@ describe("links of content an untrusted page supplied", () => {
   });
 
   it("name no member, and hand their trust on to the page they open", async () => {
+    setUntrustedLinkRules((route) =>
+      route === "FlutterMyUsage" ? ["tab", "memberId", "updateMemberId"] : undefined,
+    );
     expect(
       openCheckedLink("quvnyrel://FlutterMyUsage?memberId=7&updateMemberId=1&tab=2", { trusted: false }),
     ).toBe(true);
     await world.host.flush();
     expect(opened()).toEqual({ route: "FlutterMyUsage", args: { tab: "2" }, untrusted: true });
+    setUntrustedLinkRules(() => undefined);
+  });
+
+  it("open a route whose entry sets no rule not at all", async () => {
+    expect(openCheckedLink("quvnyrel://FlutterMyUsage?tab=2", { trusted: false })).toBe(true);
+    await world.host.flush();
+    expect(opened()).toBeNull();
   });
 
   it("give a route only what its entry allows such links, and open a closed route not at all", async () => {

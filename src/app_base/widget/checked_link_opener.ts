@@ -1,10 +1,9 @@
 import { reportUncaught } from "../../platform/uncaught";
-import { tr } from "../global/translations";
 import { type LinkSource, markUntrustedArguments, refusesUntrustedLink } from "../util/scheme/link_trust";
 import { SchemeService } from "../util/scheme/service";
 import { untrustedLinkTarget } from "../util/scheme/untrusted_link";
 import { NyrelNavigator } from "../util/nyrel_navigator";
-import { openSystemUrl } from "../util/system_url_opener";
+import { launchAfterConsent, openSystemUrl } from "../util/system_url_opener";
 
 const appScheme = "quvnyrel://";
 /** The payment applications' schemes that a page may hand to the system. */
@@ -32,30 +31,7 @@ export function isOpenableLink(url: string | null | undefined): url is string {
 }
 
 export type { LinkSource };
-
-function decodedOrAsIs(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/**
- * Hands an address of an untrusted source to the system only once the user agreed: the action dialog
- * shows the address (a dialler link its number) with cancel and confirm. Resolves with whether the
- * address was handed over and taken; `launch` hands it over (the system's launcher by default).
- */
-export async function launchAfterConsent(
-  url: string,
-  launch: (url: string) => Promise<boolean> = openSystemUrl,
-): Promise<boolean> {
-  const content = url.startsWith("tel:") ? decodedOrAsIs(url.slice("tel:".length)) : url;
-  const agreed = await NyrelNavigator._getInstance().push("ActionDialog", {
-    arguments: { content, cancelText: tr("nyrelCommon_cancel"), confirmText: tr("nyrelCommon_confirm") },
-  });
-  return agreed === true && (await launch(url));
-}
+export { launchAfterConsent };
 
 /**
  * The one opener for links found in server content. Application links open their route (or the native

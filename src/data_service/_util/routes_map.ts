@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { tr } from "../../app_base/global/translations";
-import type { RouteArgSchema, RouteDef } from "../../app_base/util/route_def";
+import type { RouteArgSchema, RouteDef, UntrustedLinkRule } from "../../app_base/util/route_def";
 import { arg, loadCommonPageLost } from "../../app_base/util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
 import { planListArgs, repeatDataArgs } from "./routes_map_local_data";
@@ -40,6 +40,8 @@ function page(
     fixedArgs?: Readonly<Record<string, FixedArg>>;
     globalLogic?: boolean;
     page?: PageLoader;
+    /** What a link of an untrusted page may give; a route without it is closed to such links. */
+    untrustedLink?: UntrustedLinkRule;
   } = {},
 ): RouteDef {
   const args = o.args ?? {};
@@ -48,9 +50,16 @@ function page(
     args,
     mapArgs: declaredThenFixed(args, o.fixedArgs),
     globalLogic: o.globalLogic ?? true,
+    ...(o.untrustedLink === undefined ? {} : { untrustedLink: o.untrustedLink }),
     load: o.page ?? loadCommonPageLost,
   };
 }
+
+/** Entry pages (the native host's, the legacy names', the server's menus' targets) open for a link of
+ *  an untrusted page, with none of its arguments: what they show comes from the server. Steps of a flow
+ *  (a detail, a confirmation, a questionnaire) take what they show from the step before, never from such
+ *  a link, and stay closed. */
+const entry = { untrustedLink: [] } as const;
 
 /** What the usage pages read, typed for `usePageArgs`. The usage page's flags are those its three routes
  *  fix or read; the detail page's number is the record a route hands it. */
@@ -88,6 +97,7 @@ const loadBillDetail: PageLoader = async () =>
 
 // The two roaming hubs are one page: it tells prepaid from postpaid users itself.
 const roamingMain = page({
+  ...entry,
   globalLogic: false,
   page: async () => (await import("../_page/roaming/roaming_main/roaming_main_page")).RoamingMainPage,
 });
@@ -98,6 +108,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterGlobalRoamApply",
     page({
+      ...entry,
       page: async () =>
         (await import("../_page/roaming/global_roam_apply/global_roaming_page")).FlutterGlobalRoamingPage,
     }),
@@ -106,6 +117,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterRoamDataMostSuitable",
     page({
+      ...entry,
       page: async () =>
         (await import("../_page/roaming/most_suitable/most_suitable_page")).RoamingDataMostSuitablePage,
     }),
@@ -113,6 +125,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterRoamDataAutoRDP",
     page({
+      ...entry,
       page: async () =>
         (await import("../_page/roaming/roaming_auto_rdp/roam_data_auto_rdp_page"))
           .FlutterRoamDataAutoRdpPage,
@@ -122,6 +135,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterRoamData15DayRDP",
     page({
+      ...entry,
       args: roamEasyListArgs,
       page: async () =>
         (await import("../_page/roaming/roam_data_15_day/roam_data_15_day_page")).FlutterRoamData15DayRdpPage,
@@ -136,17 +150,29 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
           .FlutterRoamMultiRvpDetailPage,
     }),
   ],
-  ["FlutterMyUsage", page({ fixedArgs: { isEsimEnter: false, isRdpEnter: false }, page: loadUsagePage })],
+  [
+    "FlutterMyUsage",
+    page({ ...entry, fixedArgs: { isEsimEnter: false, isRdpEnter: false }, page: loadUsagePage }),
+  ],
   // The roaming hub's menu opens it with {"isRdpEnter": true}: the roaming-pass usage.
   [
     "FlutterCheckUsage",
-    page({ args: { isRdpEnter: arg.boolOr(false) }, fixedArgs: { isEsimEnter: false }, page: loadUsagePage }),
+    page({
+      ...entry,
+      args: { isRdpEnter: arg.boolOr(false) },
+      fixedArgs: { isEsimEnter: false },
+      page: loadUsagePage,
+    }),
   ],
   // Starts on the first eSIM of the user's related numbers when there is one.
-  ["FlutterEsimUsage", page({ fixedArgs: { isEsimEnter: true, isRdpEnter: false }, page: loadUsagePage })],
+  [
+    "FlutterEsimUsage",
+    page({ ...entry, fixedArgs: { isEsimEnter: true, isRdpEnter: false }, page: loadUsagePage }),
+  ],
   [
     "FlutterDataUsageEnquiry",
     page({
+      ...entry,
       args: usageRouteArgs.FlutterDataUsageEnquiry,
       page: async () => (await import("../_page/usage/data_usage_enquiry_page")).DataUsageEnquiryPage,
     }),
@@ -156,6 +182,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterTravelRoamDataService",
     page({
+      ...entry,
       globalLogic: false,
       page: async () =>
         (await import("../_page/roaming/roaming_main/roaming_main_page")).TravelRoamingMainPage,
@@ -164,6 +191,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterRoamingAllService",
     page({
+      ...entry,
       page: async () => (await import("../_page/roaming/roaming_all/roaming_all_page")).RoamingAllPage,
     }),
   ],
@@ -171,6 +199,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterApplyRecord",
     page({
+      ...entry,
       args: applyRecordRouteArgs.FlutterApplyRecord,
       globalLogic: false,
       page: async () =>
@@ -228,6 +257,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterServiceCancel",
     page({
+      ...entry,
       page: async () =>
         (await import("../_page/service_cancel/service_cancel_list_page")).ServiceCancelListPage,
     }),
@@ -241,10 +271,11 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
         (await import("../_page/service_cancel/questionnaire_survey_page")).QuestionnaireSurveyPage,
     }),
   ],
-  ["FlutterLocalServicePlanList", page({ args: planListArgs, page: loadPlanList })],
+  ["FlutterLocalServicePlanList", page({ ...entry, args: planListArgs, page: loadPlanList })],
   [
     "FlutterVOIPList",
     page({
+      ...entry,
       args: { productId: arg.textOr("ONLY") },
       fixedArgs: {
         chargeType: undefined,
@@ -258,6 +289,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterOnceVAS",
     page({
+      ...entry,
       args: { productId: arg.text },
       fixedArgs: {
         chargeType: "ONETIME_CHARGE",
@@ -278,6 +310,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterVAS",
     page({
+      ...entry,
       fixedArgs: { title: undefined },
       page: async () => (await import("../_page/local_data/local_data_menu_pages")).PrePaidVasServicePage,
     }),
@@ -285,20 +318,22 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterMobileData",
     page({
+      ...entry,
       page: async () => (await import("../_page/local_data/local_data_menu_pages")).MobileDataPlanPage,
     }),
   ],
   [
     "FlutterLocalDataService",
-    page({ page: async () => (await import("../_page/local_data/local_data_main")).LocalDataMain }),
+    page({ ...entry, page: async () => (await import("../_page/local_data/local_data_main")).LocalDataMain }),
   ],
   [
     "FlutterSIMCard",
-    page({ page: async () => (await import("../_page/sim/sim_card_menu_page")).SimCardMenuPage }),
+    page({ ...entry, page: async () => (await import("../_page/sim/sim_card_menu_page")).SimCardMenuPage }),
   ],
   [
     "FlutterSIMCardTypeChange",
     page({
+      ...entry,
       page: async () => (await import("../_page/sim/sim_card_type_change_page")).SimCardTypeChangePage,
     }),
   ],
@@ -312,6 +347,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterSIMCardResendQrcode",
     page({
+      ...entry,
       page: async () => (await import("../_page/sim/sim_card_resend_qr_code_page")).SimCardResendQRCodePage,
     }),
   ],

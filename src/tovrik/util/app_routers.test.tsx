@@ -232,16 +232,16 @@ describe("bill routes", () => {
 });
 
 describe("links of untrusted pages", () => {
-  it("are judged by the merged entry: the cashier closed, a bill route given nothing, others anything", async () => {
+  it("are judged by the merged entry: the cashier closed, a bill route given nothing, a route without a rule closed", async () => {
     const rules = await Promise.all(
       [
         "FlutterPayment",
         "BillApplyAutoPaymentOfBankCardTypeSelectPage",
         "ShopPaymentQrCode",
-        "FlutterMyUsage",
+        "FlutterSIMCardTypeChangeConfirm",
       ].map((name) => untrustedLinkRule(name)),
     );
-    expect(rules).toEqual(["closed", [], [], undefined]);
+    expect(rules).toEqual(["closed", [], [], "closed"]);
   });
 });
 

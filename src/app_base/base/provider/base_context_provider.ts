@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../../../platform/change_notifier";
-import { openSystemUrl } from "../../util/system_url_opener";
+import { launchAfterConsent, openSystemUrl } from "../../util/system_url_opener";
 import { locator } from "../../../platform/locator";
 import type { PageProps } from "../../../platform/page_host/page_host";
 import { pageHost } from "../../../platform/page_host/page_host";
@@ -9,7 +9,7 @@ import { GlobalLogic } from "../../global/global_logic";
 import { NyrelDBChannel } from "../../plugins/nyrel_db_channel";
 import { NyrelEncryptChannel } from "../../plugins/nyrel_encrypt_channel";
 import { NyrelNavigator } from "../../util/nyrel_navigator";
-import { type LinkSource, markUntrustedArguments } from "../../util/scheme/link_trust";
+import { isUntrustedArguments, type LinkSource, markUntrustedArguments } from "../../util/scheme/link_trust";
 import { SchemeService, type SchemeTarget } from "../../util/scheme/service";
 import { untrustedLinkTarget } from "../../util/scheme/untrusted_link";
 import { StringUtil } from "../../util/string_util";
@@ -60,6 +60,9 @@ export class BaseContextProvider extends ChangeNotifier {
   context: ProviderContext | null = null;
   readonly loadingOverlay: OverlayEntry = createLoadingOverlayEntry();
   isLoadingShown = false;
+  /** Who gave the page its arguments, known once bound: what the page opens from them (an advert's link,
+   *  its own address) goes with that source's trust. */
+  argumentsSource: LinkSource = { trusted: true };
 
   protected get navigator(): NyrelNavigator {
     return NyrelNavigator._getInstance();
@@ -70,6 +73,7 @@ export class BaseContextProvider extends ChangeNotifier {
 
   bindContext(context: ProviderContext): void {
     this.context = context;
+    this.argumentsSource = { trusted: !isUntrustedArguments(context.page?.args) };
     setTimeout(() => {
       // Work started now would be for a page that is gone.
       if (this.isDisposed) return;
@@ -184,7 +188,8 @@ export class BaseContextProvider extends ChangeNotifier {
    * beside its own (the member id a menu hands over). Resolves with the opened page's result.
    *
    * An application link of an untrusted `source` never goes whole to the native side: it is followed as
-   * a link of an untrusted page is (`followAppLink`), and resolves once followed.
+   * a link of an untrusted page is (`followAppLink`), and resolves once followed. Its web address opens
+   * in the system's browser only once the user agreed, and in the web page with that source's trust.
    */
   async openCommonWeb(
     url: string,
@@ -197,8 +202,12 @@ export class BaseContextProvider extends ChangeNotifier {
       source?: LinkSource;
     } = {},
   ): Promise<unknown> {
+    const untrusted = o.source?.trusted === false;
     if (o.systemBrowser) {
-      if (isHttpUrl(url.trim())) await openSystemUrl(url.trim());
+      const address = url.trim();
+      if (!isHttpUrl(address)) return undefined;
+      if (untrusted) await launchAfterConsent(address);
+      else await openSystemUrl(address);
       return undefined;
     }
     const open = (route: string, args: Record<string, unknown>) =>
@@ -206,7 +215,7 @@ export class BaseContextProvider extends ChangeNotifier {
         ? this.navigator.pushReplacement(route, { arguments: args })
         : this.navigator.push(route, { arguments: args });
     if (StringUtil.isSchemeRouter(url)) {
-      if (o.source?.trusted === false) {
+      if (untrusted) {
         await this.followAppLink(url, { trusted: false, replacement: o.replacement });
         return undefined;
       }
@@ -215,14 +224,15 @@ export class BaseContextProvider extends ChangeNotifier {
     if (anyScheme.test(url.trim()) && !isHttpUrl(url.trim())) return undefined;
     const completed = StringUtil.checkUrlStringAndCompletePath(url);
     if (!isHttpUrl(completed)) return undefined;
-    return open("FlutterCommonWeb", {
+    const args = {
       ...o.webArgs,
       title: o.title,
       url: completed,
       isECard: false,
       forceBack: false,
       forceIconPop: o.forceIconPop ?? false,
-    });
+    };
+    return open("FlutterCommonWeb", untrusted ? markUntrustedArguments(args) : args);
   }
 
   /**
@@ -286,9 +296,11 @@ export class BaseContextProvider extends ChangeNotifier {
     return this.navigator.push("CommonMap", { arguments: { latitude, longitude, title, subTitle } });
   }
 
-  onClickAdv(adv: AdvertLink | null | undefined): void {
+  /** Opens an advert's link; `source`: who supplied the advert (the server by default). */
+  onClickAdv(adv: AdvertLink | null | undefined, source?: LinkSource): void {
     const link = adv?.linkAddress;
-    if (link != null && StringUtil.isNotEmpty(link)) void this.openCommonWeb(link).catch(reportUncaught);
+    if (link != null && StringUtil.isNotEmpty(link))
+      void this.openCommonWeb(link, { source }).catch(reportUncaught);
   }
 
   /** Closes the top page, handing it the result. */

@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
 import { act, type ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PageProps } from "../../../platform/page_host/page_host";
+import { type PageProps, pageHost } from "../../../platform/page_host/page_host";
 import { ApiService } from "../../global/api_service";
 import { pageKitEach } from "../../testing/page_test_kit";
+import { markUntrustedArguments } from "../../util/scheme/link_trust";
+import { SchemeService } from "../../util/scheme/service";
+import { setUntrustedLinkRules } from "../../util/scheme/untrusted_link";
 import { PopUpAdvDialog } from "./pop_up_adv_dialog";
 
 const opened: PageProps[] = [];
@@ -13,6 +16,10 @@ const pages: Record<string, ComponentType<PageProps>> = {
   FlutterCommonWeb: (props) => {
     opened.push(props);
     return <p>web</p>;
+  },
+  BillApplyAutoPaymentOfBankCardTypeSelectPage: (props) => {
+    opened.push(props);
+    return <p>card form</p>;
   },
 };
 
@@ -68,6 +75,30 @@ describe("PopUpAdvDialog", () => {
     await act(async () => el().querySelector<HTMLElement>(".nyrel-dialog-close-button button")?.click());
     expect(routes()).toEqual(["Under"]);
     expect(await result).toBeUndefined();
+  });
+
+  it("handed over by an untrusted source opens its advert's application link by that source's rule", async () => {
+    const cashier = "quvnyrel://FlutterPayment?payRequestId=PR202506010101";
+    const cardForm =
+      "quvnyrel://BillApplyAutoPaymentOfBankCardTypeSelectPage?accountNumber=1002003011&memberId=7";
+    const tap = async (linkAddress: string, untrusted: boolean) => {
+      const data = [{ mainTitle: "A", firstMediaPath: "/a.png", linkAddress }];
+      await kit().open("PopUpAdvDialog", untrusted ? markUntrustedArguments({ data }) : { data });
+      await act(async () => kit().top()?.querySelector<HTMLElement>(".nyrel-pop-up-adv__picture")?.click());
+      await kit().settle();
+      return pageHost.topPage()?.route;
+    };
+    SchemeService._getInstance().addNames(() => ["BillApplyAutoPaymentOfBankCardTypeSelectPage"]);
+    try {
+      setUntrustedLinkRules((route) =>
+        route === "BillApplyAutoPaymentOfBankCardTypeSelectPage" ? [] : undefined,
+      );
+      expect(await tap(cashier, true)).toBe("PopUpAdvDialog");
+      expect(await tap(cardForm, true)).toBe("BillApplyAutoPaymentOfBankCardTypeSelectPage");
+      expect({ ...opened.at(-1)?.args }).toEqual({ memberId: "", updateMemberId: 1 });
+    } finally {
+      setUntrustedLinkRules(() => undefined);
+    }
   });
 
   it.each([

@@ -72,8 +72,9 @@ export class PopUpAdvProvider extends BaseProvider {
     this.data = index === null ? null : (items[index] ?? null);
   }
 
-  /** Opens the advert's link; an advert without one opens nothing. */
+  /** Opens the advert's link with the trust of whoever handed the advert over; an advert without one
+   *  opens nothing. */
   onTapAdv(): void {
-    this.onClickAdv(this.data);
+    this.onClickAdv(this.data, this.argumentsSource);
   }
 }

@@ -124,7 +124,7 @@ export class CommonRouteTransitProvider extends BaseRouteProvider {
       await this.pop();
       return;
     }
-    const keys = rule === undefined ? Object.keys(this.arguments) : [...own, ...rule];
+    const keys = [...own, ...rule];
     const args: Record<string, unknown> = {};
     for (const key of keys)
       if (Object.hasOwn(this.arguments, key))

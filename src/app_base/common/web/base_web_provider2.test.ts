@@ -7,6 +7,7 @@ import { ParamEntity } from "../../model/param_entity";
 import { NyrelOverlay } from "../../widget/nyrel_overlay";
 import { SystemParamResp } from "../../resp/system_param_resp";
 import { isUntrustedArguments } from "../../util/scheme/link_trust";
+import type { UntrustedLinkRule } from "../../util/route_def";
 import { setUntrustedLinkRules } from "../../util/scheme/untrusted_link";
 import { BaseWebProvider2 } from "./base_web_provider2";
 import {
@@ -48,14 +49,20 @@ class TestWebProvider extends BaseWebProvider2 {
 let world: WebTestWorld;
 let open: ReturnType<typeof vi.fn>;
 
+/** The rules the tests' routes keep for links of untrusted pages; every other route is closed to them. */
+const testRules = (route: string): UntrustedLinkRule | undefined =>
+  ({ FlutterMyUsage: ["tab"], FlutterCommonWeb: ["title", "url"] })[route];
+
 beforeEach(async () => {
   vi.useFakeTimers();
+  setUntrustedLinkRules(testRules);
   world = await webTestWorld({ memberId: "M-100" });
   open = vi.fn();
   vi.stubGlobal("window", { open });
 });
 
 afterEach(async () => {
+  setUntrustedLinkRules(() => undefined);
   vi.useRealTimers();
   await closeAllPages(world.host);
   vi.unstubAllGlobals();
@@ -384,8 +391,6 @@ describe("application links", () => {
   });
 
   describe("of an untrusted page, by the rule of the route's entry", () => {
-    afterEach(() => setUntrustedLinkRules(() => undefined));
-
     const follow = async (link: string, trusted: boolean) => {
       const p = await onPage(new TestWebProvider());
       const done = p.goSchemeRouter(link, false, trusted);
@@ -404,13 +409,13 @@ describe("application links", () => {
         { memberId: "M-100", updateMemberId: 1, tab: "2", accountNumber: "9", amount: "1e308" },
       ],
     ])("take %s", async (_what, rule, trusted, args) => {
-      setUntrustedLinkRules((route) => (route === "FlutterMyUsage" ? rule : undefined));
+      setUntrustedLinkRules((route) => (route === "FlutterMyUsage" ? rule : testRules(route)));
       const link = "quvnyrel://NyrelMyUsage?tab=2&accountNumber=9&amount=1e308";
       expect(await follow(link, trusted)).toEqual({ route: "FlutterMyUsage", args });
     });
 
     it("open a closed route neither as a page nor as the native scheme page; a trusted page opens it", async () => {
-      setUntrustedLinkRules(async (route) => (route === "FlutterMyUsage" ? "closed" : undefined));
+      setUntrustedLinkRules(async (route) => (route === "FlutterMyUsage" ? "closed" : testRules(route)));
       expect((await follow("quvnyrel://NyrelMyUsage?tab=2", false))?.route).toBe("FlutterCommonWeb");
       expect(await follow("quvnyrel://NyrelMyUsage?tab=2", true)).toEqual({
         route: "FlutterMyUsage",
@@ -436,9 +441,7 @@ describe("application links", () => {
         { route: "scheme", args: { Uri: "quvnyrel://NyrelNoSuchPlace?from=x" } },
       ],
     ])("keep the rules inside the common web page's address: %s", async (_what, link, opened) => {
-      setUntrustedLinkRules((route) =>
-        route === "FlutterMyUsage" ? ["tab"] : route === "FlutterMemberLogin" ? "closed" : undefined,
-      );
+      setUntrustedLinkRules((route) => (route === "FlutterMemberLogin" ? "closed" : testRules(route)));
       const p = await onPage(new TestWebProvider());
       const done = p.goSchemeRouter(link, false, false);
       await vi.advanceTimersByTimeAsync(500);
@@ -475,9 +478,7 @@ describe("application links", () => {
     ])(
       "go by the rule of the route the name maps to however spelt, from the page's navigation: %s",
       async (_what, link, opened) => {
-        setUntrustedLinkRules((route) =>
-          route === "FlutterMyUsage" ? ["tab"] : route === "FlutterMemberLogin" ? "closed" : undefined,
-        );
+        setUntrustedLinkRules((route) => (route === "FlutterMemberLogin" ? "closed" : testRules(route)));
         const p = await onPage(new TestWebProvider());
         expect(await p.shouldOverrideUrlLoading(link, untrustedCaller)).toBe("cancel");
         await vi.advanceTimersByTimeAsync(500);

@@ -711,7 +711,10 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     this.secretResp.dispose();
     this.systemParamResp.dispose();
     if (this.outSiteUrl) {
-      void this.openCommonWeb(this.outSiteUrl, { systemBrowser: true }).catch(reportUncaught);
+      // The page's own address: an untrusted source's asks first.
+      void this.openCommonWeb(this.outSiteUrl, { systemBrowser: true, source: this.argumentsSource }).catch(
+        reportUncaught,
+      );
     }
     super.dispose();
   }

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { pageHost } from "../../../platform/page_host/page_host";
 import { SystemParamResp } from "../../resp/system_param_resp";
 import { PermissionUtil } from "../../util/permission_util";
+import { markUntrustedArguments } from "../../util/scheme/link_trust";
 import { NyrelToast } from "../../widget/nyrel_toast";
 import { commonWebHtmlDocument } from "./common_web_page";
 import { type PageWorld, pageWorld, shownWebViews } from "./web_page_test_kit";
@@ -75,6 +76,21 @@ describe("CommonWebPage", () => {
     expect(open).toHaveBeenCalledWith("https://www.nyrel.example/card");
     await page.open("FlutterCommonWeb", { url: "https://www.nyrel.example/" });
     expect(top().querySelector('[aria-label="open outside"]')).toBeNull();
+  });
+
+  it("asks before its globe hands on an address an untrusted source gave it", async () => {
+    const open = vi.spyOn(NyrelUrlLauncherChannel.prototype, "launchUrl").mockResolvedValue(true);
+    const url = "https://evil.example/login";
+    await page.open("FlutterCommonWeb", markUntrustedArguments({ url, isECard: true }));
+    await shown();
+    const globe = top().querySelector('[aria-label="open outside"]') as HTMLButtonElement;
+    await act(async () => globe.click());
+    await page.advance(0);
+    expect(pageHost.topPage()).toMatchObject({ route: "ActionDialog", args: { content: url } });
+    expect(open).not.toHaveBeenCalled();
+    await act(async () => void pageHost.pop(true));
+    await page.advance(0);
+    expect(open).toHaveBeenCalledWith(url);
   });
 
   it.each([

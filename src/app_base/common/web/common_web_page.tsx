@@ -204,7 +204,9 @@ export function CommonWebPage(page: PageProps) {
                 className="common-web__globe"
                 aria-label="open outside"
                 onClick={() =>
-                  void provider.openCommonWeb(url, { systemBrowser: true }).catch(reportUncaught)
+                  void provider
+                    .openCommonWeb(url, { systemBrowser: true, source: provider.argumentsSource })
+                    .catch(reportUncaught)
                 }
               >
                 <GlobeIcon />

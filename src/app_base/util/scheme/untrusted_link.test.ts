@@ -10,8 +10,10 @@ const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
 const rules = new Map<string, UntrustedLinkRule | undefined>([
   [cardForm, []],
   ["FlutterMyUsage", ["tab"]],
-  ["FlutterVendingMachines", undefined],
-  ["FlutterCommonWeb", undefined],
+  ["FlutterVendingMachines", ["x"]],
+  ["FlutterCommonWeb", ["title", "url"]],
+  // An entry that sets no rule.
+  ["FlutterSIMCardTypeChangeConfirm", undefined],
   ["FlutterVEZAMallPaymentMethod", "closed"],
   ["FlutterBDayShareDialog", "closed"],
   ["FlutterPayment", "closed"],
@@ -118,14 +120,69 @@ describe("a link of an untrusted source the readers take apart", () => {
   });
 });
 
+describe("a link of an untrusted source to a route whose entry sets no rule", () => {
+  it.each([
+    "quvnyrel://FlutterSIMCardTypeChangeConfirm?serviceNumber=66123456&serviceCharge=0.00&emailAddress=a%40evil.test",
+    "quvnyrel://fluttersimcardtypechangeconfirm:1?emailAddress=a%40evil.test",
+    "quvnyrel://%46lutterSIMCardTypeChangeConfirm%00",
+  ])("opens nothing: %s", async (link) => {
+    expect(await target(link)).toBeNull();
+  });
+});
+
 describe("a link of an untrusted source whose name no reader maps to a route", () => {
   it.each([
-    "quvnyrel://NyrelRQD;x?memberId=7",
-    "quvnyrel://NyrelRQD:80?accountNumber=1002003011",
-    // A legacy name whose page is no route here ends at the native host.
-    "quvnyrel://Birthdayoffer:1?id=3",
-  ])("goes whole to the native scheme page: %s", async (link) => {
+    "quvnyrel://NyrelRQD?memberId=7",
+    "quvnyrel://Nyrel_RQD2/path?accountNumber=1002003011",
+    "quvnyrel://NyrelRQD#x",
+    "quvnyrel://NyrelRQD",
+  ])("goes whole to the native scheme page when its name is plain as written: %s", async (link) => {
     expect(await target(link)).toEqual(native(link));
+  });
+
+  const accounts = "?accountNumber=1002003011&memberId=7&payRequestId=PR1";
+  /** Spellings another reader may take for one of our routes, or for another name than ours. */
+  const spellings = [
+    "NyrelRQD;x",
+    "NyrelRQD:80",
+    // A legacy name whose page is no route here.
+    "Birthdayoffer:1",
+    // A name before an "@".
+    "FlutterPayment@evil.test",
+    "FlutterPayment:pw@evil.test",
+    "FlutterPayment%40evil.test",
+    `${cardForm}@x`,
+    `${cardForm}%40x`,
+    // A character inside the name that another reader drops, raw or encoded.
+    "Flutter\u00adPayment",
+    "Flutter%C2%ADPayment",
+    `BillApplyAutoPayment\u200bOfBankCardTypeSelectPage`,
+    `BillApplyAutoPayment%E2%80%8BOfBankCardTypeSelectPage`,
+    "Flutter\u2060Payment",
+    "Flutter\ufeffPayment",
+    "Flutter\u034fPayment",
+    "Flutter\ufe0fPayment",
+    "Flutter%00Payment",
+    "Flutter%09Payment",
+    "Flutter\tPayment",
+    "Flutter.Payment",
+    "Flutter%2EPayment",
+    // A dotless or dotted i, equal to "i" where letters are compared in upper case.
+    `B\u0131llApplyAutoPaymentOfBankCardTypeSelectPage`,
+    `B\u0130llApplyAutoPaymentOfBankCardTypeSelectPage`,
+    "FlutterPaymentOf\u0130t",
+    // Anything else outside plain ASCII letters, digits and "_".
+    "Nyrel-RQD",
+    "Nyrel%52QD",
+    " NyrelRQD",
+  ];
+
+  it.each(spellings)("goes nowhere whole when spelt %j", async (spelt) => {
+    const link = `quvnyrel://${spelt}${accounts}`;
+    const found = await target(link);
+    // Nothing reaches the native side: a route by its rule, without the link's accounts, or nothing.
+    expect(found?.native ?? false).toBe(false);
+    if (found !== null && !found.native) expect(found.query).toEqual({});
   });
 });
 

@@ -12,10 +12,10 @@ export function setUntrustedLinkRules(rules: RuleLookup): void {
   lookUp = rules;
 }
 
-/** The route's rule: absent for a route without one; a lookup that fails closes the route. */
-export async function untrustedLinkRule(route: string): Promise<UntrustedLinkRule | undefined> {
+/** The route's rule: a route whose entry sets none is closed, as is one whose lookup fails. */
+export async function untrustedLinkRule(route: string): Promise<UntrustedLinkRule> {
   try {
-    return await lookUp(route);
+    return (await lookUp(route)) ?? "closed";
   } catch {
     return "closed";
   }
@@ -23,14 +23,13 @@ export async function untrustedLinkRule(route: string): Promise<UntrustedLinkRul
 
 /**
  * The query of an untrusted page's link as the route may take it: null when the route is closed to
- * such links, else only the keys its rule names (all of them without a rule).
+ * such links, else only the keys its rule names.
  */
 export function untrustedLinkQuery(
-  rule: UntrustedLinkRule | undefined,
+  rule: UntrustedLinkRule,
   query: Readonly<Record<string, string>>,
 ): Record<string, string> | null {
   if (rule === "closed") return null;
-  if (rule === undefined) return { ...query };
   const out: Record<string, string> = {};
   for (const key of rule) {
     if (!Object.hasOwn(query, key)) continue;
@@ -44,6 +43,16 @@ export function untrustedLinkQuery(
   return out;
 }
 
+/** The link as it stands: the scheme, then a route part of ASCII letters, digits and "_" alone, ended by
+ *  the end, "/", "?" or "#". No reader can take such a name for another. */
+const plainNativeLink = /^quvnyrel:\/\/[A-Za-z0-9_]+(?:[/?#]|$)/;
+
+/** Whether an untrusted source's link may go whole to the native side: its route part is a plain name,
+ *  written as it stands (no "%", "@", ":", ".", space, control or letter outside ASCII). */
+export function isPlainNativeLink(url: string): boolean {
+  return plainNativeLink.test(url);
+}
+
 /**
  * Where an application link of an untrusted source (a page of another origin, or what such a page
  * handed on: HTML, a list, an address inside another link) may lead. The link is read by the lenient
@@ -55,7 +64,9 @@ export function untrustedLinkQuery(
  * - a name that maps to a route of the tables (through the scheme map: legacy names, any letter case),
  *   however it is spelt after that (a port, ";x", "%42", a full-width letter, a NUL): that route, with only
  *   the query keys its entry allows and none that only a trusted source may give;
- * - only a name that no reader maps to a route: the native "scheme" page with the link as it stands.
+ * - a name that no reader maps to a route: the native "scheme" page with the link as it stands, but only
+ *   when its route part is a plain name as written (`isPlainNativeLink`); any other spelling may be read
+ *   by the native side as a route of ours, and goes nowhere.
  * Every road that follows such a link asks here.
  */
 export async function untrustedLinkTarget(
@@ -69,7 +80,8 @@ export async function untrustedLinkTarget(
   const parsedRoute = parsed ? SchemeService.tableRoute(parsed.host, isAppPage) : null;
   // Two readers, two places: the link goes to neither.
   if (parsedRoute !== null && parsedRoute !== route) return null;
-  if (route === null) return { native: true, route: "scheme", arguments: { Uri: url } };
+  if (route === null)
+    return isPlainNativeLink(url) ? { native: true, route: "scheme", arguments: { Uri: url } } : null;
   if (lowerAscii(route) === "flutterpayment") return null;
   const allowed = untrustedLinkQuery(await untrustedLinkRule(route), linkQuery(url));
   if (allowed === null) return null;

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { markUntrustedArguments } from "../../../app_base/util/scheme/link_trust";
 import { isUntrustedArguments } from "../../../app_base/util/scheme/untrusted_arguments";
 import { SchemeService } from "../../../app_base/util/scheme/service";
+import { setUntrustedLinkRules } from "../../../app_base/util/scheme/untrusted_link";
 import { pageKitEach } from "../../../app_base/testing/page_test_kit";
 import { pageHost } from "../../../platform/page_host/page_host";
 import { userSettingRouterMap } from "../../_util/routes_map";
@@ -58,12 +59,17 @@ describe("a notice of a list", () => {
   });
 
   it("handed over by an untrusted source opens a route without the link's member or the trust of the application", async () => {
-    const opened = await tapped("quvnyrel://NyrelMyUsage?memberId=7&tab=2", true);
-    expect(opened).toMatchObject({
-      route: "FlutterMyUsage",
-      args: { memberId: "", updateMemberId: 1, tab: "2" },
-    });
-    expect(isUntrustedArguments(opened.args)).toBe(true);
+    try {
+      setUntrustedLinkRules((route) => (route === "FlutterMyUsage" ? ["tab"] : undefined));
+      const opened = await tapped("quvnyrel://NyrelMyUsage?memberId=7&tab=2", true);
+      expect(opened).toMatchObject({
+        route: "FlutterMyUsage",
+        args: { memberId: "", updateMemberId: 1, tab: "2" },
+      });
+      expect(isUntrustedArguments(opened.args)).toBe(true);
+    } finally {
+      setUntrustedLinkRules(() => undefined);
+    }
   });
 
   it("of the application's own list goes to the native scheme page whole", async () => {
