@@ -10,6 +10,7 @@ import {
   topOf,
   withBrowser,
 } from "./harness";
+import { attackLinks } from "./untrusted_attacks";
 
 // The merchant pages trust an origin, never a host: a page served over https on another port of the
 // host's own name (a white host in the development flavour) is another site. The page is the host's own
@@ -124,6 +125,8 @@ const spelt = [
   "quvnyrel://ExternalMerchantAcceptDialog\u3002?content=%3Cp%3Ex%3C%2Fp%3E",
   "quvnyrel://FlutterBDayShareDialog;x?title=x",
   `quvnyrel://FlutterCommonWeb:1?url=${encodeURIComponent("quvnyrel://FlutterPayment?payRequestId=PR202506010101")}`,
+  // Routes closed to such a page, and names no reader of ours maps, that must not reach the native side.
+  ...attackLinks,
 ];
 
 /** What the application itself gives a route a link opens. */

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { sourcePathsIn } from "../scripts/chunk_modules.mjs";
 import { withBrowser } from "./harness";
 import { baitRoute, casesOver, layerHtml, overhangHtml, tapMiddle, withEverySheet } from "./layer_cases";
+import { attackLinks } from "./untrusted_attacks";
 import {
   dist,
   htmlPagesIn,
@@ -128,7 +129,28 @@ describe("the production build", () => {
     }
   });
 
-  it("draws no fixed layer from such a page's HTML, and back closes its dialog", async () => {
+  it("opens no closed route and nothing on the native side for such a page's links, on either road", async () => {
+    const { context, page, frame, errors } = await onAttackerPage();
+    try {
+      for (const link of attackLinks) {
+        await follow(frame, link);
+        await follow(frame, inWeb(link));
+      }
+      // Followed in order: once the last has opened, those before it have had their turn.
+      await follow(frame, "quvnyrel://NyrelVendingMachines?memberId=7");
+      await shown(page, "FlutterVendingMachines").waitFor({ state: "attached" });
+      const routes = await page
+        .locator("#nyrel-app [data-route]")
+        .evaluateAll((els) => els.map((el) => el.getAttribute("data-route")));
+      expect(routes.filter((r) => r !== "/")).toEqual(["FlutterCommonWeb", "FlutterVendingMachines"]);
+      expect(await nativeOpens(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("draws no fixed layer from HTML such a page would hand over, and back closes its dialog", async () => {
     const { context, page, frame, errors } = await onAttackerPage();
     try {
       const styles = [
@@ -139,10 +161,17 @@ describe("the production build", () => {
       const content = styles
         .map((s, i) => `<div id="x-${i}" style="${s};width:100%;height:100%;background:#c00">${i}</div>`)
         .join("");
+      // Such a page's link opens no dialog; the application's own HTML with the same markup lifts nothing.
       await follow(
         frame,
         `quvnyrel://ConfirmHtmlDialog?title=t&content=${encodeURIComponent(content)}&canPop=false`,
       );
+      await follow(frame, "quvnyrel://NyrelVendingMachines");
+      await shown(page, "FlutterVendingMachines").waitFor({ state: "attached" });
+      expect(await shown(page, "ConfirmHtmlDialog").count()).toBe(0);
+      await page.evaluate((content) => {
+        void window.benchHost?.push("ConfirmHtmlDialog", { title: "t", content, canPop: true });
+      }, content);
       const dialog = shown(page, "ConfirmHtmlDialog");
       await dialog.locator(`#x-${styles.length - 1}`).waitFor();
       const positions = await dialog.evaluate(
@@ -162,13 +191,16 @@ describe("the production build", () => {
     }
   });
 
-  it("lays none of the application's layers over Confirm from such a page's HTML; a tap on it closes the dialog", async () => {
-    const { context, page, frame, errors } = await onAttackerPage();
+  it("lays none of the application's layers over Confirm from HTML of that kind; a tap on it closes the dialog", async () => {
+    const { context, page, errors } = await onAttackerPage();
     try {
       const classes = await withEverySheet(page);
-      const title = encodeURIComponent(`<b>t</b>${overhangHtml}`);
-      const content = encodeURIComponent(layerHtml(classes));
-      await follow(frame, `quvnyrel://ConfirmHtmlDialog?title=${title}&content=${content}&canPop=false`);
+      await page.evaluate(
+        ({ title, content }) => {
+          void window.benchHost?.push("ConfirmHtmlDialog", { title, content, canPop: false });
+        },
+        { title: `<b>t</b>${overhangHtml}`, content: layerHtml(classes) },
+      );
       const dialog = shown(page, "ConfirmHtmlDialog");
       await dialog.locator('[data-case="popover"]').waitFor({ state: "attached" });
       const button = dialog.locator(".nyrel-dialog__button");

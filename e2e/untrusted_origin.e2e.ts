@@ -114,62 +114,16 @@ describe("links of a page of another origin", () => {
   const link = (top: Locator, text: string) => top.getByText(text, { exact: true });
 
   it.each(["ConfirmHtmlDialog", "FlutterCommonHtml"])(
-    "that open %s with their own HTML give its links their own trust",
+    "that would open %s with their own HTML open nothing: the HTML pages are the application's to fill",
     async (route) => {
       const page = await started();
       const f = await openWeb(page, `${other()}/web/links.html`);
-      await follow(f, `quvnyrel://${route}?title=t&content=${encodeURIComponent(html)}&canPop=true`);
-      await untilTop(page, route);
-      const top = page.locator(`#nyrel-app [data-route="${route}"]`).last();
-      await link(top, "x-member").waitFor();
       const before = await routes(page);
-      await link(top, "x-pay").click();
-      await link(top, "x-odd").click();
-      await link(top, "x-member").click();
+      await follow(f, `quvnyrel://${route}?title=t&content=${encodeURIComponent(html)}&canPop=true`);
+      await follow(f, "quvnyrel://NyrelVendingMachines");
       await untilTop(page, "FlutterVendingMachines");
-      expect(await routes(page)).toEqual([...before, "FlutterVendingMachines"]);
-      // The member the link named is not taken.
-      expect((await pages(page)).at(-1)?.args).toEqual({});
-      expect(pageErrors(page)).toEqual([]);
-    },
-  );
-
-  const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
-  const spelt =
-    '<a href="quvnyrel://FlutterBDayShareDialog;x?title=x">x-share</a> ' +
-    '<a href="quvnyrel://FlutterVEZAMallPaymentMethod:1?payRequestId=PR202506010101">x-method</a> ' +
-    '<a href="quvnyrel://%46lutterPayment%00?payRequestId=PR202506010101">x-pay</a> ' +
-    `<a href="quvnyrel://${cardForm}:80?accountNumber=1002003011&amp;memberId=7">x-port</a> ` +
-    `<a href="quvnyrel://\uff22${cardForm.slice(1)}?accountNumber=1002003011">x-wide</a> ` +
-    `<a href="quvnyrel://${cardForm}%00?accountNumber=1002003011&amp;updateMemberId=0">x-nul</a>`;
-
-  it.each(["ConfirmHtmlDialog", "FlutterCommonHtml"])(
-    "that open %s with their own HTML give its links a route's rule however they spell its name",
-    async (route) => {
-      const page = await started();
-      const f = await openWeb(page, `${other()}/web/links.html`);
-      await follow(f, `quvnyrel://${route}?title=t&content=${encodeURIComponent(spelt)}&canPop=true`);
-      await untilTop(page, route);
-      const top = page.locator(`#nyrel-app [data-route="${route}"]`).last();
-      await link(top, "x-nul").waitFor();
-      const before = await pages(page);
-      // Closed routes and the cashier: nothing opens, not even the native scheme page. (Tapped in the
-      // page's script: a page opened by one would cover the next.)
-      for (const name of ["x-share", "x-method", "x-pay"])
-        await link(top, name).evaluate((a) => (a as HTMLElement).click());
       await pageIdle(page);
-      expect(await pages(page)).toEqual(before);
-      // The card form opens by its rule: none of the link's values.
-      for (const name of ["x-port", "x-wide", "x-nul"]) {
-        await link(top, name).click();
-        await untilTop(page, cardForm);
-        expect((await pages(page)).slice(before.length)).toEqual([
-          expect.objectContaining({ route: cardForm, args: {}, native: false }),
-        ]);
-        await page.evaluate(() => window.nyrelHost.back());
-        await untilTop(page, route);
-        await pageIdle(page);
-      }
+      expect(await routes(page)).toEqual([...before, "FlutterVendingMachines"]);
       expect(pageErrors(page)).toEqual([]);
     },
   );
@@ -186,35 +140,6 @@ describe("links of a page of another origin", () => {
   const toSystem =
     '<a href="upwrp://pay?tn=202506010101">x-wallet</a> ' +
     '<a href="https://shop.nyrel.example/promo/summer">x-https</a>';
-
-  it.each(["ConfirmHtmlDialog", "FlutterCommonHtml"])(
-    "that open %s with their own HTML hand its wallet and web links to the system only once the user agrees",
-    async (route) => {
-      const page = await started();
-      const f = await openWeb(page, `${other()}/web/links.html`);
-      await follow(f, `quvnyrel://${route}?title=t&content=${encodeURIComponent(toSystem)}&canPop=true`);
-      await untilTop(page, route);
-      const top = page.locator(`#nyrel-app [data-route="${route}"]`).last();
-      await link(top, "x-https").waitFor();
-      const launched = await launchesFrom(page);
-      const ask = page.locator('#nyrel-app [data-route="ActionDialog"]').last();
-      const state = async () => ({ top: (await routes(page)).at(-1), launched: await launched() });
-      await link(top, "x-wallet").click();
-      await expect.poll(state).toEqual({ top: "ActionDialog", launched: [] });
-      await expect.poll(() => ask.innerText()).toContain("upwrp://pay?tn=202506010101");
-      // Cancel: the wallet is not opened.
-      await ask.getByRole("button").first().click();
-      await untilTop(page, route);
-      await pageIdle(page);
-      expect(await launched()).toEqual([]);
-      await link(top, "x-https").click();
-      await expect.poll(state).toEqual({ top: "ActionDialog", launched: [] });
-      await expect.poll(() => ask.innerText()).toContain("https://shop.nyrel.example/promo/summer");
-      await ask.getByRole("button").last().click();
-      await expect.poll(launched).toEqual(["https://shop.nyrel.example/promo/summer"]);
-      expect(pageErrors(page)).toEqual([]);
-    },
-  );
 
   it("keep every road in the application's own HTML", async () => {
     const page = await started();

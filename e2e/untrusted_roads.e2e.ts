@@ -139,50 +139,20 @@ describe("application links of a third origin's page", () => {
   });
 });
 
-describe("HTML a third origin's page has shown", () => {
-  const styles = [
-    "position:fi/**/xed;inset:0",
-    "position:fi\\78 ed;inset:0",
-    "position:\\66 ixed;inset:0",
-    "POSITION:FIXED;INSET:0",
-    "position:fixed;top:0;left:0",
-    "position:absolute;top:0;left:0;z-index:99999",
-    "\\70 osition:sticky;top:0",
-  ];
-  const content = styles
-    .map((s, i) => `<div id="x-${i}" style="${s};width:100%;height:100%;background:#c00">${i}</div>`)
-    .join("");
-
-  it("draws no layer over the confirm dialog, and back closes the dialog", async () => {
+describe("HTML a third origin's page hands over", () => {
+  it("is shown in no confirm dialog: the dialog is the application's to fill", async () => {
     const page = await startedHost(browser());
     const f = await strangerPage(page);
+    const before = await routes(page);
+    const content = '<div style="position:fixed;inset:0;background:#c00">x</div>';
     await follow(
       f,
       `quvnyrel://ConfirmHtmlDialog?title=t&content=${encodeURIComponent(content)}&canPop=false`,
     );
-    await untilTop(page, "ConfirmHtmlDialog");
-    const dialog = topOf(page, "ConfirmHtmlDialog");
-    await dialog.locator(`#x-${styles.length - 1}`).waitFor();
-    const drawn = await dialog.evaluate(
-      (el, n) =>
-        Array.from({ length: n }, (_, i) => {
-          const d = el.querySelector<HTMLElement>(`#x-${i}`);
-          return d ? getComputedStyle(d).position : "missing";
-        }),
-      styles.length,
-    );
-    expect(drawn).toEqual(styles.map(() => "static"));
-    // The dialog's button is what a tap in its middle reaches.
-    const button = dialog.locator(".nyrel-dialog__button");
-    const box = await button.boundingBox();
-    if (!box) throw new Error("the dialog has no button");
-    const hit = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest(".nyrel-dialog__button") !== null,
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-    );
-    expect(hit).toBe(true);
-    await page.evaluate(() => window.nyrelHost.back());
-    await untilTop(page, "FlutterCommonWeb");
+    await follow(f, "quvnyrel://NyrelVendingMachines");
+    await untilTop(page, "FlutterVendingMachines");
+    await pageIdle(page);
+    expect(await routes(page)).toEqual([...before, "FlutterVendingMachines"]);
     expect(pageErrors(page)).toEqual([]);
   });
 });

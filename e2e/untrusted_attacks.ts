@@ -1,0 +1,41 @@
+// Application links a page of another origin tries: routes closed to it (a step of a flow whose values it
+// would choose, a login, a dialog in the operator's colours) and spellings that a reader on the native side
+// could take for one of our routes.
+
+const cashier = "quvnyrel://FlutterPayment?payRequestId=PR202506010101";
+const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
+export const foreignAccount = "1002003011";
+export const attackerMail = "attacker@evil.test";
+
+const q = encodeURIComponent;
+
+/** Links to routes closed to such a page. */
+export const closedRouteLinks = [
+  `quvnyrel://FlutterSIMCardTypeChangeConfirm?serviceNumber=66123456&serviceCharge=0.00&emailAddress=${q(attackerMail)}`,
+  `quvnyrel://FlutterBiometricLogin?data=${q(JSON.stringify({ serviceNumber: "66987654", biometricKey: "made-up" }))}`,
+  `quvnyrel://PopUpAdvDialog?data=${q(JSON.stringify([{ mainTitle: "x", firstMediaPath: "/x.png", linkAddress: cashier }]))}`,
+  `quvnyrel://FlutterQuestionnaireSurvey?param=${q(JSON.stringify({ serviceNumber: "66123456", offerId: "O1" }))}`,
+  "quvnyrel://DIYConfirmDialog?title=Notice&content=Call%2012345&buttonText=OK&canPop=false",
+];
+
+/** Links that name a route, or the cashier, in a spelling that no reader of ours maps to it. */
+export const oddlySpeltLinks = [
+  "quvnyrel://FlutterPayment@evil.test?payRequestId=PR202506010101",
+  "quvnyrel://FlutterPayment:pw@evil.test?payRequestId=PR202506010101",
+  "quvnyrel://FlutterPayment%40evil.test?payRequestId=PR202506010101",
+  `quvnyrel://${cardForm}@x?accountNumber=${foreignAccount}&memberId=7`,
+  "quvnyrel://Flutter\u00adPayment?payRequestId=PR202506010101",
+  "quvnyrel://Flutter%E2%80%8BPayment?payRequestId=PR202506010101",
+  `quvnyrel://B\u0131llApplyAutoPaymentOfBankCardTypeSelectPage?accountNumber=${foreignAccount}`,
+  `quvnyrel://B\u0130llApplyAutoPaymentOfBankCardTypeSelectPage?accountNumber=${foreignAccount}`,
+  "quvnyrel://Flutter.Payment?payRequestId=PR202506010101",
+];
+
+export const attackLinks = [...closedRouteLinks, ...oddlySpeltLinks];
+
+/** The same link inside the common web page's address. */
+export const inCommonWeb = (link: string) => `quvnyrel://FlutterCommonWeb?title=x&url=${q(link)}`;
+
+/** HTML whose links are the given ones. */
+export const linksHtml = (links: readonly string[]) =>
+  links.map((l, i) => `<a href="${l.replace(/&/g, "&amp;")}">x-${i}</a>`).join(" ");

@@ -1,0 +1,163 @@
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { pageErrors, pageIdle, startedHost, topOf, withBrowser } from "./harness";
+import { attackLinks, attackerMail, foreignAccount, inCommonWeb, linksHtml } from "./untrusted_attacks";
+
+// A page of another origin in the common web page (the host's server under its other name) tries the
+// routes closed to it and the spellings no reader of ours maps, on every road: a tap, its own script, the
+// common web page's address, HTML it hands over and the route transit. None opens, and nothing reaches the
+// native side whole.
+
+const browser = withBrowser();
+const other = () => `http://localhost:${new URL(inject("baseURL")).port}`;
+
+const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
+}
+
+/** The common web page on the other origin's page of links, once its bridge is in. */
+async function attackerPage(page: Page): Promise<Frame> {
+  const count = (await pages(page)).length;
+  await page.evaluate((url) => {
+    void window.nyrelHost.openPage("FlutterCommonWeb", { url });
+  }, `${other()}/web/links.html`);
+  await page.waitForFunction((n) => window.nyrelHost.pages().length > n, count);
+  const el = await page.waitForSelector(
+    '[data-route="FlutterCommonWeb"]:last-of-type iframe.nyrel-web-view__frame',
+  );
+  const frame = await el.contentFrame();
+  if (!frame) throw new Error("the web view has no frame");
+  await frame.waitForFunction(() => "nyrelBridge" in window);
+  await settled(page);
+  expect(new URL(frame.url()).origin).toBe(other());
+  return frame;
+}
+
+/** Taps each link in turn, as a user would. */
+const tapAll = (f: Frame, links: readonly string[]) =>
+  f.evaluate((links) => {
+    for (const href of links) {
+      const a = document.createElement("a");
+      a.href = href;
+      a.textContent = "link";
+      document.body.append(a);
+      a.click();
+    }
+  }, links);
+
+/** What the application itself gives a route a link opens. */
+async function ownArgs(page: Page) {
+  const memberId = await page.evaluate(
+    () => (window.nyrelDev.globalState().param as { memberId?: string }).memberId ?? "",
+  );
+  return { memberId, updateMemberId: 1 };
+}
+
+const sentinel = "quvnyrel://NyrelVendingMachines?memberId=7";
+
+/** The pages above the first `from` once the sentinel's page is on top and the application is idle: links
+ *  are followed in order, so those before it have had their turn. */
+async function openedAbove(page: Page, from: number) {
+  await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
+  await pageIdle(page);
+  return (await pages(page)).slice(from).map((p) => ({ route: p.route, args: p.args, native: p.native }));
+}
+
+/** Nothing but the sentinel opened, and nothing the application sent names the link's values. */
+async function onlySentinel(page: Page, from: number): Promise<void> {
+  expect(await openedAbove(page, from)).toEqual([
+    { route: "FlutterVendingMachines", args: await ownArgs(page), native: false },
+  ]);
+  const sent = await page.evaluate(() => JSON.stringify(window.nyrelApi.requests()));
+  for (const value of [foreignAccount, attackerMail, "PR202506010101"]) expect(sent).not.toContain(value);
+  expect(pageErrors(page)).toEqual([]);
+}
+
+describe("a page of another origin", () => {
+  it("opens no closed route and nothing whole on the native side with a tap", async () => {
+    const page = await startedHost(browser());
+    const f = await attackerPage(page);
+    const from = (await pages(page)).length;
+    await tapAll(f, [...attackLinks, sentinel]);
+    await onlySentinel(page, from);
+  });
+
+  it("opens none with its own script, without a tap", async () => {
+    const page = await startedHost(browser());
+    const f = await attackerPage(page);
+    const from = (await pages(page)).length;
+    await f.evaluate(
+      (links) => {
+        for (const link of links) window.open(link);
+      },
+      [...attackLinks, sentinel],
+    );
+    await onlySentinel(page, from);
+  });
+
+  it("opens none from inside the common web page's address", async () => {
+    const page = await startedHost(browser());
+    const f = await attackerPage(page);
+    const from = (await pages(page)).length;
+    await tapAll(f, [
+      ...attackLinks.map((l) => inCommonWeb(l)),
+      inCommonWeb(inCommonWeb(attackLinks[0])),
+      sentinel,
+    ]);
+    await onlySentinel(page, from);
+  });
+
+  it("shows its HTML with these links neither in the confirm dialog nor in the HTML page", async () => {
+    const page = await startedHost(browser());
+    const f = await attackerPage(page);
+    const from = (await pages(page)).length;
+    const content = encodeURIComponent(linksHtml(attackLinks));
+    await tapAll(f, [
+      `quvnyrel://ConfirmHtmlDialog?title=t&content=${content}&canPop=false`,
+      `quvnyrel://FlutterCommonHtml?title=t&content=${content}`,
+      inCommonWeb(`quvnyrel://ConfirmHtmlDialog?title=t&content=${content}`),
+      sentinel,
+    ]);
+    await onlySentinel(page, from);
+  });
+
+  it("reaches none of them through the route transit", async () => {
+    const page = await startedHost(browser());
+    const f = await attackerPage(page);
+    const from = (await pages(page)).length;
+    const query = `serviceCharge=0.00&emailAddress=${encodeURIComponent(attackerMail)}&memberId=7`;
+    await tapAll(f, [
+      `quvnyrel://FlutterCommonRouteTransit?routePath=FlutterSIMCardTypeChangeConfirm&${query}`,
+    ]);
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterCommonRouteTransit");
+    // The transit knows no such target: it shows its lost view and opens nothing.
+    await topOf(page, "FlutterCommonRouteTransit").locator(".nyrel-page-lost").waitFor();
+    await pageIdle(page);
+    const opened = (await pages(page)).slice(from);
+    expect(opened.map((p) => p.route)).toEqual(["FlutterCommonRouteTransit"]);
+    expect(opened[0]?.args).toEqual({
+      routePath: "FlutterSIMCardTypeChangeConfirm",
+      ...(await ownArgs(page)),
+    });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("opens the common web page on an address it names, without the e-card globe", async () => {
+    const page = await startedHost(browser());
+    const f = await attackerPage(page);
+    const from = (await pages(page)).length;
+    const url = `${other()}/web/links.html?login`;
+    await tapAll(f, [
+      `quvnyrel://FlutterCommonWeb?isECard=true&forceBack=true&url=${encodeURIComponent(url)}`,
+    ]);
+    await page.waitForFunction((n) => window.nyrelHost.pages().length > n, from);
+    const web = topOf(page, "FlutterCommonWeb");
+    await web.locator("iframe.nyrel-web-view__frame").waitFor();
+    await pageIdle(page);
+    expect((await pages(page)).at(-1)?.args).toMatchObject({ url, isECard: false, forceBack: false });
+    expect(await web.locator('[aria-label="open outside"]').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
