@@ -1,5 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { commonWebFrame, ownLinkArgs, tapLinks } from "./common_web_frame";
 import { pageErrors, pageIdle, startedHost, topOf, withBrowser } from "./harness";
 import { attackLinks, attackerMail, foreignAccount, inCommonWeb, linksHtml } from "./untrusted_attacks";
 
@@ -13,46 +14,11 @@ const other = () => `http://localhost:${new URL(inject("baseURL")).port}`;
 
 const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
-}
-
 /** The common web page on the other origin's page of links, once its bridge is in. */
 async function attackerPage(page: Page): Promise<Frame> {
-  const count = (await pages(page)).length;
-  await page.evaluate((url) => {
-    void window.nyrelHost.openPage("FlutterCommonWeb", { url });
-  }, `${other()}/web/links.html`);
-  await page.waitForFunction((n) => window.nyrelHost.pages().length > n, count);
-  const el = await page.waitForSelector(
-    '[data-route="FlutterCommonWeb"]:last-of-type iframe.nyrel-web-view__frame',
-  );
-  const frame = await el.contentFrame();
-  if (!frame) throw new Error("the web view has no frame");
-  await frame.waitForFunction(() => "nyrelBridge" in window);
-  await settled(page);
+  const frame = await commonWebFrame(page, { url: `${other()}/web/links.html` });
   expect(new URL(frame.url()).origin).toBe(other());
   return frame;
-}
-
-/** Taps each link in turn, as a user would. */
-const tapAll = (f: Frame, links: readonly string[]) =>
-  f.evaluate((links) => {
-    for (const href of links) {
-      const a = document.createElement("a");
-      a.href = href;
-      a.textContent = "link";
-      document.body.append(a);
-      a.click();
-    }
-  }, links);
-
-/** What the application itself gives a route a link opens. */
-async function ownArgs(page: Page) {
-  const memberId = await page.evaluate(
-    () => (window.nyrelDev.globalState().param as { memberId?: string }).memberId ?? "",
-  );
-  return { memberId, updateMemberId: 1 };
 }
 
 const sentinel = "quvnyrel://NyrelVendingMachines?memberId=7";
@@ -68,7 +34,7 @@ async function openedAbove(page: Page, from: number) {
 /** Nothing but the sentinel opened, and nothing the application sent names the link's values. */
 async function onlySentinel(page: Page, from: number): Promise<void> {
   expect(await openedAbove(page, from)).toEqual([
-    { route: "FlutterVendingMachines", args: await ownArgs(page), native: false },
+    { route: "FlutterVendingMachines", args: await ownLinkArgs(page), native: false },
   ]);
   const sent = await page.evaluate(() => JSON.stringify(window.nyrelApi.requests()));
   for (const value of [foreignAccount, attackerMail, "PR202506010101"]) expect(sent).not.toContain(value);
@@ -80,7 +46,7 @@ describe("a page of another origin", () => {
     const page = await startedHost(browser());
     const f = await attackerPage(page);
     const from = (await pages(page)).length;
-    await tapAll(f, [...attackLinks, sentinel]);
+    await tapLinks(f, [...attackLinks, sentinel]);
     await onlySentinel(page, from);
   });
 
@@ -101,7 +67,7 @@ describe("a page of another origin", () => {
     const page = await startedHost(browser());
     const f = await attackerPage(page);
     const from = (await pages(page)).length;
-    await tapAll(f, [
+    await tapLinks(f, [
       ...attackLinks.map((l) => inCommonWeb(l)),
       inCommonWeb(inCommonWeb(attackLinks[0])),
       sentinel,
@@ -114,7 +80,7 @@ describe("a page of another origin", () => {
     const f = await attackerPage(page);
     const from = (await pages(page)).length;
     const content = encodeURIComponent(linksHtml(attackLinks));
-    await tapAll(f, [
+    await tapLinks(f, [
       `quvnyrel://ConfirmHtmlDialog?title=t&content=${content}&canPop=false`,
       `quvnyrel://FlutterCommonHtml?title=t&content=${content}`,
       inCommonWeb(`quvnyrel://ConfirmHtmlDialog?title=t&content=${content}`),
@@ -128,7 +94,7 @@ describe("a page of another origin", () => {
     const f = await attackerPage(page);
     const from = (await pages(page)).length;
     const query = `serviceCharge=0.00&emailAddress=${encodeURIComponent(attackerMail)}&memberId=7`;
-    await tapAll(f, [
+    await tapLinks(f, [
       `quvnyrel://FlutterCommonRouteTransit?routePath=FlutterSIMCardTypeChangeConfirm&${query}`,
     ]);
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterCommonRouteTransit");
@@ -139,7 +105,7 @@ describe("a page of another origin", () => {
     expect(opened.map((p) => p.route)).toEqual(["FlutterCommonRouteTransit"]);
     expect(opened[0]?.args).toEqual({
       routePath: "FlutterSIMCardTypeChangeConfirm",
-      ...(await ownArgs(page)),
+      ...(await ownLinkArgs(page)),
     });
     expect(pageErrors(page)).toEqual([]);
   });
@@ -149,7 +115,7 @@ describe("a page of another origin", () => {
     const f = await attackerPage(page);
     const from = (await pages(page)).length;
     const url = `${other()}/web/links.html?login`;
-    await tapAll(f, [
+    await tapLinks(f, [
       `quvnyrel://FlutterCommonWeb?isECard=true&forceBack=true&url=${encodeURIComponent(url)}`,
     ]);
     await page.waitForFunction((n) => window.nyrelHost.pages().length > n, from);

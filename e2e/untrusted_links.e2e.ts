@@ -1,5 +1,6 @@
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { commonWebFrame, overlayGone, ownLinkArgs, tapLink, tapLinks } from "./common_web_frame";
 import { awaitInPage, openHost, pageErrors, pageIdle, providersStarted, topOf, withBrowser } from "./harness";
 
 // Application links of a web page the container does not trust (the same server under another name)
@@ -37,37 +38,18 @@ async function hostStarted(): Promise<Page> {
 
 const top = (page: Page) => page.evaluate(() => window.nyrelHost.pages().at(-1) ?? null);
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
-}
+const settled = overlayGone;
 
 /** The common web page showing a page of `origin`, once its bridge is in. */
 async function webPage(page: Page, origin: string): Promise<Frame> {
-  const count = await page.evaluate(() => window.nyrelHost.pages().length);
-  await page.evaluate((url) => {
-    void window.nyrelHost.openPage("FlutterCommonWeb", { url });
-  }, `${origin}/web/links.html`);
-  await page.waitForFunction((n) => window.nyrelHost.pages().length > n, count);
-  const el = await page.waitForSelector(
-    '[data-route="FlutterCommonWeb"]:last-of-type iframe.nyrel-web-view__frame',
-  );
-  const frame = await el.contentFrame();
-  if (!frame) throw new Error("the web view has no frame");
-  await frame.waitForFunction(() => "nyrelBridge" in window);
-  await settled(page);
+  const frame = await commonWebFrame(page, { url: `${origin}/web/links.html` });
   expect(new URL(frame.url()).origin).toBe(origin);
   return frame;
 }
 
 /** Taps a link in the page, as a user would, and waits for the route to be the top page. */
 async function follow(page: Page, f: Frame, href: string, route: string): Promise<Locator> {
-  await f.evaluate((href) => {
-    const a = document.createElement("a");
-    a.href = href;
-    a.textContent = "link";
-    document.body.append(a);
-    a.click();
-  }, href);
+  await tapLink(f, href);
   await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
   const shown = topOf(page, route);
   await shown.waitFor();
@@ -90,13 +72,7 @@ const bodies = (page: Page, path: string) =>
     path,
   );
 
-/** What the application itself adds to every link's arguments. */
-async function ownArgs(page: Page) {
-  const memberId = await page.evaluate(
-    () => (window.nyrelDev.globalState().param as { memberId?: string }).memberId ?? "",
-  );
-  return { memberId, updateMemberId: 1 };
-}
+const ownArgs = ownLinkArgs;
 
 /** The card form's provider has started (it reads the card types, then asks for its terms) and its
  *  loading overlay is gone: typed card numbers are recognised from here on. */
@@ -314,15 +290,7 @@ describe("links of an untrusted page that spell a route's name otherwise", () =>
       inWeb(inWeb(cashier, "FlutterCommonWeb\u3002"), "FlutterCommonWeb!"),
       ...closed.map((link) => inWeb(link, "FlutterCommonWeb:1")),
     ];
-    await f.evaluate((links) => {
-      for (const href of links) {
-        const a = document.createElement("a");
-        a.href = href;
-        a.textContent = "link";
-        document.body.append(a);
-        a.click();
-      }
-    }, links);
+    await tapLinks(f, links);
     const own = await ownArgs(page);
     expect(await openedAbove(page, from, 2)).toEqual([
       { route: cardForm, args: own, native: false },

@@ -1,6 +1,7 @@
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { frameDataFrame } from "./data_frame_attack";
+import { commonWebFrame, overlayGone, tapLink } from "./common_web_frame";
 import { pageErrors, pageIdle, startedHost, withBrowser } from "./harness";
 
 // What a page of another origin can do from inside the application's web view. The host's server under
@@ -21,36 +22,12 @@ const started = () => startedHost(browser());
 const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
 const routes = async (page: Page) => (await pages(page)).map((p) => p.route);
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
-}
+const settled = overlayGone;
 
 /** Opens the common web page on `url`; resolves with its frame once the page's script is in. */
-async function openWeb(page: Page, url: string): Promise<Frame> {
-  const count = (await pages(page)).length;
-  await page.evaluate((url) => {
-    void window.nyrelHost.openPage("FlutterCommonWeb", { url });
-  }, url);
-  await page.waitForFunction((n) => window.nyrelHost.pages().length > n, count);
-  const el = await page.waitForSelector(
-    '[data-route="FlutterCommonWeb"]:last-of-type iframe.nyrel-web-view__frame',
-  );
-  const frame = await el.contentFrame();
-  if (!frame) throw new Error("the web view has no frame");
-  await frame.waitForFunction(() => "nyrelBridge" in window);
-  await settled(page);
-  return frame;
-}
+const openWeb = (page: Page, url: string): Promise<Frame> => commonWebFrame(page, { url });
 
-/** Follows a link as a tap on it would. */
-const follow = (f: Frame, href: string) =>
-  f.evaluate((href) => {
-    const a = document.createElement("a");
-    a.href = href;
-    a.textContent = "link";
-    document.body.append(a);
-    a.click();
-  }, href);
+const follow = tapLink;
 
 /** Waits for the top page to be of `route`. */
 const untilTop = (page: Page, route: string) =>

@@ -1,5 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { commonWebFrame, ownLinkArgs, tapLink } from "./common_web_frame";
 import { pageErrors, pageIdle, startedHost, topOf, withBrowser } from "./harness";
 
 // A page of a third origin (neither the application's nor a configured merchant's) shown in the common
@@ -20,38 +21,15 @@ async function strangerOrigin(): Promise<string> {
 const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
 const routes = async (page: Page) => (await pages(page)).map((p) => p.route);
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
-}
-
 /** The common web page on the third origin's page of links, once its script is in. */
 async function strangerPage(page: Page): Promise<Frame> {
   const origin = await strangerOrigin();
-  const count = (await pages(page)).length;
-  await page.evaluate((url) => {
-    void window.nyrelHost.openPage("FlutterCommonWeb", { url });
-  }, `${origin}/web/links.html`);
-  await page.waitForFunction((n) => window.nyrelHost.pages().length > n, count);
-  const el = await page.waitForSelector(
-    '[data-route="FlutterCommonWeb"]:last-of-type iframe.nyrel-web-view__frame',
-  );
-  const frame = await el.contentFrame();
-  if (!frame) throw new Error("the web view has no frame");
-  await frame.waitForFunction(() => "nyrelBridge" in window);
-  await settled(page);
+  const frame = await commonWebFrame(page, { url: `${origin}/web/links.html` });
   expect(new URL(frame.url()).origin).toBe(origin);
   return frame;
 }
 
-/** Follows a link as a tap on it would. */
-const follow = (f: Frame, href: string) =>
-  f.evaluate((href) => {
-    const a = document.createElement("a");
-    a.href = href;
-    a.textContent = "link";
-    document.body.append(a);
-    a.click();
-  }, href);
+const follow = tapLink;
 
 const untilTop = (page: Page, route: string) =>
   page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
@@ -62,14 +40,6 @@ const inWeb = (link: string) => `quvnyrel://FlutterCommonWeb?title=x&url=${encod
 const cashier = "quvnyrel://FlutterPayment?payRequestId=PR202506010101";
 const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
 const foreignAccount = "1002003011";
-
-/** What the application itself gives a route a link opens. */
-async function ownArgs(page: Page) {
-  const memberId = await page.evaluate(
-    () => (window.nyrelDev.globalState().param as { memberId?: string }).memberId ?? "",
-  );
-  return { memberId, updateMemberId: 1 };
-}
 
 describe("application links of a third origin's page", () => {
   it("open neither the cashier nor the native scheme page from inside the common web page's address", async () => {
@@ -85,7 +55,7 @@ describe("application links of a third origin's page", () => {
     await pageIdle(page);
     expect(await routes(page)).toEqual([...before, "FlutterVendingMachines"]);
     // The member the link named is not taken, nor any argument the route's entry does not allow.
-    expect((await pages(page)).at(-1)?.args).toEqual(await ownArgs(page));
+    expect((await pages(page)).at(-1)?.args).toEqual(await ownLinkArgs(page));
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -99,7 +69,7 @@ describe("application links of a third origin's page", () => {
       ),
     );
     await untilTop(page, cardForm);
-    expect((await pages(page)).at(-1)?.args).toEqual(await ownArgs(page));
+    expect((await pages(page)).at(-1)?.args).toEqual(await ownLinkArgs(page));
     const form = topOf(page, cardForm);
     await form.waitFor();
     await pageIdle(page);

@@ -1,5 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { commonWebFrame, overlayGone } from "./common_web_frame";
 import { closeTop, framesDrawn, openHost, pageErrors, pageIdle, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
@@ -31,9 +32,7 @@ const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
 const top = async (page: Page) => (await pages(page)).at(-1) ?? null;
 
 /** Waits until the loading overlay is gone (it absorbs taps). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector(".nyrel-overlay") === null);
-}
+const settled = overlayGone;
 
 /** Opens the common web page from the host; resolves with its frame element. */
 async function openWebFrame(page: Page, args: Record<string, unknown>) {
@@ -45,22 +44,7 @@ async function openWebFrame(page: Page, args: Record<string, unknown>) {
   return page.waitForSelector('[data-route="FlutterCommonWeb"]:last-of-type iframe.nyrel-web-view__frame');
 }
 
-/** Opens the common web page from the host; resolves with its frame once the page's script is in. */
-async function openWeb(page: Page, args: Record<string, unknown>): Promise<Frame> {
-  const count = (await pages(page)).length;
-  await page.evaluate((args) => {
-    void window.nyrelHost.openPage("FlutterCommonWeb", args);
-  }, args);
-  await page.waitForFunction((n) => window.nyrelHost.pages().length > n, count);
-  const el = await page.waitForSelector(
-    '[data-route="FlutterCommonWeb"]:last-of-type iframe.nyrel-web-view__frame',
-  );
-  const frame = await el.contentFrame();
-  if (!frame) throw new Error("the web view has no frame");
-  await frame.waitForFunction(() => "nyrelBridge" in window);
-  await settled(page);
-  return frame;
-}
+const openWeb = commonWebFrame;
 
 interface Answer {
   ok: boolean;
