@@ -2,6 +2,7 @@ import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_mu
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { reportUncaught } from "../../../platform/uncaught";
 import { ESimResp } from "../../_resp/e_sim_resp";
+import { isChargeKnown } from "./sim_start";
 import { SimVerifyCode, simRecords } from "./sim_verify_code";
 
 /** The confirmation of the change to eSIM: the form's values, a code sent to the number, the order. */
@@ -43,9 +44,14 @@ export class SimCardChangeConfirmProvider extends BaseMultiStatusProvider {
     return this.verify.getVerifyCode();
   }
 
+  /** The change is ordered only with a known charge: a broken one ("--") keeps the button off. */
+  get chargeKnown(): boolean {
+    return isChargeKnown(this.serviceCharge);
+  }
+
   /** An accepted order replaces this page with the application records. */
   async onConfirm(): Promise<void> {
-    if (!this.verify.checkLength()) return;
+    if (!this.chargeKnown || !this.verify.checkLength()) return;
     await this.showLoading();
     let accepted: boolean;
     try {
