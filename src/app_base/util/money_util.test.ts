@@ -112,7 +112,10 @@ describe("the money rule", () => {
     ["minus one", "$--"],
     [null, "$--"],
   ])("%j signed shows %j", (value, shown) => {
-    expect(MoneyUtil.signedDollars(value)).toBe(shown);
+    expect([MoneyUtil.signedDollars(value), `$ ${MoneyUtil.signedText(value)}`]).toEqual([
+      shown,
+      shown.replace("$--", "$ --"),
+    ]);
     expect(MoneyUtil.signedCents(value) === null).toBe(shown === "$--");
   });
 

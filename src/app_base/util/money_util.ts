@@ -112,6 +112,12 @@ export const MoneyUtil = {
     return centsOf(value, true);
   },
 
+  /** As `text`, for an amount that may stand below zero: a credit keeps its minus ("-5.50"). */
+  signedText(value: unknown, form: AmountForm = "cents"): string {
+    const cents = centsOf(value, true);
+    return cents === null ? brokenAmountText : digits(cents, form);
+  },
+
   /** As `dollars`, for an amount that may stand below zero: a credit keeps its minus ("$ -5.50"). */
   signedDollars(value: unknown, o: DollarsLook = {}): string {
     return dollarsOf(centsOf(value, true), o);
