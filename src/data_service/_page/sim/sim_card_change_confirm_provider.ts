@@ -3,7 +3,8 @@ import { TextEditingController } from "../../../app_base/widget/theme/text_editi
 import { reportUncaught } from "../../../platform/uncaught";
 import { ESimResp } from "../../_resp/e_sim_resp";
 import { isChargeKnown } from "./sim_start";
-import { SimVerifyCode, simRecords } from "./sim_verify_code";
+import { SimVerifyCode } from "./sim_verify_code";
+import { serviceApplyRecords } from "../../../app_base/util/apply_records";
 
 /** The confirmation of the change to eSIM: the form's values, a code sent to the number, the order. */
 export class SimCardChangeConfirmProvider extends BaseMultiStatusProvider {
@@ -62,7 +63,7 @@ export class SimCardChangeConfirmProvider extends BaseMultiStatusProvider {
     }
     this.hideLoading();
     if (accepted && !this.isDisposed)
-      void this.navigator.pushReplacement(...simRecords).catch(reportUncaught);
+      void this.navigator.pushReplacement(...serviceApplyRecords).catch(reportUncaught);
   }
 
   override dispose(): void {

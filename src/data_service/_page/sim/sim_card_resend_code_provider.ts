@@ -4,8 +4,9 @@ import { tr } from "../../../app_base/global/translations";
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { reportUncaught } from "../../../platform/uncaught";
 import { ESimResp, applyTypeCodes } from "../../_resp/e_sim_resp";
-import { SimVerifyCode, simRecords } from "./sim_verify_code";
+import { SimVerifyCode } from "./sim_verify_code";
 import { chargeText, isChargeKnown } from "./sim_start";
+import { serviceApplyRecords } from "../../../app_base/util/apply_records";
 
 /**
  * The display form of an address: the local part keeps its first and last character (3 or 4 long) or
@@ -114,7 +115,7 @@ export class SimCardResendCodeProvider extends BaseMultiStatusProvider {
     }
     this.hideLoading();
     if (jsonGet(data, "isNeedPay") === false && !this.isDisposed)
-      void this.navigator.pushReplacement(...simRecords).catch(reportUncaught);
+      void this.navigator.pushReplacement(...serviceApplyRecords).catch(reportUncaught);
   }
 
   override dispose(): void {
