@@ -50,8 +50,9 @@ async function tapDeadButton(page: Page): Promise<void> {
   expect(await routes(page)).toEqual(["FlutterVEZAMallPayment"]);
 }
 
-/** A check that lets any amount through, as a server that does not look at it would. */
-async function checkLetsAmountThrough(page: Page): Promise<void> {
+/** Opens the payment page with an order of that amount, under a check that lets any amount through, as
+ *  a server that does not look at it would; resolves once the page is ready. */
+async function uncheckedOrder(page: Page, amount: string, more: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate(
     (path) =>
       window.nyrelApi.override("POST", path, {
@@ -73,6 +74,17 @@ async function checkLetsAmountThrough(page: Page): Promise<void> {
       }),
     vezaMallPaths.cashierValid,
   );
+  await hostOpen(page, "FlutterVEZAMallPayment", {
+    orderID: `VZ-O-E2E${Date.now()}`,
+    transactionID: "VZ-T-E2E",
+    amount,
+    ticket: "tk-e2e",
+    uid: "VZ20250001",
+    thirdAppCode: "VEZAMall",
+    orderType: "GOODS",
+    ...more,
+  });
+  await ready(page);
 }
 
 async function mallFrame(page: Page): Promise<Frame> {
@@ -221,17 +233,7 @@ describe("partner e-shop: points payment", () => {
     "shows an order of a broken amount as MOP -- and offers no payment in the %s look (%s)",
     async (theme, language) => {
       const page = await started({ theme, language });
-      await checkLetsAmountThrough(page);
-      await hostOpen(page, "FlutterVEZAMallPayment", {
-        orderID: `VZ-O-E2E${Date.now()}`,
-        transactionID: "VZ-T-E2E",
-        amount: "1e308",
-        ticket: "tk-e2e",
-        uid: "VZ20250001",
-        thirdAppCode: "VEZAMall",
-        orderType: "GOODS",
-      });
-      await ready(page);
+      await uncheckedOrder(page, "1e308");
       await expect.poll(() => pay(page).locator("[data-veza-final]").innerText()).toBe("MOP --");
       const body = await pay(page).locator(".veza-pay__scroll").innerText();
       expect(body).not.toMatch(/e\+|Infinity|NaN/);
@@ -250,19 +252,8 @@ describe("partner e-shop: points payment", () => {
     "shows an order of 88.505 as MOP 88.51 wherever its amount stands in the %s look (%s)",
     async (theme, language) => {
       const page = await started({ theme, language });
-      // The fixture's check refuses an amount with a third decimal: this one lets it through.
-      await checkLetsAmountThrough(page);
-      await hostOpen(page, "FlutterVEZAMallPayment", {
-        orderID: `VZ-O-E2E${Date.now()}`,
-        transactionID: "VZ-T-E2E",
-        amount: "88.505",
-        ticket: "tk-e2e",
-        uid: "VZ20250001",
-        thirdAppCode: "VEZAMall",
-        orderType: "GOODS",
-        notAllowPointDeduction: 1,
-      });
-      await ready(page);
+      // The fixture's check refuses an amount with a third decimal, as it does a broken one.
+      await uncheckedOrder(page, "88.505", { notAllowPointDeduction: 1 });
       // The order's amount is a text, the amount due a number worked out from it: one rounding.
       await expect.poll(() => pay(page).locator("[data-veza-final]").innerText()).toBe("MOP 88.51");
       const shown = (await pay(page).innerText()).match(/MOP [\d.]+/g) ?? [];

@@ -26,17 +26,7 @@ const top = () => kit().top() as HTMLElement;
 const submit = () =>
   top().querySelector(".nyrel-scaffold__bottom .nyrel-cupertino-button") as HTMLButtonElement;
 
-async function until(check: () => void): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      check();
-      return;
-    } catch {
-      await kit().advance(50);
-    }
-  }
-  check();
-}
+const until = (check: () => void) => kit().until(check);
 
 async function world(totalCost: unknown) {
   const w = await cancelSimWorld(primaryCard);
