@@ -1,5 +1,5 @@
 /** The application records page. */
-export const applyRecordRoute = "FlutterApplyRecord";
+const applyRecordRoute = "FlutterApplyRecord";
 
 /** A tab of the application records that a flow's order is listed on. */
 export type ApplyRecordTab = "ServiceApply" | "Topup";

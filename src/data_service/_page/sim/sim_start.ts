@@ -8,8 +8,8 @@ export function chargeText(info: SimCardInfoData | null | undefined): string {
 }
 
 /**
- * Whether the change may be ordered with the charge the form shows: none given, or one the money rule
- * reads. A broken charge ("--") is unknown, and no change is ordered with it.
+ * Whether a SIM order may go ahead with the charge its form shows: none given, or one the money rule
+ * reads. A broken charge ("--") is unknown, and nothing is ordered with it.
  */
 export function isChargeKnown(text: string | null | undefined): boolean {
   return text == null || text === "" || MoneyUtil.isPayable(text);
