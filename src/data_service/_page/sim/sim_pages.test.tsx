@@ -102,17 +102,14 @@ describe("a SIM order's charge", () => {
     ["--", false],
     ["1e308", false],
     ["-99.50", false],
-  ])(
-    "the confirmation with the charge %j: confirm live %s, and only then ordered",
-    async (serviceCharge, live) => {
-      await world(100);
-      await kit().open("FlutterSIMCardTypeChangeConfirm", {
-        serviceNumber: "66123456",
-        emailAddress: "chan@mail.example",
-        ...(serviceCharge === undefined ? {} : { serviceCharge }),
-      });
-      await until(() => expect(top().querySelector(".sim-code-suffix")).not.toBeNull());
-      expect(submit().disabled).toBe(!live);
-    },
-  );
+  ])("the confirmation with the charge %j: confirm live %s", async (serviceCharge, live) => {
+    await world(100);
+    await kit().open("FlutterSIMCardTypeChangeConfirm", {
+      serviceNumber: "66123456",
+      emailAddress: "chan@mail.example",
+      ...(serviceCharge === undefined ? {} : { serviceCharge }),
+    });
+    await until(() => expect(top().querySelector(".sim-code-suffix")).not.toBeNull());
+    expect(submit().disabled).toBe(!live);
+  });
 });
