@@ -4,6 +4,8 @@ import { garbledBillList } from "../src/bill/_page/bill_main/bill_main_test_kit"
 import { mutatedDenominationsText } from "../src/bill/mutated_answers_test_kit";
 import {
   allLooks,
+  framesDrawn,
+  hostRoutes,
   type Language,
   pageErrors,
   providersStarted,
@@ -23,9 +25,14 @@ const shot = shotsIn("test-results/broken-amounts");
 const oa = "/crm_api/crm-oa-server/p/by";
 const paths = {
   billList: "/crm_api/crm-oa-server/p/by/v3/bill/accountRegister/billList",
+  topupList: "/crm_api/crm-oa-server/p/by/v3/bill/accountRegister/topupList",
   topupMoney: `${oa}/topup/money`,
   records: `${oa}/v3/payment/records`,
+  billMoreDetails: "/crm_api/crm-bill-server/p/by/v3/bill/historyUsageDetail",
+  changeSimTypeInfo: `${oa}/changeSimType/info`,
 };
+
+const envelope = (data: string) => `{"code":"10000000","message":"成功","data":${data}}`;
 
 async function answered(page: Page, path: string, body: string): Promise<void> {
   await page.evaluate(([p, b]) => window.nyrelApi.override("GET", p, { body: b }), [path, body] as const);
@@ -111,6 +118,123 @@ describe("broken amounts", () => {
       expect(cells.map((c) => c.replace(/\|\D*\$/, "| $"))).toEqual(["$ 30.0", "$ 0.3", "$ 100.0 | $ 95.0"]);
       expect(await top.locator('.ppshare-amount[data-selected="true"]').count()).toBe(0);
       await shot(page, `ppshare-top-up-${theme}-${language}`);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it.each<[Theme, Language]>(allLooks)(
+    "the Prepaid tab shows a balance below zero with its minus, each number still to top up (%s, %s)",
+    async (theme, language) => {
+      const page = await startedHost(browser(), { subscriber: "prepaid", theme, language });
+      // -5.5 as a number, "-0.50" as a text, then a plain balance and a broken one.
+      const balances = ["-5.5", '"-0.50"', "12.3", "1e+308"];
+      const list = balances.map(
+        (b, i) =>
+          `{"accountId":${9201 + i},"serviceNumber":"6900010${i + 1}","topupBalance":${b},"isRegister":false,"displayTag":{"accountTypeFont":1,"headFont":0,"tailFont":0}}`,
+      );
+      await answered(
+        page,
+        paths.topupList,
+        envelope(`{"total":4,"hasNextPage":false,"list":[${list.join(",")}]}`),
+      );
+      const top = await opened(page, "FlutterBillMain", {}, ".bill-item");
+      expect(await top.locator('[data-tab="prepaid"]').getAttribute("data-selected")).toBe("true");
+      const cards = top.locator(".bill-item", { hasText: "6900010" });
+      await expect.poll(() => cards.count()).toBe(4);
+      expect(await cards.locator('[data-part="amount"]').allInnerTexts()).toEqual([
+        "$ -5.50",
+        "$ -0.50",
+        "$ 12.30",
+        "$--",
+      ]);
+      expect(await cards.locator('[data-part="pay"]').count()).toBe(4);
+      await shot(page, `bill-main-prepaid-${theme}-${language}`);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it.each<[Theme, Language]>(allLooks)(
+    "the bill breakdown writes its amounts by the money rule, credits signed, and offers no payment of a broken bill (%s, %s)",
+    async (theme, language) => {
+      const page = await startedHost(browser(), { theme, language });
+      await answered(
+        page,
+        paths.billMoreDetails,
+        envelope(
+          `{"currentBillInfo":{"accountNumber":1002003004,"billRefNo":"10020030047","billDueAmount":1e+308,"billDate":1748707200000,"billDueDate":1750003200000},` +
+            `"serviceOverviewList":{"list":[{"serviceNumber":"66123456","amount":"9223372036854775808"},{"serviceNumber":"66123457","amount":"-12.50"},{"serviceNumber":"66123458","amount":"88.505"}]},` +
+            `"serviceOverviewTotal":"1e+308",` +
+            `"paymentAdjustmentList":[{"paymentDate":1748707200000,"projectDesc":"繳費","paymentAmount":"-100.00"},{"paymentDate":1748793600000,"projectDesc":"調整","paymentAmount":"NaN"}],` +
+            `"paymentAdjustmentListTotal":"-100.004","currentOutstanding":"1e+308"}`,
+        ),
+      );
+      const top = await opened(
+        page,
+        "FlutterBillMoreDetails",
+        { uuid: "u-1", billDate: 1748707200000 },
+        ".bill-label-item",
+      );
+      const summary = top.locator(".bill-details__section").first().locator(".bill-label-item");
+      await expect.poll(() => summary.count()).toBe(4);
+      expect((await summary.last().innerText()).split("\n").at(-1)).toBe("$--");
+      const tables = top.locator(".bill-table");
+      const rows = (i: number) => cellTexts(tables.nth(i).locator(".bill-table__row"));
+      const total = async (i: number) =>
+        (await tables.nth(i).locator(".bill-label-item").innerText()).split("\n").at(-1);
+      expect(await rows(0)).toEqual(["66123456 | $--", "66123457 | $ -12.50", "66123458 | $ 88.51"]);
+      expect(await total(0)).toBe("$--");
+      expect((await rows(1)).map((r) => r.split(" | ")[1])).toEqual(["$ -100.00", "$--"]);
+      expect(await total(1)).toBe("$ -100.00");
+      expect(await top.locator(".bill-details").innerText()).not.toMatch(/e\+|\d{17}|NaN/);
+      expect(await top.locator(".bill-pay-bar__amount").innerText()).toContain("$--");
+      expect(await top.locator(".bill-pay-bar__button").count()).toBe(0);
+      await tables.nth(1).scrollIntoViewIfNeeded();
+      await shot(page, `bill-more-details-${theme}-${language}`);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it.each<[Theme, Language]>(allLooks)(
+    "a SIM change with a broken charge can be neither submitted nor confirmed (%s, %s)",
+    async (theme, language) => {
+      const page = await startedHost(browser(), { theme, language });
+      await answered(
+        page,
+        paths.changeSimTypeInfo,
+        envelope(
+          '{"simCode":"8985301202400123456","serviceNumber":"66123456","simType":"USIM","totalCost":-99.5}',
+        ),
+      );
+      const form = await opened(page, "FlutterSIMCardTypeChange", {}, ".sim-form");
+      const values = () =>
+        form.locator(".sim-form input").evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+      await expect.poll(values).toContain("--");
+      await form.locator('input[inputmode="email"]').fill("new.esim@mail.nyrel.example");
+      await form.locator(".agree-terms-submit input[type=checkbox]").click();
+      await expect.poll(() => form.locator(".agree-terms-submit__input").isChecked()).toBe(true);
+      const submit = form.locator(".agree-terms-submit button");
+      expect(await submit.isDisabled()).toBe(true);
+      await submit.dispatchEvent("click");
+      await framesDrawn(page);
+      expect(await hostRoutes(page)).toEqual(["FlutterSIMCardTypeChange"]);
+      await shot(page, `sim-change-${theme}-${language}`);
+
+      const confirm = await opened(
+        page,
+        "FlutterSIMCardTypeChangeConfirm",
+        { serviceNumber: "66123456", serviceCharge: "--", emailAddress: "new.esim@mail.nyrel.example" },
+        ".sim-code-suffix",
+      );
+      const button = confirm.locator(".nyrel-scaffold__bottom button");
+      expect(await button.isDisabled()).toBe(true);
+      await button.dispatchEvent("click");
+      await framesDrawn(page);
+      expect(
+        await page.evaluate(
+          () => window.nyrelApi.requests().filter((r) => r.url.includes("changeSimType/submit")).length,
+        ),
+      ).toBe(0);
+      await shot(page, `sim-change-confirm-${theme}-${language}`);
       expect(pageErrors(page)).toEqual([]);
     },
   );

@@ -50,6 +50,43 @@ async function tapDeadButton(page: Page): Promise<void> {
   expect(await routes(page)).toEqual(["FlutterVEZAMallPayment"]);
 }
 
+/** Opens the payment page with an order of that amount, under a check that lets any amount through, as
+ *  a server that does not look at it would; resolves once the page is ready. */
+async function uncheckedOrder(page: Page, amount: string, more: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    (path) =>
+      window.nyrelApi.override("POST", path, {
+        headers: { payRequestId: "PR-UNCHECKED" },
+        body: {
+          code: "10000000",
+          message: "PR-UNCHECKED",
+          data: {
+            memberId: "100200300",
+            memberPointList: [
+              {
+                pointType: "NYREL_POINT",
+                availablePoint: 5000,
+                pointRuleList: [{ offsetId: "R1", offsetName: "1000", offsetAmt: 10, offsetPoint: 1000 }],
+              },
+            ],
+          },
+        },
+      }),
+    vezaMallPaths.cashierValid,
+  );
+  await hostOpen(page, "FlutterVEZAMallPayment", {
+    orderID: `VZ-O-E2E${Date.now()}`,
+    transactionID: "VZ-T-E2E",
+    amount,
+    ticket: "tk-e2e",
+    uid: "VZ20250001",
+    thirdAppCode: "VEZAMall",
+    orderType: "GOODS",
+    ...more,
+  });
+  await ready(page);
+}
+
 async function mallFrame(page: Page): Promise<Frame> {
   let frame: Frame | null = null;
   await expect
@@ -196,38 +233,7 @@ describe("partner e-shop: points payment", () => {
     "shows an order of a broken amount as MOP -- and offers no payment in the %s look (%s)",
     async (theme, language) => {
       const page = await started({ theme, language });
-      // A check that lets the amount through, as a server that does not look at it would.
-      await page.evaluate(
-        (path) =>
-          window.nyrelApi.override("POST", path, {
-            headers: { payRequestId: "PR-BROKEN" },
-            body: {
-              code: "10000000",
-              message: "PR-BROKEN",
-              data: {
-                memberId: "100200300",
-                memberPointList: [
-                  {
-                    pointType: "NYREL_POINT",
-                    availablePoint: 5000,
-                    pointRuleList: [{ offsetId: "R1", offsetName: "1000", offsetAmt: 10, offsetPoint: 1000 }],
-                  },
-                ],
-              },
-            },
-          }),
-        vezaMallPaths.cashierValid,
-      );
-      await hostOpen(page, "FlutterVEZAMallPayment", {
-        orderID: `VZ-O-E2E${Date.now()}`,
-        transactionID: "VZ-T-E2E",
-        amount: "1e308",
-        ticket: "tk-e2e",
-        uid: "VZ20250001",
-        thirdAppCode: "VEZAMall",
-        orderType: "GOODS",
-      });
-      await ready(page);
+      await uncheckedOrder(page, "1e308");
       await expect.poll(() => pay(page).locator("[data-veza-final]").innerText()).toBe("MOP --");
       const body = await pay(page).locator(".veza-pay__scroll").innerText();
       expect(body).not.toMatch(/e\+|Infinity|NaN/);
@@ -238,6 +244,25 @@ describe("partner e-shop: points payment", () => {
       await page
         .locator("#nyrel-app")
         .screenshot({ path: `test-results/veza-mall-payment-broken-${theme}-${language}.png` });
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it.each(allLooks)(
+    "shows an order of 88.505 as MOP 88.51 wherever its amount stands in the %s look (%s)",
+    async (theme, language) => {
+      const page = await started({ theme, language });
+      // The fixture's check refuses an amount with a third decimal, as it does a broken one.
+      await uncheckedOrder(page, "88.505", { notAllowPointDeduction: 1 });
+      // The order's amount is a text, the amount due a number worked out from it: one rounding.
+      await expect.poll(() => pay(page).locator("[data-veza-final]").innerText()).toBe("MOP 88.51");
+      const shown = (await pay(page).innerText()).match(/MOP [\d.]+/g) ?? [];
+      expect(shown.length).toBeGreaterThanOrEqual(2);
+      expect(new Set(shown)).toEqual(new Set(["MOP 88.51"]));
+      await stillForShot(page);
+      await page
+        .locator("#nyrel-app")
+        .screenshot({ path: `test-results/veza-mall-payment-88505-${theme}-${language}.png` });
       expect(pageErrors(page)).toEqual([]);
     },
   );

@@ -71,6 +71,9 @@ export interface PageKit {
   advance(ms: number): Promise<void>;
   /** Lets page code load and promises and zero-time timers settle. */
   settle(): Promise<void>;
+  /** Lets time pass, 50 ms at a time, until `check` holds (a provider starts 500 ms after its page is
+   *  bound, answers come in later); after 100 steps it fails as `check` does. */
+  until(check: () => void): Promise<void>;
   /** Runs `fn` inside act. */
   act<T>(fn: () => T | Promise<T>): Promise<T>;
   /** Pushes a page and lets it draw. */
@@ -144,12 +147,24 @@ export async function mountPages(o: PageKitOptions = {}): Promise<PageKit> {
   const settle = async () => {
     for (let i = 0; i < 5; i++) await advance(0);
   };
+  const until = async (check: () => void) => {
+    for (let i = 0; i < 100; i++) {
+      try {
+        check();
+        return;
+      } catch {
+        await advance(50);
+      }
+    }
+    check();
+  };
   const elements = () => [...el.querySelectorAll<HTMLElement>("[data-route]")];
   return {
     el,
     host,
     advance,
     settle,
+    until,
     act: (fn) => act(async () => await fn()),
     async open(route, args = {}, { withContainer = false } = {}) {
       let closed = false;

@@ -74,6 +74,51 @@ describe("the money rule", () => {
     expect(MoneyUtil.text(new LosslessNumber("90071992547409.91"))).toBe("90071992547409.91");
   });
 
+  // A text and the number it reads as round alike: half up on the decimal both are written as, never on
+  // the number's binary value (88.505 is 88.50499999999999545... in binary, which toFixed rounds down).
+  it.each<[string, number, string]>([
+    ["88.505", 88.505, "88.51"],
+    ["1.005", 1.005, "1.01"],
+    ["2.675", 2.675, "2.68"],
+    ["1.115", 1.115, "1.12"],
+    ["0.125", 0.125, "0.13"],
+    ["1234567.895", 1234567.895, "1234567.90"],
+    ["88.504", 88.504, "88.50"],
+    ["1e-7", 1e-7, "0.00"],
+  ])("%s reads alike as a text, a number and a lossless number", (text, number, shown) => {
+    expect([MoneyUtil.text(text), MoneyUtil.text(number), MoneyUtil.text(new LosslessNumber(text))]).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
+    expect(MoneyUtil.cents(number)?.eq(MoneyUtil.cents(text) ?? Number.NaN)).toBe(true);
+  });
+
+  // An amount that may stand below zero (a balance, a credit): broken only when its size is.
+  it.each<[unknown, string]>([
+    [-5.5, "$ -5.50"],
+    ["-0.50", "$ -0.50"],
+    [new LosslessNumber("-88.505"), "$ -88.51"],
+    [-88.505, "$ -88.51"],
+    [-0.004, "$ 0.00"],
+    ["-0.0", "$ 0.00"],
+    [12.3, "$ 12.30"],
+    ["-90071992547409.91", "$ -90071992547409.91"],
+    ["-90071992547409.92", "$--"],
+    [-1e308, "$--"],
+    ["-Infinity", "$--"],
+    [Number.NEGATIVE_INFINITY, "$--"],
+    ["-9223372036854775808", "$--"],
+    ["minus one", "$--"],
+    [null, "$--"],
+  ])("%j signed shows %j", (value, shown) => {
+    expect([MoneyUtil.signedDollars(value), `$ ${MoneyUtil.signedText(value)}`]).toEqual([
+      shown,
+      shown.replace("$--", "$ --"),
+    ]);
+    expect(MoneyUtil.signedCents(value) === null).toBe(shown === "$--");
+  });
+
   it("gives the payable cents as an exact decimal", () => {
     expect(MoneyUtil.cents("12.345")?.toFixed()).toBe("12.35");
     expect(MoneyUtil.cents(MAX_PAYABLE_AMOUNT.toFixed())?.eq(MAX_PAYABLE_AMOUNT)).toBe(true);

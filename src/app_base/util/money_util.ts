@@ -13,9 +13,6 @@ export const brokenAmountText = "--";
 /** A plain decimal as an answer writes one; no hexadecimal, no "Infinity", no "NaN". */
 const DECIMAL_TEXT = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
-/** Any value beyond this is beyond the bound; below it `toFixed` writes plain digits. */
-const PLAIN_NUMBER_LIMIT = 1e21;
-
 /** A decimal text's exact value; null when it is none. */
 function decimalOfText(text: string): Decimal | null {
   const t = text.trim();
@@ -25,40 +22,51 @@ function decimalOfText(text: string): Decimal | null {
 }
 
 /**
- * The cents of an amount as an answer gives it, or null when the amount is broken: missing, no decimal,
- * negative (-0 is zero), not finite, or beyond `MAX_PAYABLE_AMOUNT`. A text, a lossless number or a bigint
- * is read from its digits, never through a JS number; a JS number (an entity's real field) by its exact
- * value, as `toFixed` rounds it. Rounding is half up, to two decimals, so 0.30000000000000004 is 0.30.
+ * The decimal an amount is written as: a text, a lossless number or a bigint from its digits, never
+ * through a JS number; a JS number (an entity's real field) from its shortest decimal form, so that 88.505
+ * is the decimal "88.505" is, not the binary value just below it. Null when it is no decimal.
  */
-function centsOf(value: unknown): Decimal | null {
-  let cents: Decimal | null;
-  if (typeof value === "number") {
-    if (!Number.isFinite(value) || value < 0 || value >= PLAIN_NUMBER_LIMIT) return null;
-    cents = new Decimal(value.toFixed(2));
-  } else {
-    const exact =
-      typeof value === "string"
-        ? decimalOfText(value)
-        : typeof value === "bigint"
-          ? new Decimal(value.toString())
-          : isLosslessNumber(value)
-            ? decimalOfText(value.value)
-            : null;
-    if (exact === null || (exact.isNegative() && !exact.isZero())) return null;
-    cents = exact.abs().toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-  }
-  return cents.gt(MAX_PAYABLE_AMOUNT) ? null : cents;
+function writtenDecimal(value: unknown): Decimal | null {
+  if (typeof value === "number") return Number.isFinite(value) ? new Decimal(String(value)) : null;
+  if (typeof value === "string") return decimalOfText(value);
+  if (typeof value === "bigint") return new Decimal(value.toString());
+  if (isLosslessNumber(value)) return decimalOfText(value.value);
+  return null;
+}
+
+/**
+ * The cents of an amount as an answer gives it, or null when the amount is broken: missing, no decimal,
+ * negative (-0 is zero) unless `signed`, not finite, or beyond `MAX_PAYABLE_AMOUNT` either way. Rounding
+ * is half up on the written decimal, to two decimals, so 0.30000000000000004 is 0.30 and 88.505 is 88.51,
+ * whether it comes as a text or a number. A signed amount that rounds to zero is zero, not -0.
+ */
+function centsOf(value: unknown, signed = false): Decimal | null {
+  const exact = writtenDecimal(value);
+  if (exact === null) return null;
+  const below = exact.isNegative() && !exact.isZero();
+  if (below && !signed) return null;
+  const cents = exact.abs().toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  if (cents.gt(MAX_PAYABLE_AMOUNT)) return null;
+  return below && !cents.isZero() ? cents.neg() : cents;
 }
 
 /** How a page writes an amount: two decimals ("100.00"), the text form of a real ("100.0", "0.5"), or
  *  plain ("100", "0.5"). */
 export type AmountForm = "cents" | "real" | "plain";
 
-/** The digits of payable cents in a page's form. */
+/** The digits of cents in a page's form. */
 function digits(cents: Decimal, form: AmountForm): string {
   if (form === "cents") return cents.toFixed(2);
   const plain = cents.toFixed();
   return form === "plain" || plain.includes(".") ? plain : `${plain}.0`;
+}
+
+type DollarsLook = { sign?: "$" | "$ "; form?: AmountForm };
+
+/** Cents with the page's sign, or "$--" for none. */
+function dollarsOf(cents: Decimal | null, o: DollarsLook): string {
+  if (cents === null) return `$${brokenAmountText}`;
+  return `${o.sign ?? "$ "}${digits(cents, o.form ?? "cents")}`;
 }
 
 /**
@@ -92,9 +100,26 @@ export const MoneyUtil = {
    * The sign and the amount: "$ 12.30" with the page's own sign ("$ " or "$"); a broken amount as the
    * cashier shows it, "$--".
    */
-  dollars(value: unknown, o: { sign?: "$" | "$ "; form?: AmountForm } = {}): string {
-    const cents = centsOf(value);
-    if (cents === null) return `$${brokenAmountText}`;
-    return `${o.sign ?? "$ "}${digits(cents, o.form ?? "cents")}`;
+  dollars(value: unknown, o: DollarsLook = {}): string {
+    return dollarsOf(centsOf(value), o);
+  },
+
+  /**
+   * The cents of an amount that may stand below zero by nature (a balance, a credit), with its minus;
+   * null only when the rule cannot read it either way.
+   */
+  signedCents(value: unknown): Decimal | null {
+    return centsOf(value, true);
+  },
+
+  /** As `text`, for an amount that may stand below zero: a credit keeps its minus ("-5.50"). */
+  signedText(value: unknown, form: AmountForm = "cents"): string {
+    const cents = centsOf(value, true);
+    return cents === null ? brokenAmountText : digits(cents, form);
+  },
+
+  /** As `dollars`, for an amount that may stand below zero: a credit keeps its minus ("$ -5.50"). */
+  signedDollars(value: unknown, o: DollarsLook = {}): string {
+    return dollarsOf(centsOf(value, true), o);
   },
 } as const;

@@ -51,6 +51,9 @@ describe("running totals", () => {
     [[0.1, 0.2], 0.3],
     [[95, -95, 48], 48],
     [[198.5, 356.8, 45.3], 600.6],
+    // Rounded as each amount shows: half up on the decimal, not on the binary value.
+    [[88.505], 88.51],
+    [[-1.005], -1.01],
   ])("%j add up to %d", (amounts, total) => {
     expect(amounts.reduce((sum, a) => roundCents(sum + a), 0)).toBe(total);
   });

@@ -7,6 +7,7 @@ import {
 } from "../../app_base/generated/json/base/json_codec";
 import { tr } from "../../app_base/global/translations";
 import type { SystemParamResp } from "../../app_base/resp/system_param_resp";
+import { MoneyUtil } from "../../app_base/util/money_util";
 import { amountRangeParam } from "./bill_pay_now_paths";
 
 /** A bound as a number: a JSON number, or a text that reads as one; null otherwise. */
@@ -61,7 +62,10 @@ export class AmountRange {
   }
 }
 
-/** A running total kept to two decimals: formatted with two decimals and read back. */
+/**
+ * A running total kept to cents, rounded as the money rule rounds what the page shows (half up on its
+ * shortest decimal: 88.505 is 88.51, where toFixed gave 88.50); one the rule cannot read stays as it is.
+ */
 export function roundCents(x: number): number {
-  return Number(x.toFixed(2));
+  return MoneyUtil.signedCents(x)?.toNumber() ?? x;
 }

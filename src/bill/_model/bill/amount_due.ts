@@ -10,7 +10,7 @@ export function isPayableDue(balance: number | null | undefined): boolean {
 
 /** Whether an amount due is broken; none given is not. */
 export function isBrokenDue(balance: number | null | undefined): boolean {
-  return balance != null && !MoneyUtil.isPayable(Math.abs(balance));
+  return balance != null && MoneyUtil.signedCents(balance) === null;
 }
 
 /**
@@ -20,12 +20,4 @@ export function isBrokenDue(balance: number | null | undefined): boolean {
 export function amountDueText(balance: number | null | undefined, noAmount: string): string {
   if (isPayableDue(balance) || isBrokenDue(balance)) return MoneyUtil.dollars(balance);
   return noAmount;
-}
-
-/** "$ " and the amount due with two decimals, a credit with its minus ("$ -10.50"); a broken one "$--". */
-export function signedDueText(balance: number): string {
-  if (!(balance < 0)) return MoneyUtil.dollars(balance);
-  const credit = MoneyUtil.cents(-balance);
-  if (credit === null) return MoneyUtil.dollars(balance);
-  return credit.isZero() ? MoneyUtil.dollars(0) : `$ -${credit.toFixed(2)}`;
 }

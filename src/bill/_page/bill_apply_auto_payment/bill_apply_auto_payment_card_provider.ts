@@ -22,6 +22,7 @@ import type { CommonServiceDescAndTermData } from "../../_model/ppshare/common_s
 import { creditCardPrefixParam, directPaymentFlagParam } from "../../_resp/bill_apply_auto_payment_paths";
 import { type AutoPaymentCard, BillApplyAutoPaymentResp } from "../../_resp/bill_apply_auto_payment_resp";
 import { logged } from "../bill_payment_immediately/pay_now_analytics";
+import { serviceApplyRecords } from "../../../app_base/util/apply_records";
 
 const pageTitle = "申請自動繳費";
 
@@ -277,10 +278,7 @@ export class BillApplyAutoPaymentOfBankCardTypeSelectProvider extends BaseProvid
       }
       this.showConfirmDialog(tr("NyrelBillApplyAutoPayment_cardWriteOfSubmitSuccessTip"), {
         // The application is listed among the service applications: the records open on that tab.
-        onConfirm: () =>
-          void this.navigator
-            .push("FlutterApplyRecord", { arguments: { code: "ServiceApply" } })
-            .catch(reportUncaught),
+        onConfirm: () => void this.navigator.push(...serviceApplyRecords).catch(reportUncaught),
       });
       this.notifyListeners();
     } catch (e) {

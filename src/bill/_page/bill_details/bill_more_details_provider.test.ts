@@ -16,11 +16,19 @@ describe("amount and date texts", () => {
     ["-3", "$ -3.00"],
     ["100", "$ 100.00"],
     ["0", "$ 0.00"],
-    ["abc", ""],
+    ["88.505", "$ 88.51"],
+    ["-0.001", "$ 0.00"],
     ["", ""],
-    ["NaN", ""],
+    [" ", ""],
     [null, ""],
     [undefined, ""],
+    // What the money rule cannot read shows as the cashier shows it, as the pay bar does.
+    ["abc", "$--"],
+    ["NaN", "$--"],
+    ["1e+308", "$--"],
+    ["-1e+308", "$--"],
+    ["9223372036854775808", "$--"],
+    ["90071992547409.92", "$--"],
   ])("the amount %j reads %j", (text, shown) => {
     expect(getSymbolAmtString(text)).toBe(shown);
   });

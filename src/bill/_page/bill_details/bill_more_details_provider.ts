@@ -1,19 +1,22 @@
 import { BaseProvider } from "../../../app_base/base/provider/base_provider";
 import { deviceWallClock } from "../../../platform/device_clock";
-import { type Int, parseRealText } from "../../../app_base/generated/json/base/index";
+import type { Int } from "../../../app_base/generated/json/base/index";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
-import { StringUtil } from "../../../app_base/util/string_util";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import { reportUncaught } from "../../../platform/uncaught";
-import { isBrokenDue, signedDueText } from "../../_model/bill/amount_due";
+import { isBrokenDue } from "../../_model/bill/amount_due";
 import type { BillMoreDetailsData } from "../../_model/bill/bill_more_details_entity";
 import { BillMoreDetailsResp } from "../../_resp/bill_more_details_resp";
 
 export const billMoreDetailsPageName = "賬單明細";
 
-/** "$ " and the amount with two decimals; the empty text for an absent, empty or non-numeric amount. */
+/**
+ * "$ " and the amount with two decimals, a credit with its minus ("$ -3.00"); the empty text when there is
+ * none; "$--", as the cashier shows it, when the money rule cannot read it (no decimal, not finite, beyond
+ * what the system pays).
+ */
 export function getSymbolAmtString(text: string | null | undefined): string {
-  const amount = text == null ? null : parseRealText(text);
-  return amount === null || !Number.isFinite(amount) ? "" : `$ ${StringUtil.asFixByNum(amount)}`;
+  return text == null || text.trim() === "" ? "" : MoneyUtil.signedDollars(text);
 }
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -70,7 +73,7 @@ export class BillMoreDetailsProvider extends BaseProvider {
 
   /** The amount due as the bar shows it: a credit with its minus, a broken amount as "$--". */
   get dueAmountText(): string {
-    return signedDueText(this.dueAmount);
+    return MoneyUtil.signedDollars(this.dueAmount);
   }
 
   /** Paying needs the loaded bill and an amount other than 0 that is not broken: nothing is paid for no

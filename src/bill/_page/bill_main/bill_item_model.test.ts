@@ -41,9 +41,14 @@ describe("a bill card", () => {
     ["an account owing a float sum", postpaid({ outStandingBalance: 0.1 + 0.2 }), "$ 0.30", true],
     ["an account owing -0", postpaid({ outStandingBalance: -0 }), "nyrelBillMain_hintNoAmt", false],
     ["an account in a credit of -1e308", postpaid({ outStandingBalance: -1e308 }), "$--", false],
-    // A balance is shown, not paid: a broken one shows "$--" and the number may still be topped up.
+    // A balance is shown, not paid: one below zero keeps its minus, a broken one shows "$--", and the
+    // number may be topped up either way.
     ["a prepaid number with 1e308", prepaid({ topupBalance: 1e308 }), "$--", true],
-    ["a prepaid number with -1", prepaid({ topupBalance: -1 }), "$--", true],
+    ["a prepaid number with -1", prepaid({ topupBalance: -1 }), "$ -1.00", true],
+    ["a prepaid number with -5.5", prepaid({ topupBalance: -5.5 }), "$ -5.50", true],
+    ["a prepaid number with the text -0.50", prepaid({ topupBalance: "-0.50" }), "$ -0.50", true],
+    ["a prepaid number with -0.001", prepaid({ topupBalance: -0.001 }), "$ 0.00", true],
+    ["a prepaid number with -1e308", prepaid({ topupBalance: -1e308 }), "$--", true],
   ])("%s shows %s, payable %s", (_, bean, amountText, payable) => {
     expect([view(bean)?.amountText, view(bean)?.payable]).toEqual([amountText, payable]);
   });

@@ -148,8 +148,9 @@ export function billItemView(
     serviceNumbers: "",
     amountLabel: tr("nyrelBillMain_labelPrepaidAmt"),
     payable: true,
-    // The balance is shown, never paid: a broken one shows as "$--" and the number may still be topped up.
-    amountText: MoneyUtil.dollars(data.topupBalance ?? 0),
+    // The balance is shown, never paid: one below zero keeps its minus, a broken one shows as "$--", and
+    // the number may be topped up either way.
+    amountText: MoneyUtil.signedDollars(data.topupBalance ?? 0),
     qrContent: "",
     expiry: formatToPreviousDay(data.issueDateStr),
     ...common,

@@ -58,6 +58,8 @@ describe("batch pay mode", () => {
   it.each<[(number | null)[], number]>([
     [[12.3, 45.7], 58],
     [[198.5, null, 0.1], 198.6],
+    // As the bill's own row shows it.
+    [[88.505], 88.51],
     [[], 0],
   ])("adds %j up to %d once the bounds have come", async (amounts, total) => {
     const { p } = await payMode(amounts.map((amount, i) => ({ no: `100200300${i}`, amount })));

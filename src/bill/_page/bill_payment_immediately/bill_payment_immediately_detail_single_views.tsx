@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { BaseProviderWidget } from "../../../app_base/base/base_provider_widget";
 import { CommonAdvBanner } from "../../../app_base/common/adv_banner/common_adv_banner";
 import { tr } from "../../../app_base/global/translations";
-import { StringUtil } from "../../../app_base/util/string_util";
+import { MoneyUtil } from "../../../app_base/util/money_util";
 import { NyrelMultiStatusWidget } from "../../../app_base/widget/nyrel_multi_status_widget";
 import { BTheme } from "../../../app_base/widget/theme/b_theme";
 import { NyrelPrecisionLimitFormatter } from "../../../app_base/widget/theme/formatters/nyrel_precision_limit_formatter";
@@ -34,7 +34,7 @@ import {
 export const payDetailAdvCodes = ["NyrelBillPaymentDetailAd"] as const;
 
 /** The amount editor: "$" and the amount, right-aligned and underlined; two decimals at most. */
-function AmountEditor({ p }: { p: BillPaymentImmediatelyDetailSinglePayProvider }) {
+export function AmountEditor({ p }: { p: BillPaymentImmediatelyDetailSinglePayProvider }) {
   const formatters = useMemo(
     () => [new LengthLimitingTextInputFormatter(8), new NyrelPrecisionLimitFormatter(2, "[0-9.]")],
     [],
@@ -50,7 +50,7 @@ function AmountEditor({ p }: { p: BillPaymentImmediatelyDetailSinglePayProvider 
         textAlign="right"
         style={{ ...BTheme.body1BoldText, color }}
         decoration={{ contentPadding: { vertical: w(4) } }}
-        ariaLabel={StringUtil.asFixByNum(p.input.totalAmountDue)}
+        ariaLabel={MoneyUtil.signedText(p.input.totalAmountDue)}
         onChanged={(text) => p.onChangeAmount(text)}
       />
     </div>

@@ -19,6 +19,7 @@ import {
   reloadTitle,
   typedLimit,
 } from "./ppshare_common";
+import { topupRecords } from "../../../app_base/util/apply_records";
 
 export interface PPShareReloadArgs {
   prepdNo: string;
@@ -344,10 +345,7 @@ export class PPShareReloadProvider extends BaseProvider {
     this.hideLoading();
     this.showConfirmDialog(tr("flutterPPShareReload_tipsOrderSubmitSuccess"), {
       // The order is a top-up: the records open on the top-ups, where it is listed.
-      onConfirm: () =>
-        void this.navigator
-          .pushReplacement("FlutterApplyRecord", { arguments: { code: "Topup" } })
-          .catch(reportUncaught),
+      onConfirm: () => void this.navigator.pushReplacement(...topupRecords).catch(reportUncaught),
     });
   }
 

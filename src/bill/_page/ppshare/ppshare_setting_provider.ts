@@ -15,12 +15,10 @@ import { PPShareResp } from "../../_resp/ppshare_resp";
 import { logged } from "../bill_payment_immediately/pay_now_analytics";
 import { bindingsTitle, isPostpaidRefused, offeredLimits, sameNumber, typedLimit } from "./ppshare_common";
 import { plainReal } from "./ppshare_views";
+import { serviceApplyRecords } from "../../../app_base/util/apply_records";
 
 /** Bindings beyond this many leave no room for another. */
 export const maxBindingsForNew = 2;
-
-/** A binding made, changed or ended is a service application: the records open on that tab. */
-const bindingRecords = ["FlutterApplyRecord", { arguments: { code: "ServiceApply" } }] as const;
 
 const present = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
   (list ?? []).filter((x): x is T => x !== null);
@@ -110,7 +108,8 @@ export class PPShareSettingProvider extends BaseProvider {
     }
     if (this.isDisposed) return;
     this.hideLoading();
-    void this.navigator.pushReplacement(...bindingRecords).catch(reportUncaught);
+    // A binding made, changed or ended is a service application: the records open on that tab.
+    void this.navigator.pushReplacement(...serviceApplyRecords).catch(reportUncaught);
   }
 
   override dispose(): void {
@@ -223,7 +222,7 @@ export class PPShareAutoSettingDetailProvider extends BaseProvider {
     if (this.isDisposed) return;
     this.hideLoading();
     this.showConfirmDialog(tr("flutterPPShareReload_tipsOrderSubmitSuccess"), {
-      onConfirm: () => void this.navigator.pushReplacement(...bindingRecords).catch(reportUncaught),
+      onConfirm: () => void this.navigator.pushReplacement(...serviceApplyRecords).catch(reportUncaught),
     });
   }
 

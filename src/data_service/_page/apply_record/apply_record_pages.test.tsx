@@ -67,18 +67,7 @@ const recordQueries = () => t.seen.filter((r) => r.url.pathname.includes("/order
 const selectors = () =>
   [...records().querySelectorAll(".apply-record-select__text")].map((e) => e.textContent ?? "");
 
-/** Lets fake time pass until `check` holds. */
-async function until(check: () => void): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      check();
-      return;
-    } catch {
-      await kit().advance(50);
-    }
-  }
-  check();
-}
+const until = (check: () => void) => kit().until(check);
 
 async function click(el: Element | null | undefined): Promise<void> {
   if (!el) throw new Error("nothing to tap");

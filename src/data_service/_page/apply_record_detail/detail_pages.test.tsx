@@ -31,18 +31,7 @@ afterEach(() => {
 afterAll(() => t.server.close());
 
 const kit = pageKitEach({ tables: [dataServiceRouterMap], overlay: true });
-/** Lets fake time pass until `check` holds. */
-async function until(check: () => void): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      check();
-      return;
-    } catch {
-      await kit().advance(50);
-    }
-  }
-  check();
-}
+const until = (check: () => void) => kit().until(check);
 const detailBodies = () =>
   t.seen
     .filter((r) => r.url.pathname === applyRecordPaths.detail)

@@ -13,6 +13,7 @@ import type {
 } from "../../_model/service_cancel/survey_config_detail_entity";
 import { SurveyResp } from "../../_resp/survey_resp";
 import { choiceAnswer, collectAnswers, isStarQuestion, submitParamOf, textAnswer } from "./survey_answers";
+import { serviceApplyRecords } from "../../../app_base/util/apply_records";
 
 function isHttps(url: string): boolean {
   try {
@@ -177,7 +178,7 @@ export class QuestionnaireSurveyProvider extends BaseMultiStatusProvider {
     }
     this.hideLoading();
     // The cancellation is a service application: the records open on that tab, where it is listed.
-    const result = await this.navigator.push("FlutterApplyRecord", { arguments: { code: "ServiceApply" } });
+    const result = await this.navigator.push(...serviceApplyRecords);
     // The records page closes with a yes or no once it was seen: the cancellation is over.
     if (typeof result === "boolean" && !this.isDisposed) await this.pop(true);
   }

@@ -28,7 +28,7 @@ export function SimCardChangeConfirmPage(page: PageProps) {
         <BottomBar>
           <NyrelThemeGradientRoundButton
             label={tr("nyrelCommon_confirm")}
-            onPressed={() => void p.onConfirm()}
+            onPressed={p.chargeKnown ? () => void p.onConfirm() : null}
           />
         </BottomBar>
       }

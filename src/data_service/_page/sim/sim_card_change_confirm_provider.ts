@@ -2,7 +2,9 @@ import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_mu
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { reportUncaught } from "../../../platform/uncaught";
 import { ESimResp } from "../../_resp/e_sim_resp";
-import { SimVerifyCode, simRecords } from "./sim_verify_code";
+import { isChargeKnown } from "./sim_start";
+import { SimVerifyCode } from "./sim_verify_code";
+import { serviceApplyRecords } from "../../../app_base/util/apply_records";
 
 /** The confirmation of the change to eSIM: the form's values, a code sent to the number, the order. */
 export class SimCardChangeConfirmProvider extends BaseMultiStatusProvider {
@@ -43,9 +45,14 @@ export class SimCardChangeConfirmProvider extends BaseMultiStatusProvider {
     return this.verify.getVerifyCode();
   }
 
+  /** The change is ordered only with a known charge: a broken one ("--") keeps the button off. */
+  get chargeKnown(): boolean {
+    return isChargeKnown(this.serviceCharge);
+  }
+
   /** An accepted order replaces this page with the application records. */
   async onConfirm(): Promise<void> {
-    if (!this.verify.checkLength()) return;
+    if (!this.chargeKnown || !this.verify.checkLength()) return;
     await this.showLoading();
     let accepted: boolean;
     try {
@@ -56,7 +63,7 @@ export class SimCardChangeConfirmProvider extends BaseMultiStatusProvider {
     }
     this.hideLoading();
     if (accepted && !this.isDisposed)
-      void this.navigator.pushReplacement(...simRecords).catch(reportUncaught);
+      void this.navigator.pushReplacement(...serviceApplyRecords).catch(reportUncaught);
   }
 
   override dispose(): void {

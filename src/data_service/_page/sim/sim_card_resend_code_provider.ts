@@ -4,8 +4,9 @@ import { tr } from "../../../app_base/global/translations";
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { reportUncaught } from "../../../platform/uncaught";
 import { ESimResp, applyTypeCodes } from "../../_resp/e_sim_resp";
-import { SimVerifyCode, simRecords } from "./sim_verify_code";
-import { chargeText } from "./sim_start";
+import { SimVerifyCode } from "./sim_verify_code";
+import { chargeText, isChargeKnown } from "./sim_start";
+import { serviceApplyRecords } from "../../../app_base/util/apply_records";
 
 /**
  * The display form of an address: the local part keeps its first and last character (3 or 4 long) or
@@ -94,10 +95,16 @@ export class SimCardResendCodeProvider extends BaseMultiStatusProvider {
     return this.verify.getVerifyCode();
   }
 
+  /** The charge shown is known: none given, or one the money rule reads; with a broken one ("--") the
+   *  submit stays off and nothing is ordered. */
+  get chargeKnown(): boolean {
+    return isChargeKnown(this.serviceChargeController.text);
+  }
+
   /** An order that needs no payment replaces this page with the application records; one that needs
    *  payment goes to the cashier through the request layer. */
   async checkForm(): Promise<void> {
-    if (!this.verify.checkLength()) return;
+    if (!this.chargeKnown || !this.verify.checkLength()) return;
     await this.showLoading();
     let data: unknown;
     try {
@@ -108,7 +115,7 @@ export class SimCardResendCodeProvider extends BaseMultiStatusProvider {
     }
     this.hideLoading();
     if (jsonGet(data, "isNeedPay") === false && !this.isDisposed)
-      void this.navigator.pushReplacement(...simRecords).catch(reportUncaught);
+      void this.navigator.pushReplacement(...serviceApplyRecords).catch(reportUncaught);
   }
 
   override dispose(): void {

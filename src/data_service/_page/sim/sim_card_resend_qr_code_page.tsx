@@ -25,7 +25,7 @@ export function SimCardResendQRCodePage(page: PageProps) {
           text={tr("nyrelEnterDetail_agree")}
           isAgree={p.isAgree}
           onChanged={(v) => p.termCheckChange(v)}
-          onSubmit={p.isAgree ? () => void p.checkForm() : null}
+          onSubmit={p.isAgree && p.chargeKnown ? () => void p.checkForm() : null}
         />
       }
       body={

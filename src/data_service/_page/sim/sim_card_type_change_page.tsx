@@ -27,7 +27,7 @@ export function SimCardTypeChangePage(page: PageProps) {
           text={tr("nyrelEnterDetail_agree")}
           isAgree={p.isAgree}
           onChanged={(v) => p.termCheckChange(v)}
-          onSubmit={p.isAgree ? () => p.checkForm() : null}
+          onSubmit={p.isAgree && p.chargeKnown ? () => p.checkForm() : null}
         />
       }
       body={

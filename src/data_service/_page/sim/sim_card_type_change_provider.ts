@@ -5,7 +5,7 @@ import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { TextEditingController } from "../../../app_base/widget/theme/text_editing_controller";
 import { reportUncaught } from "../../../platform/uncaught";
 import { ESimResp, applyTypeCodes } from "../../_resp/e_sim_resp";
-import { chargeText } from "./sim_start";
+import { chargeText, isChargeKnown } from "./sim_start";
 
 /** The SIM type dictionary of the catalogue. */
 export const simCardTypeDictionary = "SimCardTypeEnum";
@@ -81,8 +81,15 @@ export class SimCardTypeChangeProvider extends BaseMultiStatusProvider {
       .catch(reportUncaught);
   }
 
+  /** The charge shown is known: none given, or one the money rule reads; with a broken one ("--") the
+   *  submit stays off and nothing is ordered. */
+  get chargeKnown(): boolean {
+    return isChargeKnown(this.serviceChargeController.text);
+  }
+
   /** A valid address opens the confirmation with the form's values; the form stays beneath it. */
   checkForm(): void {
+    if (!this.chargeKnown) return;
     if (!RegExpUtil.isEmail(this.emailController.text)) {
       NyrelToast.show(tr("flutterSIMCardResendCode_tipsEmailError"));
       return;

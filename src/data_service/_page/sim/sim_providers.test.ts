@@ -223,6 +223,18 @@ describe("change confirmation", () => {
     expect(w.replaced).toEqual([{ route: "FlutterApplyRecord", args: { code: "ServiceApply" } }]);
   });
 
+  it("orders nothing with a broken charge, whatever the code", async () => {
+    const { w, p } = await confirmation(["66123456", "--", "chan@mail.example"]);
+    p.verifyCodeController.text = "123456";
+    await p.onConfirm();
+    expect([p.chargeKnown, requestsTo(eSimPaths.changeSimTypeSubmit), w.replaced, w.toasts]).toEqual([
+      false,
+      [],
+      [],
+      [],
+    ]);
+  });
+
   it("a refused code toasts, and the fields and the count-down stay", async () => {
     const { w, p } = await confirmation();
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });

@@ -6,3 +6,11 @@ export function chargeText(info: SimCardInfoData | null | undefined): string {
   const cost = info?.totalCost;
   return cost == null ? "" : MoneyUtil.text(cost);
 }
+
+/**
+ * Whether a SIM order may go ahead with the charge its form shows: none given, or one the money rule
+ * reads. A broken charge ("--") is unknown, and nothing is ordered with it.
+ */
+export function isChargeKnown(text: string | null | undefined): boolean {
+  return text == null || text === "" || MoneyUtil.isPayable(text);
+}

@@ -72,6 +72,3 @@ export class SimVerifyCode {
     this.verifyCodeController.dispose();
   }
 }
-
-/** A SIM order is a service application: after it the records open on that tab, where it is listed. */
-export const simRecords = ["FlutterApplyRecord", { arguments: { code: "ServiceApply" } }] as const;

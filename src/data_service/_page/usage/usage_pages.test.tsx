@@ -61,18 +61,7 @@ const sealed = (path: string) =>
 const top = () => kit().top() as HTMLElement;
 const texts = (selector: string) =>
   [...top().querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, "") ?? "");
-/** Lets fake time pass (the page starts its provider 500 ms after it is bound) until `check` holds. */
-async function until(check: () => void): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      check();
-      return;
-    } catch {
-      await kit().advance(50);
-    }
-  }
-  check();
-}
+const until = (check: () => void) => kit().until(check);
 
 describe("usage page", () => {
   it.each<[string, Record<string, unknown>, string, Record<string, unknown>, boolean]>([

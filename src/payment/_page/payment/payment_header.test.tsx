@@ -146,7 +146,9 @@ describe("odd amounts in the answer", () => {
     ["NaN", "$--", false],
     ["0.10", "$0.10", true],
     ["0", "$0.00", true],
-    ["90071992547409.91", "$90071992547409.91", true],
+    // A real field holds the bound as the number nearest it, whose shortest form is 90071992547409.9.
+    ["90071992547409.91", "$90071992547409.90", true],
+    ["90071992547409.92", "$--", false],
   ])("%j shows %s", async (payAmount, text, pays) => {
     const info = data({ payCashierInfoBaseVo: { payAmount, applyTypeCode: "other" } });
     await render(<PaymentHeaderForm cashierInfoData={info} />);

@@ -14,6 +14,7 @@ import { NyrelWebPayChannel, type WebPayHandler } from "../../../app_base/plugin
 import { NyrelToast } from "../../../app_base/widget/nyrel_toast";
 import { reportUncaught } from "../../../platform/uncaught";
 import { type OrderResult, PaymentResp } from "../../_resp/payment_resp";
+import { serviceApplyRecords } from "../../../app_base/util/apply_records";
 
 export const paymentRoute = "FlutterPayment";
 const pageTitle = "收銀台";
@@ -44,9 +45,6 @@ const confirmClickLabels = new Map([
 ]);
 
 export const billPaymentRecordRoute = "FlutterBillPaymentRecordPage";
-export const applyRecordRoute = "FlutterApplyRecord";
-/** The application records' tab of the orders the cashier pays. */
-export const applyRecordTab = "ServiceApply";
 
 /** The terminal type the submit sends for a method. */
 function terminalTypeOf(method: PayMethodEntity): string {
@@ -303,7 +301,7 @@ export class PaymentProvider extends BaseMultiStatusProvider {
   /** The enquiry: a failed payment goes back to the opener, anything else to the record page. */
   async queryPayStatus(): Promise<void> {
     await this.showLoading();
-    const recordPage = billRecordTypes.has(this.applyTypeCode) ? billPaymentRecordRoute : applyRecordRoute;
+    const billRecords = billRecordTypes.has(this.applyTypeCode);
     // A cashier opened deep in the stack stays after the payment records, for the user to go on from.
     const deepStack = this.navigator.pageSize() >= 3;
     let status: string | null = null;
@@ -318,12 +316,10 @@ export class PaymentProvider extends BaseMultiStatusProvider {
       this.pageBack();
       return;
     }
-    // The orders these records list are service applications: open on their tab, where the new one is.
-    await this.navigator.push(
-      recordPage,
-      recordPage === applyRecordRoute ? { arguments: { code: applyRecordTab } } : undefined,
-    );
-    if (this.isDisposed || (recordPage === billPaymentRecordRoute && deepStack)) return;
+    // Any other order is a service application: the records open on that tab, where the new one is.
+    if (billRecords) await this.navigator.push(billPaymentRecordRoute);
+    else await this.navigator.push(...serviceApplyRecords);
+    if (this.isDisposed || (billRecords && deepStack)) return;
     void this.pop({ fromPayment: true }).catch(reportUncaught);
   }
 

@@ -16,7 +16,7 @@ import type {
 } from "../../model/data_transfer/data_transfer_entity";
 import { DataTransferResp } from "../../resp/data_transfer_resp";
 import { firstUsableIndex, isUsableVolume, mbToGb, transferConfirmText } from "./data_transfer_texts";
-import { serviceApplyRecords } from "../common/service_apply_records";
+import { serviceApplyRecords } from "../../../app_base/util/apply_records";
 
 const pageName = "GB轉易";
 

@@ -291,6 +291,22 @@ describe("what the page shows", () => {
   ])("writes the amount text %j as %j", (text, shown) => {
     expect(getAsFixByAmt(text)).toBe(shown);
   });
+
+  // The order's amount is a text and the amount due a number worked out from it: one rounding for both.
+  it.each([
+    ["88.505", "MOP 88.51"],
+    ["1.005", "MOP 1.01"],
+    ["2.675", "MOP 2.68"],
+    ["0.125", "MOP 0.13"],
+  ])("an order of %s shows %s as its amount and as the amount due", (amount, shown) => {
+    const p = new VEZAMallPaymentProvider(order(amount));
+    expect([getAsFixByAmt(amount), mopText(p.finalAmt), mopText(Number(amount))]).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
+    p.dispose();
+  });
 });
 
 describe("the payment time", () => {

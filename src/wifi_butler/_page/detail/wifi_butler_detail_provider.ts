@@ -18,12 +18,9 @@ import {
   maxCountOf,
   routerCountOf,
 } from "./wifi_butler_detail_logic";
+import { serviceApplyRecords } from "../../../app_base/util/apply_records";
 
 type Slot = AppointmentDateAppointmentDateListTimeSlots;
-
-export const applyRecordRoute = "FlutterApplyRecord";
-/** The records' tab of service applications, where an installation order is listed. */
-export const applyRecordTab = "ServiceApply";
 
 /** The state and rules of one product's order form. */
 export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
@@ -226,8 +223,7 @@ export class WifiButlerDetailProvider extends BaseMultiStatusProvider {
       // staying on the form would let the button create a second one. The records open on the tab
       // that lists the order, the service applications, not on their first tab.
       this.showConfirmDialog(tr("NyrelWifiButler_apply_success"), {
-        onConfirm: () =>
-          void this.navigator.pushReplacement(applyRecordRoute, { arguments: { code: applyRecordTab } }),
+        onConfirm: () => void this.navigator.pushReplacement(...serviceApplyRecords),
       });
     } catch (e) {
       if (this.isDisposed) return;

@@ -4,10 +4,8 @@ import { NyrelFirebase } from "../../../../app_base/net/nyrel_firebase";
 import { reportUncaught } from "../../../../platform/uncaught";
 import type { GlobalRoamData } from "../../../_model/roaming/pass/roam_pass_entities";
 import { RoamDataResp } from "../../../_resp/roam_data_resp";
+import { serviceApplyRecords } from "../../../../app_base/util/apply_records";
 
-export const applyRecordRoute = "FlutterApplyRecord";
-/** The records' tab of service applications. */
-export const applyRecordTab = "ServiceApply";
 const pageTitle = "國際漫遊服務辦理頁";
 
 /**
@@ -86,10 +84,7 @@ export class FlutterGlobalRoamingProvider extends BaseMultiStatusProvider {
     // The application is a service application: the records open on that tab, where it is listed, not
     // on their first tab.
     this.showConfirmDialog(done, {
-      onConfirm: () =>
-        void this.navigator
-          .pushReplacement(applyRecordRoute, { arguments: { code: applyRecordTab } })
-          .catch(reportUncaught),
+      onConfirm: () => void this.navigator.pushReplacement(...serviceApplyRecords).catch(reportUncaught),
     });
   }
 

@@ -19,6 +19,7 @@ import { RoamDataResp, type RvpOrder } from "../../../_resp/roam_data_resp";
 import { SuitableResp } from "../../../_resp/suitable_resp";
 import { serverCodeOf } from "./group_buy_provider";
 import { initialVasDates, lastSelectableDate, passEndDate } from "./vas_dates";
+import { serviceApplyRecords } from "../../../../app_base/util/apply_records";
 
 const pageName = "漫遊易增值服務辦理頁";
 
@@ -393,10 +394,7 @@ export class FlutterRoamMultiDayDetailProvider extends BaseMultiStatusProvider {
 
   showTipsSubscriptionSuccess(): void {
     this.showConfirmDialog(tr("nyrelMultiRvpDetail_tipsSubscriptionSuccess"), {
-      onConfirm: () =>
-        void this.navigator
-          .pushReplacement("FlutterApplyRecord", { arguments: { code: "ServiceApply" } })
-          .catch(reportUncaught),
+      onConfirm: () => void this.navigator.pushReplacement(...serviceApplyRecords).catch(reportUncaught),
     });
   }
 

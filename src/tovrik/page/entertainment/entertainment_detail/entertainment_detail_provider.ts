@@ -9,7 +9,7 @@ import { NyrelToast } from "../../../../app_base/widget/nyrel_toast";
 import { reportUncaught } from "../../../../platform/uncaught";
 import { EntertainmentResp } from "../../../resp/entertainment_resp";
 import { loginIdParam, ottAccountParam } from "../../../resp/entertainment_order_body";
-import { serviceApplyRecords } from "../../common/service_apply_records";
+import { serviceApplyRecords } from "../../../../app_base/util/apply_records";
 
 const pageName = "Home Media服務辦理頁";
 

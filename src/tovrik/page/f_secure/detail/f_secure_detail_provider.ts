@@ -9,7 +9,7 @@ import { NyrelToast } from "../../../../app_base/widget/nyrel_toast";
 import { reportUncaught } from "../../../../platform/uncaught";
 import type { OrderPlanInfoDataOfferListVO } from "../../../model/vas/order_plan_info_entity";
 import { FSecureResp } from "../../../resp/f_secure_resp";
-import { serviceApplyRecords } from "../../common/service_apply_records";
+import { serviceApplyRecords } from "../../../../app_base/util/apply_records";
 
 const pageName = "防護管家服務辦理頁面";
 type Id = number | bigint;

@@ -11,7 +11,7 @@ import { reportUncaught } from "../../../../platform/uncaught";
 import type { LocalDataDetailData } from "../../../model/local_data/local_data_detail_entity";
 import { LocalDataDetailResp } from "../../../resp/local_data_detail_resp";
 import { localDataOfferFields, localDataPageName } from "./local_data_analytics";
-import { serviceApplyRecords } from "../../common/service_apply_records";
+import { serviceApplyRecords } from "../../../../app_base/util/apply_records";
 
 type Id = number | bigint;
 

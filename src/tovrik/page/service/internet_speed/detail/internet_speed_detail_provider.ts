@@ -7,7 +7,7 @@ import { reportUncaught } from "../../../../../platform/uncaught";
 import type { VasData } from "../../../../model/vas/vas_entity";
 import { InternetSpeedVasResp } from "../../../../resp/internet_speed_vas_resp";
 import { mktDiscountCampaignType } from "./internet_speed_texts";
-import { serviceApplyRecords } from "../../../common/service_apply_records";
+import { serviceApplyRecords } from "../../../../../app_base/util/apply_records";
 
 /** A whole number's text as an integer; null for any other text. */
 export function productIdNumber(text: string | null): number | bigint | null {
