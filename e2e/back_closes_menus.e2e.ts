@@ -12,7 +12,7 @@ import {
   withBrowser,
 } from "./harness";
 
-// The back gesture with a menu, a picker's list or any layer open that a tap beside it closes: the
+// The back gesture with a menu, a list of suggestions or any layer open that a tap beside it closes: the
 // system back and the host's own back key close that layer alone, and the page keeps what was typed in
 // it; the next back is the page's again.
 
