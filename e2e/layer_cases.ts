@@ -90,6 +90,28 @@ export function layerHtml(classes: readonly string[]): string {
  *  own, drawn over what follows) hangs over the controls below. */
 export const overhangHtml = layer('data-case="overhang"', "over", `${cover};margin-bottom:-100vh`);
 
+/** Ordinary wide HTML, as terms come: a table of five columns whose rows keep to one line, and a block
+ *  wider than any phone. Each is a `data-case` (it lies over no control either), its far end `data-end`. */
+export const wideHtml = {
+  table:
+    '<table data-case="wide table" style="white-space:nowrap"><tr><th>Plan</th><th>Monthly fee</th>' +
+    "<th>Local data</th><th>Roaming data</th><th data-end>Contract period</th></tr><tr><td>5G monthly 199</td>" +
+    "<td>MOP 199</td><td>30 GB</td><td>1 GB in Asia</td><td>12 months</td></tr></table>",
+  block:
+    '<div data-case="wide block" style="width:900px;text-align:right">Terms of the plan, laid out for a wide ' +
+    "screen: <b data-end>end of the line</b></div>",
+};
+
+/** Whether the far end of `el` shows: a tap just inside its right edge lands on it, not cut off by its
+ *  box, the screen or a layer. */
+export function endShows(el: Locator): Promise<boolean> {
+  return el.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.right - 2, r.top + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}
+
 /**
  * For each `data-case` element in `box`, shown alone: whether a tap at the middle of `control` reaches
  * the control. Gives how many cases there were and those that covered it; leaves every case shown.

@@ -10,11 +10,22 @@ import {
   topOf,
   withBrowser,
 } from "./harness";
-import { baitRoute, casesOver, layerHtml, overhangHtml, tapMiddle, withEverySheet } from "./layer_cases";
+import {
+  baitRoute,
+  casesOver,
+  endShows,
+  layerHtml,
+  overhangHtml,
+  tapMiddle,
+  wideHtml,
+  withEverySheet,
+} from "./layer_cases";
+import { wheelToEnd } from "./wheel_to_end";
 
 // Server HTML borrows no layer of the application: with the application's positioned classes, an open
 // dialog, the application area's id, a popover or a box drawn past its own, an invisible link would lie
 // over the genuine control and take its tap. The control stays on top, and a tap on it does what it does.
+// Wide HTML stays in its box too, and the box scrolls sideways to what lies beyond its edge.
 
 const browser = withBrowser();
 const shots = "test-results/server_html_layers";
@@ -30,14 +41,14 @@ describe("server HTML in the confirm dialog", () => {
     );
     const opened = await hostOpen(page, "ConfirmHtmlDialog", {
       title: `<b>Notice</b>${overhangHtml}`,
-      content: `<p>Read the terms.</p>${layerHtml(classes)}`,
+      content: `<p>Read the terms.</p>${wideHtml.table}${wideHtml.block}${layerHtml(classes)}`,
       canPop: true,
     });
     const dialog = topOf(page, "ConfirmHtmlDialog");
     const button = dialog.locator(".nyrel-dialog__button");
     await dialog.locator('[data-case="popover"]').waitFor({ state: "attached" });
     const { cases, over } = await casesOver(dialog, button);
-    expect(cases).toBe(classes.length + 4);
+    expect(cases).toBe(classes.length + 6);
     expect(over).toEqual([]);
     // The HTML keeps neither the classes nor the dialog; what it draws stays in its own box besides.
     expect(await dialog.locator(".nyrel-html-text [class], .nyrel-html-text dialog").count()).toBe(0);
@@ -55,13 +66,13 @@ describe("server HTML on the common HTML page", () => {
     const classes = await withEverySheet(page);
     const opened = await hostOpen(page, "FlutterCommonHtml", {
       title: "Terms",
-      content: `<p>Read the terms.</p>${layerHtml(classes)}`,
+      content: `<p>Read the terms.</p>${wideHtml.table}${wideHtml.block}${layerHtml(classes)}`,
     });
     const html = topOf(page, "FlutterCommonHtml");
     const back = html.locator(".nyrel-app-bar__icon-button");
     await html.locator('[data-case="popover"]').waitFor({ state: "attached" });
     const { cases, over } = await casesOver(html, back);
-    expect(cases).toBe(classes.length + 3);
+    expect(cases).toBe(classes.length + 5);
     expect(over).toEqual([]);
     await tapMiddle(page, back);
     await opened.result();
@@ -115,6 +126,61 @@ describe("ordinary server HTML", () => {
       await topOf(page, "FlutterCommonHtml").locator("table").waitFor();
       await stillForShot(page);
       await page.locator("#nyrel-app").screenshot({ path: `${shots}/common-html-${theme}-${language}.png` });
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+});
+
+/** Where each HTML box is, and the control beside it that must keep its tap. */
+const htmlBoxes = {
+  ConfirmHtmlDialog: {
+    args: (content: string) => ({ title: "<b>Notice</b>", content, canPop: true }),
+    control: ".nyrel-dialog__button",
+  },
+  FlutterCommonHtml: {
+    args: (content: string) => ({ title: "Terms", content }),
+    control: ".nyrel-app-bar__icon-button",
+  },
+  ExternalMerchantAcceptDialog: {
+    args: (content: string) => ({ content }),
+    control: ".nyrel-dialog__button",
+  },
+} as const;
+
+describe("wide server HTML", () => {
+  it.each(
+    (["ConfirmHtmlDialog", "FlutterCommonHtml", "ExternalMerchantAcceptDialog"] as const).flatMap((route) =>
+      (["table", "block"] as const).flatMap((what) =>
+        (
+          [
+            ["dark", "zh-TW"],
+            ["light", "en-US"],
+          ] as const
+        ).map(([theme, language]) => [route, what, theme, language] as const),
+      ),
+    ),
+  )(
+    "in %s: the wheel brings the end of a wide %s on screen (%s, %s)",
+    async (route, what, theme, language) => {
+      const page = await startedHost(browser(), { theme, language });
+      const box = htmlBoxes[route];
+      const opened = await hostOpen(page, route, box.args(`<p>Read the terms.</p>${wideHtml[what]}`));
+      const top = topOf(page, route);
+      const end = top.locator("[data-end]");
+      await end.waitFor();
+      await stillForShot(page);
+      // Wider than the box: its end lies beyond the edge at first.
+      expect(await endShows(end)).toBe(false);
+      await wheelToEnd(page, top.locator("[data-case]"), { axis: "x" });
+      expect(await endShows(end)).toBe(true);
+      await stillForShot(page);
+      await page
+        .locator("#nyrel-app")
+        .screenshot({ path: `${shots}/wide-${what}-${route}-${theme}-${language}.png` });
+      // Scrolled, it still lies over nothing around its box.
+      await tapMiddle(page, top.locator(box.control));
+      await opened.result();
+      expect(await hostRoutes(page)).not.toContain(route);
       expect(pageErrors(page)).toEqual([]);
     },
   );

@@ -52,7 +52,13 @@ export function HostApp({ host, onAppElement }: { host: SimHost; onAppElement: (
           <PaySheetView host={host} />
         </div>
         <div className="host-nav-bar">
-          <button type="button" aria-label="system back" onClick={() => window.nyrelHost.back()}>
+          {/* The phone's own key: pressing it leaves the focus where it is in the application. */}
+          <button
+            type="button"
+            aria-label="system back"
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => window.nyrelHost.back()}
+          >
             ◁
           </button>
         </div>

@@ -108,6 +108,26 @@ describe("CommonWebPage", () => {
     expect(pageHost.pageCount()).toBe(left);
   });
 
+  it("the back gesture with a long-pressed image's menu open closes the menu, not the web page", async () => {
+    await page.open("FlutterCommonWeb", { url: "https://www.nyrel.example/", forceBack: true });
+    const { controller, props } = await shown();
+    controller.canGoBackAnswer = true;
+    controller.calls.length = 0;
+    await act(async () =>
+      props.onLongPressHitTestResult?.({ type: "image", extra: "https://x.example/a.png" }),
+    );
+    await act(async () => pageHost.back());
+    await page.advance(0);
+    expect([top().querySelector('[role="menu"]'), pageHost.pageCount(), controller.calls]).toEqual([
+      null,
+      1,
+      [],
+    ]);
+    await act(async () => pageHost.back());
+    await page.advance(0);
+    expect(pageHost.pageCount()).toBe(0);
+  });
+
   it.each([
     ["walks back through the web history with forceIconPop", true, 1],
     ["closes the page without it", false, 0],

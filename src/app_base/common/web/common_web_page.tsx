@@ -13,6 +13,7 @@ import { isLightModel } from "../../model/current_theme";
 import { NyrelCatcherChannel } from "../../plugins/nyrel_catcher_channel";
 import { baseRouteArgs } from "../../util/route_arg_specs";
 import { NyrelMultiStatusWidget } from "../../widget/nyrel_multi_status_widget";
+import { useBackCloses } from "../../widget/page_layer";
 import { themeBackGroundColor } from "../../widget/theme/b_theme";
 import { NyrelScaffold } from "../../widget/theme/nyrel_scaffold";
 import { BaseWebProvider2 } from "./base_web_provider2";
@@ -51,13 +52,15 @@ interface MenuAt {
   address: string;
 }
 
-/** The one-entry menu of a long-pressed image. */
+/** The one-entry menu of a long-pressed image; a tap beside it or the back gesture closes it. */
 function ImageMenu({ at, onSave, onClose }: { at: MenuAt; onSave: () => void; onClose: () => void }) {
   const { screenWidth } = getScreenMetrics();
+  const barrier = useRef<HTMLDivElement>(null);
+  useBackCloses(barrier, true, onClose);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the menu closes it, as a barrier does
     // biome-ignore lint/a11y/useKeyWithClickEvents: the menu's own entry is the keyboard's way
-    <div className="common-web__menu-barrier" onClick={onClose}>
+    <div ref={barrier} className="common-web__menu-barrier" onClick={onClose}>
       <div
         className="common-web__menu"
         role="menu"

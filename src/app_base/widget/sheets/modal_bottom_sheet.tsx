@@ -4,6 +4,7 @@ import { pageHost } from "../../../platform/page_host/page_host";
 import { useScreenMetrics } from "../../../platform/screen_metrics";
 import { NyrelNavigator } from "../../util/nyrel_navigator";
 import { NyrelOverlay, OverlayEntry } from "../nyrel_overlay";
+import { pageElement } from "../page_layer";
 import { type ColorLike, cssColor } from "../theme/b_theme_color";
 import "./sheets.css";
 
@@ -61,19 +62,6 @@ export function useSheetCloser(): (result?: unknown) => void {
 let open: OpenSheet[] = [];
 /** Per page with open sheets: what undoes its back handler and its observer. */
 const ownerHooks = new Map<string, () => void>();
-
-/** The element of the page in the page host's view, when that view is on screen. */
-function pageElement(uniqueId: string): HTMLElement | null {
-  if (typeof document === "undefined") return null;
-  const pages = pageHost.snapshot().pages;
-  const i = pages.findIndex((p) => p.uniqueId === uniqueId);
-  if (i < 0) return null;
-  const elements = document.querySelectorAll<HTMLElement>(".nyrel-page[data-route]");
-  if (elements.length !== pages.length) return null;
-  const el = elements[i];
-  const page = pages[i];
-  return el.dataset.route === page.route && el.dataset.container === String(page.container) ? el : null;
-}
 
 function close(sheet: OpenSheet, result: unknown): void {
   if (!open.includes(sheet)) return;

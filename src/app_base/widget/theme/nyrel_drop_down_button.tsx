@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
+import { pageElementOf, useBackCloses } from "../page_layer";
 import { type ColorLike, cssColor } from "./b_theme_color";
 import { type EdgeInsets, insetsCss } from "./layout";
 import "./nyrel_drop_down_button.css";
@@ -89,7 +90,7 @@ function placeMenu(
 /** The page the button is on: its layer covers that page, inside the application's area, as the kit's
  *  sheets do; never the whole window, over what the host draws beside the application. */
 function areaOf(button: HTMLElement): { el: HTMLElement; box: AreaBox } {
-  const page = button.closest<HTMLElement>(".nyrel-page");
+  const page = pageElementOf(button);
   if (page) {
     const r = page.getBoundingClientRect();
     return { el: page, box: { left: r.left, top: r.top, height: r.height } };
@@ -99,7 +100,8 @@ function areaOf(button: HTMLElement): { el: HTMLElement; box: AreaBox } {
 
 /**
  * A drop-down button: shows the selected item (or the hint) with an icon; a tap opens a menu of every
- * item over the button, and choosing one calls `onChanged`. A tap beside the menu or Escape closes it.
+ * item over the button, and choosing one calls `onChanged`. A tap beside the menu, Escape or the back
+ * gesture on its page closes it.
  */
 export function NyrelDropdownButton<T>({
   items,
@@ -161,6 +163,8 @@ export function NyrelDropdownButton<T>({
       row.focus({ preventScroll: true });
     }
   }, [place, selected]);
+
+  useBackCloses(buttonRef, place !== null, close);
 
   useEffect(() => {
     if (!place) return;

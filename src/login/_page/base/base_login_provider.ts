@@ -94,6 +94,13 @@ export class BaseLoginProvider extends BaseProvider {
     this.resendIntervalSecond = seconds ?? defaultResendIntervalSecond;
   }
 
+  /** Hides the drop-down of saved numbers until the number field changes again. */
+  hideAccountHistory(): void {
+    if (!this.showAccountHistory) return;
+    this.showAccountHistory = false;
+    this.notifyListeners();
+  }
+
   protected text(key: string): string {
     return this.globalLogic?.lang("nyrelCommon", key) ?? "";
   }

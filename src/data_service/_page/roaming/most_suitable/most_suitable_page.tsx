@@ -4,6 +4,7 @@ import { usePageProvider } from "../../../../app_base/base/use_page_provider";
 import { tr } from "../../../../app_base/global/translations";
 import { imageThemeEmptyAsset } from "../../../../app_base/widget/nyrel_empty_widget";
 import { NyrelMultiStatusWidget } from "../../../../app_base/widget/nyrel_multi_status_widget";
+import { pageElementOf, useBackCloses } from "../../../../app_base/widget/page_layer";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
 import { FilteringTextInputFormatter } from "../../../../app_base/widget/theme/formatters/text_input_formatters";
 import {
@@ -197,11 +198,17 @@ function RoamingDataMostSuitableSearchForm({ p }: { p: RoamingDataMostSuitablePr
   useLayoutEffect(() => setAnchorEl(anchor.current), []);
   const text01 = themeBasicColor("color_text01").css;
   const label = { ...BTheme.body2BoldText, color: text01 };
-  // A tap outside the field and its panel closes the panel.
+  const panelShown = p.isPanelShowing && p.panelStream !== null;
+  // A tap outside the field and its panel, on the page, closes the panel; so does the back gesture. A
+  // press beside the application (the system's back key) is no tap on the page.
+  useBackCloses(anchor, panelShown, () => p.hidePanel());
   useEffect(() => {
     if (!p.isPanelShowing) return;
     const onDown = (e: PointerEvent) => {
-      if (!(e.target instanceof Node) || anchor.current?.contains(e.target)) return;
+      const own = anchor.current;
+      if (!(e.target instanceof Node) || !own || own.contains(e.target)) return;
+      const onPage = pageElementOf(own);
+      if (onPage && !onPage.contains(e.target)) return;
       p.hidePanel();
     };
     document.addEventListener("pointerdown", onDown, true);

@@ -97,9 +97,7 @@ export class InternetFixedLoginProvider extends BaseLoginProvider {
 
   /** Any scroll of the form hides the history list. */
   listenSlideView(): void {
-    if (!this.showAccountHistory) return;
-    this.showAccountHistory = false;
-    this.notifyListeners();
+    this.hideAccountHistory();
   }
 
   private unfocusFields(): void {

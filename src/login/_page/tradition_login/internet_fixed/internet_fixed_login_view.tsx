@@ -49,6 +49,7 @@ function Form({ p }: { p: InternetFixedLoginProvider }) {
           top={w(90)}
           widthLess={w(69)}
           onPick={(entry) => p.selectedHistoryAccount(entry)}
+          onClose={() => p.hideAccountHistory()}
         />
       ) : null}
     </div>

@@ -93,6 +93,7 @@ function SmsForm({ p }: { p: MobilePhoneLoginProvider }) {
           top={w(90)}
           widthLess={w(73)}
           onPick={(entry) => p.selectedHistoryAccount(entry)}
+          onClose={() => p.hideAccountHistory()}
         />
       ) : null}
     </div>

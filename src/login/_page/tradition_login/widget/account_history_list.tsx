@@ -1,13 +1,17 @@
+import { useRef } from "react";
 import { isLightModel } from "../../../../app_base/model/current_theme";
+import { useBackCloses } from "../../../../app_base/widget/page_layer";
 import { sp, useScreenMetrics, w } from "../../../../platform/screen_metrics";
 
-/** The saved numbers matching the number field, floating over the form. */
+/** The saved numbers matching the number field, floating over the form; the back gesture closes it
+ *  (`onClose`) as a tap beside it does. */
 export function AccountHistoryList({
   entries,
   left,
   top,
   widthLess,
   onPick,
+  onClose,
 }: {
   entries: readonly string[];
   left: number;
@@ -15,12 +19,16 @@ export function AccountHistoryList({
   /** The list is as wide as the screen less this. */
   widthLess: number;
   onPick: (entry: string) => void;
+  onClose: () => void;
 }) {
   const { screenWidth } = useScreenMetrics();
   const light = isLightModel();
+  const list = useRef<HTMLDivElement>(null);
+  useBackCloses(list, true, onClose);
   return (
     // The field keeps its focus while an entry is pressed.
     <div
+      ref={list}
       className="login-history"
       role="listbox"
       onMouseDown={(e) => e.preventDefault()}

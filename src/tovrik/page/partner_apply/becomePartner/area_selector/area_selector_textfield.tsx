@@ -1,5 +1,6 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import type { DictItemEntity } from "../../../../../app_base/model/dict_item_entity";
+import { useBackCloses } from "../../../../../app_base/widget/page_layer";
 import { NyrelTextField } from "../../../../../app_base/widget/theme/nyrel_text_field";
 import type { TextEditingController } from "../../../../../app_base/widget/theme/text_editing_controller";
 import { sp, useScreenMetrics, w } from "../../../../../platform/screen_metrics";
@@ -17,8 +18,8 @@ export interface AreaSelectorRowProps {
 
 /**
  * A bordered row: the prefix button (its code and an arrow) and a digits-only number field. The button
- * opens the area codes in a menu just under the row, at its left edge; closing it without a choice
- * changes nothing.
+ * opens the area codes in a menu just under the row, at its left edge; closing it without a choice (a tap
+ * beside it, the back gesture) changes nothing.
  */
 export function AreaSelectorRow({
   controller,
@@ -30,8 +31,10 @@ export function AreaSelectorRow({
 }: AreaSelectorRowProps) {
   useScreenMetrics();
   const [open, setOpen] = useState(false);
+  const row = useRef<HTMLDivElement>(null);
+  useBackCloses(row, open, () => setOpen(false));
   return (
-    <div className="area-selector" data-testid={testId} style={{ height: w(40), borderRadius: 5 }}>
+    <div ref={row} className="area-selector" data-testid={testId} style={{ height: w(40), borderRadius: 5 }}>
       <button
         type="button"
         className="area-selector__button"
