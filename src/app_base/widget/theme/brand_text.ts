@@ -68,9 +68,9 @@ const pagePictureWash = 0.3;
 
 /**
  * The light look's page picture as the ground of a text drawn straight on a themed page. The kit cannot
- * read the picture: it takes the page colour and the page colour washed with the brand at 30 %, the
- * deepest tint the theme's light page pictures carry (deepest at the top, behind the bar and the tabs).
- * None in the dark look, nor without a page picture: the page colour shows there.
+ * read the picture: it takes the page colour and the page colour washed with the brand at 30 %, no
+ * lighter than the deepest tint of the theme's light page pictures (at their top, behind the bar and
+ * the tabs). None in the dark look, nor without a page picture: the page colour shows there.
  */
 export function pagePictureSurfaces(): BThemeColor[] {
   if (!isLightModel() || !getCurrentTheme()?.pics?.backGround?.img_pageHomeDefaultBg) return [];
