@@ -132,6 +132,88 @@ const groups: Record<string, Shot[]> = {
       ready: '[data-testid="vas-price"]',
     },
   ],
+  // The automatic offer's box is no control while its offer is in use: the other code makes it one.
+  "speed boost's offer box and the installation's terms": [
+    {
+      route: "FlutterInternetSpeedDetail",
+      subscriber: "broadband",
+      name: "speed-boost-other-code",
+      ready: '[data-testid="vas-discount-use-other"]',
+      act: async (top) => {
+        await top.locator('[data-testid="vas-discount-use-other"]').click();
+        await top.locator('[data-testid="vas-discount-default-box"]:enabled').waitFor();
+      },
+    },
+    {
+      route: "FlutterWifiButlerDetail",
+      subscriber: "broadband",
+      name: "installation-terms",
+      ready: "[data-amount]",
+      act: async (top) => {
+        await top.locator(".wifi-butler-fold__arrow").last().click();
+        await top.locator("[data-fold-text] a").scrollIntoViewIfNeeded();
+      },
+    },
+  ],
+  "birthday share, themes and the lost pages": [
+    { route: "FlutterBDayShareDialog", name: "birthday-share", ready: ".bday-share__title" },
+    { route: "FlutterSwitchTheme", name: "themes", ready: "[data-theme-tag]" },
+    { route: "FlutterCommonRouteTransit", name: "route-transit-lost", ready: ".nyrel-page-lost" },
+    { route: "CommonPageLost", name: "page-lost", ready: ".nyrel-page-lost" },
+  ],
+  "terms links and the travel hub": [
+    {
+      route: "FlutterTravelRoamDataService",
+      subscriber: "traveller",
+      name: "travel-hub",
+      ready: ".roaming-global-card__apply",
+    },
+    {
+      route: "BillApplyAutoPaymentOfBankCardTypeSelectPage",
+      name: "auto-pay-terms",
+      ready: ".auto-pay-card__link",
+    },
+    { route: "nyrelOpenBiometricLogin", name: "biometric-terms", ready: "[data-terms-link]" },
+    {
+      route: "FlutterPPShareTopUpCard",
+      variant: "number and amount",
+      name: "ppshare-auto-reload",
+      ready: ".ppshare-outline",
+      act: async (top, page) => {
+        await pageIdle(page);
+        await top.locator(".ppshare-outline").click();
+        await top.locator(".ppshare-terms__link").scrollIntoViewIfNeeded();
+      },
+    },
+  ],
+  // The kit's two tab bars, on every page that draws one straight on the page (the roaming hub's and the
+  // search's are swept above), each tab of the member login's selected in turn.
+  "tabs on the page": [
+    { route: "FlutterMemberLogin", variant: "plain", name: "member-login", ready: '[role="tab"]' },
+    {
+      route: "FlutterMemberLogin",
+      variant: "plain",
+      name: "member-login-other-members",
+      ready: '[role="tab"]',
+      act: async (top) => {
+        await top.locator('[role="tab"]').nth(1).click();
+        // The second page has slid in.
+        await expect
+          .poll(() =>
+            top
+              .locator(".nyrel-tab-page-view")
+              .evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth) < 1),
+          )
+          .toBe(true);
+      },
+    },
+    { route: "FlutterNewsCenter", variant: "all", name: "news-centre", ready: '[role="tab"]' },
+  ],
+  "tabs of the bill pages": [
+    { route: "BillEnrollImmediatelyApplyPage", name: "enrol-apply", ready: '[role="tab"]' },
+    { route: "BillApplyAutoPaymentOfApplyPage", name: "auto-pay-apply", ready: '[role="tab"]' },
+    { route: "BillPaymentImmediatelyApplyPage", name: "pay-now-apply", ready: '[role="tab"]' },
+  ],
   "records, guide, gifts and an empty list": [
     { route: "FlutterUserManual", name: "user-guide", ready: ".nyrel-theme-search" },
     {
@@ -203,6 +285,28 @@ describe("the empty bill list", () => {
     await stillForShot(page);
     await page.locator("#nyrel-app").screenshot({ path: `${shots}/bill-list-empty-${look}-${language}.png` });
     expect(await faintTexts(top)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+// A sheet is an overlay over its page: the page is idle before it opens, not while it shows.
+describe("the gift search's sheet of point accounts", () => {
+  it.each(allLooks)("reads in the %s look, %s", async (look, language) => {
+    const page = await startedHost(browser(), { theme: look, language });
+    await launch(page, "FlutterSearch");
+    const top = topOf(page, "FlutterSearch");
+    await top.locator(".search-filed input").waitFor();
+    await withoutAdvert(page);
+    await top.locator(".search-filed input").fill("luggage");
+    await top.locator(".search-filed input").press("Enter");
+    await top.locator(".search-gift-item button").first().click();
+    const sheet = page.locator('#nyrel-app [data-sheet="member-point-select"]');
+    await sheet.waitFor();
+    await stillForShot(page);
+    await page
+      .locator("#nyrel-app")
+      .screenshot({ path: `${shots}/gift-point-sheet-${look}-${language}.png` });
+    expect(await faintTexts(sheet)).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
   });
 });

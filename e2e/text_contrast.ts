@@ -1,4 +1,5 @@
 import type { Locator } from "playwright-core";
+import { awaitInPage, stillForShot } from "./harness";
 
 /** A text drawn below the contrast it needs. */
 export interface FaintText {
@@ -9,17 +10,51 @@ export interface FaintText {
   needs: number;
 }
 
+type Rgba = [number, number, number, number];
+
+/** A text over a picture, kept in the page between the steps of `faintTexts`. */
+interface PictureText {
+  el: Element;
+  /** The text node; absent for a field's value or hint. */
+  node?: Text;
+  text: string;
+  /** The text's colour with its alpha and its boxes' opacity, RGBA (0-255, alpha 0-1). */
+  ink: Rgba;
+  needs: number;
+  /** The addresses of the pictures under it, where they have one. */
+  pictures: string[];
+}
+
+declare global {
+  interface Window {
+    /** The texts over pictures the sweep found, and its measures, until it has read their ground. */
+    nyrelPictureTexts?: {
+      texts: PictureText[];
+      over: (top: Rgba, below: Rgba) => Rgba;
+      ratio: (a: Rgba, b: Rgba) => number;
+      show: (c: Rgba) => string;
+    };
+  }
+}
+
 /**
  * Every text inside `scope` that shows (text nodes, and the typed values and hints of fields), brought
  * into view one by one and measured against what is painted under it at its middle: the boxes the
  * browser hits there, laid over each other from the bottom (every stop of a gradient tried), with the
  * opacity of the boxes between and the text's own alpha. Body text needs 4.5:1, large text (24 px, or
- * 18.66 px bold) 3:1, as WCAG 2.2 AA asks. Texts over a picture are left out (their ground is no one
- * colour), and so are disabled controls, as WCAG leaves them out.
+ * 18.66 px bold) 3:1, as WCAG 2.2 AA asks. A text over a picture (an image, a box with a picture
+ * background) is measured against the pixels of its box as the screen shows them with every text hidden:
+ * the least contrast on any of them. Disabled controls are left out, as WCAG leaves them out.
  */
-export function faintTexts(scope: Locator): Promise<FaintText[]> {
+export async function faintTexts(scope: Locator): Promise<FaintText[]> {
+  const found = await colourGrounds(scope);
+  return [...found, ...(await pictureGrounds(scope))];
+}
+
+/** The texts of `scope` measured on the colours of the boxes under them; those over a picture are kept
+ *  in `window.nyrelPictureTexts` for `pictureGrounds`. */
+function colourGrounds(scope: Locator): Promise<FaintText[]> {
   return scope.evaluate((root) => {
-    type Rgba = [number, number, number, number];
     const canvas = document.createElement("canvas").getContext("2d");
     /** Any CSS colour as RGBA (0-255, alpha 0-1); null for what is no colour. */
     const parse = (css: string): Rgba | null => {
@@ -78,17 +113,24 @@ export function faintTexts(scope: Locator): Promise<FaintText[]> {
     };
 
     /** The grounds at (x, y) under the text of `el`, one per combination of gradient stops, and the
-     *  opacity of the boxes between the text and them; null over a picture or where `el` is not hit. */
-    const groundsAt = (el: Element, x: number, y: number): { grounds: Rgba[]; opacity: number } | null => {
+     *  opacity of the boxes between the text and them; over a picture, the picture's addresses (none for
+     *  a picture drawn in the page); null where `el` is not hit. */
+    const groundsAt = (
+      el: Element,
+      x: number,
+      y: number,
+    ): { grounds: Rgba[]; opacity: number } | { pictures: string[] } | null => {
       const stack = document.elementsFromPoint(x, y);
       const at = stack.indexOf(el);
       if (at < 0) return null;
       const layers: Rgba[][] = [];
       let opaqueAt: Element | null = null;
       for (const e of stack.slice(at)) {
-        if (e !== el && pictures.has(e.tagName) && !e.contains(el)) return null;
+        if (e !== el && pictures.has(e.tagName) && !e.contains(el))
+          return { pictures: e instanceof HTMLImageElement && e.currentSrc ? [e.currentSrc] : [] };
         const s = getComputedStyle(e);
-        if (s.backgroundImage.includes("url(")) return null;
+        if (s.backgroundImage.includes("url("))
+          return { pictures: [...s.backgroundImage.matchAll(/url\("([^"]*)"\)/g)].map((m) => m[1]) };
         // What `e` paints is faded by its own opacity and its ancestors' up to the one it shares with
         // the text; the text's own ancestors fade the text instead.
         const fade = e.contains(el) ? 1 : opacityBelow(e, commonAncestor(e, el));
@@ -120,7 +162,14 @@ export function faintTexts(scope: Locator): Promise<FaintText[]> {
     document.head.append(hitAll);
 
     const found: { text: string; color: string; background: string; ratio: number; needs: number }[] = [];
-    const measure = (el: Element, text: string, colour: string, rect: DOMRect | undefined) => {
+    const onPictures: PictureText[] = [];
+    window.nyrelPictureTexts = {
+      texts: onPictures,
+      over,
+      ratio,
+      show,
+    };
+    const measure = (el: Element, text: string, colour: string, rect: DOMRect | undefined, node?: Text) => {
       if (!rect || rect.width === 0 || rect.height === 0 || disabled(el)) return;
       const fg = parse(colour);
       if (!fg || fg[3] === 0) return;
@@ -129,6 +178,11 @@ export function faintTexts(scope: Locator): Promise<FaintText[]> {
       const s = getComputedStyle(el);
       const size = Number.parseFloat(s.fontSize);
       const needs = size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700) ? 3 : 4.5;
+      if ("pictures" in ground) {
+        const ink: Rgba = [fg[0], fg[1], fg[2], fg[3] * opacityBelow(el, null)];
+        onPictures.push({ el, node, text: text.trim().slice(0, 40), ink, needs, pictures: ground.pictures });
+        return;
+      }
       const ink: Rgba = [fg[0], fg[1], fg[2], fg[3] * ground.opacity];
       let worst = Number.POSITIVE_INFINITY;
       let worstGround = ground.grounds[0];
@@ -172,7 +226,7 @@ export function faintTexts(scope: Locator): Promise<FaintText[]> {
         const range = document.createRange();
         range.selectNodeContents(n);
         const rect = [...range.getClientRects()].find((r) => r.width > 0 && r.height > 0);
-        measure(el, n.textContent ?? "", getComputedStyle(el).color, shown(rect));
+        measure(el, n.textContent ?? "", getComputedStyle(el).color, shown(rect), n);
       }
       for (const field of root.querySelectorAll("input, textarea")) {
         const f = field as HTMLInputElement | HTMLTextAreaElement;
@@ -192,4 +246,116 @@ export function faintTexts(scope: Locator): Promise<FaintText[]> {
     }
     return found;
   });
+}
+
+/** Hides every glyph (text, typed values, hints, the caret) and leaves every box and picture drawn; lets
+ *  every box be hit, as `colourGrounds` does. */
+const textsHidden = `*, *::before, *::after, ::placeholder {
+  color: transparent !important;
+  -webkit-text-fill-color: transparent !important;
+  text-shadow: none !important;
+  caret-color: transparent !important;
+  pointer-events: auto !important;
+}`;
+
+/** The texts `colourGrounds` kept over pictures, each brought into view again and measured against
+ *  every pixel of its box on a screenshot taken with all texts hidden. */
+async function pictureGrounds(scope: Locator): Promise<FaintText[]> {
+  const page = scope.page();
+  const count = await page.evaluate(() => window.nyrelPictureTexts?.texts.length ?? 0);
+  const shots: { at: number; png: string }[] = [];
+  if (count > 0) {
+    // The pictures under the texts have arrived and are drawn (a box's picture background included).
+    await awaitInPage(page, async () => {
+      const urls = new Set(window.nyrelPictureTexts?.texts.flatMap((t) => t.pictures) ?? []);
+      await Promise.all(
+        [...urls].map((url) => {
+          const picture = new Image();
+          picture.src = url;
+          return picture.decode().catch(() => undefined);
+        }),
+      );
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    });
+    await page.evaluate((css) => {
+      const style = document.createElement("style");
+      style.id = "nyrel-texts-hidden";
+      style.textContent = css;
+      document.head.append(style);
+    }, textsHidden);
+    try {
+      for (let at = 0; at < count; at++) {
+        const clip = await page.evaluate((at) => {
+          const t = window.nyrelPictureTexts?.texts[at];
+          if (!t?.el.isConnected) return null;
+          t.el.scrollIntoView({ block: "center", inline: "nearest", behavior: "instant" });
+          let r = t.el.getBoundingClientRect();
+          if (t.node) {
+            const range = document.createRange();
+            range.selectNodeContents(t.node);
+            const first = [...range.getClientRects()].find((c) => c.width > 0 && c.height > 0);
+            if (!first) return null;
+            r = first;
+          }
+          // Whole pixels inside the box and the window: no pixel of a neighbour is read.
+          const left = Math.ceil(Math.max(r.left, 0));
+          const top = Math.ceil(Math.max(r.top, 0));
+          const right = Math.floor(Math.min(r.right, innerWidth));
+          const bottom = Math.floor(Math.min(r.bottom, innerHeight));
+          if (right <= left || bottom <= top) return null;
+          // Where the text is not hit, it shows in no place the window shows (a tab page aside).
+          if (!document.elementsFromPoint((left + right) / 2, (top + bottom) / 2).includes(t.el)) return null;
+          return { x: left, y: top, width: right - left, height: bottom - top };
+        }, at);
+        if (!clip) continue;
+        await stillForShot(page);
+        const png = await page.screenshot({ clip, scale: "css", caret: "hide" });
+        shots.push({ at, png: png.toString("base64") });
+      }
+    } finally {
+      await page.evaluate(() => document.getElementById("nyrel-texts-hidden")?.remove());
+    }
+  }
+  return awaitInPage(
+    page,
+    async (shots) => {
+      const state = window.nyrelPictureTexts;
+      window.nyrelPictureTexts = undefined;
+      if (!state) return [];
+      const found: FaintText[] = [];
+      for (const { at, png } of shots) {
+        const t = state.texts[at];
+        const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }), {
+          colorSpaceConversion: "none",
+        });
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const g = canvas.getContext("2d");
+        if (!g) continue;
+        g.drawImage(bitmap, 0, 0);
+        const pixels = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        let worst = Number.POSITIVE_INFINITY;
+        let worstGround: Rgba = [255, 255, 255, 1];
+        const seen = new Set<number>();
+        for (let i = 0; i < pixels.length; i += 4) {
+          const key = (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2];
+          if (seen.has(key)) continue;
+          seen.add(key);
+          const ground: Rgba = [pixels[i], pixels[i + 1], pixels[i + 2], 1];
+          const r = state.ratio(state.over(t.ink, ground), ground);
+          if (r < worst) [worst, worstGround] = [r, ground];
+        }
+        if (worst + 0.005 < t.needs)
+          found.push({
+            text: t.text,
+            color: state.show(state.over(t.ink, worstGround)),
+            background: state.show(worstGround),
+            ratio: Math.round(worst * 100) / 100,
+            needs: t.needs,
+          });
+      }
+      return found;
+    },
+    shots,
+  );
 }

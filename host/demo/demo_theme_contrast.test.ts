@@ -6,13 +6,18 @@ import { BThemeColor } from "../../src/app_base/widget/theme/b_theme_color";
 import { dialogSurface } from "../../src/app_base/widget/nyrel_dialog_frame";
 import { toastBox } from "../../src/app_base/widget/nyrel_toast";
 import { listSelectedFill } from "../../src/app_base/widget/sheets/nyrel_theme_bottom_sheet";
+import { defaultDiscountColors } from "../../src/app_base/widget/vas/vas_discount_code/vas_discount_code_content";
+import { speedActionColor } from "../../src/app_base/widget/video/nyrel_cupertino_controls";
 import {
   brandTextColor,
   brandTextOn,
   fillUnderWhite,
   greyTextOn,
+  pagePictureSurfaces,
+  pageTextSurfaces,
   readableTextOn,
   textSurfaces,
+  themedPageSurfaces,
 } from "../../src/app_base/widget/theme/brand_text";
 import { pickerCancelColor } from "../../src/app_base/widget/theme/date_picker/picker_button_row";
 import { applicationPageColor } from "../../src/app_base/widget/theme/nyrel_scaffold";
@@ -393,6 +398,44 @@ const kitCases = (["dark", "light"] as const).flatMap((look) => {
       fg: readableTextOn(new BThemeColor(0xff9e9e9e), new BThemeColor(applicationPageColor)),
       bg: new BThemeColor(applicationPageColor),
     },
+    // The lost view on a themed page, the page picture of the light look included.
+    ...[page, ...pagePictureSurfaces()].map((bg, i) => ({
+      look,
+      text: "page lost",
+      surface: i === 0 ? "themed page" : `page picture ${i}`,
+      fg: readableTextOn(new BThemeColor(0xff9e9e9e), ...themedPageSurfaces()),
+      bg,
+    })),
+    // The tab bars' titles and the bars' brand-coloured actions, straight on the page picture.
+    ...pagePictureSurfaces().flatMap((bg, i) =>
+      [
+        ["selected tab", readableTextOn(c.basic("color_text01"), ...pageTextSurfaces())],
+        ["unselected tab", readableTextOn(c.basic("color_text03"), ...pageTextSurfaces())],
+        ["brand text on the page", brandTextOn(...pageTextSurfaces())],
+      ].map(([text, fg]) => ({
+        look,
+        text: String(text),
+        surface: `page picture ${i}`,
+        fg: fg as BThemeColor,
+        bg,
+      })),
+    ),
+    // The video's speed choices on their pale sheet over a dimmed black or white page.
+    ...[0xffeaeaea, 0xfff1f1f1].map((c) => ({
+      look,
+      text: "playback speed",
+      surface: `its sheet (${c.toString(16).slice(2)})`,
+      fg: speedActionColor(),
+      bg: new BThemeColor(c),
+    })),
+    // The default discount's label on its green box.
+    {
+      look,
+      text: "default discount",
+      surface: "its box",
+      fg: defaultDiscountColors().label,
+      bg: defaultDiscountColors().box,
+    },
     // White captions on the brand's fill and on the fills that carry a white caption (the bill card's
     // pay button in green and purple).
     { look, text: "white", surface: "color_brand", fg: white, bg: c.basic("color_brand") },
@@ -420,6 +463,27 @@ describe("text contrast of the kit's own colours", () => {
     expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 
+  // The kit cannot read the page picture and takes it as the page colour and a wash of the brand: no
+  // tint of the demo light picture is deeper than that wash.
+  it("the light page picture is no deeper than the wash the kit reads its texts on", () => {
+    const svg = readFileSync(
+      fileURLToPath(new URL("../../public/assets/theme/light/img_pageHomeDefaultBg.svg", import.meta.url)),
+      "utf8",
+    );
+    const stops = [...svg.matchAll(/stop-color="(#[0-9A-Fa-f]{6})"(?: stop-opacity="([\d.]+)")?/g)].map((m) =>
+      new BThemeColor(m[1]).withOpacity(m[2] === undefined ? 1 : Number(m[2])),
+    );
+    const base = stops.filter((s) => s.alpha === 0xff);
+    const glow = stops.filter((s) => s.alpha < 0xff).sort((a, b) => b.alpha - a.alpha)[0];
+    // The strongest glow over the deepest stop of the gradient under it.
+    const deepest = over(glow, [...base].sort((a, b) => luminance(a) - luminance(b))[0]);
+    setCurrentThemeFromMap(demoTheme("light"));
+    const wash = pagePictureSurfaces()[1];
+    setCurrentTheme(null);
+    expect(base.length).toBeGreaterThan(1);
+    expect(luminance(wash)).toBeLessThanOrEqual(luminance(deepest));
+  });
+
   it("measures what the kit drew before below 4.5:1", () => {
     setCurrentThemeFromMap(demoTheme("dark"));
     const dark = colours("dark");
@@ -438,6 +502,14 @@ describe("text contrast of the kit's own colours", () => {
     expect(
       contrast(new BThemeColor(0xfffacccf), over(listSelectedFill, light.back("color_menuBg"))),
     ).toBeLessThan(1.5);
+    // The unselected tab's grey on the page picture's wash; the default discount's green on its box.
+    expect(contrast(light.basic("color_text03"), pagePictureSurfaces()[1])).toBeLessThan(4.5);
+    expect(contrast(new BThemeColor(0xff009907), new BThemeColor(0xffe7f7e7))).toBeLessThan(3.5);
+    // The accent blue of the video's speed choices on their sheet.
+    expect(contrast(new BThemeColor(0xff1976d2), new BThemeColor(0xfff1f1f1))).toBeLessThan(4.5);
+    // The lost view's grey, deepened for the shared pages' light page, on the dark look's page.
+    const lost = readableTextOn(new BThemeColor(0xff9e9e9e), new BThemeColor(applicationPageColor));
+    expect(contrast(lost, dark.back("color_pageBg"))).toBeLessThan(4);
     setCurrentTheme(null);
   });
 });

@@ -21,8 +21,8 @@ export interface DemoButlerProduct {
 }
 
 const terms: Texts = {
-  zh: "<p>1. 按金於退還路由器後發還。</p><p>2. 安裝時段以確認短訊為準。</p>",
-  en: "<p>1. The deposit is refunded when the router is returned.</p><p>2. The time slot is as confirmed by SMS.</p>",
+  zh: '<p>1. 按金於退還路由器後發還。</p><p>2. 安裝時段以確認短訊為準。</p><p>3. 詳情請參閱<a href="https://www.nyrel.example/terms/wifi-butler">服務條款</a>。</p>',
+  en: '<p>1. The deposit is refunded when the router is returned.</p><p>2. The time slot is as confirmed by SMS.</p><p>3. See the <a href="https://www.nyrel.example/terms/wifi-butler">terms of service</a>.</p>',
 };
 
 const basic: DemoButlerProduct = {

@@ -190,6 +190,20 @@ describe("empty and page-lost views", () => {
     setCurrentTheme(null);
   });
 
+  // The themed pages draw the lost view on the dark look's page colour, where the grey deepened for
+  // the shared pages' light page read at 3.6:1.
+  it.each([
+    ["the shared pages' light page colour", undefined, 0xfffafafa],
+    ["the dark look's page colour it is given", ["color_pageBg"] as const, 0xff0f0e0e],
+  ])("the lost page's text reads on %s in the dark look", async (_, surfaces, ground) => {
+    g.onInitLang({ language: { nyrelCommon: { pageLost: "Page is lost" } } });
+    setCurrentThemeFromMap(kitTheme(false));
+    await render(<NyrelPageLost globalLogic={g} surfaces={surfaces} />);
+    const text = colourOf((el.querySelector(".nyrel-text__body") as HTMLElement).style.color);
+    expect(contrastRatio(text, new BThemeColor(ground))).toBeGreaterThanOrEqual(4.5);
+    setCurrentTheme(null);
+  });
+
   it("the empty view's text stays grey 400 on the dark look", async () => {
     setCurrentThemeFromMap(kitTheme(false));
     await render(<NyrelEmptyWidget text="No bills" />);

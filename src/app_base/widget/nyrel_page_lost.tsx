@@ -4,7 +4,7 @@ import { BaseStateLessWidget } from "../base/base_state_widget";
 import type { GlobalLogic } from "../global/global_logic";
 import { BThemeColor, NyrelText } from "./theme";
 import { applicationPageColor } from "./theme/nyrel_scaffold";
-import { readableTextOn } from "./theme/brand_text";
+import { readableTextOn, type TextSurface } from "./theme/brand_text";
 import "./nyrel_page_lost.css";
 
 export const imagePageLostAsset = `${import.meta.env.BASE_URL}assets/images/image_page_lost.png`;
@@ -14,6 +14,8 @@ const pictureHeight = 400;
 
 export interface NyrelPageLostProps {
   globalLogic?: GlobalLogic | null;
+  /** What the view is drawn on: the application's page colour of the shared pages when absent. */
+  surfaces?: readonly TextSurface[];
 }
 
 /** The body of the page shown for a page that does not exist (yet). */
@@ -32,11 +34,14 @@ export class NyrelPageLost extends BaseStateLessWidget<NyrelPageLostProps> {
           style={{ width: screenWidth / 1.5 }}
         />
         <div style={{ height: 50 }} />
-        {/* Grey 500, deepened to read on the application's page colour. */}
+        {/* Grey 500, deepened or lightened to read on what the view is drawn on. */}
         <NyrelText
           value={text}
           fontSize={16}
-          color={readableTextOn(new BThemeColor(0xff9e9e9e), new BThemeColor(applicationPageColor))}
+          color={readableTextOn(
+            new BThemeColor(0xff9e9e9e),
+            ...(this.props.surfaces ?? [new BThemeColor(applicationPageColor)]),
+          )}
         />
       </div>
     );

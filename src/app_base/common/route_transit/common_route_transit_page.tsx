@@ -4,6 +4,7 @@ import { MultiStatus } from "../../base/provider/multi_status";
 import { usePageProvider } from "../../base/use_page_provider";
 import { NyrelMultiStatusWidget } from "../../widget/nyrel_multi_status_widget";
 import { NyrelPageLost } from "../../widget/nyrel_page_lost";
+import { themedPageSurfaces } from "../../widget/theme/brand_text";
 import { NyrelThemeScaffold } from "../../widget/theme/nyrel_scaffold";
 import { CommonRouteTransitProvider } from "./common_route_transit_provider";
 
@@ -20,7 +21,7 @@ export function CommonRouteTransitPage(page: PageProps) {
           statusController={provider.statusController}
           initStatus={MultiStatus.blank}
           content={null}
-          errorChild={<NyrelPageLost globalLogic={provider.globalLogic} />}
+          errorChild={<NyrelPageLost globalLogic={provider.globalLogic} surfaces={themedPageSurfaces()} />}
         />
       }
     />

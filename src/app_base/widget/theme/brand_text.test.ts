@@ -9,8 +9,11 @@ import {
   contrastRatio,
   fillUnderWhite,
   greyTextOn,
+  pagePictureSurfaces,
+  pageTextSurfaces,
   readableTextOn,
   textSurfaces,
+  themedPageSurfaces,
 } from "./brand_text";
 
 const theme = (lightModel: boolean, basic: Record<string, string>, backGround: Record<string, string> = {}) =>
@@ -165,5 +168,40 @@ describe("fixed text colours made readable", () => {
     const fill = fillUnderWhite(green);
     expect(contrastRatio(white, fill)).toBeGreaterThanOrEqual(4.5);
     expect(fill.green).toBeGreaterThan(fill.red);
+  });
+});
+
+describe("the page picture as a ground", () => {
+  afterEach(() => setCurrentTheme(null));
+
+  const withPicture = (lightModel: boolean, picture: string | null) =>
+    setCurrentThemeFromMap({
+      lightModel,
+      pics: { backGround: picture === null ? {} : { img_pageHomeDefaultBg: picture } },
+      styles: { color: { basic: scale, backGround: lightModel ? light : dark } },
+    });
+
+  it.each([
+    ["the dark look, which draws no picture", false, "page.svg"],
+    ["a light look without a picture", true, null],
+  ] as const)("is no ground in %s: the page colour alone", (_, lightModel, picture) => {
+    withPicture(lightModel, picture);
+    expect(pagePictureSurfaces()).toEqual([]);
+    expect(themedPageSurfaces()).toEqual(["color_pageBg"]);
+    expect(pageTextSurfaces()).toEqual(textSurfaces);
+  });
+
+  it("in the light look is the page colour and the page colour washed with the brand at 30 %", () => {
+    withPicture(true, "page.svg");
+    // #F5F3F3 with 30 % of #E60012 over it.
+    expect(pagePictureSurfaces().map(hex)).toEqual(["#FFF5F3F3", "#FFF0AAAF"]);
+    // The theme's text colours and the brand read on the page colour but not all of them on the wash:
+    // made readable there, they read on both.
+    const wash = pagePictureSurfaces()[1];
+    const grey = new BThemeColor(0xff5e5959);
+    expect(contrastRatio(grey, wash)).toBeLessThan(4.5);
+    for (const text of [readableTextOn(grey, ...pageTextSurfaces()), brandTextOn(...pageTextSurfaces())])
+      for (const ground of [wash, themeBackGroundColor("color_pageBg"), white])
+        expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,4 +1,4 @@
-import { isLightModel } from "../../model/current_theme";
+import { getCurrentTheme, isLightModel } from "../../model/current_theme";
 import {
   type BackGroundColorKey,
   type BasicColorKey,
@@ -61,6 +61,35 @@ export function colorOver(top: BThemeColor, below: BThemeColor): BThemeColor {
 function pageColor(): BThemeColor {
   const fallback = new BThemeColor(isLightModel() ? 0xffffffff : 0xff171515);
   return colorOver(themeBackGroundColor("color_pageBg"), fallback);
+}
+
+/** The deepest wash of the brand colour over the page colour that the theme's light page pictures carry. */
+const pagePictureWash = 0.3;
+
+/**
+ * The light look's page picture as the ground of a text drawn straight on a themed page. The kit cannot
+ * read the picture: it takes the page colour and the page colour washed with the brand at 30 %, no
+ * lighter than the deepest tint of the theme's light page pictures (at their top, behind the bar and
+ * the tabs). None in the dark look, nor without a page picture: the page colour shows there.
+ */
+export function pagePictureSurfaces(): BThemeColor[] {
+  if (!isLightModel() || !getCurrentTheme()?.pics?.backGround?.img_pageHomeDefaultBg) return [];
+  const page = pageColor();
+  const brand = themeBasicColor("color_brand");
+  if (brand.alpha === 0) return [page];
+  return [page, colorOver(brand.withOpacity(pagePictureWash), page)];
+}
+
+/** What a text drawn straight on a themed page lies on: the page colour, and the page picture in the light
+ *  look. */
+export function themedPageSurfaces(): TextSurface[] {
+  return ["color_pageBg", ...pagePictureSurfaces()];
+}
+
+/** Every text surface of the look and, in the light look, the page picture: the grounds of a bar, a tab
+ *  or a label that may lie straight on a themed page or on any box of it. */
+export function pageTextSurfaces(): TextSurface[] {
+  return [...textSurfaces, ...pagePictureSurfaces()];
 }
 
 /** The opaque colours of the surfaces the theme gives (a missing one is left out). */

@@ -1,7 +1,9 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useScreenMetrics } from "../../../platform/screen_metrics";
 import { HtmlView } from "../../common/html/html_view";
 import { BTheme, themeBasicColor } from "../theme/b_theme";
+import { BThemeColor } from "../theme/b_theme_color";
+import { readableTextOn } from "../theme/brand_text";
 import { NyrelThemeText } from "../theme/nyrel_text";
 import { type HalfTurn, VasArrowButton } from "./vas_arrow";
 import "./vas_parts.css";
@@ -31,12 +33,16 @@ export function VasHeading({
   );
 }
 
-/** Offer HTML (introduction, terms) in the small body style and the third text colour. */
+const linkBlue = new BThemeColor(0xff2196f3);
+
+/** Offer HTML (introduction, terms) in the small body style and the third text colour, its links in a
+ *  blue that reads on every text surface of the look (the offers draw it on their cards). */
 export function VasHtml({ html }: { html: string }): ReactNode {
   useScreenMetrics();
   const style = BTheme.body2DefaultText;
+  const link = { "--nyrel-vas-link": readableTextOn(linkBlue).css } as CSSProperties;
   return (
-    <div className="nyrel-vas-html">
+    <div className="nyrel-vas-html" style={link}>
       <HtmlView
         html={html}
         fontSize={style.fontSize}

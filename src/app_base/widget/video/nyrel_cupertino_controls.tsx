@@ -3,6 +3,7 @@ import { useScreenMetrics } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
 import { showModalBottomSheet, useSheetCloser } from "../sheets/modal_bottom_sheet";
 import { BThemeColor, type ColorLike, cssColor } from "../theme/b_theme_color";
+import { readableTextOn } from "../theme/brand_text";
 import { postMediaStop } from "./media_stop_event";
 import type { NyrelPlayerSetup, PlayerControlsNotifier } from "./nyrel_player_setup";
 import { usePlayerControlsNotifier, usePlayerSetup } from "./nyrel_video_player";
@@ -211,9 +212,15 @@ export interface PlaybackSpeedDialogProps {
   selected: number;
 }
 
+/** The sheet's pale group (249 at 94 %) over the dimmed page: between a black and a white page. */
+const speedSheetGrounds = [0xffeaeaea, 0xfff1f1f1].map((c) => new BThemeColor(c));
+/** The application theme's accent (`--nyrel-accent`), in the shade that reads on the sheet. */
+export const speedActionColor = () => readableTextOn(new BThemeColor(0xff1976d2), ...speedSheetGrounds);
+
 /** The speed choice: one action per speed, the current one checked; closes with the chosen speed. */
 export function PlaybackSpeedDialog({ speeds, selected }: PlaybackSpeedDialogProps) {
   const closeWith = useSheetCloser();
+  const color = speedActionColor().css;
   return (
     <div className="nyrel-speed-sheet" data-testid="playback-speed-sheet">
       <div className="nyrel-speed-sheet__group">
@@ -222,6 +229,7 @@ export function PlaybackSpeedDialog({ speeds, selected }: PlaybackSpeedDialogPro
             key={speed}
             type="button"
             className="nyrel-speed-sheet__action"
+            style={{ color }}
             data-selected={speed === selected ? "" : undefined}
             onClick={() => closeWith(speed)}
           >

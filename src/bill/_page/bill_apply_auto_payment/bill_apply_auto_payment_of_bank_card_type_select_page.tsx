@@ -31,12 +31,15 @@ import {
   contactAreaCodes,
   shownAccountOf,
 } from "./bill_apply_auto_payment_card_provider";
-import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
+import { brandTextColor, pageTextSurfaces, readableTextOn } from "../../../app_base/widget/theme/brand_text";
 import "./bill_apply_auto_payment.css";
 
 type P = BillApplyAutoPaymentOfBankCardTypeSelectProvider;
 
 const text01 = () => themeBasicColor("color_text01").css;
+/** The terms link's blue, in the shade that reads on the bar over the page and its picture. */
+const linkBlue = () => readableTextOn(new BThemeColor(0xff007aff), ...pageTextSurfaces()).css;
 
 export interface ServiceNumberFiledProps {
   label: string;
@@ -206,7 +209,12 @@ function AgreeTermsSubmitButton({
         </label>
         <span style={{ ...BTheme.captionDefaultText, color: text01(), paddingTop: w(3) }}>
           {title}
-          <button type="button" className="auto-pay-card__link" onClick={onLink}>
+          <button
+            type="button"
+            className="auto-pay-card__link"
+            style={{ color: linkBlue() }}
+            onClick={onLink}
+          >
             {link}
           </button>
         </span>

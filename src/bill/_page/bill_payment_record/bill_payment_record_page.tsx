@@ -17,7 +17,7 @@ import {
   startsSection,
 } from "./bill_payment_record_items";
 import { BillPaymentRecordProvider, isShownRecord } from "./bill_payment_record_provider";
-import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
+import { brandTextOn, pageTextSurfaces } from "../../../app_base/widget/theme/brand_text";
 import "./bill_payment_record.css";
 
 /** "FlutterBillPaymentRecordPage": the user's online bill payments and top-ups. */
@@ -48,12 +48,17 @@ export function BillPaymentRecordPage(page: PageProps) {
           padding={{ left: w(4), right: w(12) }}
           onPressed={() => void p.showBottomSheet()}
         >
-          {/* A long word may take a second line rather than be cut: the title leaves it little room. */}
+          {/* A long word may take a second line rather than be cut: the title leaves it little room. The
+              bar lies over the light look's page picture. */}
           <NyrelThemeText
             value={tr("NyrelBillPaymentRecord_switchType")}
             align="end"
             maxLine={2}
-            style={{ ...BTheme.body2DefaultText, lineHeight: 1.2, color: brandTextColor().css }}
+            style={{
+              ...BTheme.body2DefaultText,
+              lineHeight: 1.2,
+              color: brandTextOn(...pageTextSurfaces()).css,
+            }}
           />
         </NyrelCupertinoButton>,
       ]}

@@ -21,6 +21,8 @@ import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
 import "./ppshare.css";
 
 const text01 = () => themeBasicColor("color_text01").css;
+/** The terms link's blue, in the shade that reads on the card. */
+const linkBlue = () => readableTextOn(new BThemeColor(0xff1e7bf2), "color_menuBg").css;
 
 /** A full-width outlined button. */
 export function OutlineButton({
@@ -125,7 +127,7 @@ function AutoReloadSetting({ p }: { p: PPShareReloadProvider }) {
               <button
                 type="button"
                 className="ppshare-terms__link"
-                style={{ ...BTheme.body2DefaultText }}
+                style={{ ...BTheme.body2DefaultText, color: linkBlue() }}
                 onClick={() => void p.showTerms()}
               >
                 {tr("flutterPPShareReload_terms")}

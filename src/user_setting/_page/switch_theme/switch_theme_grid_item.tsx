@@ -5,7 +5,11 @@ import { w } from "../../../platform/screen_metrics";
 import type { ThemeListData } from "../../_model/theme_list_entity";
 import { settingPicture } from "../../_widget/setting_pictures";
 import type { SwitchThemeProvider } from "./switch_theme_provider";
-import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
+import { BThemeColor } from "../../../app_base/widget/theme/b_theme_color";
+import { brandTextOn } from "../../../app_base/widget/theme/brand_text";
+
+/** The state tag's pale red, the same in both looks. */
+const tagFill = new BThemeColor(0xffffebeb);
 
 /** One theme: its picture (marked when selected), its name and its state tag. */
 export function SwitchThemeGridItem({
@@ -72,8 +76,8 @@ export function SwitchThemeGridItem({
             data-theme-tag
             style={{
               ...BTheme.assistiveDefaultText,
-              color: brandTextColor().css,
-              background: "#FFEBEB",
+              color: brandTextOn(tagFill).css,
+              background: tagFill.css,
               borderRadius: BTheme.radiusDefault,
               padding: `${w(1)}px ${w(4)}px`,
               whiteSpace: "nowrap",

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
 import { sp, useScreenMetrics, w } from "../../../../platform/screen_metrics";
 import { BTheme, themeBasicColor } from "../b_theme";
 import { BThemeColor } from "../b_theme_color";
+import { pageTextSurfaces, readableTextOn } from "../brand_text";
 import { NyrelThemeIndicator } from "./nyrel_theme_indicator";
 import { tabHeight } from "./nyrel_theme_tab_bar";
 import type { TabController } from "./tab_controller";
@@ -63,8 +64,9 @@ export function NyrelThemeIndicatorTabBar({
       indicatorWidth={w(20)}
     />
   );
-  const selectedColor = themeBasicColor("color_text01").css;
-  const unselectedColor = themeBasicColor("color_text03").css;
+  // The bar lies on a box or straight on the page, over the light look's page picture too.
+  const selectedColor = readableTextOn(themeBasicColor("color_text01"), ...pageTextSurfaces()).css;
+  const unselectedColor = readableTextOn(themeBasicColor("color_text03"), ...pageTextSurfaces()).css;
 
   const row = (
     <div

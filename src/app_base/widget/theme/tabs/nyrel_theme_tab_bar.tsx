@@ -4,7 +4,7 @@ import { BTheme, themeBasicColor } from "../b_theme";
 import { NyrelThemeText } from "../nyrel_text";
 import type { TabController } from "./tab_controller";
 import { TabPageView } from "./tab_page_view";
-import { brandTextColor } from "../brand_text";
+import { brandTextOn, pageTextSurfaces, readableTextOn } from "../brand_text";
 import "./tabs.css";
 
 /** Height of a tab showing a text alone. */
@@ -30,7 +30,10 @@ export interface NyrelThemeTabProps {
 /** A title of the two-page switch: bold, in the brand colour while its tab is selected. */
 export function NyrelThemeTab({ title, controller, index }: NyrelThemeTabProps) {
   const selected = useTabIndex(controller) === index;
-  const color = selected ? brandTextColor() : themeBasicColor("color_text03");
+  // The switch lies on a box or straight on the page, over the light look's page picture too.
+  const color = selected
+    ? brandTextOn(...pageTextSurfaces())
+    : readableTextOn(themeBasicColor("color_text03"), ...pageTextSurfaces());
   return (
     <div className="nyrel-theme-tab">
       <NyrelThemeText value={title} align="center" style={{ ...BTheme.headH3BoldText, color: color.css }} />

@@ -4,6 +4,8 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetScreenMetrics, setScreenSize } from "../../../../platform/screen_metrics";
 import { setCurrentTheme, setCurrentThemeFromMap } from "../../../model/current_theme";
+import { BThemeColor } from "../b_theme_color";
+import { colorOver, contrastRatio } from "../brand_text";
 import { kitTheme } from "../theme_fixture";
 import { NyrelThemeIndicator } from "./nyrel_theme_indicator";
 import { NyrelThemeIndicatorTabBar } from "./nyrel_theme_indicator_tab_bar";
@@ -38,16 +40,17 @@ function one(host: HTMLElement, selector: string): HTMLElement {
   return el;
 }
 
+// Text colours of the dark look that read on its surfaces, told apart by their value.
 const theme = {
-  text01: "rgba(1, 1, 1, 1)",
-  text03: "rgba(3, 3, 3, 1)",
+  text01: "rgba(241, 241, 241, 1)",
+  text03: "rgba(195, 195, 195, 1)",
 };
 
 // 390 wide: w(n) = 1.04 n, sp(n) = 1.04 n.
 beforeEach(() => {
   setScreenSize(390, 844);
   const t = kitTheme(false);
-  Object.assign(t.styles.color.basic, { color_text01: "#FF010101", color_text03: "#FF030303" });
+  Object.assign(t.styles.color.basic, { color_text01: "#FFF1F1F1", color_text03: "#FFC3C3C3" });
   setCurrentThemeFromMap(t);
 });
 afterEach(async () => {
@@ -187,6 +190,51 @@ describe("NyrelThemeIndicatorTabBar", () => {
       [true, "52px", "0px"],
       [true, "52px", "0px"],
     ]);
+  });
+});
+
+describe("the tab bars over the light look's page picture", () => {
+  /** A CSS colour as the style writes it, "rgba(r, g, b, 1)". */
+  const colour = (css: string) => {
+    const [r, g, b] = (/\d+, \d+, \d+/.exec(css)?.[0] ?? "").split(", ").map(Number);
+    return new BThemeColor((0xff000000 | (r << 16) | (g << 8) | b) >>> 0);
+  };
+
+  // The theme's third text colour reads on the page colour (#F5F3F3) and the white boxes, but not on
+  // the brand's tint at the picture's top; the brand itself reads on white only.
+  it.each([
+    ["with a page picture", { img_pageHomeDefaultBg: "page.svg" }, false],
+    ["without one", {}, true],
+  ] as const)("%s: the titles read on every ground they may lie on", async (_, pictures, keepsGrey) => {
+    const t = kitTheme(true, { pics: { backGround: pictures } });
+    Object.assign(t.styles.color.basic, { color_text01: "#FF171515", color_text03: "#FF5E5959" });
+    Object.assign(t.styles.color.backGround, { color_pageBg: "#FFF5F3F3", color_menuBg: "#FFFFFFFF" });
+    setCurrentThemeFromMap(t);
+    const tint = colorOver(new BThemeColor(0xffe60012).withOpacity(0.3), new BThemeColor(0xfff5f3f3));
+    const grounds = [new BThemeColor(0xfff5f3f3), new BThemeColor(0xffffffff), ...(keepsGrey ? [] : [tint])];
+    const indicator = await render(
+      <NyrelThemeIndicatorTabBar
+        controller={new TabController(2)}
+        isScrollable={false}
+        titles={["A", "B"]}
+      />,
+    );
+    const sw = await render(
+      <NyrelThemeTabBar
+        controller={new TabController(2)}
+        leftTitle="L"
+        rightTitle="R"
+        leftPage={null}
+        rightPage={null}
+      />,
+    );
+    const colours = [
+      ...all(indicator, "[role='tab']").map((t) => t.style.color),
+      ...all(sw, ".nyrel-theme-tab .nyrel-text__body").map((el) => el.style.color),
+    ];
+    for (const c of colours)
+      for (const g of grounds) expect(contrastRatio(colour(c), g), c).toBeGreaterThanOrEqual(4.5);
+    expect(colours[1] === "rgba(94, 89, 89, 1)").toBe(keepsGrey);
   });
 });
 

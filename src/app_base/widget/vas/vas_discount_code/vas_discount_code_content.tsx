@@ -6,7 +6,8 @@ import { tr } from "../../../global/translations";
 import type { CouponDiscountV2IsHaveData } from "../../../model/discount_code_entity";
 import { BTheme, type EdgeInsets, insetsCss, NyrelThemeText } from "../../../widget/theme";
 import { themeBackGroundColor, themeBasicColor } from "../../../widget/theme/b_theme";
-import { brandTextOn } from "../../../widget/theme/brand_text";
+import { BThemeColor } from "../../../widget/theme/b_theme_color";
+import { brandTextOn, colorOver, readableTextOn } from "../../../widget/theme/brand_text";
 import { isLightModel } from "../../../model/current_theme";
 import { NyrelTextField } from "../../../widget/theme/nyrel_text_field";
 import type { TextEditingController } from "../../../widget/theme/text_editing_controller";
@@ -15,7 +16,7 @@ import { type DiscountCodeChanged, VasDiscountCodeProvider } from "./vas_discoun
 import "./vas_discount_code_content.css";
 
 // The section lies on the theme's box colour (white in the light look) and writes in the theme's text
-// colours; its green box and red buttons keep their own colours in both looks.
+// colours; its red buttons keep their own colour in both looks, its green box is a tint of the box.
 const accentOnWhite = "rgb(214, 58, 58)";
 const surface = () => themeBackGroundColor("color_boxBg");
 const text03 = () => themeBasicColor("color_text03").css;
@@ -24,6 +25,14 @@ const line = () => themeBasicColor("color_line").css;
 /** The red of the hints, in the step that reads on the dark look's box. */
 const accent = () => (isLightModel() ? accentOnWhite : brandTextOn(surface()).css);
 const green = "rgb(0, 153, 7)";
+/** The default discount's box, the pale green of the light look or a green tint of the dark look's box,
+ *  and its label's green in the shade that reads on it. */
+export function defaultDiscountColors(): { box: BThemeColor; label: BThemeColor } {
+  const box = isLightModel()
+    ? new BThemeColor(0xffe7f7e7)
+    : colorOver(new BThemeColor(0xff009907).withOpacity(0.16), surface());
+  return { box, label: readableTextOn(new BThemeColor(0xff009907), box) };
+}
 const verifiedGrey = "rgb(204, 204, 204)";
 const assets = `${import.meta.env.BASE_URL}assets/images/`;
 const iconRoundClose = `${assets}icon_round_close.png`;
@@ -124,6 +133,7 @@ function DiscountDetails({ desc, onTerms, testId }: { desc: string; onTerms: () 
 
 /** The green box of the default discount; it reacts to taps only when `onTap` is given. */
 function DefaultBox({ ticked, onTap }: { ticked: boolean; onTap: (() => void) | null }) {
+  const colors = defaultDiscountColors();
   return (
     <button
       type="button"
@@ -131,14 +141,14 @@ function DefaultBox({ ticked, onTap }: { ticked: boolean; onTap: (() => void) | 
       data-testid="vas-discount-default-box"
       data-ticked={ticked}
       disabled={onTap === null}
-      style={{ marginTop: w(8), borderRadius: w(4), background: "rgb(231, 247, 231)", padding: w(10) }}
+      style={{ marginTop: w(8), borderRadius: w(4), background: colors.box.css, padding: w(10) }}
       onClick={onTap ?? undefined}
     >
       <Tick ticked={ticked} />
       <span style={{ width: w(8), flex: "none" }} />
       <NyrelThemeText
         value={tr("nyrelCommonVas_subTitleUseDefaultDiscount")}
-        style={{ ...BTheme.body2BoldText, color: green }}
+        style={{ ...BTheme.body2BoldText, color: colors.label.css }}
       />
     </button>
   );

@@ -1,11 +1,17 @@
 import { useDesignSize } from "../../../../app_base/base/base_state_widget";
 import { usePageProvider } from "../../../../app_base/base/use_page_provider";
 import { NyrelNavigator } from "../../../../app_base/util/nyrel_navigator";
+import { BThemeColor } from "../../../../app_base/widget/theme/b_theme_color";
+import { fillUnderWhite } from "../../../../app_base/widget/theme/brand_text";
 import { NyrelCacheImage } from "../../../../app_base/widget/theme/nyrel_cache_image";
 import type { PageProps } from "../../../../platform/page_host/page_host";
 import { w } from "../../../../platform/screen_metrics";
 import { BDayShareProvider } from "./bday_share_provider";
 import "./bday_share_dialog.css";
+
+/** The card's pink to red, each deep enough to carry the white title. */
+const cardFill = () =>
+  `linear-gradient(180deg, ${[0xffff6f91, 0xffe60023].map((c) => fillUnderWhite(new BThemeColor(c)).css).join(", ")})`;
 
 /** "FlutterBDayShareDialog": the whole argument map is the share data. */
 export function BDayShareDialog(page: PageProps) {
@@ -20,7 +26,7 @@ export function BDayShareDialog(page: PageProps) {
         ref={(el) => {
           p.card = el;
         }}
-        style={{ margin: `0 ${w(18)}px` }}
+        style={{ margin: `0 ${w(18)}px`, background: cardFill() }}
         data-testid="bday-card"
       >
         <div className="bday-share__bg" style={{ left: w(28), right: w(28), top: w(12) }}>

@@ -1,5 +1,7 @@
 import type { MemberResponseDataPointObjectList } from "../../../../app_base/model/member_response_entity";
 import { useSheetCloser } from "../../../../app_base/widget/sheets/modal_bottom_sheet";
+import { BThemeColor } from "../../../../app_base/widget/theme/b_theme_color";
+import { readableTextOn } from "../../../../app_base/widget/theme/brand_text";
 import { NyrelDivider } from "../../../../app_base/widget/theme/nyrel_divider";
 import { NyrelCupertinoButton } from "../../../../app_base/widget/theme/nyrel_cupertino_button";
 import { tr } from "../../../../app_base/global/translations";
@@ -7,6 +9,8 @@ import { sp, useScreenMetrics, w } from "../../../../platform/screen_metrics";
 
 /** The application theme's primary colour. */
 const primary = "var(--nyrel-accent, #1976d2)";
+/** The title's grey 500, deepened to read on the sheet's white. */
+const titleGrey = () => readableTextOn(new BThemeColor(0xff9e9e9e), new BThemeColor(0xffffffff)).css;
 
 function Line() {
   return <NyrelDivider left={w(15)} right={w(15)} thickness={0.8} />;
@@ -25,7 +29,7 @@ export function MemberPointSelectSheet({
     <div className="search-point-sheet" data-sheet="member-point-select">
       <div
         className="search-point-sheet__title"
-        style={{ padding: w(15), fontSize: sp(16), lineHeight: 1.2, color: "#9E9E9E" }}
+        style={{ padding: w(15), fontSize: sp(16), lineHeight: 1.2, color: titleGrey() }}
       >
         {tr("nyrelNewSearch_pointSelect")}
       </div>

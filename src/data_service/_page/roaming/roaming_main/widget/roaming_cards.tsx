@@ -21,14 +21,21 @@ import type {
   RoamingOfferInfoEntity,
 } from "../../../../_model/roaming/roaming_main_entity";
 import type { RoamingMainProvider } from "../roaming_main_provider";
-import { brandTextColor, readableTextOn } from "../../../../../app_base/widget/theme/brand_text";
+import {
+  brandTextColor,
+  fillUnderWhite,
+  pageTextSurfaces,
+  readableTextOn,
+} from "../../../../../app_base/widget/theme/brand_text";
 import { BThemeColor } from "../../../../../app_base/widget/theme/b_theme_color";
 import "../roaming_main.css";
 import { SectionTitle } from "./section_title";
 
 /** The green of an open service, as it reads on the card. */
-const openColor = () => readableTextOn(new BThemeColor("#009907"), "color_menuBg").css;
-const applyRed = "#F0223E";
+const openGreen = new BThemeColor("#009907");
+const openColor = () => readableTextOn(openGreen, "color_menuBg").css;
+/** The apply tag's red, deep enough to carry its white caption. */
+const applyRed = () => fillUnderWhite(new BThemeColor("#F0223E")).css;
 
 /** Epoch milliseconds as a local date, or nothing for a time no calendar holds. */
 function dayOf(ms: unknown): string {
@@ -327,7 +334,11 @@ export function GlobalRoamingCard() {
           {info == null ? null : info.isHaveInternationalRoaming === true ? (
             <span
               className="roaming-global-card__applied"
-              style={{ ...BTheme.body2DefaultText, color: openColor() }}
+              // The card's box fades out towards this corner: the page shows through, its picture too.
+              style={{
+                ...BTheme.body2DefaultText,
+                color: readableTextOn(openGreen, ...pageTextSurfaces()).css,
+              }}
             >
               {tr("nyrelLocalData_alreadyApply")}
             </span>
@@ -337,7 +348,7 @@ export function GlobalRoamingCard() {
                 className="roaming-global-card__apply"
                 style={{
                   ...BTheme.captionBoldText,
-                  backgroundColor: applyRed,
+                  backgroundColor: applyRed(),
                   borderRadius: w(BTheme.radiusSmall),
                   padding: `${w(4)}px ${w(10)}px`,
                 }}

@@ -1,10 +1,13 @@
 import { useDesignSize } from "../../../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../../../app_base/base/use_page_provider";
 import { tr } from "../../../../../app_base/global/translations";
+import { isLightModel } from "../../../../../app_base/model/current_theme";
 import { NyrelMultiStatusWidget } from "../../../../../app_base/widget/nyrel_multi_status_widget";
 import { NyrelDivider } from "../../../../../app_base/widget/theme/nyrel_divider";
 import { NyrelScaffold } from "../../../../../app_base/widget/theme/nyrel_scaffold";
 import { themeBackGroundColor, themeBasicColor } from "../../../../../app_base/widget/theme/b_theme";
+import { BThemeColor } from "../../../../../app_base/widget/theme/b_theme_color";
+import { readableTextOn } from "../../../../../app_base/widget/theme/brand_text";
 import { NyrelThemeText } from "../../../../../app_base/widget/theme/nyrel_text";
 import { NyrelTextButton } from "../../../../../app_base/widget/theme/nyrel_text_button";
 import { VasDiscountCodeContent } from "../../../../../app_base/widget/vas/vas_discount_code/vas_discount_code_content";
@@ -21,12 +24,27 @@ import "./internet_speed_detail_page.css";
 
 const images = `${import.meta.env.BASE_URL}assets/images/`;
 
+/** The speed card of the look: its picture, the colours it fades between (the texts lie on them), and
+ *  the colours of its labels and speeds, made to read on those. */
+function speedCard() {
+  const light = isLightModel();
+  const tones = (light ? [0xfffff1e6, 0xffffe3e7] : [0xff2e2423, 0xff3a2428]).map((c) => new BThemeColor(c));
+  const label = light ? new BThemeColor(vasGrey) : themeBasicColor("color_text03");
+  const value = light ? new BThemeColor(vasTextDark) : themeBasicColor("color_text01");
+  return {
+    picture: `${images}${light ? "service_internet_vas_detail.png" : "service_internet_vas_detail_dark.svg"}`,
+    label: readableTextOn(label, ...tones).css,
+    value: readableTextOn(value, ...tones).css,
+  };
+}
+
 function Speed({ speed, size, unitSize }: { speed: unknown; size: number; unitSize: number }) {
   const unit = getConvertUnitKey(speed);
+  const { value } = speedCard();
   return (
     <span className="internet-speed__value" data-testid="speed-value">
-      <span style={{ fontSize: sp(size), fontWeight: 600, color: vasTextDark }}>{getConvertData(speed)}</span>
-      <span style={{ fontSize: sp(unitSize), color: vasTextDark }}>{unit === null ? "" : tr(unit)}</span>
+      <span style={{ fontSize: sp(size), fontWeight: 600, color: value }}>{getConvertData(speed)}</span>
+      <span style={{ fontSize: sp(unitSize), color: value }}>{unit === null ? "" : tr(unit)}</span>
     </span>
   );
 }
@@ -37,6 +55,7 @@ function Content({ p }: { p: InternetSpeedDetailProvider }) {
   const coupon = p.couponData;
   const showCoupon = coupon?.hasInputDiscountFlag === true || coupon?.autoUseDiscountCodeVo != null;
   const id = Number(p.productId ?? "");
+  const card = speedCard();
   return (
     <div
       className="internet-speed-detail"
@@ -66,11 +85,10 @@ function Content({ p }: { p: InternetSpeedDetailProvider }) {
           style={{ fontSize: sp(14), color: themeBasicColor("color_text03").css }}
         />
       </div>
-      {/* The card's picture is light in both looks: the texts on it keep their dark colours. */}
       <div style={{ padding: `0 ${w(16)}px` }}>
         <div
           className="internet-speed__card"
-          style={{ height: w(124), backgroundImage: `url("${images}service_internet_vas_detail.png")` }}
+          style={{ height: w(124), backgroundImage: `url("${card.picture}")` }}
         >
           <img
             className="internet-speed__arrow"
@@ -80,10 +98,10 @@ function Content({ p }: { p: InternetSpeedDetailProvider }) {
             height={w(32)}
           />
           <div className="internet-speed__labels" style={{ padding: `${w(12)}px ${w(16)}px 0` }}>
-            <span style={{ fontSize: sp(12), color: vasGrey }}>
+            <span style={{ fontSize: sp(12), color: card.label }}>
               {tr("FlutterInternetSpeedVasDetail_labelUserSpeed")}
             </span>
-            <span style={{ fontSize: sp(12), color: vasGrey }}>
+            <span style={{ fontSize: sp(12), color: card.label }}>
               {`    ${tr("FlutterInternetSpeedVasDetail_labelVASSpeed")}`}
             </span>
           </div>

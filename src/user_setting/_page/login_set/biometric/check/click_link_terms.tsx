@@ -2,6 +2,8 @@ import { NyrelNavigator } from "../../../../../app_base/util/nyrel_navigator";
 import { isLightModel } from "../../../../../app_base/model/current_theme";
 import { reportUncaught } from "../../../../../platform/uncaught";
 import { sp } from "../../../../../platform/screen_metrics";
+import { BThemeColor } from "../../../../../app_base/widget/theme/b_theme_color";
+import { pageTextSurfaces, readableTextOn } from "../../../../../app_base/widget/theme/brand_text";
 import { clickLinkTermsParts, termsLinkRoute } from "./click_link_terms_parts";
 
 /** The terms sentence with its keyword as a link. */
@@ -24,7 +26,8 @@ export function ClickLinkTerms(o: { term?: string | null; keyWord?: string | nul
             padding: 0,
             border: 0,
             background: "transparent",
-            color: "#007AFF",
+            // The link's blue, in the shade that reads on the page and its picture.
+            color: readableTextOn(new BThemeColor(0xff007aff), ...pageTextSurfaces()).css,
             fontSize: "inherit",
             cursor: "pointer",
           }}
