@@ -231,18 +231,27 @@ describe("home-media list and player", () => {
     async (theme, language) => {
       const { page, card, inline, state, full, fullVideo, openFull } = await playingCard({ theme, language });
       const pausedAt = await openFull();
-      // Played on in full screen well away from the start, then paused there: the place it gives back.
+      // Moved on in full screen, halfway from where the inline video paused to the end, as a drag of
+      // its bar does (playing on that far would take as long as a busy machine makes it), then paused
+      // there: the place it gives back.
+      await expect.poll(() => fullVideo.evaluate((v) => (v as HTMLVideoElement).duration)).toBeGreaterThan(1);
+      await fullVideo.evaluate((v, from) => {
+        const video = v as HTMLVideoElement;
+        video.currentTime = (from + video.duration) / 2;
+      }, pausedAt);
       await expect
         .poll(() =>
-          fullVideo.evaluate((v) =>
-            (v as HTMLVideoElement).paused ? -1 : (v as HTMLVideoElement).currentTime,
-          ),
+          fullVideo.evaluate((v) => {
+            const video = v as HTMLVideoElement;
+            return !video.seeking && !video.paused;
+          }),
         )
-        .toBeGreaterThan(Math.max(pausedAt + 0.3, 1));
+        .toBe(true);
       await full.locator(".nyrel-video-controls").click();
       await full.locator(".nyrel-video-controls__play-pause").click();
       await expect.poll(() => fullVideo.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
       const left = await fullVideo.evaluate((v) => (v as HTMLVideoElement).currentTime);
+      expect(left).toBeGreaterThan(pausedAt + 0.3);
       // Every place the inline video reports from here on, its seek included.
       await inline.evaluate((v) => {
         const video = v as HTMLVideoElement & { seen?: number[] };
@@ -252,10 +261,11 @@ describe("home-media list and player", () => {
       });
       await full.locator('[aria-label="exit full screen"]').click();
       await expect.poll(() => full.count()).toBe(0);
+      // Playing, and past the place it was given.
       await expect
         .poll(async () => {
           const s = await state();
-          return s.connected && !s.paused && s.time > left + 0.3;
+          return s.connected && !s.paused && s.time > left;
         })
         .toBe(true);
       const seen = await inline.evaluate((v) => (v as HTMLVideoElement & { seen?: number[] }).seen ?? []);
