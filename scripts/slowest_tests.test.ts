@@ -23,7 +23,8 @@ describe("the tests nearest their limits in a run", () => {
       "long limit, slowest",
     ]);
     // A test without a limit is never near it; all are kept when fewer than asked.
-    expect(nearestLimits(times, 10).map((x) => x.name).slice(-2)).toEqual(["quick", "no limit"]);
+    const all = nearestLimits(times, 10).map((x) => x.name);
+    expect(all.slice(-2)).toEqual(["quick", "no limit"]);
   });
 
   it("of equal shares names the slower first", () => {
