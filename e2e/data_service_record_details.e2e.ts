@@ -10,6 +10,7 @@ import {
   openHost,
   pageErrors,
   pageIdle,
+  popUpAdvertsShown,
   stillForShot,
   type Theme,
   withBrowser,
@@ -46,7 +47,7 @@ async function started(
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
   // The records' pop-up advert, shown already in this run: none comes over the list at a moment a slow
   // answer chooses.
-  await awaitInPage(page, () => window.nyrelDev.appHive.putAdvStateBool("ApplicationRecordPopupAd"));
+  await popUpAdvertsShown(page, "ApplicationRecordPopupAd");
   return page;
 }
 

@@ -9,6 +9,7 @@ import {
   openHost,
   pageErrors,
   pageIdle,
+  popUpAdvertsShown,
   providersStarted,
   requestEnded,
   stillForShot,
@@ -29,7 +30,8 @@ mkdirSync(shots, { recursive: true });
 const route = "FlutterApplyRecord";
 
 /** The pop-up adverts of the records and of the cancellation list. */
-const popupCodes = ["ApplicationRecordPopupAd", "ServiceCancellationPopupAd"];
+const recordsPopup = "ApplicationRecordPopupAd";
+const cancellationPopup = "ServiceCancellationPopupAd";
 
 /** Starts the host; unless `popups`, with the pop-up adverts shown already in this run, so that none
  *  comes over the pages of a test that is not about them, at a moment a slow answer chooses. */
@@ -49,12 +51,7 @@ async function started(
     { subscriber: o.subscriber, language: o.language, theme: o.theme },
   );
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
-  if (!o.popups)
-    await awaitInPage(
-      page,
-      (codes) => Promise.all(codes.map((c) => window.nyrelDev.appHive.putAdvStateBool(c))),
-      popupCodes,
-    );
+  if (!o.popups) await popUpAdvertsShown(page, recordsPopup, cancellationPopup);
   return page;
 }
 
@@ -181,7 +178,7 @@ async function closePopup(page: Page): Promise<void> {
   await providersStarted(page, route);
   await page.waitForFunction(
     (code) => window.nyrelApi.requests().some((r) => JSON.stringify(r.body ?? "").includes(code)),
-    popupCodes[0],
+    recordsPopup,
   );
   await page.locator('#nyrel-app [data-route="PopUpAdvDialog"]').waitFor();
   await page.evaluate(() => window.nyrelHost.back());
@@ -269,10 +266,8 @@ describe("records tabs", () => {
     await pageIdle(page);
     // Asked once, shown once: the later openings find the advert shown already.
     const asked = await page.evaluate(
-      () =>
-        window.nyrelApi
-          .requests()
-          .filter((r) => JSON.stringify(r.body ?? "").includes("ApplicationRecordPopupAd")).length,
+      (code) => window.nyrelApi.requests().filter((r) => JSON.stringify(r.body ?? "").includes(code)).length,
+      recordsPopup,
     );
     expect(asked).toBe(1);
     expect(await page.locator('#nyrel-app [data-route="PopUpAdvDialog"]').count()).toBe(0);
