@@ -259,8 +259,8 @@ describe("partner e-shop: points payment", () => {
 
 describe("partner e-shop: payment result", () => {
   const result = (page: Page) => topOf(page, "FlutterMerchantPaymentMethod");
-  /** The page's arguments; `time` and `wait`: its count-down and its wait between queries, in seconds. */
-  const args = (id: string, o: { time?: number; wait?: number } = {}) => ({
+  /** The page's arguments; `time`: its count-down in seconds. */
+  const args = (id: string, o: { time?: number } = {}) => ({
     result: {
       points: "1000",
       price: "22.50",
@@ -278,7 +278,7 @@ describe("partner e-shop: payment result", () => {
       uid: "VZ20250001",
       payApplyNumber: `PA-${id}`,
     },
-    query_time: JSON.stringify({ time: o.time ?? 10, wait: o.wait ?? 2 }),
+    query_time: JSON.stringify({ time: o.time ?? 10, wait: 2 }),
   });
   const queries = (page: Page) => sent(page, "/thirdPay/payStatus");
 
