@@ -95,8 +95,9 @@ function faultsOf(life: ProviderLife, turns: Turns): string[] {
   // Its time on its page: to the page's close, or, in part of a page, to its own disposal.
   const end = Math.min(life.pageClosedAt ?? Number.POSITIVE_INFINITY, at.dispose ?? Number.POSITIVE_INFINITY);
   const own = at.own ?? 0;
-  // Two tasks after frames since it was taken: the second follows a frame drawn after the taking, whose
-  // own task binds the provider first.
+  // Bound in a task after the first frame drawn since it was taken. Two of the page's after-frame tasks
+  // since then: the second follows such a frame, and the bind's task, set from that frame or an earlier
+  // one and before the second's, ran first.
   if (count.bind === 0 && turns.afterFrames.filter((t) => t > own && t < end).length >= 2)
     faults.push("never bound");
   // A timer of the same delay set after the binding has fired: the start, due earlier, came first.
