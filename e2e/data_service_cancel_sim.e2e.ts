@@ -88,7 +88,6 @@ async function panelCode(page: Page, kind: "sms" | "email"): Promise<{ code: str
 /** The code field: the form's one field of the number keyboard. */
 const codeField = (page: Page, route: string) => top(page, route).locator('input[inputmode="numeric"]');
 
-/** Asks for a code behind the rotate check and confirms the sent notice. */
 /** Starts keeping every value the code fields' count-downs show from now on but "0"; gives them, oldest
  *  first. */
 async function countDownsShown(page: Page): Promise<() => Promise<string[]>> {
@@ -107,6 +106,7 @@ async function countDownsShown(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { countDowns: string[] }).countDowns);
 }
 
+/** Asks for a code behind the rotate check and confirms the sent notice. */
 async function getCode(page: Page, route: string): Promise<void> {
   await top(page, route).locator(".sim-code-suffix").click();
   await passCaptcha(page);
