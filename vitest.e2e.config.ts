@@ -18,7 +18,7 @@ export default defineConfig({
     // server and the pages' own work.
     fileParallelism: true,
     maxWorkers: 3,
-    // The run ends with its slowest tests beside their limits.
+    // The run ends with the tests nearest their limits, each beside its limit.
     reporters: ["default", new SlowestTests()],
   },
 });

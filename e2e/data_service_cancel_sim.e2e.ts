@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeTop, openHost, pageErrors, pageIdle, withBrowser, awaitInPage } from "./harness";
+import {
+  awaitInPage,
+  closeTop,
+  openHost,
+  pageErrors,
+  pageIdle,
+  popUpAdvertsShown,
+  withBrowser,
+} from "./harness";
 
 const browser = withBrowser();
 
@@ -80,6 +88,24 @@ async function panelCode(page: Page, kind: "sms" | "email"): Promise<{ code: str
 /** The code field: the form's one field of the number keyboard. */
 const codeField = (page: Page, route: string) => top(page, route).locator('input[inputmode="numeric"]');
 
+/** Starts keeping every value the code fields' count-downs show from now on but "0"; gives them, oldest
+ *  first. */
+async function countDownsShown(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { countDowns: string[] };
+    w.countDowns = [];
+    const app = document.querySelector("#nyrel-app");
+    if (!app) throw new Error("no application");
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const value = (r.target as Element).getAttribute("data-count-down");
+        if (value !== null && value !== "0") w.countDowns.push(value);
+      }
+    }).observe(app, { subtree: true, attributes: true, attributeFilter: ["data-count-down"] });
+  });
+  return () => page.evaluate(() => (window as unknown as { countDowns: string[] }).countDowns);
+}
+
 /** Asks for a code behind the rotate check and confirms the sent notice. */
 async function getCode(page: Page, route: string): Promise<void> {
   await top(page, route).locator(".sim-code-suffix").click();
@@ -124,8 +150,9 @@ describe("service cancellation", () => {
 
   it("an order-list entry's questionnaire: the future path, submit only when agreed, required answers, then the records", async () => {
     const page = await started("postpaid");
+    // The list's pop-up advert, shown already in this run: none comes over the list.
+    await popUpAdvertsShown(page, "ServiceCancellationPopupAd");
     await page.click('[data-launch="FlutterServiceCancel"]');
-    await closeAdvert(page);
     const list = top(page, "FlutterServiceCancel");
     await list.locator('[data-list="ordered"] [data-entry] button').first().click();
     await untilTop(page, "FlutterQuestionnaireSurvey");
@@ -265,8 +292,10 @@ describe("SIM pages", () => {
     await pageIdle(page);
     expect(await requestsTo(page, `${oa}/p/by/changeSim/captcha`)).toEqual([]);
 
+    const shown = await countDownsShown(page);
     await getCode(page, route);
-    expect(await confirm.locator(".sim-code-suffix").getAttribute("data-count-down")).toMatch(/^(60|59|58)$/);
+    // It starts at a minute and runs down, however long the way back from the dialog took.
+    await expect.poll(async () => (await shown()).slice(0, 2)).toEqual(["60", "59"]);
     const { code } = await panelCode(page, "sms");
     await codeField(page, route).fill(code.slice(0, 5));
     await confirm.locator(".nyrel-scaffold__bottom button").click();

@@ -3,7 +3,18 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appBasePaths } from "../src/app_base/resp/app_base_paths";
 import { applyRecordPaths } from "../src/data_service/_resp/apply_record_paths";
-import { openHost, pageErrors, pageIdle, stillForShot, withBrowser, awaitInPage } from "./harness";
+import {
+  allLooks,
+  awaitInPage,
+  type Language,
+  openHost,
+  pageErrors,
+  pageIdle,
+  popUpAdvertsShown,
+  stillForShot,
+  type Theme,
+  withBrowser,
+} from "./harness";
 
 // The record details as a record card opens them against the fixture API: the blocks of each kind, the
 // calling application's download behind its switch, the amounts of the bill and top-up tables, the
@@ -14,8 +25,6 @@ const browser = withBrowser();
 const shots = process.env.NYREL_SHOTS ?? "test-results/data_service_record_details";
 mkdirSync(shots, { recursive: true });
 
-type Theme = "light" | "dark";
-type Language = "zh-TW" | "en-US";
 const records = "FlutterApplyRecord";
 const serviceDetail = "FlutterApplyRecordServiceApplicationDetail";
 
@@ -36,6 +45,9 @@ async function started(
     { subscriber: o.subscriber, language: o.language, theme: o.theme },
   );
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+  // The records' pop-up advert, shown already in this run: none comes over the list at a moment a slow
+  // answer chooses.
+  await popUpAdvertsShown(page, "ApplicationRecordPopupAd");
   return page;
 }
 
@@ -71,9 +83,6 @@ const settled = (page: Page) => page.waitForFunction(() => document.querySelecto
 /** Opens the records on a tab and taps its first card (of the kind, when named). */
 async function fromCard(page: Page, tab: string, card = ".apply-record-card"): Promise<void> {
   await page.evaluate(([r, code]) => void window.nyrelHost.openPage(r, { code }), [records, tab] as const);
-  await page.locator('#nyrel-app [data-route="PopUpAdvDialog"]').waitFor();
-  await page.evaluate(() => window.nyrelHost.back());
-  await page.locator('#nyrel-app [data-route="PopUpAdvDialog"]').waitFor({ state: "detached" });
   const panel = top(page, records).locator('[role="tabpanel"][aria-hidden="false"]');
   await panel.locator(card).first().click();
   await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route !== r, records);
@@ -103,26 +112,41 @@ const voipVas = (group: string) => ({
 });
 
 describe("record details from the launcher", () => {
-  it.each<[Theme, Language]>([
-    ["dark", "zh-TW"],
-    ["dark", "en-US"],
-    ["light", "zh-TW"],
-    ["light", "en-US"],
-  ])("show each page in the %s look, %s", async (theme, language) => {
+  /** The launcher's openings (route, variant), each with its shots' name, by kind of record. */
+  const kinds: [string, [string, string | null, string][]][] = [
+    [
+      "service applications",
+      [
+        [serviceDetail, null, "service-new-application"],
+        [serviceDetail, "value-added service", "service-vas"],
+        [serviceDetail, "SIM change", "service-sim-change"],
+        [serviceDetail, "plan change", "service-plan-change"],
+        [serviceDetail, "offer cancellation", "service-offer-cancel"],
+      ],
+    ],
+    [
+      "bill payments and top-ups",
+      [
+        ["applyRecordDetailForBill", null, "bill"],
+        ["applyRecordDetailForTopUp", null, "top-up"],
+        ["applyRecordDetailForTopUp", "prepaid sharing", "top-up-ppshare"],
+      ],
+    ],
+    [
+      "other records and shop orders",
+      [
+        ["FlutterApplyRecordOtherDetail", null, "other-fault-report"],
+        ["FlutterApplyRecordOtherDetail", "contact request", "other-contact"],
+        ["applyRecordShopOrderDetail", null, "shop-order"],
+      ],
+    ],
+  ];
+  const cases = kinds.flatMap(([kind, openings]) =>
+    allLooks.map(([theme, language]) => [kind, theme, language, openings] as const),
+  );
+
+  it.each(cases)("show the pages of %s in the %s look, %s", async (_, theme, language, openings) => {
     const page = await started({ theme, language });
-    const openings: [string, string | null, string][] = [
-      [serviceDetail, null, "service-new-application"],
-      [serviceDetail, "value-added service", "service-vas"],
-      [serviceDetail, "SIM change", "service-sim-change"],
-      [serviceDetail, "plan change", "service-plan-change"],
-      [serviceDetail, "offer cancellation", "service-offer-cancel"],
-      ["applyRecordDetailForBill", null, "bill"],
-      ["applyRecordDetailForTopUp", null, "top-up"],
-      ["applyRecordDetailForTopUp", "prepaid sharing", "top-up-ppshare"],
-      ["FlutterApplyRecordOtherDetail", null, "other-fault-report"],
-      ["FlutterApplyRecordOtherDetail", "contact request", "other-contact"],
-      ["applyRecordShopOrderDetail", null, "shop-order"],
-    ];
     for (const [route, variant, name] of openings) {
       await page.click(
         variant === null
@@ -366,10 +390,11 @@ describe("shop-order detail", () => {
       applyRecordPaths.shopOrderList,
     );
     await page.evaluate(() => void window.nyrelHost.openPage("FlutterApplyRecord", { code: "Topup" }));
-    await page.locator('#nyrel-app [data-route="PopUpAdvDialog"]').waitFor();
-    await page.evaluate(() => window.nyrelHost.back());
     const panel = top(page, records).locator('[role="tabpanel"][aria-hidden="false"]');
-    await panel.locator(".apply-record-select__box button").first().click();
+    // The tab fills its channels when it starts: the selector shows the first.
+    const selector = panel.locator(".apply-record-select__box button").first();
+    await expect.poll(() => selector.innerText()).not.toBe("");
+    await selector.click();
     await page.locator(".nyrel-theme-list-row", { hasText: "自助服務" }).first().click();
     await panel.locator('.apply-record-card[data-card="shopOrder"]').first().click();
     const route = "applyRecordShopOrderDetail";

@@ -4,14 +4,19 @@ import { describe, expect, it } from "vitest";
 import { demoDictionary, demoLanguage } from "../host/demo/catalogue/index";
 import { applyRecordPaths } from "../src/data_service/_resp/apply_record_paths";
 import {
+  allLooks,
   framesDrawn,
   openHost,
   pageErrors,
   pageIdle,
+  popUpAdvertsShown,
+  providersStarted,
   requestEnded,
   stillForShot,
   withBrowser,
   awaitInPage,
+  type Language,
+  type Theme,
 } from "./harness";
 
 // The application records against the fixture API: the tabs the dictionary lists, each tab's pages of
@@ -22,11 +27,17 @@ const browser = withBrowser();
 const shots = process.env.NYREL_SHOTS ?? "test-results/data_service_records";
 mkdirSync(shots, { recursive: true });
 
-type Theme = "light" | "dark";
-type Language = "zh-TW" | "en-US";
 const route = "FlutterApplyRecord";
 
-async function started(o: { subscriber?: string; language?: Language; theme?: Theme } = {}): Promise<Page> {
+/** The pop-up adverts of the records and of the cancellation list. */
+const recordsPopup = "ApplicationRecordPopupAd";
+const cancellationPopup = "ServiceCancellationPopupAd";
+
+/** Starts the host; unless `popups`, with the pop-up adverts shown already in this run, so that none
+ *  comes over the pages of a test that is not about them, at a moment a slow answer chooses. */
+async function started(
+  o: { subscriber?: string; language?: Language; theme?: Theme; popups?: boolean } = {},
+): Promise<Page> {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
   await awaitInPage(
     page,
@@ -40,6 +51,7 @@ async function started(o: { subscriber?: string; language?: Language; theme?: Th
     { subscriber: o.subscriber, language: o.language, theme: o.theme },
   );
   await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+  if (!o.popups) await popUpAdvertsShown(page, recordsPopup, cancellationPopup);
   return page;
 }
 
@@ -149,35 +161,44 @@ async function rested(page: Page): Promise<void> {
   await stillForShot(page);
 }
 
-/** Chooses a row of the choice sheet the selector at `index` opens. */
+/** Chooses a row of the choice sheet the selector at `index` opens, once it shows a choice: a tab fills
+ *  its choices when it starts. */
 async function choose(page: Page, index: number, label: string): Promise<void> {
-  await panel(page).locator(".apply-record-select__box button").nth(index).click();
+  const selector = panel(page).locator(".apply-record-select__box button").nth(index);
+  await expect.poll(() => selector.innerText()).not.toBe("");
+  await selector.click();
   await page.locator(".nyrel-theme-list-row").first().waitFor();
   await page.locator(".nyrel-theme-list-row", { hasText: label }).first().click();
   await page.locator(".nyrel-theme-list-row").first().waitFor({ state: "detached" });
 }
 
-/** Waits for the pop-up advert of the first opening in a run and closes it. */
+/** Waits for the records' pop-up advert of the first opening in a run and closes it: the page asks for
+ *  it once it has started, and the dialog comes with the answer. */
 async function closePopup(page: Page): Promise<void> {
+  await providersStarted(page, route);
+  await page.waitForFunction(
+    (code) => window.nyrelApi.requests().some((r) => JSON.stringify(r.body ?? "").includes(code)),
+    recordsPopup,
+  );
   await page.locator('#nyrel-app [data-route="PopUpAdvDialog"]').waitFor();
   await page.evaluate(() => window.nyrelHost.back());
   await page.locator('#nyrel-app [data-route="PopUpAdvDialog"]').waitFor({ state: "detached" });
 }
 
 describe("records page from the launcher", () => {
-  it.each<[Theme, Language]>([
-    ["dark", "zh-TW"],
-    ["dark", "en-US"],
-    ["light", "zh-TW"],
-    ["light", "en-US"],
-  ])("shows every tab and a shop-order list in the %s look, %s", async (theme, language) => {
+  /** Opens the records from the launcher on their first tab, its list at rest; gives the shot taker. */
+  async function launched(theme: Theme, language: Language) {
     const page = await started({ theme, language });
     await page.click(`[data-launch="${route}"]`);
-    await closePopup(page);
     await cards(page).first().waitFor();
     await rested(page);
     const shot = (name: string) =>
       page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}-${theme}-${language}.png` });
+    return { page, shot };
+  }
+
+  it.each(allLooks)("shows every tab in the %s look, %s", async (theme, language) => {
+    const { page, shot } = await launched(theme, language);
     await shot("service");
     for (const code of ["BillPayment", "Topup", "Other"]) {
       await tapTab(page, code);
@@ -185,27 +206,35 @@ describe("records page from the launcher", () => {
       await rested(page);
       await shot(code.toLowerCase());
     }
-    await tapTab(page, "Topup");
-    await choose(page, 0, language === "en-US" ? "Self-service" : "自助服務");
-    await panel(page).locator('.apply-record-card[data-card="shopOrder"]').first().waitFor();
-    await rested(page);
-    await shot("topup-shop");
-    await tapTab(page, "ServiceApply");
-    await choose(page, 0, language === "en-US" ? "Stores & hotline" : "門市及熱線");
-    await panel(page).locator('.apply-record-card[data-card="shopOrder"]').first().waitFor();
-    await rested(page);
-    await shot("service-shop");
-    await panel(page).locator(".apply-record-select__box button").nth(1).click();
-    await page.locator(".nyrel-theme-list-row").first().waitFor();
-    await stillForShot(page);
-    await shot("category-sheet");
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it.each(allLooks)(
+    "shows the shop-order lists and the category sheet in the %s look, %s",
+    async (theme, language) => {
+      const { page, shot } = await launched(theme, language);
+      await tapTab(page, "Topup");
+      await choose(page, 0, language === "en-US" ? "Self-service" : "自助服務");
+      await panel(page).locator('.apply-record-card[data-card="shopOrder"]').first().waitFor();
+      await rested(page);
+      await shot("topup-shop");
+      await tapTab(page, "ServiceApply");
+      await choose(page, 0, language === "en-US" ? "Stores & hotline" : "門市及熱線");
+      await panel(page).locator('.apply-record-card[data-card="shopOrder"]').first().waitFor();
+      await rested(page);
+      await shot("service-shop");
+      await panel(page).locator(".apply-record-select__box button").nth(1).click();
+      await page.locator(".nyrel-theme-list-row").first().waitFor();
+      await stillForShot(page);
+      await shot("category-sheet");
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });
 
 describe("records tabs", () => {
   it("follow the dictionary's order; the code opens the last tab of its kind; the pop-up shows once a run", async () => {
-    const page = await started();
+    const page = await started({ popups: true });
     await withTabs(page, [
       ["Other", "其他"],
       ["X", "未知"],
@@ -237,10 +266,8 @@ describe("records tabs", () => {
     await pageIdle(page);
     // Asked once, shown once: the later openings find the advert shown already.
     const asked = await page.evaluate(
-      () =>
-        window.nyrelApi
-          .requests()
-          .filter((r) => JSON.stringify(r.body ?? "").includes("ApplicationRecordPopupAd")).length,
+      (code) => window.nyrelApi.requests().filter((r) => JSON.stringify(r.body ?? "").includes(code)).length,
+      recordsPopup,
     );
     expect(asked).toBe(1);
     expect(await page.locator('#nyrel-app [data-route="PopUpAdvDialog"]').count()).toBe(0);
@@ -250,7 +277,6 @@ describe("records tabs", () => {
   it("page by 20: a pull-up asks page 2 and ends the list; a short list ends at once; no data shows the empty view", async () => {
     const page = await started();
     await open(page, route, { code: "BillPayment" });
-    await closePopup(page);
     await expect.poll(() => cards(page).count()).toBe(20);
     expect(await footer(page)).toBe("idle");
     await pullUpUntil(page, applyRecordPaths.billPaymentList, 2);
@@ -273,7 +299,6 @@ describe("records tabs", () => {
   it("a list of 7 shows no more at once", async () => {
     const page = await started({ subscriber: "prepaid" });
     await open(page, route, { code: "Topup" });
-    await closePopup(page);
     await expect.poll(() => cards(page).count()).toBe(7);
     expect(await footer(page)).toBe("noMore");
   });
@@ -281,7 +306,6 @@ describe("records tabs", () => {
   it("a failed page 2 keeps the 20 rows; the next pull-up asks page 2 again", async () => {
     const page = await started();
     await open(page, route, { code: "BillPayment" });
-    await closePopup(page);
     await expect.poll(() => cards(page).count()).toBe(20);
     await page.evaluate(
       (path) =>
@@ -320,7 +344,6 @@ describe("records tabs", () => {
   it("choosing a shop channel in the top-up tab asks its top-up orders", async () => {
     const page = await started();
     await open(page, route, { code: "Topup" });
-    await closePopup(page);
     await cards(page).first().waitFor();
     await choose(page, 0, "自助服務");
     await panel(page).locator('.apply-record-card[data-card="shopOrder"]').first().waitFor();
@@ -336,7 +359,6 @@ describe("records tabs", () => {
   it("the service tab asks the preselected category for every page; a channel change returns it to all", async () => {
     const page = await started({ subscriber: "traveller" });
     await open(page, route, { applyType: "roaming", code: "ServiceApply" });
-    await closePopup(page);
     await expect.poll(() => cards(page).count()).toBe(20);
     await pullUpUntil(page, applyRecordPaths.serviceApplyList, 2);
     expect(
@@ -369,7 +391,6 @@ describe("records tabs", () => {
     );
     const late = requestEnded(page, applyRecordPaths.topUpList);
     await open(page, route, { code: "Topup" });
-    await closePopup(page);
     await expect.poll(async () => (await seenOn(page, applyRecordPaths.topUpList)).length).toBe(1);
     await choose(page, 0, "門市及熱線");
     await panel(page).locator('.apply-record-card[data-card="shopOrder"]').first().waitFor();
@@ -382,7 +403,6 @@ describe("records tabs", () => {
   it("shows only the caller's own records", async () => {
     const page = await started({ subscriber: "prepaid" });
     await open(page, route, { code: "Topup" });
-    await closePopup(page);
     await expect.poll(() => cards(page).count()).toBe(7);
     const numbers = await panel(page).locator(".apply-record-header__number").allInnerTexts();
     // The subscriber's place in the demo is in its numbers: prepaid is 03, postpaid 01.
@@ -401,15 +421,10 @@ describe("back from the records", () => {
     ["the cancellation questionnaire", ["FlutterServiceCancel"], "FlutterServiceCancel", true],
   ])("with %s below returns to it", async (_, below, target, result) => {
     const page = await started();
-    for (const name of below) {
-      await open(page, name);
-      // The cancellation list shows its pop-up advert on its first opening: close it before going on.
-      if (name === "FlutterServiceCancel") await closePopup(page);
-    }
+    for (const name of below) await open(page, name);
     await open(page, route);
-    await closePopup(page);
-    // Back once the advert's close has settled and the records are the top page again.
-    await page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
+    // Back from the records once they have started, as a user's would come.
+    await providersStarted(page, route);
     await page.evaluate(() => window.nyrelHost.back());
     await expect
       .poll(async () => (await page.evaluate(() => window.nyrelHost.pages())).at(-1)?.route)
@@ -424,7 +439,6 @@ describe("back to the cancellation", () => {
   it("a questionnaire sent opens the records; back pops them with true, the questionnaire closes and so does the list", async () => {
     const page = await started();
     await page.click('[data-launch="FlutterServiceCancel"]');
-    await closePopup(page);
     const list = page.locator('#nyrel-app [data-route="FlutterServiceCancel"]').last();
     await list.locator('[data-list="ordered"] [data-entry] button').first().click();
     const survey = page.locator('#nyrel-app [data-route="FlutterQuestionnaireSurvey"]').last();
@@ -436,7 +450,7 @@ describe("back to the cancellation", () => {
     await page.locator('#nyrel-app [data-route="ActionDialog"]').waitFor();
     await awaitInPage(page, () => window.nyrelDev.navigator.pop(true));
     await topOf(page).waitFor();
-    await closePopup(page);
+    await providersStarted(page, route);
     expect((await page.evaluate(() => window.nyrelHost.pages())).map((p) => p.route)).toEqual([
       "FlutterServiceCancel",
       "FlutterQuestionnaireSurvey",

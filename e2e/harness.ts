@@ -269,6 +269,17 @@ export function hostOpen(
   return keep(page, ([r, args, c]) => window.nyrelHost.openPage(r, args, { withContainer: c }), a);
 }
 
+/** Marks the pop-up adverts of these codes shown in this run, as an earlier opening would have: the pages
+ *  that show them ask for none. For tests that are not about an advert, which would otherwise wait for it
+ *  to come over the page, or find it there at a moment a slow answer chooses. */
+export async function popUpAdvertsShown(page: Page, ...codes: string[]): Promise<void> {
+  await awaitInPage(
+    page,
+    (codes) => Promise.all(codes.map((c) => window.nyrelDev.appHive.putAdvStateBool(c))),
+    codes,
+  );
+}
+
 /** Waits until the providers of the open pages of that route (of every open page, when absent) have
  *  run their delayed start (`onProviderInit`, some time after the page is bound). */
 export async function providersStarted(page: Page, route?: string): Promise<void> {

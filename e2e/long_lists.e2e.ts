@@ -4,7 +4,7 @@ import { seedRecordsOf } from "../mock_api/handlers/data_service_records_data";
 import { stickerPacks } from "../mock_api/handlers/user_setting_stickers";
 import { applyRecordPaths } from "../src/data_service/_resp/apply_record_paths";
 import { userSettingPaths } from "../src/user_setting/_resp/user_setting_paths";
-import { allLooks, pageErrors, shotsIn, startedHost, topOf, withBrowser } from "./harness";
+import { allLooks, pageErrors, popUpAdvertsShown, shotsIn, startedHost, topOf, withBrowser } from "./harness";
 
 // The records' bill-payment tab and the sticker list with a reply of hundreds of rows: the rows on
 // screen and a margin are drawn, never every row, as they scroll to the middle and to the end; the
@@ -70,12 +70,10 @@ const drawn = (top: Locator) => top.locator(".apply-record-card, [data-sticker-i
 describe("lists a reply makes long", () => {
   it.each(allLooks)("the records' bill-payment tab of 300 in the %s look, %s", async (theme, language) => {
     const page = await startedHost(browser(), { theme, language });
+    // The records' pop-up advert, shown already in this run: none comes over the list.
+    await popUpAdvertsShown(page, "ApplicationRecordPopupAd");
     await override(page, "POST", applyRecordPaths.billPaymentList, page1(billPayments()));
     await page.evaluate(() => void window.nyrelHost.openPage("FlutterApplyRecord", { code: "BillPayment" }));
-    // The advert of the first opening in a run, closed.
-    await page.locator('#nyrel-app [data-route="PopUpAdvDialog"]').waitFor();
-    await page.evaluate(() => window.nyrelHost.back());
-    await page.locator('#nyrel-app [data-route="PopUpAdvDialog"]').waitFor({ state: "detached" });
     const top = topOf(page, "FlutterApplyRecord").locator('[role="tabpanel"][aria-hidden="false"]');
     await top.locator(".apply-record-card").first().waitFor();
     await override(page, "POST", applyRecordPaths.billPaymentList, page1([]));

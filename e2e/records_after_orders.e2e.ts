@@ -4,6 +4,7 @@ import {
   launch,
   pageErrors,
   pageIdle,
+  popUpAdvertsShown,
   startedHost,
   topOf,
   withBrowser,
@@ -133,12 +134,10 @@ describe("the records after an order", () => {
     "%s: opened on the tab that lists it, the order on top under its type's name (%s, %s)",
     async (name, theme, language, o) => {
       const page = await startedHost(browser(), { subscriber: o.subscriber, theme, language });
+      // The records' pop-up advert, shown already in this run: none comes over them.
+      await popUpAdvertsShown(page, "ApplicationRecordPopupAd");
       await o.order(page);
       await topOf(page, records).waitFor();
-      // The records' pop-up advert of the run's first opening comes over them: closed.
-      await topOf(page, "PopUpAdvDialog").waitFor();
-      await page.evaluate(() => window.nyrelHost.back());
-      await topOf(page, "PopUpAdvDialog").waitFor({ state: "detached" });
       expect((await routes(page)).at(-1)).toBe(records);
       const top = topOf(page, records);
       const selected = top.locator('[role="tab"][aria-selected="true"]');

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { routeTables } from "../src/tovrik/util/route_tables";
 import type { ProviderLife } from "../host/provider_lives";
+import { providerInitDelayMs } from "../src/app_base/base/provider/base_context_provider";
 import { awaitInPage, framesDrawn, noCallsOut, openHost, pageErrors, withBrowser } from "./harness";
 
 // The camera of the video page is Chromium's test pattern, allowed without asking.
@@ -11,18 +12,78 @@ const browser = withBrowser({
 
 const lives = (page: Page) => page.evaluate(() => window.nyrelDev.providerLives());
 
-/** Closes every page the application and the host show, as the user would one after the other. */
+declare global {
+  interface Window {
+    /** The page's own turns, by its clock: see `keepTurns`. */
+    nyrelTurns?: Turns;
+  }
+}
+
+/** When the page ran a task after a drawn frame, and, for each of those, when a timer of the providers'
+ *  start delay set then fired: a provider's bind and start are due by these, however slow the machine. */
+interface Turns {
+  afterFrames: number[];
+  timers: [setAt: number, firedAt: number][];
+}
+
+/** Starts keeping the page's turns. A provider is bound in a task after the first frame drawn since its
+ *  page took it, and started by a timer of `providerInitDelayMs` set when it was bound. */
+async function keepTurns(page: Page): Promise<void> {
+  await page.evaluate((delay) => {
+    const turns: Turns = { afterFrames: [], timers: [] };
+    window.nyrelTurns = turns;
+    const next = () =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const at = performance.now();
+          turns.afterFrames.push(at);
+          setTimeout(() => turns.timers.push([at, performance.now()]), delay);
+          next();
+        }, 0),
+      );
+    next();
+  }, providerInitDelayMs);
+}
+
+const turnsOf = async (page: Page): Promise<Turns> =>
+  (await page.evaluate(() => window.nyrelTurns)) ?? { afterFrames: [], timers: [] };
+
+/** Waits until every provider taken so far that still lives has been bound and started; a provider that
+ *  never is stays so past the wait limit, and `faultsOf` names it. */
+const providersLive = (page: Page) =>
+  page
+    .waitForFunction(() =>
+      window.nyrelDev
+        .providerLives()
+        .every(
+          (l) =>
+            l.count.dispose > 0 || l.pageClosedAt !== undefined || (l.count.bind > 0 && l.count.init > 0),
+        ),
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** Closes every page the application and the host show, as the user would one after the other: each
+ *  once its providers have started, its requests are answered and what they brought (a dialog over it)
+ *  has started too. */
 async function closeAll(page: Page): Promise<void> {
   for (let i = 0; i < 20 && (await page.evaluate(() => window.nyrelHost.pages().length)) > 0; i++) {
+    if (await providersLive(page)) {
+      await noCallsOut(page);
+      await framesDrawn(page);
+      await providersLive(page);
+    }
     await awaitInPage(page, () => window.nyrelDev.navigator.pop());
     await framesDrawn(page);
   }
   await page.waitForFunction(() => window.nyrelHost.pages().length === 0);
 }
 
-/** What is wrong with one provider's life once its page has closed; nothing when each step ran once, in
- *  its time. */
-function faultsOf(life: ProviderLife): string[] {
+/** What is wrong with one provider's life once its page has closed; nothing when each step ran once,
+ *  and each step that came due before the page closed ran. */
+function faultsOf(life: ProviderLife, turns: Turns): string[] {
   const { count, at } = life;
   const faults: string[] = [];
   if (count.own !== 1) faults.push(`taken by its page ${count.own} times`);
@@ -31,11 +92,18 @@ function faultsOf(life: ProviderLife): string[] {
   if (count.disposeManual !== 1) faults.push(`told disposeManual ${count.disposeManual} times`);
   if (count.dispose !== 1) faults.push(`disposed ${count.dispose} times`);
   if (life.disposedWithPageOpen) faults.push("disposed while its page was open");
-  // How long it lived on its page: to the page's close, or, in part of a page, to its own disposal.
-  const end = life.pageClosedAt ?? at.dispose ?? Number.POSITIVE_INFINITY;
+  // Its time on its page: to the page's close, or, in part of a page, to its own disposal.
+  const end = Math.min(life.pageClosedAt ?? Number.POSITIVE_INFINITY, at.dispose ?? Number.POSITIVE_INFINITY);
   const own = at.own ?? 0;
-  if (count.bind === 0 && end - own > 300) faults.push("never bound");
-  if (count.bind === 1 && count.init === 0 && end - (at.bind ?? own) > 700) faults.push("never initialised");
+  // Bound in a task after the first frame drawn since it was taken. Two of the page's after-frame tasks
+  // since then: the second follows such a frame, and the bind's task, set from that frame or an earlier
+  // one and before the second's, ran first.
+  if (count.bind === 0 && turns.afterFrames.filter((t) => t > own && t < end).length >= 2)
+    faults.push("never bound");
+  // A timer of the same delay set after the binding has fired: the start, due earlier, came first.
+  const bound = at.bind ?? Number.POSITIVE_INFINITY;
+  if (count.bind === 1 && count.init === 0 && turns.timers.some(([set, fired]) => set > bound && fired < end))
+    faults.push("never initialised");
   return faults;
 }
 
@@ -44,7 +112,7 @@ function faultsOf(life: ProviderLife): string[] {
 const launcherRoutes = ["/", ...new Set(routeTables.flatMap((table) => [...table.keys()]))];
 /** Routes a test opens at most: each test has a bounded share, so a growing table adds tests, not time
  *  to one. The shares are as even as their number allows. */
-const routesPerTest = 12;
+const routesPerTest = 6;
 const shareCount = Math.ceil(launcherRoutes.length / routesPerTest);
 /** Each share: its first route's place in the launcher (from 1), and its routes. */
 const shares = Array.from({ length: shareCount }, (_, i) => {
@@ -59,6 +127,7 @@ async function startedForStrict(): Promise<Page> {
   const page = await openHost(browser(), "manual=1");
   await awaitInPage(page, () => window.nyrelHost.start({ login: true }));
   await page.waitForFunction(() => window.nyrelDev.systemParams.initialized());
+  await keepTurns(page);
   return page;
 }
 
@@ -84,20 +153,6 @@ async function faultsOpening(page: Page, route: string): Promise<string[]> {
   if (!shown) faults.push(`${route}: did not open`);
   // Its providers are taken once the page's code has loaded and the page is drawn.
   await framesDrawn(page);
-  await noCallsOut(page);
-  await framesDrawn(page);
-  // Until each of its providers has started, or its page has closed by itself.
-  await page
-    .waitForFunction(
-      (n) =>
-        window.nyrelDev
-          .providerLives()
-          .slice(n)
-          .every((l) => l.count.init > 0 || l.count.dispose > 0),
-      since,
-    )
-    .catch(() => undefined);
-  await framesDrawn(page);
   await closeAll(page);
   await page
     .waitForFunction(
@@ -109,8 +164,9 @@ async function faultsOpening(page: Page, route: string): Promise<string[]> {
       since,
     )
     .catch(() => undefined);
+  const turns = await turnsOf(page);
   for (const life of (await lives(page)).slice(since)) {
-    for (const fault of faultsOf(life)) faults.push(`${route}: ${life.name} (${life.route}) ${fault}`);
+    for (const fault of faultsOf(life, turns)) faults.push(`${route}: ${life.name} (${life.route}) ${fault}`);
   }
   for (const error of pageErrors(page).slice(errorsBefore)) faults.push(`${route}: page error ${error}`);
   return faults;

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   closeTop,
@@ -198,6 +198,16 @@ describe("home-media list and player", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  /** What the inline video reported at one of its events. */
+  type Seen = { time: number; playing: boolean; connected: boolean };
+
+  /** Shows the player's controls by a tap on the picture and presses the control at once: the controls
+   *  fade a while after the tap, and a slow machine's next step may come after that. */
+  const pressShown = async (player: Locator, control: string) => {
+    await player.locator(".nyrel-video-controls__hit-area").click();
+    await player.locator(control).dispatchEvent("click");
+  };
+
   /** Plays the first card of the standalone page and gives what a test of its full screen needs. */
   const playingCard = async (o: HostStart = {}) => {
     const page = await started(o);
@@ -229,39 +239,42 @@ describe("home-media list and player", () => {
   it.each(looks)(
     "left by its own control, the full screen hands its place to the inline video, which plays on from there (%s, %s)",
     async (theme, language) => {
-      const { page, card, inline, state, full, fullVideo, openFull } = await playingCard({ theme, language });
+      const { page, card, inline, full, fullVideo, openFull } = await playingCard({ theme, language });
       const pausedAt = await openFull();
-      // Played on in full screen well away from the start, then paused there: the place it gives back.
-      await expect
-        .poll(() =>
-          fullVideo.evaluate((v) =>
-            (v as HTMLVideoElement).paused ? -1 : (v as HTMLVideoElement).currentTime,
-          ),
-        )
-        .toBeGreaterThan(Math.max(pausedAt + 0.3, 1));
-      await full.locator(".nyrel-video-controls").click();
-      await full.locator(".nyrel-video-controls__play-pause").click();
+      // Paused by its own control, then moved on a second, as a drag of its bar does (playing on that far
+      // would take as long as a busy machine makes it): the place it gives back.
+      await pressShown(full, ".nyrel-video-controls__play-pause");
       await expect.poll(() => fullVideo.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
+      await expect.poll(() => fullVideo.evaluate((v) => (v as HTMLVideoElement).duration)).toBeGreaterThan(3);
+      await fullVideo.evaluate((v, from) => {
+        (v as HTMLVideoElement).currentTime = from + 1;
+      }, pausedAt);
+      await expect.poll(() => fullVideo.evaluate((v) => (v as HTMLVideoElement).seeking)).toBe(false);
       const left = await fullVideo.evaluate((v) => (v as HTMLVideoElement).currentTime);
-      // Every place the inline video reports from here on, its seek included.
-      await inline.evaluate((v) => {
-        const video = v as HTMLVideoElement & { seen?: number[] };
+      expect(left).toBeGreaterThan(pausedAt + 0.3);
+      // Every place the inline video reports from here on, its seek included, with whether it was on the
+      // page and playing. Once it has played on past the place it was given, it is paused there, as the
+      // system's media focus would: the clip's end, which takes the player away, never comes before the
+      // checks and the shot, however slow they are.
+      await inline.evaluate((v, left) => {
+        const video = v as HTMLVideoElement & { seen?: Seen[] };
         video.seen = [];
-        for (const name of ["seeking", "seeked", "playing", "timeupdate"])
-          video.addEventListener(name, () => video.seen?.push(video.currentTime));
-      });
+        const note = () => {
+          video.seen?.push({ time: video.currentTime, playing: !video.paused, connected: video.isConnected });
+          if (!video.paused && video.currentTime > left) video.pause();
+        };
+        for (const name of ["seeking", "seeked", "playing", "timeupdate"]) video.addEventListener(name, note);
+      }, left);
+      // Paused, the controls stay shown.
       await full.locator('[aria-label="exit full screen"]').click();
       await expect.poll(() => full.count()).toBe(0);
+      const seen = () => inline.evaluate((v) => (v as HTMLVideoElement & { seen?: Seen[] }).seen ?? []);
+      // It played, on the page, past the place it was given.
       await expect
-        .poll(async () => {
-          const s = await state();
-          return s.connected && !s.paused && s.time > left + 0.3;
-        })
+        .poll(async () => (await seen()).some((s) => s.connected && s.playing && s.time > left))
         .toBe(true);
-      const seen = await inline.evaluate((v) => (v as HTMLVideoElement & { seen?: number[] }).seen ?? []);
-      expect(seen.length).toBeGreaterThan(0);
       // Whole milliseconds go back: the seek lands within a millisecond below the place left.
-      expect(Math.min(...seen)).toBeGreaterThanOrEqual(left - 0.0015);
+      expect(Math.min(...(await seen()).map((s) => s.time))).toBeGreaterThanOrEqual(left - 0.0015);
       await card.locator(".nyrel-video-controls").waitFor();
       await shot(page, `media-back-from-full-${theme}-${language}`);
       expect(pageErrors(page)).toEqual([]);

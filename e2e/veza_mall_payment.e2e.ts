@@ -213,9 +213,11 @@ describe("partner e-shop: points payment", () => {
     await ready(page);
     await expect.poll(() => pay(page).locator("[data-veza-final]").innerText()).toBe("MOP 0.00");
     const button = pay(page).locator(".nyrel-scaffold__bottom button").last();
-    await button.click();
-    await button.click({ timeout: 2000 }).catch(() => {});
-    await button.click({ timeout: 2000 }).catch(() => {});
+    // Three taps in one go, before the page can answer the first: a wait for later taps to be taken
+    // would end, on a slow machine, before they were.
+    await button.evaluate((b) => {
+      for (let i = 0; i < 3; i++) (b as HTMLElement).click();
+    });
     await mall.waitForFunction(() => window.vezaPending?.pay?.done === true);
     const answer = await mall.evaluate(() => window.vezaPending?.pay);
     expect(JSON.parse(String(answer?.value))).toMatchObject({
@@ -282,7 +284,8 @@ describe("partner e-shop: points payment", () => {
 
 describe("partner e-shop: payment result", () => {
   const result = (page: Page) => topOf(page, "FlutterMerchantPaymentMethod");
-  const args = (id: string) => ({
+  /** The page's arguments; `time`: its count-down in seconds. */
+  const args = (id: string, o: { time?: number } = {}) => ({
     result: {
       points: "1000",
       price: "22.50",
@@ -300,13 +303,19 @@ describe("partner e-shop: payment result", () => {
       uid: "VZ20250001",
       payApplyNumber: `PA-${id}`,
     },
-    query_time: JSON.stringify({ time: 10, wait: 2 }),
+    query_time: JSON.stringify({ time: o.time ?? 10, wait: 2 }),
   });
   const queries = (page: Page) => sent(page, "/thirdPay/payStatus");
 
-  it("asks again every 2 s and closes with Success once the payment settles", async () => {
+  it("asks again after each pending answer and closes with Success once the payment settles", async () => {
     const page = await started();
-    const opened = await hostOpen(page, "FlutterMerchantPaymentMethod", args(`VZ-O-R${Date.now()}-PENDING`));
+    // A count-down longer than any wait here: the answers alone decide how often it asks, however slow
+    // they come.
+    const opened = await hostOpen(
+      page,
+      "FlutterMerchantPaymentMethod",
+      args(`VZ-O-R${Date.now()}-PENDING`, { time: 3600 }),
+    );
     await result(page).waitFor();
     expect(await opened.result()).toMatchObject({ payStatus: "Success" });
     expect(await queries(page)).toBe(3);
@@ -320,6 +329,12 @@ describe("partner e-shop: payment result", () => {
     "counts 10 s down, then lets the user ask again, in the %s look (%s)",
     async (theme, language) => {
       const page = await started({ theme, language });
+      // The first query is held for the whole count-down: with no answer no other is asked, so the
+      // query after it is the tap's alone, however the machine's timers fall.
+      await page.evaluate(
+        (path) => window.nyrelApi.override("POST", path, { delayMs: 600_000, body: {} }),
+        vezaMallPaths.payStatus,
+      );
       const opened = await hostOpen(page, "FlutterMerchantPaymentMethod", args(`VZ-O-R${Date.now()}-WAIT`));
       await result(page).waitFor();
       await expect.poll(() => result(page).locator("[data-veza-seconds]").innerText()).toMatch(/^\ds$/);
@@ -330,10 +345,11 @@ describe("partner e-shop: payment result", () => {
       await expect
         .poll(() => result(page).locator(".veza-result__query").getAttribute("data-enabled"))
         .toBe("true");
-      const asked = await queries(page);
-      expect(asked).toBeGreaterThanOrEqual(4);
+      expect(await queries(page)).toBe(1);
+      // The server answers again (pending), and forgets what it saw.
+      await page.evaluate(() => window.nyrelApi.reset());
       await result(page).locator(".veza-result__query").click();
-      await expect.poll(() => queries(page)).toBe(asked + 1);
+      await expect.poll(() => queries(page)).toBe(1);
       await page.waitForFunction(() => document.querySelector(".nyrel-loading-dialog") === null);
       await stillForShot(page);
       await page

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatSlowest, slowest, type TestTime } from "./slowest_tests";
+import { formatSlowest, nearestLimits, type TestTime } from "./slowest_tests";
 
 const t = (name: string, durationMs: number, limitMs = 120_000, state = "passed"): TestTime => ({
   name,
@@ -8,11 +8,28 @@ const t = (name: string, durationMs: number, limitMs = 120_000, state = "passed"
   state,
 });
 
-describe("the slowest tests of a run", () => {
-  it("keeps the slowest, slowest first", () => {
-    const times = [t("a", 10), t("b", 300), t("c", 20), t("d", 200)];
-    expect(slowest(times, 3).map((x) => x.name)).toEqual(["b", "d", "c"]);
-    expect(slowest(times, 10)).toHaveLength(4);
+describe("the tests nearest their limits in a run", () => {
+  it("ranks by share of the limit, not by time: a short test near its own limit is named", () => {
+    const times = [
+      t("long limit, slowest", 100_000, 300_000),
+      t("short limit, near it", 50_000, 60_000),
+      t("default limit", 60_000),
+      t("no limit", 200_000, 0),
+      t("quick", 1_000),
+    ];
+    expect(nearestLimits(times, 3).map((x) => x.name)).toEqual([
+      "short limit, near it",
+      "default limit",
+      "long limit, slowest",
+    ]);
+    // A test without a limit is never near it; all are kept when fewer than asked.
+    const all = nearestLimits(times, 10).map((x) => x.name);
+    expect(all.slice(-2)).toEqual(["quick", "no limit"]);
+  });
+
+  it("of equal shares names the slower first", () => {
+    const times = [t("a", 30_000, 60_000), t("b", 60_000, 120_000)];
+    expect(nearestLimits(times, 2).map((x) => x.name)).toEqual(["b", "a"]);
   });
 
   it("shows each beside its own limit, marked from 40 % of it, failures named", () => {

@@ -1,5 +1,6 @@
-// At the end of a run, the slowest tests with their time beside their limit, so that a test growing
-// toward its limit shows before a slower machine fails it.
+// At the end of a run, the tests nearest their own limits, each with its time beside its limit, so that
+// a test growing toward its limit shows before a slower machine fails it, whatever its limit: a test of
+// 30 s with a limit of 60 s is named before one of 40 s with a limit of 300 s.
 import type { Reporter, TestModule, Vitest } from "vitest/node";
 
 export interface TestTime {
@@ -10,15 +11,22 @@ export interface TestTime {
   state: string;
 }
 
-/** The `count` slowest, slowest first. */
-export function slowest(times: readonly TestTime[], count: number): TestTime[] {
-  return [...times].sort((a, b) => b.durationMs - a.durationMs).slice(0, count);
+/** The share of its limit a test used; none for a test without a limit. */
+export function shareOfLimit(t: TestTime): number {
+  return t.limitMs > 0 ? t.durationMs / t.limitMs : 0;
+}
+
+/** The `count` nearest their limits, nearest first; of equal shares the slower first. */
+export function nearestLimits(times: readonly TestTime[], count: number): TestTime[] {
+  return [...times]
+    .sort((a, b) => shareOfLimit(b) - shareOfLimit(a) || b.durationMs - a.durationMs)
+    .slice(0, count);
 }
 
 /** One line a test: seconds, limit, share of the limit, and a mark at 40 % and beyond. */
 export function formatSlowest(times: readonly TestTime[], heading: string): string {
   const lines = times.map((t) => {
-    const share = t.limitMs > 0 ? Math.floor((t.durationMs / t.limitMs) * 100) : 0;
+    const share = Math.floor(shareOfLimit(t) * 100);
     const seconds = (t.durationMs / 1000).toFixed(1).padStart(6);
     const limit = `${Math.round(t.limitMs / 1000)} s`.padEnd(6);
     const mark = share >= nearLimitShare ? "!" : " ";
@@ -58,7 +66,7 @@ export class SlowestTests implements Reporter {
       }
     }
     if (times.length === 0) return;
-    const heading = `\nThe ${Math.min(this.count, times.length)} slowest tests (time, limit, share; "!" at ${nearLimitShare} % and beyond):`;
-    console.log(formatSlowest(slowest(times, this.count), heading));
+    const heading = `\nThe ${Math.min(this.count, times.length)} tests nearest their limits (time, limit, share; "!" at ${nearLimitShare} % and beyond):`;
+    console.log(formatSlowest(nearestLimits(times, this.count), heading));
   }
 }
