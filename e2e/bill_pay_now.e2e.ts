@@ -7,6 +7,7 @@ import {
   pageErrors,
   shotsIn,
   startedHost,
+  tapPaymentMethod,
   topOf,
   withBrowser,
 } from "./harness";
@@ -129,7 +130,7 @@ describe("pay now", () => {
     await settled(page);
     const row = cashier.locator('.payment-method-item[data-code="UNIONPAY"]');
     if ((await row.count()) === 0) await cashier.locator(".payment-methods__toggle button").click();
-    await row.locator("input").click();
+    await tapPaymentMethod(row);
     await cashier.locator(".payment-confirm-bar button").click();
     await untilTop(page, "FlutterCommonWeb");
     const frameEl = await page.waitForSelector('[data-route="FlutterCommonWeb"]:last-of-type iframe');

@@ -12,6 +12,7 @@ import {
   pageIdle,
   popUpAdvertsShown,
   stillForShot,
+  tapPaymentMethod,
   type Theme,
   withBrowser,
 } from "./harness";
@@ -314,7 +315,7 @@ describe("bill-payment and top-up detail", () => {
     await settled(page);
     const row = cashier.locator('.payment-method-item[data-code="ICBC_WECHAT_APP_PAY"]');
     if ((await row.count()) === 0) await cashier.locator(".payment-methods__toggle button").click();
-    await row.locator("input").click();
+    await tapPaymentMethod(row);
     await cashier.locator(".payment-confirm-bar button").click();
     await page.locator('[data-pay-sheet="wallet"]').getByRole("button", { name: "Paid" }).click();
     // Paid: the cashier moves on; back to the launcher, the way the user would.

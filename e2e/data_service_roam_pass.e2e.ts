@@ -14,6 +14,7 @@ import {
   topOf,
   withBrowser,
   awaitInPage,
+  tapPaymentMethod,
 } from "./harness";
 
 // The multi-day roaming pass with its group purchase and order roads, and the daily auto-charge pass,
@@ -270,7 +271,7 @@ describe("order roads", () => {
     await idle(page);
     const method = cashier.locator('.payment-method-item[data-code="ICBC_WECHAT_APP_PAY"]');
     if ((await method.count()) === 0) await cashier.locator(".payment-methods__toggle button").click();
-    await method.locator("input").click();
+    await tapPaymentMethod(method);
     await cashier.locator(".payment-confirm-bar button").click();
     const sheet = page.locator('[data-pay-sheet="wallet"]');
     await sheet.getByRole("button", { name: "Paid" }).click();
@@ -425,7 +426,7 @@ describe("the records after a paid pass", () => {
     const cashier = topOf(page, "FlutterPayment");
     await cashier.locator(".payment-header").waitFor();
     await idle(page);
-    await cashier.locator(".payment-method-item input").first().click();
+    await tapPaymentMethod(cashier.locator(".payment-method-item").first());
     await cashier.locator(".payment-confirm-bar button").click();
     await page.waitForFunction(() => window.nyrelHost.pages().some((p) => p.route === "FlutterApplyRecord"));
     const records = topOf(page, "FlutterApplyRecord");

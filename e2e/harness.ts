@@ -149,6 +149,20 @@ export function routesInDom(page: Page): Promise<string[]> {
 /** The newest page of that route the application shows. */
 export const topOf = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`).last();
 
+/**
+ * Taps a payment method's row where the user's thumb meets its radio mark. The row's centre may lie under
+ * the tag beside its title, which takes its own taps, wherever the fonts at hand place it.
+ */
+export async function tapPaymentMethod(row: Locator): Promise<void> {
+  const press = row.locator(".payment-method-item__press");
+  const [at, mark] = await Promise.all([
+    press.boundingBox(),
+    row.locator(".payment-method-item__radio").boundingBox(),
+  ]);
+  if (!at || !mark) throw new Error("the payment method's row is not shown");
+  await press.click({ position: { x: mark.x + mark.width / 2 - at.x, y: mark.y + mark.height / 2 - at.y } });
+}
+
 /** Opens a route from the launcher (one of its variants, when named) and waits for its page. */
 export async function launch(page: Page, route: string, variant?: string): Promise<void> {
   await page.click(

@@ -8,6 +8,7 @@ import {
   pageIdle,
   startedHost,
   stillForShot,
+  tapPaymentMethod,
   withBrowser,
 } from "./harness";
 
@@ -85,7 +86,7 @@ async function closedWith(page: Page): Promise<unknown> {
 async function pick(page: Page, code: string): Promise<void> {
   const row = cashierPage(page).locator(`.payment-method-item[data-code="${code}"]`);
   if ((await row.count()) === 0) await cashierPage(page).locator(".payment-methods__toggle button").click();
-  await row.locator("input").click();
+  await tapPaymentMethod(row);
   await expect.poll(() => row.getAttribute("data-marked")).toBe("true");
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, pageErrors, topOf, withBrowser, awaitInPage } from "./harness";
+import { openHost, pageErrors, tapPaymentMethod, topOf, withBrowser, awaitInPage } from "./harness";
 
 // Two taps on a submit button within one task send one request: the cashier, pay now, the card form
 // and the prepaid-sharing order.
@@ -92,7 +92,7 @@ describe("a double tap", () => {
     await settled(page);
     const row = cashier.locator('.payment-method-item[data-code="UNIONPAY"]');
     if ((await row.count()) === 0) await cashier.locator(".payment-methods__toggle button").click();
-    await row.locator("input").click();
+    await tapPaymentMethod(row);
     await expect.poll(() => row.getAttribute("data-marked")).toBe("true");
     await doubleTap(cashier.locator(".payment-confirm-bar button"));
     await untilTop(page, "FlutterCommonWeb");

@@ -82,8 +82,8 @@ describe("news centre", () => {
       await expect.poll(() => tab(page, "hot").locator(".news-item").count()).toBeGreaterThan(5);
       const bar = top.locator('[role="tablist"]');
       const barTop = (await bar.boundingBox())?.y;
-      /** How the tab's content ends on screen: the gap below its last box, and the last notice's
-       *  bottom, against the page's bottom. */
+      /** How the tab ends on screen, against the page's bottom: the gap below its view and below its
+       *  last box, the last notice's bottom, and whether its content is longer than its view. */
       const ending = (which: "personal" | "hot" | "special") =>
         tab(page, which).evaluate((el) => {
           const bottom = el.closest("[data-route]")?.getBoundingClientRect().bottom ?? 0;
@@ -91,8 +91,10 @@ describe("news centre", () => {
           const margin = Number.parseFloat(getComputedStyle(last).marginBottom) || 0;
           const items = el.querySelectorAll(".news-item");
           return {
+            view: Math.round(bottom - el.getBoundingClientRect().bottom),
             gap: Math.round(bottom - last.getBoundingClientRect().bottom - margin),
             lastNotice: Math.round(bottom - (items[items.length - 1]?.getBoundingClientRect().bottom ?? 0)),
+            scrolls: el.scrollHeight > el.clientHeight + 1,
           };
         });
       const settledOn = async (i: number) => {
@@ -106,7 +108,7 @@ describe("news centre", () => {
           )
           .toBe(0);
       };
-      const ends: Record<string, { gap: number; lastNotice: number }> = {};
+      const ends: Record<string, Awaited<ReturnType<typeof ending>>> = {};
       for (const [i, which] of [
         [0, "personal"],
         [2, "special"],
@@ -116,10 +118,12 @@ describe("news centre", () => {
         await settledOn(i);
         await wheelToEnd(page, tab(page, which));
         ends[which] = await ending(which);
-        // The tab's end is at the page's bottom (a little above it where the tab all but fits), its
-        // last notice on screen; the tabs did not move.
+        // The tab's view reaches the page's bottom; a tab longer than its view ends there (a little
+        // above it where it all but fits), whatever the fonts make of its length; its last notice is on
+        // screen; the tabs did not move.
+        expect(Math.abs(ends[which].view), which).toBeLessThanOrEqual(1);
         expect(ends[which].gap, which).toBeGreaterThanOrEqual(-1);
-        expect(ends[which].gap, which).toBeLessThanOrEqual(24);
+        if (ends[which].scrolls) expect(ends[which].gap, which).toBeLessThanOrEqual(24);
         expect(ends[which].lastNotice, which).toBeGreaterThanOrEqual(-1);
         expect((await bar.boundingBox())?.y, which).toBe(barTop);
         await shot(page, `news-end-${which}-${theme}-${language}`);

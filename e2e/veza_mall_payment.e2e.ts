@@ -10,6 +10,7 @@ import {
   providersStarted,
   startedHost,
   stillForShot,
+  tapPaymentMethod,
   topOf,
   withBrowser,
 } from "./harness";
@@ -390,10 +391,7 @@ describe("partner e-shop: payment method", () => {
       await stillForShot(page);
       await methods.locator(".payment-methods__toggle button").first().click();
       await expect.poll(() => methods.locator('.payment-method-item[data-code="UNIONPAY"]').count()).toBe(1);
-      await methods
-        .locator('.payment-method-item[data-code="UNIONPAY"] .payment-method-item__press')
-        .first()
-        .click();
+      await tapPaymentMethod(methods.locator('.payment-method-item[data-code="UNIONPAY"]').first());
       await stillForShot(page);
       await page
         .locator("#nyrel-app")

@@ -96,7 +96,7 @@ export function weather(ctx: FixtureContext, now = new Date()): Record<string, u
     careWord: t(
       {
         zh: "早晚溫差較大，外出請帶備外套；空氣潮濕，衣物宜保持乾爽，並留意最新天氣報告。",
-        en: "Cooler mornings and evenings: take a jacket, and watch the latest reports.",
+        en: "Cooler mornings and evenings: take a jacket.",
       },
       ctx,
     ),
