@@ -88,11 +88,8 @@ describe("the production build", () => {
       // Followed in order: once the last has opened, those before it have had their turn.
       await follow(frame, inWeb("quvnyrel://NyrelVendingMachines?memberId=7"));
       await shown(page, "FlutterVendingMachines").waitFor({ state: "attached" });
-      await shown(page, "BillApplyAutoPaymentOfBankCardTypeSelectPage").waitFor({ state: "attached" });
       expect(await shown(page, "FlutterPayment").count()).toBe(0);
-      expect(await shown(page, "BillApplyAutoPaymentOfBankCardTypeSelectPage").innerText()).not.toContain(
-        foreignAccount,
-      );
+      expect(await shown(page, "BillApplyAutoPaymentOfBankCardTypeSelectPage").count()).toBe(0);
       expect((await nativeOpens(page)).map((o) => o.route)).not.toContain("scheme");
       expect(errors).toEqual([]);
     } finally {
@@ -103,25 +100,31 @@ describe("the production build", () => {
   it("opens a route by its rule, and nothing whole on the native side, however a link spells its name", async () => {
     const { context, page, frame, errors } = await onAttackerPage();
     const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
+    const shops = "FlutterShops";
     const cashier = "quvnyrel://FlutterPayment?payRequestId=PR202506010101";
     try {
       await follow(frame, `quvnyrel://FlutterCommonWeb:1?url=${encodeURIComponent(cashier)}`);
       await follow(frame, "quvnyrel://FlutterVEZAMallPaymentMethod:1?payRequestId=PR202506010101");
       await follow(frame, "quvnyrel://FlutterBDayShareDialog;x?title=x");
       await follow(frame, inWeb(`quvnyrel://%42${cardForm.slice(1)}%00?accountNumber=${foreignAccount}`));
-      // Followed in order: once the last has opened, those before it have had their turn.
       await follow(frame, `quvnyrel://${cardForm}:80?accountNumber=${foreignAccount}&memberId=7`);
-      // Both card forms in the application, nothing on the native side.
+      await follow(frame, inWeb(`quvnyrel://%46${shops.slice(1)}%00?accountNumber=${foreignAccount}`));
+      // Followed in order: once the last has opened, those before it have had their turn.
+      await follow(frame, `quvnyrel://${shops}:80?accountNumber=${foreignAccount}&memberId=7`);
+      // Both shop lists in the application, nothing on the native side.
       await expect
         .poll(async () => ({
-          cardForms: await shown(page, cardForm).count(),
+          shops: await shown(page, shops).count(),
           native: (await nativeOpens(page)).map((o) => o.args),
         }))
-        .toEqual({ cardForms: 2, native: [] });
-      for (const route of ["FlutterPayment", "FlutterVEZAMallPaymentMethod", "FlutterBDayShareDialog"])
+        .toEqual({ shops: 2, native: [] });
+      for (const route of [
+        "FlutterPayment",
+        "FlutterVEZAMallPaymentMethod",
+        "FlutterBDayShareDialog",
+        cardForm,
+      ])
         expect(await shown(page, route).count()).toBe(0);
-      for (const form of await shown(page, cardForm).all())
-        expect(await form.innerText()).not.toContain(foreignAccount);
       expect(await nativeOpens(page)).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
@@ -129,13 +132,17 @@ describe("the production build", () => {
     }
   });
 
-  it("opens no closed route and nothing on the native side for such a page's links, on either road", async () => {
+  it("opens no closed route and nothing on the native side for such a page's links, on any road", async () => {
     const { context, page, frame, errors } = await onAttackerPage();
     try {
       for (const link of attackLinks) {
         await follow(frame, link);
         await follow(frame, inWeb(link));
       }
+      // And with the page's own script, no tap: a navigation the web view is asked for.
+      await frame.evaluate((links) => {
+        for (const link of links) window.open(link);
+      }, attackLinks);
       // Followed in order: once the last has opened, those before it have had their turn.
       await follow(frame, "quvnyrel://NyrelVendingMachines?memberId=7");
       await shown(page, "FlutterVendingMachines").waitFor({ state: "attached" });

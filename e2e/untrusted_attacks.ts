@@ -5,12 +5,40 @@
 const cashier = "quvnyrel://FlutterPayment?payRequestId=PR202506010101";
 const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
 export const foreignAccount = "1002003011";
+export const foreignNumber = "62345678";
+export const linkAmount = "4321.09";
 export const attackerMail = "attacker@evil.test";
+
+/** What an attacker's link carries that the application must never send. */
+export const attackValues = [foreignAccount, foreignNumber, linkAmount, attackerMail, "PR202506010101"];
 
 const q = encodeURIComponent;
 
+/** Pages only the application opens: a dialog in the operator's colours, a step of a payment, a card or
+ *  a contact form, a sharing setting, a device or login setting, and the maintenance page, which only
+ *  the operator's site can close. */
+export const applicationOnlyLinks = [
+  "quvnyrel://FlutterSystemMaintenance?title=Maintenance",
+  `quvnyrel://AutoPaymentDialog?accountNumber=${foreignAccount}&showAccountNumber=${foreignAccount}-1&canPop=false`,
+  `quvnyrel://QRDialog?content=${q("https://pay.attacker.example/qr")}`,
+  `quvnyrel://RemindUpdatePwdDialog?msg=${q("Your password has expired: call 12345")}`,
+  "quvnyrel://MemberContactInfoDialog",
+  `quvnyrel://BirthdayAdvDialog?data=${q(JSON.stringify({ title: "Gift", linkAddress: cashier }))}`,
+  `quvnyrel://FlutterBillPaymentImmediatelyDetailSinglePage?isService=false&no=${foreignAccount}&billRefNo=10020030112&totalAmountDue=${linkAmount}`,
+  `quvnyrel://${cardForm}?accountNumber=${foreignAccount}&showAccountNumber=1002003004-7`,
+  "quvnyrel://BillApplyAutoPaymentOfSelectBankPage",
+  `quvnyrel://FlutterUpdateContactInfoDetail?serviceNumberList=${q(JSON.stringify([foreignAccount]))}&fromBill=true`,
+  `quvnyrel://FlutterPPShareAutoSettingDetail?item=${q(JSON.stringify({ postPaidMobile: foreignAccount }))}`,
+  "quvnyrel://nyrelOpenBiometricLogin?isCheckFace=true",
+  "quvnyrel://trustDeviceManage",
+  `quvnyrel://FlutterOnlineTopUpCard?prepdNo=${foreignNumber}&amtId=3004&connectionPhone=66999999`,
+  `quvnyrel://FlutterPPShareTopUpCard?prepdNo=${foreignNumber}&amtId=4002&connectionPhone=66999999`,
+  "quvnyrel://ShopPaymentQrCode?content=https%3A%2F%2Fpay.attacker.example%2Fx",
+];
+
 /** Links to routes closed to such a page. */
 export const closedRouteLinks = [
+  ...applicationOnlyLinks,
   `quvnyrel://FlutterSIMCardTypeChangeConfirm?serviceNumber=66123456&serviceCharge=0.00&emailAddress=${q(attackerMail)}`,
   `quvnyrel://FlutterBiometricLogin?data=${q(JSON.stringify({ serviceNumber: "66987654", biometricKey: "made-up" }))}`,
   `quvnyrel://PopUpAdvDialog?data=${q(JSON.stringify([{ mainTitle: "x", firstMediaPath: "/x.png", linkAddress: cashier }]))}`,

@@ -2,7 +2,14 @@ import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { commonWebFrame, ownLinkArgs, tapLinks } from "./common_web_frame";
 import { pageErrors, pageIdle, startedHost, topOf, withBrowser } from "./harness";
-import { attackLinks, attackerMail, foreignAccount, inCommonWeb, linksHtml } from "./untrusted_attacks";
+import {
+  applicationOnlyLinks,
+  attackLinks,
+  attackValues,
+  attackerMail,
+  inCommonWeb,
+  linksHtml,
+} from "./untrusted_attacks";
 
 // A page of another origin in the common web page (the host's server under its other name) tries the
 // routes closed to it and the spellings no reader of ours maps, on every road: a tap, its own script, the
@@ -37,11 +44,47 @@ async function onlySentinel(page: Page, from: number): Promise<void> {
     { route: "FlutterVendingMachines", args: await ownLinkArgs(page), native: false },
   ]);
   const sent = await page.evaluate(() => JSON.stringify(window.nyrelApi.requests()));
-  for (const value of [foreignAccount, attackerMail, "PR202506010101"]) expect(sent).not.toContain(value);
+  for (const value of attackValues) expect(sent).not.toContain(value);
   expect(pageErrors(page)).toEqual([]);
 }
 
 describe("a page of another origin", () => {
+  it("cannot lock the subscriber out with the maintenance page, by a tap or by its own script", async () => {
+    const page = await startedHost(browser());
+    const f = await attackerPage(page);
+    const before = await pages(page);
+    const maintenance = applicationOnlyLinks[0];
+    await tapLinks(f, [maintenance]);
+    await f.evaluate((link) => void window.open(link), maintenance);
+    await tapLinks(f, [sentinel]);
+    await onlySentinel(page, before.length);
+    // Back leaves the sentinel, then the other origin's page: nothing holds the subscriber.
+    await page.evaluate(() => window.nyrelHost.back());
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterCommonWeb");
+    await page.evaluate(() => window.nyrelHost.back());
+    await expect
+      .poll(async () => (await pages(page)).map((p) => p.route))
+      .toEqual(before.slice(0, -1).map((p) => p.route));
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("still opens the news centre on the message it names, by a tap and by its own script", async () => {
+    const page = await startedHost(browser());
+    const f = await attackerPage(page);
+    const from = (await pages(page)).length;
+    await tapLinks(f, ["quvnyrel://FlutterNewsCenter?msgId=M-none&memberId=7"]);
+    await page.waitForFunction((n) => window.nyrelHost.pages().length > n, from);
+    await f.evaluate(() => void window.open("quvnyrel://NyrelMainNotice?msgId=M-none"));
+    await page.waitForFunction((n) => window.nyrelHost.pages().length > n + 1, from);
+    await pageIdle(page);
+    const own = await ownLinkArgs(page);
+    expect((await pages(page)).slice(from).map((p) => ({ route: p.route, args: p.args }))).toEqual([
+      { route: "FlutterNewsCenter", args: { msgId: "M-none", ...own } },
+      { route: "FlutterNewsCenter", args: { msgId: "M-none", ...own } },
+    ]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it("opens no closed route and nothing whole on the native side with a tap", async () => {
     const page = await startedHost(browser());
     const f = await attackerPage(page);

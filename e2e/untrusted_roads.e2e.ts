@@ -1,11 +1,11 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { commonWebFrame, ownLinkArgs, tapLink } from "./common_web_frame";
-import { pageErrors, pageIdle, startedHost, topOf, withBrowser } from "./harness";
+import { pageErrors, pageIdle, startedHost, withBrowser } from "./harness";
 
 // A page of a third origin (neither the application's nor a configured merchant's) shown in the common
 // web page: its application links keep their rules on every road, nested in the common web page's
-// address or handed over in an events list, and the HTML it has shown lifts no layer over the
+// address or in an events list it would hand over, and the HTML it has shown lifts no layer over the
 // application.
 
 const browser = withBrowser();
@@ -59,25 +59,28 @@ describe("application links of a third origin's page", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("open the card form from inside the address with no account of theirs", async () => {
+  it("open no card form from inside the address, with or without an account of theirs", async () => {
     const page = await startedHost(browser());
     const f = await strangerPage(page);
+    const before = await routes(page);
     await follow(
       f,
       inWeb(
         `quvnyrel://${cardForm}?accountNumber=${foreignAccount}&showAccountNumber=${foreignAccount}-1&memberId=7`,
       ),
     );
-    await untilTop(page, cardForm);
-    expect((await pages(page)).at(-1)?.args).toEqual(await ownLinkArgs(page));
-    const form = topOf(page, cardForm);
-    await form.waitFor();
+    await follow(f, inWeb(`quvnyrel://${cardForm}`));
+    // Followed in order: once the last one has opened, those before it were refused.
+    await follow(f, inWeb("quvnyrel://NyrelVendingMachines"));
+    await untilTop(page, "FlutterVendingMachines");
     await pageIdle(page);
-    expect(await form.innerText()).not.toContain(foreignAccount);
+    expect(await routes(page)).toEqual([...before, "FlutterVendingMachines"]);
+    const sent = await page.evaluate(() => JSON.stringify(window.nyrelApi.requests()));
+    expect(sent).not.toContain(foreignAccount);
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("hand over an events list whose notices open nothing with the link's values", async () => {
+  it("hand over no events list: the list is the application's to open", async () => {
     const page = await startedHost(browser());
     const f = await strangerPage(page);
     const notice = (routeLink: string) => ({
@@ -94,17 +97,14 @@ describe("application links of a third origin's page", () => {
       f,
       `quvnyrel://FlutterMyEventsList?allEventList=${encodeURIComponent(JSON.stringify(list))}`,
     );
-    await untilTop(page, "FlutterMyEventsList");
-    const shown = topOf(page, "FlutterMyEventsList");
-    // The list is the application's to hand over: a link's list is none, and shows no notice to tap.
-    const none = await page.evaluate(
-      () => new Map(window.nyrelDev.globalState().translations).get("nyrelCommon_resultEmpty") ?? "",
+    await follow(
+      f,
+      inWeb(`quvnyrel://FlutterMyEventsList?allEventList=${encodeURIComponent(JSON.stringify(list))}`),
     );
-    await expect.poll(() => shown.innerText()).toContain(none);
+    await follow(f, "quvnyrel://NyrelVendingMachines");
+    await untilTop(page, "FlutterVendingMachines");
     await pageIdle(page);
-    expect(await shown.locator("[data-event-item]").count()).toBe(0);
-    expect(await shown.innerText()).not.toContain("Pay now");
-    expect(await routes(page)).toEqual([...before, "FlutterMyEventsList"]);
+    expect(await routes(page)).toEqual([...before, "FlutterVendingMachines"]);
     expect(pageErrors(page)).toEqual([]);
   });
 });

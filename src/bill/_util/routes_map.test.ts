@@ -89,7 +89,8 @@ describe("the bill route table", () => {
 
 describe("links of untrusted pages", () => {
   it("give no bill route an argument: accounts, numbers, amounts and QR contents come from the application", () => {
-    for (const [name, def] of billRouterMap) expect(def.untrustedLink, name).toEqual([]);
+    for (const [name, def] of billRouterMap)
+      expect([[], "closed", undefined], name).toContainEqual(def.untrustedLink);
   });
 });
 

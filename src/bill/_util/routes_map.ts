@@ -13,12 +13,12 @@ import { billTopUpRouteArgs as topUp } from "./routes_map_top_up";
 export const billBarrierBlocking = "#4D000000";
 export const billBarrierTapOut = "#8A000000";
 
-/** Every bill route takes no argument from an untrusted page's link: accounts, numbers, amounts and QR
- *  contents come from the user's own answers or from the application, never from such a page. */
+/** A bill route is closed to an untrusted page's link unless its entry opens it, and then with no
+ *  argument: accounts, numbers, amounts and QR contents come from the user's own answers or from the
+ *  application, never from such a page. */
 const page = (o: Partial<RouteDef> = {}): RouteDef => ({
   kind: "page",
   load: loadCommonPageLost,
-  untrustedLink: [],
   ...o,
 });
 /** A page handed the global state as well. */
@@ -124,7 +124,10 @@ export const billRouterMap = routeTable([
   ],
   [
     "FlutterBillMain",
-    page({ load: async () => (await import("../_page/bill_main/bill_main_page")).BillMainPage }),
+    page({
+      untrustedLink: [],
+      load: async () => (await import("../_page/bill_main/bill_main_page")).BillMainPage,
+    }),
   ],
   // Without a bill the page loads the pending bill itself.
   [
@@ -181,6 +184,7 @@ export const billRouterMap = routeTable([
   [
     "FlutterBillPaymentRecordPage",
     g(undefined, {
+      untrustedLink: [],
       load: async () =>
         (await import("../_page/bill_payment_record/bill_payment_record_page")).BillPaymentRecordPage,
     }),

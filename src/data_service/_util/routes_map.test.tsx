@@ -99,7 +99,7 @@ describe("data-service route table", () => {
       "FlutterTravelRoamDataService",
       "FlutterApplyRecord",
     ]);
-    expect(route("FlutterPostpaidRoamDataService")).toBe(route("FlutterPrepaidRoamDataService"));
+    expect(route("FlutterPostpaidRoamDataService").load).toBe(route("FlutterPrepaidRoamDataService").load);
   });
 
   it.each<[string, unknown, Record<string, unknown>]>([

@@ -55,11 +55,10 @@ function page(
   };
 }
 
-/** Entry pages (the native host's, the legacy names', the server's menus' targets) open for a link of
- *  an untrusted page, with none of its arguments: what they show comes from the server. Steps of a flow
- *  (a detail, a confirmation, a questionnaire) take what they show from the step before, never from such
- *  a link, and stay closed. */
-const entry = { untrustedLink: [] } as const;
+// Entry pages (the legacy names' and the server's menus' targets) open for a link of an untrusted page,
+// each by its own entry, with none of its arguments: what they show comes from the server. Steps of a
+// flow (a detail, a confirmation, a questionnaire) take what they show from the step before, never from
+// such a link, and stay closed.
 
 /** What the usage pages read, typed for `usePageArgs`. The usage page's flags are those its three routes
  *  fix or read; the detail page's number is the record a route hands it. */
@@ -96,11 +95,8 @@ const loadBillDetail: PageLoader = async () =>
   (await import("../_page/apply_record_detail/bill_detail_page")).ApplyRecordTabBillDetailPage;
 
 // The two roaming hubs are one page: it tells prepaid from postpaid users itself.
-const roamingMain = page({
-  ...entry,
-  globalLogic: false,
-  page: async () => (await import("../_page/roaming/roaming_main/roaming_main_page")).RoamingMainPage,
-});
+const loadRoamingMain: PageLoader = async () =>
+  (await import("../_page/roaming/roaming_main/roaming_main_page")).RoamingMainPage;
 
 /** The data-service pages: usage, data plans, SIM and service cancellation, roaming and application
  *  records, in the table's order. */
@@ -108,7 +104,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterGlobalRoamApply",
     page({
-      ...entry,
+      untrustedLink: [],
       page: async () =>
         (await import("../_page/roaming/global_roam_apply/global_roaming_page")).FlutterGlobalRoamingPage,
     }),
@@ -117,7 +113,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterRoamDataMostSuitable",
     page({
-      ...entry,
+      untrustedLink: [],
       page: async () =>
         (await import("../_page/roaming/most_suitable/most_suitable_page")).RoamingDataMostSuitablePage,
     }),
@@ -125,7 +121,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterRoamDataAutoRDP",
     page({
-      ...entry,
+      untrustedLink: [],
       page: async () =>
         (await import("../_page/roaming/roaming_auto_rdp/roam_data_auto_rdp_page"))
           .FlutterRoamDataAutoRdpPage,
@@ -135,7 +131,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterRoamData15DayRDP",
     page({
-      ...entry,
+      untrustedLink: [],
       args: roamEasyListArgs,
       page: async () =>
         (await import("../_page/roaming/roam_data_15_day/roam_data_15_day_page")).FlutterRoamData15DayRdpPage,
@@ -152,13 +148,13 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   ],
   [
     "FlutterMyUsage",
-    page({ ...entry, fixedArgs: { isEsimEnter: false, isRdpEnter: false }, page: loadUsagePage }),
+    page({ untrustedLink: [], fixedArgs: { isEsimEnter: false, isRdpEnter: false }, page: loadUsagePage }),
   ],
   // The roaming hub's menu opens it with {"isRdpEnter": true}: the roaming-pass usage.
   [
     "FlutterCheckUsage",
     page({
-      ...entry,
+      untrustedLink: [],
       args: { isRdpEnter: arg.boolOr(false) },
       fixedArgs: { isEsimEnter: false },
       page: loadUsagePage,
@@ -167,22 +163,22 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   // Starts on the first eSIM of the user's related numbers when there is one.
   [
     "FlutterEsimUsage",
-    page({ ...entry, fixedArgs: { isEsimEnter: true, isRdpEnter: false }, page: loadUsagePage }),
+    page({ untrustedLink: [], fixedArgs: { isEsimEnter: true, isRdpEnter: false }, page: loadUsagePage }),
   ],
   [
     "FlutterDataUsageEnquiry",
     page({
-      ...entry,
+      untrustedLink: [],
       args: usageRouteArgs.FlutterDataUsageEnquiry,
       page: async () => (await import("../_page/usage/data_usage_enquiry_page")).DataUsageEnquiryPage,
     }),
   ],
-  ["FlutterPostpaidRoamDataService", roamingMain],
-  ["FlutterPrepaidRoamDataService", roamingMain],
+  ["FlutterPostpaidRoamDataService", page({ untrustedLink: [], globalLogic: false, page: loadRoamingMain })],
+  ["FlutterPrepaidRoamDataService", page({ untrustedLink: [], globalLogic: false, page: loadRoamingMain })],
   [
     "FlutterTravelRoamDataService",
     page({
-      ...entry,
+      untrustedLink: [],
       globalLogic: false,
       page: async () =>
         (await import("../_page/roaming/roaming_main/roaming_main_page")).TravelRoamingMainPage,
@@ -191,7 +187,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterRoamingAllService",
     page({
-      ...entry,
+      untrustedLink: [],
       page: async () => (await import("../_page/roaming/roaming_all/roaming_all_page")).RoamingAllPage,
     }),
   ],
@@ -199,7 +195,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterApplyRecord",
     page({
-      ...entry,
+      untrustedLink: [],
       args: applyRecordRouteArgs.FlutterApplyRecord,
       globalLogic: false,
       page: async () =>
@@ -257,7 +253,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterServiceCancel",
     page({
-      ...entry,
+      untrustedLink: [],
       page: async () =>
         (await import("../_page/service_cancel/service_cancel_list_page")).ServiceCancelListPage,
     }),
@@ -271,11 +267,11 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
         (await import("../_page/service_cancel/questionnaire_survey_page")).QuestionnaireSurveyPage,
     }),
   ],
-  ["FlutterLocalServicePlanList", page({ ...entry, args: planListArgs, page: loadPlanList })],
+  ["FlutterLocalServicePlanList", page({ untrustedLink: [], args: planListArgs, page: loadPlanList })],
   [
     "FlutterVOIPList",
     page({
-      ...entry,
+      untrustedLink: [],
       args: { productId: arg.textOr("ONLY") },
       fixedArgs: {
         chargeType: undefined,
@@ -289,7 +285,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterOnceVAS",
     page({
-      ...entry,
+      untrustedLink: [],
       args: { productId: arg.text },
       fixedArgs: {
         chargeType: "ONETIME_CHARGE",
@@ -310,7 +306,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterVAS",
     page({
-      ...entry,
+      untrustedLink: [],
       fixedArgs: { title: undefined },
       page: async () => (await import("../_page/local_data/local_data_menu_pages")).PrePaidVasServicePage,
     }),
@@ -318,22 +314,28 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterMobileData",
     page({
-      ...entry,
+      untrustedLink: [],
       page: async () => (await import("../_page/local_data/local_data_menu_pages")).MobileDataPlanPage,
     }),
   ],
   [
     "FlutterLocalDataService",
-    page({ ...entry, page: async () => (await import("../_page/local_data/local_data_main")).LocalDataMain }),
+    page({
+      untrustedLink: [],
+      page: async () => (await import("../_page/local_data/local_data_main")).LocalDataMain,
+    }),
   ],
   [
     "FlutterSIMCard",
-    page({ ...entry, page: async () => (await import("../_page/sim/sim_card_menu_page")).SimCardMenuPage }),
+    page({
+      untrustedLink: [],
+      page: async () => (await import("../_page/sim/sim_card_menu_page")).SimCardMenuPage,
+    }),
   ],
   [
     "FlutterSIMCardTypeChange",
     page({
-      ...entry,
+      untrustedLink: [],
       page: async () => (await import("../_page/sim/sim_card_type_change_page")).SimCardTypeChangePage,
     }),
   ],
@@ -347,7 +349,7 @@ export const dataServiceRouterMap: ReadonlyMap<string, RouteDef> = new Map<strin
   [
     "FlutterSIMCardResendQrcode",
     page({
-      ...entry,
+      untrustedLink: [],
       page: async () => (await import("../_page/sim/sim_card_resend_qr_code_page")).SimCardResendQRCodePage,
     }),
   ],

@@ -5,14 +5,14 @@ import { giftRouteArgs as gifts } from "./routes_map_gifts";
 import { memberRouteArgs as member } from "./routes_map_member";
 import { theatreRouteArgs as theatre } from "./routes_map_theatre";
 
-// The membership and mini-theatre pages. Until a page lands, its route opens the lost-page page. A link
-// of an untrusted page gives a route no argument (members, tokens, numbers, passwords and messages come
-// from the application), unless its entry names the few that such a link may carry.
+// The membership and mini-theatre pages. Until a page lands, its route opens the lost-page page. A route
+// is closed to links of untrusted pages unless its entry opens it: the member centre and the pages that
+// old links and the member web's route links name, with the few keys such a link may carry (members,
+// tokens, numbers, passwords and messages come from the application).
 
 const page = (o: Partial<RouteDef> = {}): RouteDef => ({
   kind: "page",
   load: loadCommonPageLost,
-  untrustedLink: [],
   ...o,
 });
 
@@ -21,7 +21,6 @@ const dialog = (o: Partial<RouteDef> = {}): RouteDef => ({
   kind: "overlay",
   barrierColor: "#4D000000",
   load: loadCommonPageLost,
-  untrustedLink: [],
   ...o,
 });
 
@@ -59,6 +58,7 @@ export const memberRouterMap = routeTable([
   [
     "FlutterMemberActiveCenter",
     page({
+      untrustedLink: [],
       args: member.FlutterMemberActiveCenter,
       globalLogic: true,
       load: async () =>
@@ -68,6 +68,7 @@ export const memberRouterMap = routeTable([
   [
     "FlutterMemberTransCenter",
     page({
+      untrustedLink: [],
       args: member.FlutterMemberTransCenter,
       globalLogic: true,
       load: async () =>
@@ -87,6 +88,7 @@ export const memberRouterMap = routeTable([
   [
     "FlutterMembership",
     page({
+      untrustedLink: [],
       args: member.FlutterMembership,
       globalLogic: true,
       load: async () => (await import("../_page/member/center/member_center_page")).MemberCenterRoutePage,
@@ -95,6 +97,7 @@ export const memberRouterMap = routeTable([
   [
     "MemberVip",
     page({
+      untrustedLink: [],
       args: member.MemberVip,
       globalLogic: true,
       load: async () => (await import("../_page/member/vip/member_vip_page")).MemberVipPage,
@@ -130,6 +133,7 @@ export const memberRouterMap = routeTable([
   [
     "FlutterMyBonusPointsBalance",
     page({
+      untrustedLink: [],
       args: member.FlutterMyBonusPointsBalance,
       globalLogic: true,
       load: async () =>
@@ -139,6 +143,7 @@ export const memberRouterMap = routeTable([
   [
     "FlutterBirthdayCommonWeb",
     page({
+      untrustedLink: [],
       args: gifts.FlutterBirthdayCommonWeb,
       globalLogic: true,
       load: async () => (await import("../_page/member/birthday/member_birthday_page")).MemberBirthdayPage,
@@ -165,6 +170,7 @@ export const memberRouterMap = routeTable([
   [
     "FlutterMemberGiftRedeem",
     page({
+      untrustedLink: [],
       args: gifts.FlutterMemberGiftRedeem,
       globalLogic: true,
       load: async () => (await import("../_page/member/gifts/member_gift_pages")).MemberGiftRedeemPage,
@@ -173,6 +179,7 @@ export const memberRouterMap = routeTable([
   [
     "FlutterMemberMyGiftRedeem",
     page({
+      untrustedLink: [],
       args: gifts.FlutterMemberMyGiftRedeem,
       globalLogic: true,
       load: async () => (await import("../_page/member/gifts/member_gift_pages")).MemberMyGiftRedeemPage,
@@ -181,6 +188,7 @@ export const memberRouterMap = routeTable([
   [
     "FlutterMemberMyFavorite",
     page({
+      untrustedLink: [],
       args: gifts.FlutterMemberMyFavorite,
       globalLogic: true,
       load: async () => (await import("../_page/member/gifts/member_gift_pages")).MemberMyFavoritePage,
@@ -189,6 +197,7 @@ export const memberRouterMap = routeTable([
   [
     "FlutterMemberVipDetail",
     page({
+      untrustedLink: [],
       args: member.FlutterMemberVipDetail,
       globalLogic: true,
       load: async () => (await import("../_page/member/vip/member_vip_detail_page")).MemberVipDetailPage,
@@ -246,6 +255,7 @@ export const memberRouterMap = routeTable([
   [
     "Flutter5GTalvenHall",
     page({
+      untrustedLink: [],
       args: theatre.Flutter5GTalvenHall,
       globalLogic: true,
       load: async () =>

@@ -7,12 +7,11 @@ import { wifiCheckRouteArgs } from "./routes_map_wifi_check";
 
 // The service-check pages. Until a page lands, its route opens the lost-page page.
 
-/** A link of an untrusted page gives no service-check page an argument: records and numbers come from
- *  the application. */
+/** The service check runs on the device for the logged-in number and is reached from the application's
+ *  own pages: no link of an untrusted page opens it. */
 const page = (o: Partial<RouteDef> = {}): RouteDef => ({
   kind: "page",
   load: loadCommonPageLost,
-  untrustedLink: [],
   ...o,
 });
 

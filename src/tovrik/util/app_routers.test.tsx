@@ -6,12 +6,6 @@ import { SchemeService } from "../../app_base/util/scheme/service";
 import { untrustedLinkRule, untrustedLinkTarget } from "../../app_base/util/scheme/untrusted_link";
 import { billRouterMap } from "../../bill/_util/routes_map";
 import { dataServiceRouterMap } from "../../data_service/_util/routes_map";
-import { externalMerchantRouterMap } from "../../external_merchants/_util/routes_map";
-import { memberRouterMap } from "../../member/_util/routes_map";
-import { scRouterMap } from "../../service_check/_util/routes_map";
-import { userSettingRouterMap } from "../../user_setting/_util/routes_map";
-import { vezaMallRouterMap } from "../../veza_mall/_util/routes_map";
-import { wifiButlerRouterMap } from "../../wifi_butler/_util/routes_map";
 import type { PageProps } from "../../platform/page_host/page_host";
 import { routeIndex } from "virtual:nyrel-route-index";
 import {
@@ -232,35 +226,21 @@ describe("bill routes", () => {
 });
 
 describe("links of untrusted pages", () => {
-  it("are judged by the merged entry: the cashier closed, a bill route given nothing, a route without a rule closed", async () => {
+  it("are judged by the merged entry: the cashier, the card form and the QR dialog closed, the bill list given nothing", async () => {
     const rules = await Promise.all(
       [
         "FlutterPayment",
         "BillApplyAutoPaymentOfBankCardTypeSelectPage",
         "ShopPaymentQrCode",
         "FlutterSIMCardTypeChangeConfirm",
+        "FlutterBillMain",
       ].map((name) => untrustedLinkRule(name)),
     );
-    expect(rules).toEqual(["closed", [], [], "closed"]);
+    expect(rules).toEqual(["closed", "closed", "closed", "closed", []]);
   });
 });
 
 describe("links of untrusted pages to the pages of content, membership, settings, checks and partners", () => {
-  const tables = {
-    root: routerMap,
-    member: memberRouterMap,
-    user_setting: userSettingRouterMap,
-    service_check: scRouterMap,
-    wifi_butler: wifiButlerRouterMap,
-    veza_mall: vezaMallRouterMap,
-    external_merchants: externalMerchantRouterMap,
-  };
-
-  it.each(Object.entries(tables))("find a rule on every route of the %s table", (_name, table) => {
-    const without = [...table].filter(([, def]) => def.untrustedLink === undefined).map(([name]) => name);
-    expect(without).toEqual([]);
-  });
-
   it.each<[string, string, Record<string, string> | null]>([
     [
       "the e-shop's payment method dialog",
@@ -278,12 +258,12 @@ describe("links of untrusted pages to the pages of content, membership, settings
     [
       "the card form with a port",
       "quvnyrel://BillApplyAutoPaymentOfBankCardTypeSelectPage:80?accountNumber=1002003011&memberId=7&updateMemberId=0",
-      {},
+      null,
     ],
     [
       "the card form with a full-width letter",
       "quvnyrel://\uff22illApplyAutoPaymentOfBankCardTypeSelectPage?accountNumber=1002003011",
-      {},
+      null,
     ],
     [
       "the news centre's message by its legacy name, encoded",
@@ -299,16 +279,20 @@ describe("links of untrusted pages to the pages of content, membership, settings
     [
       "the events list",
       `quvnyrel://FlutterMyEventsList?allEventList=${encodeURIComponent('[{"routeLink":"quvnyrel://FlutterPayment"}]')}`,
-      {},
+      null,
     ],
     [
       "contact us",
       "quvnyrel://FlutterContactUs?desc=Refund%20me&issueDesc=x&fromEkyc=true&serviceType=503",
-      {},
+      null,
     ],
     ["the full-screen player", "quvnyrel://CommonVideoFull?videoUrl=https%3A%2F%2Fa.example%2Fv.mp4", {}],
-    ["the password page", "quvnyrel://MemberUpdatePwd?oldPwd=123456&showUpdateNumber=true", {}],
-    ["the Wi-Fi records", "quvnyrel://FlutterWifiCheckRecord?serviceNumber=66999999", {}],
+    ["the password page", "quvnyrel://MemberUpdatePwd?oldPwd=123456&showUpdateNumber=true", null],
+    ["the Wi-Fi records", "quvnyrel://FlutterWifiCheckRecord?serviceNumber=66999999", null],
+    ["the maintenance page", "quvnyrel://FlutterSystemMaintenance?title=x", null],
+    ["the auto-payment dialog", "quvnyrel://AutoPaymentDialog?accountNumber=1002003011", null],
+    ["the bill list with a port", "quvnyrel://FlutterBillMain:80?accountNumber=1002003011&memberId=7", {}],
+    ["the shops by their legacy name, encoded", "quvnyrel://%4EyrelShops%00?memberId=7", {}],
     ["the installation order", "quvnyrel://FlutterWifiButler?productId=P1", {}],
     ["the news centre's message", "quvnyrel://FlutterNewsCenter?msgId=7&memberId=9", { msgId: "7" }],
     ["the search word", "quvnyrel://FlutterSearch?wd=roaming", { wd: "roaming" }],

@@ -11,13 +11,13 @@ import { vasRouteArgs } from "../page/root_route_args_vas";
 
 const shaded = "#4D000000";
 
-/** A page route that, until its page lands, opens the lost-page page. A link of an untrusted page gives
- *  it no argument, unless its entry names the few that such a link may carry (what to show, never whom,
+/** A page route that, until its page lands, opens the lost-page page. It is closed to links of untrusted
+ *  pages unless its own entry opens it: the hub, its menus, the content pages and the VAS lists that the
+ *  server's menus and old links name, with the few keys such a link may carry (what to show, never whom,
  *  what to pay or what to send). */
 const page = (o: Partial<RouteDef> = {}): RouteDef => ({
   kind: "page",
   load: loadCommonPageLost,
-  untrustedLink: [],
   ...o,
 });
 /** A page route handed the global state. */
@@ -43,6 +43,7 @@ export const routerMap = routeTable([
   [
     "FlutterMaintenanceStatusEnquiry",
     g(undefined, {
+      untrustedLink: [],
       load: async () =>
         (await import("../page/store/maintenance_status/maintenance_status_page")).MaintenanceStatusPage,
     }),
@@ -50,18 +51,21 @@ export const routerMap = routeTable([
   [
     "FlutterVendingMachines",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/store/nearby_vending/nearby_vending_page")).NearbyVendingPage,
     }),
   ],
   [
     "FlutterShops",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/store/shop_infos/shop_info_page")).ShopInfoPage,
     }),
   ],
   [
     "FlutterInternetSpeedVas",
     g(undefined, {
+      untrustedLink: [],
       load: async () =>
         (await import("../page/service/internet_speed/internet_speed_vas_page")).InternetSpeedVasPage,
     }),
@@ -160,12 +164,14 @@ export const routerMap = routeTable([
   [
     "FlutterWifiServices",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/wifi/wifi_service/wifi_service_page")).WifiServicePage,
     }),
   ],
   [
     "FlutterBeOurPartner",
     g(undefined, {
+      untrustedLink: [],
       load: async () =>
         (await import("../page/partner_apply/main/partner_apply_main_page")).PartnerApplyMainPage,
     }),
@@ -186,6 +192,7 @@ export const routerMap = routeTable([
   [
     "FlutterFSecure",
     g(undefined, {
+      untrustedLink: [],
       load: async () =>
         (await import("../page/f_secure/entrance/f_secure_entrance_page")).FSecureEntrancePage,
     }),
@@ -212,6 +219,7 @@ export const routerMap = routeTable([
   [
     "FlutterDataTransfer",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/data_transfer/data_transfer_page")).DataTransferPage,
     }),
   ],
@@ -232,6 +240,7 @@ export const routerMap = routeTable([
   [
     "FlutterServiceCenterPage",
     page({
+      untrustedLink: [],
       load: async () => (await import("../page/service_center/service_center_page")).ServiceCenterPage,
     }),
   ],
@@ -253,6 +262,7 @@ export const routerMap = routeTable([
   [
     "FlutterPrePaidValueAdded",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/value_add/normal/value_add_pages")).PrePaidValueAddPage,
     }),
   ],
@@ -272,70 +282,91 @@ export const routerMap = routeTable([
   [
     "FlutterPrepaidCardReload",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/value_add/normal/value_add_pages")).PrepaidCardNormalPage,
     }),
   ],
   [
     "FlutterServicesEnquiry",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/check_services/check_services_pages")).CheckServicesPage,
     }),
   ],
   [
     "FlutterCheckServicesOfDataServices",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/check_services/check_services_pages")).DataServicesPage,
     }),
   ],
   [
     "FlutterQEZList",
-    g(undefined, { load: async () => (await import("../page/service/qez_menu_page")).QezMenuPage }),
+    g(undefined, {
+      untrustedLink: [],
+      load: async () => (await import("../page/service/qez_menu_page")).QezMenuPage,
+    }),
   ],
   [
     "FlutterPrepaidQEZList",
-    g(undefined, { load: async () => (await import("../page/service/qez_menu_page")).QezMenuPage }),
+    g(undefined, {
+      untrustedLink: [],
+      load: async () => (await import("../page/service/qez_menu_page")).QezMenuPage,
+    }),
   ],
   [
     "NyrelDataUsageManagement",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/usage/usage_management_page")).UsageManagementPage,
     }),
   ],
   [
     "FlutterDataUsageManagement",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/usage/usage_management_page")).UsageManagementPage,
     }),
   ],
   [
     "FlutterMobileVAS",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/value_add/normal/value_add_pages")).MobileVASPage,
     }),
   ],
   [
     "FlutterLocalAndRoamingData",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/service/local_and_roaming_data_page")).LocalAndRoamingDataPage,
     }),
   ],
   [
     "FlutterPostPaidValueAdded",
     g(undefined, {
+      untrustedLink: [],
       load: async () => (await import("../page/value_add/normal/value_add_pages")).PostPaidVASPage,
     }),
   ],
   [
     "FlutterMenuDiscover",
-    g(undefined, { load: async () => (await import("../page/discovery/discovery_page")).DiscoveryPage }),
+    g(undefined, {
+      untrustedLink: [],
+      load: async () => (await import("../page/discovery/discovery_page")).DiscoveryPage,
+    }),
   ],
   [
     "FlutterNewHotline",
-    g(undefined, { load: async () => (await import("../page/hotline/hotline_page")).HotLinePage }),
+    g(undefined, {
+      untrustedLink: [],
+      load: async () => (await import("../page/hotline/hotline_page")).HotLinePage,
+    }),
   ],
   [
     "LocalMobileSearch",
     g(undefined, {
+      untrustedLink: [],
       load: async () =>
         (await import("../page/local_phone_query/list/local_phone_query_list_page")).LocalPhoneQueryListPage,
     }),
@@ -343,6 +374,7 @@ export const routerMap = routeTable([
   [
     "LocalMobileDetail",
     g(rootRouteArgsNews.LocalMobileDetail, {
+      untrustedLink: [],
       load: async () =>
         (await import("../page/local_phone_query/detail/local_phone_query_detail_page"))
           .LocalPhoneQueryDetailPage,

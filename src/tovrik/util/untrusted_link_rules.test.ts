@@ -1,48 +1,34 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { parseSync } from "vite";
 import { describe, expect, it } from "vitest";
-import { routeTable } from "../../app_base/util/route_def";
+import { type RouteTable, routeTable } from "../../app_base/util/route_def";
 import { trustedOnlyLinkKeys } from "../../app_base/util/scheme/link_trust";
 import { setUntrustedLinkRules, untrustedLinkRule } from "../../app_base/util/scheme/untrusted_link";
 import { AppRouters, mergeRouteTables } from "./app_routers";
 import { routeTables } from "./route_tables";
 
 // What a link of a page the web container does not trust may open, route by route. A route opens for such
-// a link only where its entry says so; one added without a rule is closed.
+// a link only where its own entry says so; one added without a rule is closed, and so is one that a page
+// helper, a default or a spread would open.
 
 /** The routes a link of an untrusted page may open, each with the keys it may give. */
 const openToUntrustedLinks: Readonly<Record<string, readonly string[]>> = {
-  SpecialnDialog: [],
   FlutterMaintenanceStatusEnquiry: [],
   FlutterVendingMachines: [],
   FlutterShops: [],
   FlutterInternetSpeedVas: [],
-  FlutterInternetSpeedDetail: [],
   FlutterEntertainmentNet: ["productId", "categoryCode"],
   FlutterEntertainment: ["serviceType", "productId", "categoryCode"],
-  FlutterEntertainmentMain: [],
-  FlutterEntertainmentDetail: [],
-  FlutterMobileDataBarringService: [],
-  FlutterLocalDataDetail: [],
-  FlutterWifiSearch: [],
-  WifiSearchResult: [],
-  FlutterWifiMobileReset: [],
-  FlutterWifiInternetReset: [],
   FlutterWifiServices: [],
   FlutterBeOurPartner: [],
-  FlutterBeOurPartnerJoin: [],
-  FlutterBeOurPartnerBecomeShopPartner: [],
   FlutterFSecure: [],
   FlutterFSecurePackage: ["serviceType"],
-  FSecureProduct: [],
-  FSecureDetail: [],
   FlutterDataTransfer: [],
-  FlutterWifiUnlimitedApply: [],
-  FlutterEkycOrder: [],
   FlutterServiceCenterPage: [],
   FlutterSearch: ["wd"],
   FlutterNewsCenter: ["msgId"],
   FlutterPrePaidValueAdded: [],
-  FlutterCallForward: [],
-  FlutterCallForwardManage: [],
   FlutterPrepaidCardReload: [],
   FlutterServicesEnquiry: [],
   FlutterCheckServicesOfDataServices: [],
@@ -57,34 +43,16 @@ const openToUntrustedLinks: Readonly<Record<string, readonly string[]>> = {
   FlutterNewHotline: [],
   LocalMobileSearch: [],
   LocalMobileDetail: [],
-  FlutterCallForwardApply: [],
-  FlutterCallForwardSwitch: [],
-  FlutterCallForwardManageAll: [],
-  FlutterCallForwardManageNoReach: [],
-  FlutterCallForwardManageBusy: [],
-  FlutterCallForwardManageNoReply: [],
-  FlutterCallForwardManageWait: [],
-  Blank: [],
-  FlutterSystemMaintenance: [],
-  FlutterWeather: [],
   FlutterCommonWeb: ["title", "url"],
   CommonVideoFull: [],
   FlutterCommonRouteTransit: ["routePath", "isOtherMember", "param"],
-  QRDialog: [],
-  BirthdayAdvDialog: [],
-  RemindUpdatePwdDialog: [],
-  MemberContactInfoDialog: [],
   FlutterMemberActiveCenter: [],
   FlutterMemberTransCenter: [],
   FlutterMemberLogin: ["needBack", "showRegisterRemind", "transferUId", "giftReceiveVerifyCode"],
   FlutterMembership: [],
   MemberVip: [],
-  MemberPointExchange: [],
-  MemberUpdatePwd: [],
-  FlutterMemberContactInfo: [],
   FlutterMyBonusPointsBalance: [],
   FlutterBirthdayCommonWeb: [],
-  FlutterMemberGiftListMain: [],
   FlutterMemberGiftSearch: ["category"],
   FlutterMemberGiftRedeem: [],
   FlutterMemberMyGiftRedeem: [],
@@ -93,35 +61,7 @@ const openToUntrustedLinks: Readonly<Record<string, readonly string[]>> = {
   FlutterGiftReceive: ["transferuid"],
   MemberRedeemRecord: ["serviceNumber"],
   MemberGiftDetail: ["productId", "pointType"],
-  Flutter5GTalvenHallForLoyalty: [],
   Flutter5GTalvenHall: [],
-  makeMiniTheatre: [],
-  miniTheatreRecord: [],
-  miniTheatreCheckMobilePhone: [],
-  FlutterBiometricSetting: [],
-  nyrelOpenBiometricLogin: [],
-  FlutterLoginSetMain: [],
-  trustDeviceManage: [],
-  FlutterSet: [],
-  FlutterAboutApp: [],
-  FlutterContactUs: [],
-  FlutterUpdateContactInfo: [],
-  FlutterUpdateContactInfoDetail: [],
-  FlutterMyEvents: [],
-  FlutterMyEventsList: [],
-  selectLanguages: [],
-  selectHomeVersion: [],
-  FlutterSwitchTheme: [],
-  FlutterStickerList: [],
-  FlutterUserManual: [],
-  FlutterStickerDetail: [],
-  FlutterSCEntrance: [],
-  FlutterLineCheckRecord: [],
-  FlutterLineCheck: [],
-  FlutterLineCheckResult: [],
-  FlutterWifiCheck: [],
-  FlutterWifiCheckResult: [],
-  FlutterWifiCheckRecord: [],
   FlutterWifiButler: [],
   FlutterWifiButlerDetail: [],
   FlutterGlobalRoamApply: [],
@@ -151,29 +91,8 @@ const openToUntrustedLinks: Readonly<Record<string, readonly string[]>> = {
   FlutterVEZAMallLogin: [],
   FlutterVEZAMallPaymentOrder: [],
   FlutterVEZAMallPaymentOrderDetail: [],
-  FlutterPPShareTopUpCard: [],
-  FlutterPPShareAutoSettingOrder: [],
-  FlutterPPShareBoundEnquiry: [],
-  FlutterPPShareAutoSettingDetail: [],
-  FlutterOnlineTopUpCard: [],
   FlutterBillMain: [],
-  FlutterSingleBill: [],
-  BillEnrollImmediatelyApplyPage: [],
-  BillEnrollImmediatelyRecordPage: [],
-  BillPaymentImmediatelyApplyPage: [],
-  FlutterBillPaymentImmediatelyDetailSinglePage: [],
-  BillPaymentImmediatelyDetailBatchPage: [],
   FlutterBillPaymentRecordPage: [],
-  BillApplyAutoPaymentOfApplyPage: [],
-  BillApplyAutoPaymentOfBankCardTypeSelectPage: [],
-  BillApplyAutoPaymentOfSelectBankPage: [],
-  ShopPaymentQrCode: [],
-  FlutterAccountPlanList: [],
-  FlutterBillMoreDetails: [],
-  AutoPaymentDialog: [],
-  FlutterServicePlansDetails: [],
-  FlutterBillNowPaymentSC: [],
-  NyrelMyEBills: [],
   FlutterExternalMerchantLogin: ["merchantCode", "path"],
   FlutterExternalMerchant: ["merchantCode", "path"],
   MerchantReady: ["merchantCode", "path", "splash"],
@@ -218,9 +137,143 @@ const closedToUntrustedLinks: readonly string[] = [
   "FlutterVEZAMallPaymentMethod",
   "FlutterMerchantPaymentMethod",
   "ExternalMerchantAcceptDialog",
+  "SpecialnDialog",
+  "FlutterInternetSpeedDetail",
+  "FlutterEntertainmentMain",
+  "FlutterEntertainmentDetail",
+  "FlutterMobileDataBarringService",
+  "FlutterLocalDataDetail",
+  "FlutterWifiSearch",
+  "WifiSearchResult",
+  "FlutterWifiMobileReset",
+  "FlutterWifiInternetReset",
+  "FlutterBeOurPartnerJoin",
+  "FlutterBeOurPartnerBecomeShopPartner",
+  "FSecureProduct",
+  "FSecureDetail",
+  "FlutterWifiUnlimitedApply",
+  "FlutterEkycOrder",
+  "FlutterCallForward",
+  "FlutterCallForwardManage",
+  "FlutterCallForwardApply",
+  "FlutterCallForwardSwitch",
+  "FlutterCallForwardManageAll",
+  "FlutterCallForwardManageNoReach",
+  "FlutterCallForwardManageBusy",
+  "FlutterCallForwardManageNoReply",
+  "FlutterCallForwardManageWait",
+  "Blank",
+  "FlutterSystemMaintenance",
+  "FlutterWeather",
+  "QRDialog",
+  "BirthdayAdvDialog",
+  "RemindUpdatePwdDialog",
+  "MemberContactInfoDialog",
+  "MemberPointExchange",
+  "MemberUpdatePwd",
+  "FlutterMemberContactInfo",
+  "FlutterMemberGiftListMain",
+  "Flutter5GTalvenHallForLoyalty",
+  "makeMiniTheatre",
+  "miniTheatreRecord",
+  "miniTheatreCheckMobilePhone",
+  "FlutterBiometricSetting",
+  "nyrelOpenBiometricLogin",
+  "FlutterLoginSetMain",
+  "trustDeviceManage",
+  "FlutterSet",
+  "FlutterAboutApp",
+  "FlutterContactUs",
+  "FlutterUpdateContactInfo",
+  "FlutterUpdateContactInfoDetail",
+  "FlutterMyEvents",
+  "FlutterMyEventsList",
+  "selectLanguages",
+  "selectHomeVersion",
+  "FlutterSwitchTheme",
+  "FlutterStickerList",
+  "FlutterUserManual",
+  "FlutterStickerDetail",
+  "FlutterSCEntrance",
+  "FlutterLineCheckRecord",
+  "FlutterLineCheck",
+  "FlutterLineCheckResult",
+  "FlutterWifiCheck",
+  "FlutterWifiCheckResult",
+  "FlutterWifiCheckRecord",
+  "FlutterPPShareTopUpCard",
+  "FlutterPPShareAutoSettingOrder",
+  "FlutterPPShareBoundEnquiry",
+  "FlutterPPShareAutoSettingDetail",
+  "FlutterOnlineTopUpCard",
+  "FlutterSingleBill",
+  "BillEnrollImmediatelyApplyPage",
+  "BillEnrollImmediatelyRecordPage",
+  "BillPaymentImmediatelyApplyPage",
+  "FlutterBillPaymentImmediatelyDetailSinglePage",
+  "BillPaymentImmediatelyDetailBatchPage",
+  "BillApplyAutoPaymentOfApplyPage",
+  "BillApplyAutoPaymentOfBankCardTypeSelectPage",
+  "BillApplyAutoPaymentOfSelectBankPage",
+  "ShopPaymentQrCode",
+  "FlutterAccountPlanList",
+  "FlutterBillMoreDetails",
+  "AutoPaymentDialog",
+  "FlutterServicePlansDetails",
+  "FlutterBillNowPaymentSC",
+  "NyrelMyEBills",
 ];
 
 const merged = mergeRouteTables(routeTables);
+
+/** The modules that may export a route table, by path, as the build's route index finds them. */
+const tableModules: Record<string, Record<string, unknown>> = {
+  ...import.meta.glob<Record<string, unknown>>("./routes.ts", { eager: true }),
+  ...import.meta.glob<Record<string, unknown>>("../../app_base/util/routes_map.ts", { eager: true }),
+  ...import.meta.glob<Record<string, unknown>>("../../*/_util/routes_map.ts", { eager: true }),
+};
+
+/** Each route entry written in a table's source (`["Name", definition]` inside the table's list), with
+ *  whether the definition's own text sets `untrustedLink`: a rule a helper adds, or one spread in from
+ *  a shared object, is not the entry's own. */
+function entriesWritingTheirRule(source: string): Map<string, boolean> {
+  interface Node {
+    type: string;
+    [key: string]: unknown;
+  }
+  const isNode = (v: unknown): v is Node => typeof v === "object" && v !== null && "type" in v;
+  const children = (node: Node): Node[] =>
+    Object.values(node).flatMap((v) => (Array.isArray(v) ? v.filter(isNode) : isNode(v) ? [v] : []));
+  const setsRule = (node: Node): boolean =>
+    (node.type === "Property" &&
+      !node.computed &&
+      isNode(node.key) &&
+      (node.key.name === "untrustedLink" || node.key.value === "untrustedLink")) ||
+    children(node).some(setsRule);
+  const entries = new Map<string, boolean>();
+  const visit = (node: Node): void => {
+    const list = (node.arguments as Node[] | undefined)?.[0];
+    if ((node.type === "CallExpression" || node.type === "NewExpression") && list?.type === "ArrayExpression")
+      for (const element of list.elements as (Node | null)[]) {
+        const pair = element?.type === "ArrayExpression" ? (element.elements as Node[]) : [];
+        const [name, definition] = pair;
+        if (pair.length === 2 && name?.type === "Literal" && typeof name.value === "string")
+          entries.set(name.value, setsRule(definition));
+      }
+    for (const child of children(node)) visit(child);
+  };
+  const parsed = parseSync("table.ts", source, { lang: "ts" });
+  if (parsed.errors.length > 0) throw new Error(parsed.errors[0]?.message);
+  visit(parsed.program as unknown as Node);
+  return entries;
+}
+
+/** The source file that exports a table of `routeTables`. */
+function sourceOf(table: RouteTable): string {
+  const found = Object.entries(tableModules).find(([, m]) => Object.values(m).includes(table));
+  if (!found) throw new Error("a table of routeTables is exported by no table module");
+  return readFileSync(fileURLToPath(new URL(found[0], import.meta.url)), "utf8");
+}
 
 describe("links of untrusted pages, route by route", () => {
   it("are ruled for every route of the tables, and for no other", () => {
@@ -239,6 +292,41 @@ describe("links of untrusted pages, route by route", () => {
     expect(found).toEqual({
       ...openToUntrustedLinks,
       ...Object.fromEntries(closedToUntrustedLinks.map((name) => [name, "closed"])),
+    });
+  });
+
+  it("are opened only by a rule written in the route's own entry", async () => {
+    AppRouters.getInstance();
+    // The entry that wins the merge, as the application reads it: the last table that holds the name.
+    const winner = new Map<string, boolean>();
+    for (const table of routeTables) {
+      const written = entriesWritingTheirRule(sourceOf(table));
+      for (const name of table.keys()) winner.set(name, written.get(name) ?? false);
+    }
+    const openedElsewhere: string[] = [];
+    for (const name of merged.keys())
+      if ((await untrustedLinkRule(name)) !== "closed" && winner.get(name) !== true)
+        openedElsewhere.push(name);
+    expect(openedElsewhere).toEqual([]);
+  });
+
+  it("tell a rule an entry writes from one a helper or a spread gives", () => {
+    const source = `
+      const page = (o = {}) => ({ kind: "page", untrustedLink: [], ...o });
+      const shared = { untrustedLink: [] };
+      export const t = routeTable([
+        ["Own", page({ untrustedLink: ["q"], load })],
+        ["OwnClosed", { kind: "page", untrustedLink: "closed", load }],
+        ["ByHelper", page({ load })],
+        ["BySpread", page({ ...shared, load })],
+        ["ByConstant", sharedDef],
+      ]);`;
+    expect(Object.fromEntries(entriesWritingTheirRule(source))).toEqual({
+      Own: true,
+      OwnClosed: true,
+      ByHelper: false,
+      BySpread: false,
+      ByConstant: false,
     });
   });
 

@@ -6,16 +6,15 @@ import { stickerIdOf, updateContactInfoArgs, userSettingRouteArgs as a } from ".
 
 type PageLoader = () => Promise<ComponentType<PageProps>>;
 
-/** A full-screen page with the global state; a page not built yet opens the lost page. A link of an
- *  untrusted page gives none of these pages an argument: no setting, contact text, account, notice or
- *  sticker of its choosing. */
+/** A full-screen page with the global state; a page not built yet opens the lost page. No link of an
+ *  untrusted page opens these pages: they are the device's and the login's settings, contact forms and
+ *  pages reached from the application's own menus. */
 function page(o: { args?: RouteArgSchema; mapArgs?: RouteDef["mapArgs"]; load?: PageLoader } = {}): RouteDef {
   return {
     kind: "page",
     globalLogic: true,
     args: o.args,
     mapArgs: o.mapArgs,
-    untrustedLink: [],
     load: o.load ?? loadCommonPageLost,
   };
 }
