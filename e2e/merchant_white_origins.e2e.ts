@@ -10,7 +10,8 @@ import {
   topOf,
   withBrowser,
 } from "./harness";
-import { attackLinks } from "./untrusted_attacks";
+import { attackLinks, plainNameLinks } from "./untrusted_attacks";
+import { tapLink } from "./common_web_frame";
 
 // The merchant pages trust an origin, never a host: a page served over https on another port of the
 // host's own name (a white host in the development flavour) is another site. The page is the host's own
@@ -108,14 +109,7 @@ const goTo = (f: Frame, url: string) =>
   }, url);
 
 /** Follows a link as a tap on it would. */
-const follow = (f: Frame, href: string) =>
-  f.evaluate((href) => {
-    const a = document.createElement("a");
-    a.href = href;
-    a.textContent = "link";
-    document.body.append(a);
-    a.click();
-  }, href);
+const follow = tapLink;
 
 /** Links to closed routes and the cashier, spelt so that the address parser finds no route in them. */
 const spelt = [
@@ -191,6 +185,28 @@ describe("an external merchant's white host on another port", () => {
     await pageIdle(page);
     expect(await routes(page)).toEqual(["FlutterExternalMerchant", "FlutterVendingMachines"]);
     expect((await page.evaluate(() => window.nyrelHost.pages().at(-1)))?.args).toEqual(await ownArgs(page));
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("hands the native side only the plain name and query it read of such a page's links", async () => {
+    const page = await started();
+    await serveOwnPagesAt(page, otherPort);
+    await hostOpen(page, "FlutterExternalMerchant", { merchantCode: "RQD" });
+    const shop = await frameAt(page, "FlutterExternalMerchant", shops(), shopPath);
+    await goTo(shop, `${otherPort}/web/merchant/stranger.html`);
+    const stranger = await frameAt(page, "FlutterExternalMerchant", otherPort, "/web/merchant/stranger.html");
+    for (const [link] of plainNameLinks) await follow(stranger, link);
+    await follow(stranger, "quvnyrel://NyrelVendingMachines");
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
+    await pageIdle(page);
+    const opened = await page.evaluate(() => window.nyrelHost.pages());
+    expect(opened.filter((p) => !p.native).map((p) => p.route)).toEqual([
+      "FlutterExternalMerchant",
+      "FlutterVendingMachines",
+    ]);
+    // Each native page has its own turn: compare them unordered.
+    const handedOver = opened.filter((p) => p.native).map((p) => `${p.route} ${String(p.args.Uri)}`);
+    expect(handedOver.sort()).toEqual(plainNameLinks.map(([, uri]) => `scheme ${uri}`).sort());
     expect(pageErrors(page)).toEqual([]);
   });
 

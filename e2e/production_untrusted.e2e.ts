@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { sourcePathsIn } from "../scripts/chunk_modules.mjs";
 import { withBrowser } from "./harness";
 import { baitRoute, casesOver, layerHtml, overhangHtml, tapMiddle, withEverySheet } from "./layer_cases";
-import { attackLinks } from "./untrusted_attacks";
+import { attackLinks, plainNameLinks } from "./untrusted_attacks";
 import {
   dist,
   htmlPagesIn,
@@ -15,6 +15,7 @@ import {
   productionPages,
   servedProduction,
 } from "./production_build";
+import { tapLink } from "./common_web_frame";
 
 // The production build, served over https with a stand-in host: a page of another origin in the common
 // web page follows application links nested in the common web page's address and shows HTML that would
@@ -52,14 +53,8 @@ async function onAttackerPage(): Promise<ProductionPage & { frame: Frame }> {
   return { ...opened, frame };
 }
 
-const follow = (f: Frame, href: string) =>
-  f.evaluate((href) => {
-    const a = document.createElement("a");
-    a.href = href;
-    a.textContent = "link";
-    document.body.append(a);
-    a.click();
-  }, href);
+/** Follows a link as a tap on it would. */
+const follow = tapLink;
 
 const shown = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`);
 const inWeb = (link: string) => `quvnyrel://FlutterCommonWeb?title=x&url=${encodeURIComponent(link)}`;
@@ -151,6 +146,27 @@ describe("the production build", () => {
         .evaluateAll((els) => els.map((el) => el.getAttribute("data-route")));
       expect(routes.filter((r) => r !== "/")).toEqual(["FlutterCommonWeb", "FlutterVendingMachines"]);
       expect(await nativeOpens(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("hands the native side only the plain name and query it read of such a page's links, on either road", async () => {
+    const { context, page, frame, errors } = await onAttackerPage();
+    try {
+      for (const [link] of plainNameLinks) {
+        await follow(frame, link);
+        await follow(frame, inWeb(link));
+      }
+      // Followed in order: once the last has opened, those before it have had their turn.
+      await follow(frame, "quvnyrel://NyrelVendingMachines?memberId=7");
+      await shown(page, "FlutterVendingMachines").waitFor({ state: "attached" });
+      // Each native page has its own turn: compare them unordered.
+      const asRead = plainNameLinks.flatMap(([, uri]) => [uri, uri]).sort();
+      await expect
+        .poll(async () => (await nativeOpens(page)).map((o) => `${o.route} ${JSON.stringify(o.args)}`).sort())
+        .toEqual(asRead.map((uri) => `scheme ${JSON.stringify({ Uri: uri })}`));
       expect(errors).toEqual([]);
     } finally {
       await context.close();

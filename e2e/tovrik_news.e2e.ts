@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
+import { commonWebFrame, ownLinkArgs } from "./common_web_frame";
 import {
   closeTop,
   hostOpen,
@@ -234,6 +235,72 @@ describe("news centre", () => {
     expect(
       await page.evaluate(() => (window as unknown as { __newsScriptRan?: boolean }).__newsScriptRan),
     ).toBeUndefined();
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe("news centre opened by a page of another origin", () => {
+  const other = () => `http://localhost:${new URL(inject("baseURL")).port}`;
+  const outSite = "https://shop.nyrel.example/promo/summer";
+  const searchLink = "quvnyrel://FlutterSearch?wd=5G&accountNumber=1002003011&memberId=7";
+  const notice = (msgId: string, linkAddress: string) => ({
+    msgId,
+    msgType: "broadcastMessage",
+    title: msgId,
+    publishTimeStamp: Date.UTC(2026, 11, 18),
+    imgUrl: "",
+    sendStatus: "UNREAD",
+    linkAddress,
+  });
+
+  /** The news centre's notices are these two; the other origin's page opens it with a message id by its
+   *  own script, with no tap. */
+  async function openedFromOutside(msgId: string) {
+    const page = await started();
+    await page.evaluate(
+      (list) =>
+        window.nyrelApi.override("GET", "/crm_api/crm-cluster-server/p/by/v2/notice/allNoticeFromMc", {
+          body: { code: "10000000", message: "ok", data: { list } },
+        }),
+      [notice("N-OUT-1", outSite), notice("N-OUT-2", searchLink)],
+    );
+    const f = await commonWebFrame(page, { url: `${other()}/web/links.html` });
+    const from = (await page.evaluate(() => window.nyrelHost.pages())).length;
+    await f.evaluate((link) => void window.open(link), `quvnyrel://FlutterNewsCenter?msgId=${msgId}`);
+    return { page, from };
+  }
+
+  const launches = (page: Page) =>
+    page.evaluate(() =>
+      window.nyrelHost
+        .channelCalls()
+        .filter((c) => c.channel === "com.quv/url_launcher")
+        .map((c) => c.args),
+    );
+
+  it("hands a notice's out-site address to the system browser only once the user agreed", async () => {
+    const { page } = await openedFromOutside("N-OUT-1");
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "ActionDialog");
+    const consent = topOf(page, "ActionDialog");
+    await expect.poll(() => consent.innerText()).toContain(outSite);
+    await shot(page, "news-outside-out-site-consent");
+    expect(await launches(page)).toEqual([]);
+    await consent.getByRole("button").first().click();
+    await pageIdle(page);
+    expect(await launches(page)).toEqual([]);
+    expect(await routes(page)).toEqual(["FlutterCommonWeb"]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("follows a notice's application link by the rule for such pages, never whole to the native side", async () => {
+    const { page, from } = await openedFromOutside("N-OUT-2");
+    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterSearch");
+    await pageIdle(page);
+    const opened = (await page.evaluate(() => window.nyrelHost.pages())).slice(from);
+    // The search page in the news centre's place, with the one key such a link may give it.
+    expect(opened.map((p) => ({ route: p.route, args: p.args, native: p.native }))).toEqual([
+      { route: "FlutterSearch", args: { ...(await ownLinkArgs(page)), wd: "5G" }, native: false },
+    ]);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -67,3 +67,15 @@ export const inCommonWeb = (link: string) => `quvnyrel://FlutterCommonWeb?title=
 /** HTML whose links are the given ones. */
 export const linksHtml = (links: readonly string[]) =>
   links.map((l, i) => `<a href="${l.replace(/&/g, "&amp;")}">x-${i}</a>`).join(" ");
+
+/** Links whose name is plain and no route, with a route of ours in the path or the fragment; and what the
+ *  native side may get of each: the name and the query as the application read them, nothing else. */
+export const plainNameLinks: readonly (readonly [link: string, asRead: string])[] = [
+  ["quvnyrel://x/@FlutterPayment?payRequestId=PR202506010101", "quvnyrel://x?payRequestId=PR202506010101"],
+  ["quvnyrel://x?payRequestId=PR202506010101#@FlutterPayment", "quvnyrel://x?payRequestId=PR202506010101"],
+  ["quvnyrel://x/FlutterPayment?payRequestId=PR202506010101", "quvnyrel://x?payRequestId=PR202506010101"],
+  [
+    `quvnyrel://x/${cardForm}?accountNumber=${foreignAccount}&memberId=7`,
+    `quvnyrel://x?accountNumber=${foreignAccount}`,
+  ],
+];

@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { commonWebFrame, ownLinkArgs, tapLinks } from "./common_web_frame";
+import { commonWebFrame, ownLinkArgs, tapLink, tapLinks } from "./common_web_frame";
 import { pageErrors, pageIdle, startedHost, topOf, withBrowser } from "./harness";
 import {
   applicationOnlyLinks,
@@ -9,6 +9,7 @@ import {
   attackerMail,
   inCommonWeb,
   linksHtml,
+  plainNameLinks,
 } from "./untrusted_attacks";
 
 // A page of another origin in the common web page (the host's server under its other name) tries the
@@ -153,20 +154,79 @@ describe("a page of another origin", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("opens the common web page on an address it names, without the e-card globe", async () => {
-    const page = await startedHost(browser());
-    const f = await attackerPage(page);
-    const from = (await pages(page)).length;
-    const url = `${other()}/web/links.html?login`;
-    await tapLinks(f, [
-      `quvnyrel://FlutterCommonWeb?isECard=true&forceBack=true&url=${encodeURIComponent(url)}`,
-    ]);
-    await page.waitForFunction((n) => window.nyrelHost.pages().length > n, from);
-    const web = topOf(page, "FlutterCommonWeb");
-    await web.locator("iframe.nyrel-web-view__frame").waitFor();
-    await pageIdle(page);
-    expect((await pages(page)).at(-1)?.args).toMatchObject({ url, isECard: false, forceBack: false });
-    expect(await web.locator('[aria-label="open outside"]').count()).toBe(0);
-    expect(pageErrors(page)).toEqual([]);
-  });
+  /** The two ways the page follows a link: a user's tap, or its own script with no tap. */
+  const roads: [string, (f: Frame, link: string) => Promise<unknown>][] = [
+    ["a tap", tapLink],
+    ["its script", (f, link) => f.evaluate((l) => void window.open(l), link)],
+  ];
+
+  it.each(roads)(
+    "hands the native side, by %s, only the plain name and query it read, never a path or fragment",
+    async (_road, follow) => {
+      const page = await startedHost(browser());
+      const f = await attackerPage(page);
+      const from = (await pages(page)).length;
+      for (const [link] of plainNameLinks) await follow(f, link);
+      await follow(f, sentinel);
+      const opened = await openedAbove(page, from);
+      expect(opened.filter((p) => !p.native)).toEqual([
+        { route: "FlutterVendingMachines", args: await ownLinkArgs(page), native: false },
+      ]);
+      // Links are followed in order, but each native page waits for its own turn: compare them unordered.
+      const handedOver = opened.filter((p) => p.native).map((p) => JSON.stringify(p));
+      const asRead = plainNameLinks.map(([, uri]) =>
+        JSON.stringify({ route: "scheme", args: { Uri: uri }, native: true }),
+      );
+      expect(handedOver.sort()).toEqual(asRead.sort());
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  const eCard = (url: string) =>
+    `quvnyrel://FlutterCommonWeb?isECard=true&forceBack=true&url=${encodeURIComponent(url)}`;
+  /** Each road with the address the page may take from it: the transit takes none from the link. */
+  type ECardRoad = [string, (f: Frame, url: string) => Promise<unknown>, boolean];
+  const eCardRoads: ECardRoad[] = [
+    ...roads.map(([road, follow]): ECardRoad => [road, (f, url) => follow(f, eCard(url)), true]),
+    [
+      "the route transit",
+      (f, url) =>
+        tapLink(
+          f,
+          `quvnyrel://FlutterCommonRouteTransit?routePath=FlutterCommonWeb&isECard=true&forceBack=true&url=${encodeURIComponent(url)}`,
+        ),
+      false,
+    ],
+  ];
+
+  it.each(eCardRoads)(
+    "opens the common web page by %s without the e-card globe, so nothing leaves for the system unasked",
+    async (_road, open, takesAddress) => {
+      const page = await startedHost(browser());
+      const f = await attackerPage(page);
+      const from = (await pages(page)).length;
+      const launches = () =>
+        page.evaluate(() =>
+          window.nyrelHost.channelCalls().filter((c) => c.channel === "com.quv/url_launcher"),
+        );
+      const url = `${other()}/web/links.html?login`;
+      await open(f, url);
+      await page.waitForFunction(
+        (n) => window.nyrelHost.pages().slice(n).at(-1)?.route === "FlutterCommonWeb",
+        from,
+      );
+      const web = topOf(page, "FlutterCommonWeb");
+      await web.locator("iframe.nyrel-web-view__frame").waitFor({ state: "attached" });
+      await pageIdle(page);
+      const args = (await pages(page)).at(-1)?.args ?? {};
+      expect([args.url ?? "", args.isECard ?? false, args.forceBack ?? false]).toEqual([
+        takesAddress ? url : "",
+        false,
+        false,
+      ]);
+      expect(await web.locator('[aria-label="open outside"]').count()).toBe(0);
+      expect(await launches()).toEqual([]);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });

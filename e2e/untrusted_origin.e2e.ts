@@ -2,7 +2,7 @@ import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { frameDataFrame } from "./data_frame_attack";
 import { commonWebFrame, overlayGone, tapLink } from "./common_web_frame";
-import { pageErrors, pageIdle, startedHost, withBrowser } from "./harness";
+import { pageErrors, pageIdle, startedHost, topOf, withBrowser } from "./harness";
 
 // What a page of another origin can do from inside the application's web view. The host's server under
 // its other name (localhost) is such an origin; the host itself (127.0.0.1) is trusted.
@@ -105,6 +105,10 @@ describe("links of a page of another origin", () => {
     },
   );
 
+  const toSystem =
+    '<a href="upwrp://pay?tn=202506010101">x-wallet</a> ' +
+    '<a href="https://shop.nyrel.example/promo/summer">x-https</a>';
+
   /** Addresses handed to the system since the call. */
   const launchesFrom = async (page: Page) => {
     const from = (await page.evaluate(() => window.nyrelHost.channelCalls())).length;
@@ -114,9 +118,53 @@ describe("links of a page of another origin", () => {
         .filter((c) => c.channel === "com.quv/url_launcher")
         .map((c) => c.args);
   };
-  const toSystem =
-    '<a href="upwrp://pay?tn=202506010101">x-wallet</a> ' +
-    '<a href="https://shop.nyrel.example/promo/summer">x-https</a>';
+
+  /** An address on a host of the operator's out-site list, with a path and query of the page's own. */
+  const outSite = "https://shop.nyrel.example/promo/summer?from=links";
+  const consent = (page: Page) => topOf(page, "ActionDialog");
+
+  it("hand an out-site address, tapped or assigned by their script, to the system browser only once the user agreed", async () => {
+    const page = await started();
+    const f = await openWeb(page, `${other()}/web/links.html`);
+    const launched = await launchesFrom(page);
+    const before = await routes(page);
+    const roads: ((f: Frame, url: string) => Promise<unknown>)[] = [
+      follow,
+      (f, url) => f.evaluate((u) => location.assign(u), url),
+    ];
+    for (const go of roads) {
+      await go(f, outSite);
+      await untilTop(page, "ActionDialog");
+      expect((await pages(page)).at(-1)?.args).toMatchObject({ content: outSite });
+      await consent(page).waitFor();
+      expect(await launched()).toEqual([]);
+      // Cancelled: nothing leaves, and the page stays where it was.
+      await consent(page).getByRole("button").first().click();
+      await untilTop(page, "FlutterCommonWeb");
+      await pageIdle(page);
+      expect(await launched()).toEqual([]);
+      expect(await routes(page)).toEqual(before);
+      expect(new URL(f.url()).origin).toBe(other());
+    }
+    await follow(f, outSite);
+    await untilTop(page, "ActionDialog");
+    await consent(page).getByRole("button").last().click();
+    await expect.poll(launched).toEqual([outSite]);
+    expect(await routes(page)).toEqual(before);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("of the application's own origin hand an out-site address to the system browser at once", async () => {
+    const page = await started();
+    const f = await openWeb(page, `${own()}/web/links.html`);
+    const launched = await launchesFrom(page);
+    const before = await routes(page);
+    await follow(f, outSite);
+    await expect.poll(launched).toEqual([outSite]);
+    await pageIdle(page);
+    expect(await routes(page)).toEqual(before);
+    expect(pageErrors(page)).toEqual([]);
+  });
 
   it("keep every road in the application's own HTML", async () => {
     const page = await started();

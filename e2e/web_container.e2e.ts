@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { commonWebFrame, overlayGone } from "./common_web_frame";
+import { commonWebFrame, overlayGone, tapLink } from "./common_web_frame";
 import { closeTop, framesDrawn, openHost, pageErrors, pageIdle, withBrowser, awaitInPage } from "./harness";
 
 const browser = withBrowser();
@@ -75,14 +75,7 @@ async function callClosingPage(page: Page, f: Frame, route: string, name: string
 }
 
 /** Follows a link as a tap on it would. */
-const follow = (f: Frame, href: string) =>
-  f.evaluate((href) => {
-    const a = document.createElement("a");
-    a.href = href;
-    a.textContent = "link";
-    document.body.append(a);
-    a.click();
-  }, href);
+const follow = tapLink;
 
 /** Follows an application link, which the page holds under its loading overlay a moment before it
  *  answers (or refuses) it, and waits until that overlay has come and gone. */

@@ -29,7 +29,7 @@ describe("links of content an untrusted page supplied", () => {
     "quvnyrel:///FlutterPayment?payRequestId=PR1",
     "QUVNYREL://flutter%50ayment?payRequestId=PR1",
   ])("open neither the cashier nor the native scheme page: %s", async (link) => {
-    expect(openCheckedLink(link, { trusted: false })).toBe(false);
+    expect(await openCheckedLink(link, { trusted: false })).toBe(false);
     await world.host.flush();
     expect(opened()).toBeNull();
   });
@@ -39,15 +39,17 @@ describe("links of content an untrusted page supplied", () => {
       route === "FlutterMyUsage" ? ["tab", "memberId", "updateMemberId"] : undefined,
     );
     expect(
-      openCheckedLink("quvnyrel://FlutterMyUsage?memberId=7&updateMemberId=1&tab=2", { trusted: false }),
+      await openCheckedLink("quvnyrel://FlutterMyUsage?memberId=7&updateMemberId=1&tab=2", {
+        trusted: false,
+      }),
     ).toBe(true);
     await world.host.flush();
     expect(opened()).toEqual({ route: "FlutterMyUsage", args: { tab: "2" }, untrusted: true });
     setUntrustedLinkRules(() => undefined);
   });
 
-  it("open a route whose entry sets no rule not at all", async () => {
-    expect(openCheckedLink("quvnyrel://FlutterMyUsage?tab=2", { trusted: false })).toBe(true);
+  it("open a route whose entry sets no rule not at all, and say so", async () => {
+    expect(await openCheckedLink("quvnyrel://FlutterMyUsage?tab=2", { trusted: false })).toBe(false);
     await world.host.flush();
     expect(opened()).toBeNull();
   });
@@ -55,12 +57,14 @@ describe("links of content an untrusted page supplied", () => {
   it("give a route only what its entry allows such links, and open a closed route not at all", async () => {
     try {
       setUntrustedLinkRules((route) => (route === "FlutterMyUsage" ? ["tab"] : undefined));
-      openCheckedLink("quvnyrel://FlutterMyUsage?tab=2&accountNumber=9", { trusted: false });
+      expect(
+        await openCheckedLink("quvnyrel://FlutterMyUsage?tab=2&accountNumber=9", { trusted: false }),
+      ).toBe(true);
       await world.host.flush();
       expect(opened()).toEqual({ route: "FlutterMyUsage", args: { tab: "2" }, untrusted: true });
       await closeAllPages(world.host);
       setUntrustedLinkRules(async () => "closed" as const);
-      openCheckedLink("quvnyrel://FlutterMyUsage?tab=2", { trusted: false });
+      expect(await openCheckedLink("quvnyrel://FlutterMyUsage?tab=2", { trusted: false })).toBe(false);
       await world.host.flush();
       expect(opened()).toBeNull();
     } finally {
@@ -82,7 +86,7 @@ describe("links of content an untrusted page supplied, however they spell a rout
     setUntrustedLinkRules((r) =>
       r === "FlutterMyUsage" ? ["tab"] : r === "FlutterMemberLogin" ? "closed" : undefined,
     );
-    openCheckedLink(link, { trusted: false });
+    expect(await openCheckedLink(link, { trusted: false })).toBe(route !== null);
     await world.host.flush();
     expect(opened()).toEqual(route === null ? null : { route, args: { tab: "2" }, untrusted: true });
   });
@@ -98,35 +102,57 @@ describe("web and payment links of content an untrusted page supplied", () => {
     "alipaymo:platformapi/startapp?x=1",
     "emop://pay?x=1",
     "icbcabroadbank.pay://x",
-  ])("go to the system only once the user agrees: %s", async (link) => {
+  ])("go to the system only once the user agrees, and say whether they went: %s", async (link) => {
     world.host.answers.set("com.quv/url_launcher launchUrl", true);
-    expect(openCheckedLink(link, { trusted: false })).toBe(true);
+    const refused = openCheckedLink(link, { trusted: false });
     await world.host.flush();
     expect(opened()).toMatchObject({ route: "ActionDialog", args: { content: link } });
     expect(launched()).toEqual([]);
     await pageHost.pop(false);
-    await world.host.flush();
+    expect(await refused).toBe(false);
     expect(launched()).toEqual([]);
-    openCheckedLink(link, { trusted: false });
+    const agreed = openCheckedLink(link, { trusted: false });
     await world.host.flush();
     await pageHost.pop(true);
-    await world.host.flush();
+    expect(await agreed).toBe(true);
     expect(launched()).toEqual([link]);
   });
 
   it("of the application's own content go to the system at once", async () => {
     world.host.answers.set("com.quv/url_launcher launchUrl", true);
-    openCheckedLink("https://shop.example/offer");
-    openCheckedLink("upwrp://pay?tn=1", { trusted: true });
-    await world.host.flush();
+    expect(await openCheckedLink("https://shop.example/offer")).toBe(true);
+    expect(await openCheckedLink("upwrp://pay?tn=1", { trusted: true })).toBe(true);
     expect(opened()).toBeNull();
     expect(launched()).toEqual(["https://shop.example/offer", "upwrp://pay?tn=1"]);
   });
+
+  it.each<[string, unknown]>([
+    ["no application takes it", false],
+    ["the host has no launcher", { code: "missingPlugin" }],
+  ])("say that nothing opened when %s", async (_what, answer) => {
+    world.host.answers.set("com.quv/url_launcher launchUrl", () => {
+      if (answer !== false) throw answer;
+      return false;
+    });
+    expect(await openCheckedLink("https://shop.example/offer")).toBe(false);
+    expect(launched()).toEqual(["https://shop.example/offer"]);
+  });
+
+  it.each([null, "", "http://shop.example/offer", "javascript:alert(1)", "tel:123", "file:///x"])(
+    "refuse %j, and say so",
+    async (link) => {
+      world.host.answers.set("com.quv/url_launcher launchUrl", true);
+      expect(await openCheckedLink(link)).toBe(false);
+      expect(await openCheckedLink(link, { trusted: false })).toBe(false);
+      expect(opened()).toBeNull();
+      expect(launched()).toEqual([]);
+    },
+  );
 });
 
 describe("links of the application's own content", () => {
   it("keep every road: the cashier, a member id, odd names to the native scheme page", async () => {
-    openCheckedLink("quvnyrel://FlutterPayment?payRequestId=PR1");
+    expect(await openCheckedLink("quvnyrel://FlutterPayment?payRequestId=PR1")).toBe(true);
     await world.host.flush();
     expect(opened()).toEqual({ route: "FlutterPayment", args: { payRequestId: "PR1" }, untrusted: false });
     openCheckedLink("quvnyrel://FlutterMyUsage?memberId=7&updateMemberId=1");

@@ -1,6 +1,6 @@
 import { reportUncaught } from "../../platform/uncaught";
-import { type LinkSource, markUntrustedArguments, refusesUntrustedLink } from "../util/scheme/link_trust";
-import { SchemeService } from "../util/scheme/service";
+import { type LinkSource, markUntrustedArguments } from "../util/scheme/link_trust";
+import { type SchemeTarget, SchemeService } from "../util/scheme/service";
 import { untrustedLinkTarget } from "../util/scheme/untrusted_link";
 import { NyrelNavigator } from "../util/nyrel_navigator";
 import { launchAfterConsent, openSystemUrl } from "../util/system_url_opener";
@@ -35,43 +35,44 @@ export { launchAfterConsent };
 
 /**
  * The one opener for links found in server content. Application links open their route (or the native
- * "scheme" page); https and payment links go to the system. Anything else is refused; returns whether
- * the link was opened. The web container may put its own policy here.
+ * "scheme" page); https and payment links go to the system. Anything else is refused. Resolves with
+ * whether something opened: a page was opened, or the system took the address; it never fails.
  *
  * A link carries the trust of whoever supplied the content: from an untrusted source it goes where the
  * one rule for such links lets it (never the cashier, however spelt, nor a member it names), the page
  * it opens passes that trust on, and an https or payment link goes to the system only once the user
  * agreed, as such a page's own navigation does.
  */
-export function openCheckedLink(
+export async function openCheckedLink(
   url: string | null | undefined,
   source: LinkSource = { trusted: true },
-): boolean {
+): Promise<boolean> {
   if (!isOpenableLink(url)) return false;
   const link = url.trim();
-  const navigator = NyrelNavigator._getInstance();
-  if (startsWithFolded(link, appScheme)) {
-    if (!source.trusted) {
-      // Refused at once where the link alone says so; the route's rule is read as it is followed.
-      if (refusesUntrustedLink(link)) return false;
-      void openUntrustedLink(navigator, link);
-      return true;
-    }
-    const target = SchemeService.resolveLink(link);
-    if (target.native) void navigator.push(target.route, { arguments: target.arguments });
-    else void navigator.push(target.route, { arguments: target.query });
-    return true;
+  try {
+    if (startsWithFolded(link, appScheme)) return await openAppLink(link, source);
+    if (source.trusted) return await openSystemUrl(link);
+    return await launchAfterConsent(link);
+  } catch (e) {
+    reportUncaught(e);
+    return false;
   }
-  if (source.trusted) void openSystemUrl(link);
-  else void launchAfterConsent(link).catch(reportUncaught);
-  return true;
 }
 
-/** An untrusted source's link opens what the one rule for such links lets it: its route with the
- *  arguments the route's entry allows, marked as the source's, or nothing. */
-async function openUntrustedLink(navigator: NyrelNavigator, link: string): Promise<void> {
-  const target = await untrustedLinkTarget(link);
-  if (target === null) return;
-  if (target.native) await navigator.push(target.route, { arguments: target.arguments });
-  else await navigator.push(target.route, { arguments: markUntrustedArguments({ ...target.query }) });
+/** An application link opens its target; one of an untrusted source only what the one rule for such
+ *  links lets it: its route with the arguments the route's entry allows, marked as the source's, or
+ *  nothing. True once a page is opened (its push settles only when it closes). */
+async function openAppLink(link: string, source: LinkSource): Promise<boolean> {
+  let target: SchemeTarget | null;
+  if (source.trusted) target = SchemeService.resolveLink(link);
+  else target = await untrustedLinkTarget(link);
+  if (target === null) return false;
+  const navigator = NyrelNavigator._getInstance();
+  const opened = target.native
+    ? navigator.push(target.route, { arguments: target.arguments })
+    : navigator.push(target.route, {
+        arguments: source.trusted ? target.query : markUntrustedArguments({ ...target.query }),
+      });
+  void opened.catch(reportUncaught);
+  return true;
 }

@@ -81,7 +81,7 @@ function linkOptions(source: LinkSource): HTMLReactParserOptions {
           href={openable ? href : undefined}
           onClick={(e) => {
             e.preventDefault();
-            if (openable) openCheckedLink(href, source);
+            if (openable) void openCheckedLink(href, source);
           }}
         >
           {children}

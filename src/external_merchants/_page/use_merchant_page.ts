@@ -1,5 +1,6 @@
 import { useContext, useMemo, useState } from "react";
 import { parseRouteArgs } from "../../app_base/util/route_args";
+import { isUntrustedArguments, type LinkSource } from "../../app_base/util/scheme/link_trust";
 import { type PageProps, pageHost } from "../../platform/page_host/page_host";
 import { externalMerchantRouteArgs } from "../_util/routes_map_merchant";
 import { type MerchantChildHost, MerchantChildHostContext } from "./merchant_child_host";
@@ -14,15 +15,16 @@ export interface MerchantPageSetting {
   /** The page this one is shown on: its own route page, or the page that holds the child. */
   holderId: string | null;
   childHost: MerchantChildHost | null;
+  /** Who gave the merchant and its path: the arguments of its own route page, or of the page holding the
+   *  child. */
+  source: LinkSource;
 }
 
 /** What a merchant page reads, whether it is opened by its route or held as a child. */
 export function useMerchantPage(props: MerchantPageProps): MerchantPageSetting {
   const childHost = useContext(MerchantChildHostContext);
   // A child is mounted while the page that holds it is on top.
-  const [holderOfChild] = useState(() =>
-    isRoutePage(props) ? null : (pageHost.topPage()?.uniqueId ?? null),
-  );
+  const [holderOfChild] = useState(() => (isRoutePage(props) ? null : pageHost.topPage()));
   const routeArgs = isRoutePage(props) ? props.args : null;
   const read = useMemo(
     () => (routeArgs ? parseRouteArgs(externalMerchantRouteArgs.FlutterExternalMerchant, routeArgs) : null),
@@ -36,6 +38,7 @@ export function useMerchantPage(props: MerchantPageProps): MerchantPageSetting {
       page: props,
       holderId: props.uniqueId,
       childHost,
+      source: { trusted: !isUntrustedArguments(props.args) },
     };
   }
   return {
@@ -43,7 +46,8 @@ export function useMerchantPage(props: MerchantPageProps): MerchantPageSetting {
     path: props.path ?? "",
     embedded: props.embedded === true,
     page: null,
-    holderId: holderOfChild,
+    holderId: holderOfChild?.uniqueId ?? null,
     childHost,
+    source: { trusted: !isUntrustedArguments(holderOfChild?.args) },
   };
 }

@@ -4,6 +4,7 @@ import { NyrelUrlLauncherChannel } from "../../plugins/nyrel_url_launcher_channe
 import { testHost } from "../../../platform/test_host";
 import { ApiService } from "../../global/api_service";
 import { NyrelOverlay } from "../../widget/nyrel_overlay";
+import { isUntrustedArguments, markUntrustedArguments } from "../../util/scheme/link_trust";
 import { BaseContextProvider } from "./base_context_provider";
 
 const pages = new Set(["Current", "ConfirmDialog", "ActionDialog", "ConfirmHtmlDialog", "FlutterCommonWeb"]);
@@ -36,6 +37,37 @@ describe("loading overlay", () => {
     p.dispose();
     expect(p.isLoadingShown).toBe(false);
     expect(NyrelOverlay.entries()).not.toContain(p.loadingOverlay);
+  });
+});
+
+describe("who gave the arguments", () => {
+  class Opener extends BaseContextProvider {
+    handOn(args: Record<string, unknown>) {
+      return this.passedOn(args);
+    }
+  }
+  const page = (args: Record<string, unknown>) => ({ route: "Current", args, uniqueId: "p0" });
+
+  it("is read from the page's arguments when bound, and handed on with what the page opens in its place", () => {
+    const untrusted = new Opener();
+    untrusted.bindContext({ page: page(markUntrustedArguments({ merchantCode: "RQD" })) });
+    expect(untrusted.argumentsSource).toEqual({ trusted: false });
+    expect(isUntrustedArguments(untrusted.handOn({ merchantCode: "RQD" }))).toBe(true);
+    const trusted = new Opener();
+    trusted.bindContext({ page: page({ merchantCode: "RQD" }) });
+    expect(trusted.argumentsSource).toEqual({ trusted: true });
+    expect(isUntrustedArguments(trusted.handOn({ merchantCode: "RQD" }))).toBe(false);
+    untrusted.dispose();
+    trusted.dispose();
+  });
+
+  it("stays as its creator set it for a provider of part of a page, bound without one", () => {
+    const part = new Opener();
+    part.argumentsSource = { trusted: false };
+    part.bindContext({ page: null });
+    expect(part.argumentsSource).toEqual({ trusted: false });
+    expect(isUntrustedArguments(part.handOn({}))).toBe(true);
+    part.dispose();
   });
 });
 

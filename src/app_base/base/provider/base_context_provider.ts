@@ -68,12 +68,20 @@ export class BaseContextProvider extends ChangeNotifier {
     return NyrelNavigator._getInstance();
   }
 
+  /** Arguments this page hands on from its own (a merchant and its path) to the page it opens in its
+   *  place: marked as the untrusted source's when such a source gave this page its arguments. */
+  protected passedOn<T extends object>(args: T): T {
+    return this.argumentsSource.trusted ? args : markUntrustedArguments(args);
+  }
+
   /** Runs once, 500 ms after binding; a page closed before then never gets it. */
   onProviderInit(): void {}
 
   bindContext(context: ProviderContext): void {
     this.context = context;
-    this.argumentsSource = { trusted: !isUntrustedArguments(context.page?.args) };
+    // A provider of part of a page, bound without one, keeps the source its creator gave it (a merchant
+    // page held by the page an outside link opened).
+    if (context.page) this.argumentsSource = { trusted: !isUntrustedArguments(context.page.args) };
     setTimeout(() => {
       // Work started now would be for a page that is gone.
       if (this.isDisposed) return;

@@ -55,7 +55,7 @@ function linkOptions(
             if (href === "") return;
             const onLinkTap = tap.current;
             if (onLinkTap) onLinkTap(href);
-            else openCheckedLink(href, source);
+            else void openCheckedLink(href, source);
           }}
         >
           {children}

@@ -29,6 +29,8 @@ const kit = pageKitEach({
   barrierColor: "#4D000000",
   realTimers: true,
   screen: { width: 390, height: 844 },
+  // What goes to the native side is seen there.
+  testHost: true,
 });
 
 beforeEach(async () => {
@@ -51,6 +53,9 @@ async function openDialog(data: unknown) {
 const el = () => kit().el;
 const routes = () => kit().routes();
 const picture = () => el().querySelector<HTMLImageElement>(".nyrel-pop-up-adv__picture img");
+/** The native pages the application asked the host to open. */
+const nativeOpens = () =>
+  (kit().host?.sent ?? []).flatMap((m) => (m.t === "openNative" ? [{ route: m.route, args: m.args }] : []));
 
 describe("PopUpAdvDialog", () => {
   it("shows the drawn advert's picture two thirds of the screen wide; a tap opens its link over it", async () => {
@@ -96,6 +101,11 @@ describe("PopUpAdvDialog", () => {
       expect(await tap(cashier, true)).toBe("PopUpAdvDialog");
       expect(await tap(cardForm, true)).toBe("BillApplyAutoPaymentOfBankCardTypeSelectPage");
       expect({ ...opened.at(-1)?.args }).toEqual({ memberId: "", updateMemberId: 1 });
+      // Neither link reached the native side, whole or otherwise.
+      expect(nativeOpens()).toEqual([]);
+      // The application's own advert hands its link to the native scheme page as it stands.
+      expect(await tap(cashier, false)).toBe("scheme");
+      expect(nativeOpens()).toEqual([{ route: "scheme", args: { Uri: cashier } }]);
     } finally {
       setUntrustedLinkRules(() => undefined);
     }

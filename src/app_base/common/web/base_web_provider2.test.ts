@@ -228,6 +228,50 @@ describe("address policy", () => {
     expect(pageHost.pageCount()).toBe(1);
   });
 
+  describe("an out-site address, any path and query on its host", () => {
+    const url = "https://shop.nyrel.example/promo/summer?from=links#top";
+    const launched = () =>
+      world.host.sent.flatMap((m) =>
+        m.t === "call" && m.channel === "com.quv/url_launcher" ? [m.args] : [],
+      );
+    const onOutSitePage = async (addressTrusted: boolean) => {
+      const p = await onPage(new TestWebProvider());
+      p.outSites = ["https://shop.nyrel.example/"];
+      p.argumentsSource = { trusted: addressTrusted };
+      world.host.answers.set("com.quv/url_launcher launchUrl", true);
+      return p;
+    };
+
+    it("of a trusted page goes to the system browser at once, and the page stays", async () => {
+      const p = await onOutSitePage(true);
+      expect(await p.shouldOverrideUrlLoading(url, trustedCaller)).toBe("cancel");
+      await flush();
+      expect(launched()).toEqual([url]);
+      expect(topPage()?.route).toBe("FlutterCommonWeb");
+    });
+
+    it.each([
+      ["a page of another origin", untrustedCaller, true],
+      ["a page without a known caller", undefined, true],
+      ["a trusted page whose address an untrusted source gave", trustedCaller, false],
+    ])("of %s goes there only once the user agreed", async (_what, caller, addressTrusted) => {
+      const p = await onOutSitePage(addressTrusted);
+      expect(await p.shouldOverrideUrlLoading(url, caller)).toBe("cancel");
+      await flush();
+      expect(topPage()).toEqual({ route: "ActionDialog", args: expect.objectContaining({ content: url }) });
+      expect(launched()).toEqual([]);
+      await pageHost.pop(false);
+      await flush();
+      expect(launched()).toEqual([]);
+      await p.shouldOverrideUrlLoading(url, caller);
+      await flush();
+      await pageHost.pop(true);
+      await flush();
+      expect(launched()).toEqual([url]);
+      expect(topPage()?.route).toBe("FlutterCommonWeb");
+    });
+  });
+
   it("shows that an https app package cannot be opened when no application takes it", async () => {
     const p = await onPage(new TestWebProvider());
     world.host.answers.set("com.quv/url_launcher launchUrl", false);

@@ -256,9 +256,14 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
   async shouldOverrideUrlLoading(url: string, caller?: JsCaller | null): Promise<NavigationDecision> {
     const trusted = this.isTrustedCaller(caller);
     switch (urlPolicyStep(url, this.outSiteHosts())) {
-      case "outSite":
-        void this.openCommonWeb(url, { systemBrowser: true }).catch(reportUncaught);
+      case "outSite": {
+        // Any path and query on an out-site host: from a page of another origin, or in a page whose
+        // address an untrusted source gave, it leaves for the system's browser only once the user agreed.
+        const source = { trusted: trusted && this.argumentsSource.trusted };
+        if (!source.trusted) this.hideLoading();
+        void this.openCommonWeb(url, { systemBrowser: true, source }).catch(reportUncaught);
         return "cancel";
+      }
       case "scheme":
         void this.goSchemeRouter(url, false, trusted).catch(reportUncaught);
         return "cancel";

@@ -1,5 +1,4 @@
 import { isLoadableUrl } from "../../../platform/web_view/loadable_url";
-import { linkNamesCashier, refusesUntrustedLink as refusesLink } from "../../util/scheme/link_trust";
 
 export { isLoadableUrl };
 
@@ -38,18 +37,6 @@ export function hostOf(url: string | null | undefined): string {
 
 /** The payment applications' schemes handed to the system; "tel:" is the dialler. */
 export const paymentAppSchemes = ["upwrp://", "alipaymo:", "emop://", "icbcabroadbank.pay://"] as const;
-
-/** Whether an application link names the cashier, however it is spelt (see `linkRouteName`); `resolve`
- *  maps a lower-cased name to its route (the legacy names). */
-export function namesCashier(url: string, resolve: (name: string) => string = (n) => n): boolean {
-  return linkNamesCashier(url, resolve);
-}
-
-/** Whether a link of an untrusted page is refused whole: it names the cashier, or its route part is empty
- *  or malformed. */
-export function refusesUntrustedLink(url: string, resolve: (name: string) => string = (n) => n): boolean {
-  return refusesLink(url, resolve);
-}
 
 /** Files handed to the system are fetched by it outside the web view: only over https. */
 const isHttps = (url: string) => url.startsWith("https://");

@@ -132,13 +132,24 @@ describe("a link of an untrusted source to a route whose entry sets no rule", ()
 
 describe("a link of an untrusted source whose name no reader maps to a route", () => {
   it.each([
-    "quvnyrel://NyrelRQD?memberId=7",
-    "quvnyrel://Nyrel_RQD2/path?accountNumber=1002003011",
-    "quvnyrel://NyrelRQD#x",
-    "quvnyrel://NyrelRQD",
-  ])("goes whole to the native scheme page when its name is plain as written: %s", async (link) => {
-    expect(await target(link)).toEqual(native(link));
-  });
+    ["quvnyrel://NyrelRQD", "quvnyrel://NyrelRQD"],
+    ["quvnyrel://NyrelRQD?from=news&x=1", "quvnyrel://NyrelRQD?from=news&x=1"],
+    // Only the query as the guard read it, re-encoded; never a member.
+    ["quvnyrel://NyrelRQD?memberId=7&updateMemberId=0&x=a+b%26c", "quvnyrel://NyrelRQD?x=a+b%26c"],
+    ["quvnyrel://NyrelRQD?x=1&x=2&__proto__=p", "quvnyrel://NyrelRQD?x=2&__proto__=p"],
+    // A path or a fragment, where a reader of the native side might find a route of ours, stays behind.
+    ["quvnyrel://x/@FlutterPayment?payRequestId=PR1", "quvnyrel://x?payRequestId=PR1"],
+    ["quvnyrel://x?payRequestId=PR1#@FlutterPayment", "quvnyrel://x?payRequestId=PR1"],
+    [`quvnyrel://x/${cardForm}?accountNumber=1002003011&memberId=7`, "quvnyrel://x?accountNumber=1002003011"],
+    ["quvnyrel://Nyrel_RQD2/path?accountNumber=1002003011", "quvnyrel://Nyrel_RQD2?accountNumber=1002003011"],
+    ["quvnyrel://NyrelRQD#x", "quvnyrel://NyrelRQD"],
+    ["quvnyrel://NyrelRQD/?#", "quvnyrel://NyrelRQD"],
+  ])(
+    "goes to the native scheme page, when its name is plain as written, as the guard read it: %s",
+    async (link, handedOver) => {
+      expect(await target(link)).toEqual(native(handedOver));
+    },
+  );
 
   const accounts = "?accountNumber=1002003011&memberId=7&payRequestId=PR1";
   /** Spellings another reader may take for one of our routes, or for another name than ours. */

@@ -1,5 +1,5 @@
 import type { UntrustedLinkRule } from "../route_def";
-import { lowerAscii, type SchemeTarget, SchemeService } from "./service";
+import { APP_SCHEME, lowerAscii, type SchemeTarget, SchemeService } from "./service";
 import { linkQuery, linkRouteName, refusesUntrustedLink, trustedOnlyLinkKeys } from "./link_trust";
 
 /** Answers a route's rule for links of untrusted pages; the route merge sets it, so the rule is read from
@@ -45,12 +45,28 @@ export function untrustedLinkQuery(
 
 /** The link as it stands: the scheme, then a route part of ASCII letters, digits and "_" alone, ended by
  *  the end, "/", "?" or "#". No reader can take such a name for another. */
-const plainNativeLink = /^quvnyrel:\/\/[A-Za-z0-9_]+(?:[/?#]|$)/;
+const plainNativeLink = /^quvnyrel:\/\/([A-Za-z0-9_]+)(?:[/?#]|$)/;
 
-/** Whether an untrusted source's link may go whole to the native side: its route part is a plain name,
+/** Whether an untrusted source's link may go to the native side at all: its route part is a plain name,
  *  written as it stands (no "%", "@", ":", ".", space, control or letter outside ASCII). */
 export function isPlainNativeLink(url: string): boolean {
   return plainNativeLink.test(url);
+}
+
+/**
+ * What the native "scheme" page gets for an untrusted source's link with a plain name: the link rebuilt
+ * from what the guard read, the name and the query as `linkQuery` reads it, re-encoded, without the keys
+ * only a trusted source may give. A path or a fragment, where a reader on the native side might find a
+ * route of ours ("x/@FlutterPayment", "x#@FlutterPayment"), is not handed on. Null for any other link.
+ */
+export function nativeLinkAsRead(url: string): string | null {
+  const name = plainNativeLink.exec(url)?.[1];
+  if (name === undefined) return null;
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(linkQuery(url)))
+    if (!trustedOnlyLinkKeys.includes(key)) params.append(key, value);
+  const query = params.toString();
+  return `${APP_SCHEME}${name}${query === "" ? "" : `?${query}`}`;
 }
 
 /**
@@ -64,9 +80,10 @@ export function isPlainNativeLink(url: string): boolean {
  * - a name that maps to a route of the tables (through the scheme map: legacy names, any letter case),
  *   however it is spelt after that (a port, ";x", "%42", a full-width letter, a NUL): that route, with only
  *   the query keys its entry allows and none that only a trusted source may give;
- * - a name that no reader maps to a route: the native "scheme" page with the link as it stands, but only
- *   when its route part is a plain name as written (`isPlainNativeLink`); any other spelling may be read
- *   by the native side as a route of ours, and goes nowhere.
+ * - a name that no reader maps to a route: the native "scheme" page, but only when its route part is a
+ *   plain name as written (`isPlainNativeLink`), and then with the link rebuilt from that name and the
+ *   query as read here (`nativeLinkAsRead`); any other spelling may be read by the native side as a route
+ *   of ours, and goes nowhere.
  * Every road that follows such a link asks here.
  */
 export async function untrustedLinkTarget(
@@ -80,8 +97,10 @@ export async function untrustedLinkTarget(
   const parsedRoute = parsed ? SchemeService.tableRoute(parsed.host, isAppPage) : null;
   // Two readers, two places: the link goes to neither.
   if (parsedRoute !== null && parsedRoute !== route) return null;
-  if (route === null)
-    return isPlainNativeLink(url) ? { native: true, route: "scheme", arguments: { Uri: url } } : null;
+  if (route === null) {
+    const asRead = nativeLinkAsRead(url);
+    return asRead === null ? null : { native: true, route: "scheme", arguments: { Uri: asRead } };
+  }
   if (lowerAscii(route) === "flutterpayment") return null;
   const allowed = untrustedLinkQuery(await untrustedLinkRule(route), linkQuery(url));
   if (allowed === null) return null;

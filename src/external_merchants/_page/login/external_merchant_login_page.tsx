@@ -14,10 +14,11 @@ import { ExternalMerchantLoginProvider } from "./external_merchant_login_provide
 export function ExternalMerchantLoginPage(props: MerchantPageProps) {
   useDesignSize();
   const setting = useMerchantPage(props);
-  const provider = usePageProvider(
-    setting.page,
-    () => new ExternalMerchantLoginProvider(setting.merchantCode, setting.path),
-  );
+  const provider = usePageProvider(setting.page, () => {
+    const p = new ExternalMerchantLoginProvider(setting.merchantCode, setting.path);
+    p.argumentsSource = setting.source;
+    return p;
+  });
   provider.childHost = setting.childHost;
   const ready = useValue(provider.webReadyStream);
   return (

@@ -40,10 +40,11 @@ function HomeButton({ onTap }: { onTap: () => void }) {
 export function ExternalMerchantPage(props: MerchantPageProps) {
   useDesignSize();
   const setting = useMerchantPage(props);
-  const provider = usePageProvider(
-    setting.page,
-    () => new ExternalMerchantProvider(setting.merchantCode, setting.path),
-  );
+  const provider = usePageProvider(setting.page, () => {
+    const p = new ExternalMerchantProvider(setting.merchantCode, setting.path);
+    p.argumentsSource = setting.source;
+    return p;
+  });
   provider.childHost = setting.childHost;
   provider.holderId = setting.holderId;
   const shop = useValue(provider.titleStream);

@@ -11,14 +11,18 @@ import { externalMerchantRouterMap } from "../../_util/routes_map";
 import { MerchantChildHostContext } from "../merchant_child_host";
 import type { MerchantChildProps } from "../merchant_page_props";
 import type { SplashChildProps } from "../splash/splash_merchant_page";
+import { useMerchantPage } from "../use_merchant_page";
+import { markUntrustedArguments } from "../../../app_base/util/scheme/link_trust";
 
 // The ready page and the main page choose a child by the automatic login; the children themselves (the
 // shop, the login page, the splash page) stand in here as plain views that can switch their holder.
 function StandIn({ kind, p }: { kind: string; p: MerchantChildProps }) {
   const host = useContext(MerchantChildHostContext);
+  const { source } = useMerchantPage(p);
   return (
     <div
       data-child={kind}
+      data-trusted={String(source.trusted)}
       data-code={p.merchantCode}
       data-path={p.path ?? ""}
       data-embedded={String(p.embedded)}
@@ -119,6 +123,20 @@ describe("merchant ready page", () => {
     expect(logins()).toEqual([path]);
     const c = child();
     expect([c?.dataset.child, c?.dataset.path]).toEqual(["shop", "offers"]);
+  });
+
+  it("holds the shop and the login page with the trust of whoever gave it the merchant and its path", async () => {
+    await start({ loggedIn: true });
+    const shown = () => [child()?.dataset.child, child()?.dataset.trusted];
+    await kit().open("MerchantReady", markUntrustedArguments({ merchantCode: "RQD", path: "offers" }));
+    await settled();
+    expect(shown()).toEqual(["shop", "false"]);
+    await tap("login");
+    expect(shown()).toEqual(["login", "false"]);
+    await kit().pop();
+    await kit().open("MerchantReady", { merchantCode: "RQD", path: "offers" });
+    await settled();
+    expect(shown()).toEqual(["shop", "true"]);
   });
 
   it("shows a guest without a stored merchant login the login page, asking nothing", async () => {

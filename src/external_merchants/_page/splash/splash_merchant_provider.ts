@@ -126,7 +126,7 @@ export class SplashMerchantProvider extends BaseErrorProvider {
   /** Opened alone, the ready page of the merchant takes this page's place and logs in. */
   openReadyPage(): void {
     void this.navigator
-      .pushReplacement("MerchantReady", { arguments: { merchantCode: this.merchantCode } })
+      .pushReplacement("MerchantReady", { arguments: this.passedOn({ merchantCode: this.merchantCode }) })
       .catch(reportUncaught);
   }
 

@@ -7,6 +7,7 @@ import {
 } from "../../../app_base/common/web/web_test_kit";
 import { decodeJsonObject } from "../../../app_base/generated/json/base/json_codec";
 import { putTranslations } from "../../../app_base/global/translations";
+import { isUntrustedArguments } from "../../../app_base/util/scheme/link_trust";
 import { pageHost } from "../../../platform/page_host/page_host";
 import { webCookieManager } from "../../../platform/web_view/web_cookies";
 import type { JsCaller } from "../../../platform/web_view/web_view_contract";
@@ -223,6 +224,19 @@ describe("the merchant bridge", () => {
     expect(showShopping).toHaveBeenCalledOnce();
     expect(world.pages().map((p) => p.route)).toEqual(["FlutterRQDMain"]);
   });
+
+  it.each([true, false])(
+    "opens the shop with the trust of whoever gave the login page its merchant and path (trusted: %s)",
+    async (trusted) => {
+      const { provider, view } = bridge("KPT", "deals");
+      provider.argumentsSource = { trusted };
+      await view.call("setNyrelToken", [login({ isOpenPage: true })], at(shopUrl));
+      await world.host.flush();
+      const shop = pageHost.topPage();
+      expect(shop?.route).toBe("FlutterExternalMerchant");
+      expect(isUntrustedArguments(shop?.args)).toBe(!trusted);
+    },
+  );
 });
 
 /** The container's own start asks for a payment setting; the tests have no server for it. */

@@ -256,7 +256,7 @@ export abstract class ExternalMerchantWebProvider extends BaseWebProvider2 {
       else
         void this.navigator
           .pushReplacement(shoppingRoute, {
-            arguments: { merchantCode: this._merchantCode, path: this._merchantPath },
+            arguments: this.passedOn({ merchantCode: this._merchantCode, path: this._merchantPath }),
           })
           .catch(reportUncaught);
     }

@@ -26,7 +26,13 @@ import { sheetCode } from "./entertainment_media/service_type_sheet/service_type
 import { DictItemEntity } from "../../../app_base/model/dict_item_entity";
 import { SystemParamResp } from "../../../app_base/resp/system_param_resp";
 import { mediaVideoUrl, playFullScreen, reachedEnd } from "./entertainment_media/tab_view/media_video_widget";
-import { EntertainmentTabProvider } from "./entertainment_media/tab_view/entertainment_tab_provider";
+import {
+  EntertainmentTabProvider,
+  linkApplyDelayMs,
+  refreshWaitMs,
+} from "./entertainment_media/tab_view/entertainment_tab_provider";
+import { StarMediaDataList } from "../../model/entertainment/star_media_entity";
+import { isUntrustedArguments } from "../../../app_base/util/scheme/link_trust";
 import { MultiStatus } from "../../../app_base/base/provider/multi_status";
 
 let logic: GlobalLogic;
@@ -190,6 +196,40 @@ describe("the home-media centre", () => {
     ['{"code":"-2","name":"Cancel"}', -2],
   ])("a sheet entry %s reads as %i", (json, code) => {
     expect(sheetCode(new DictItemEntity().fromJson(decodeJsonObject(json)))).toBe(code);
+  });
+});
+
+describe("a product the page's arguments name", () => {
+  it("opens in the page's place with the trust of whoever gave the arguments; a tap with the application's", async () => {
+    vi.useFakeTimers();
+    logic.paramEntity = new ParamEntity().fromJson({ serviceType: 8006, Authorization: "token" });
+    vi.spyOn(EntertainmentResp.prototype, "getMediaList").mockResolvedValue([
+      new StarMediaDataList().fromJson({ productId: 70001, serviceNumberType: 8006 }),
+    ]);
+    const opened: { how: string; untrusted: boolean }[] = [];
+    const nav = NyrelNavigator._getInstance();
+    for (const how of ["push", "pushReplacement"] as const)
+      vi.spyOn(nav, how).mockImplementation(async (route, o) => {
+        if (route === "FlutterEntertainmentDetail")
+          opened.push({ how, untrusted: isUntrustedArguments(o?.arguments) });
+        return undefined;
+      });
+    for (const trusted of [false, true]) {
+      const media = new EntertainmentMediaProvider(false, { type: 8006, productId: "70001" });
+      media.argumentsSource = { trusted };
+      const p = new EntertainmentTabProvider(media, null);
+      p.onProviderInit();
+      await vi.advanceTimersByTimeAsync(refreshWaitMs + linkApplyDelayMs);
+      await p.onApply(0);
+      p.dispose();
+      media.dispose();
+    }
+    expect(opened).toEqual([
+      { how: "pushReplacement", untrusted: true },
+      { how: "push", untrusted: false },
+      { how: "pushReplacement", untrusted: false },
+      { how: "push", untrusted: false },
+    ]);
   });
 });
 

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobalLogic } from "../../../app_base/global/global_logic";
 import { MemberLogic } from "../../../app_base/global/member_logic";
 import { NyrelNavigator } from "../../../app_base/util/nyrel_navigator";
+import { isUntrustedArguments } from "../../../app_base/util/scheme/link_trust";
 import { locator } from "../../../platform/locator";
 import { NewsDataList } from "../../model/news/news_entity";
 import { AppHive } from "../../util/app_hive";
-import { HotProvider, SpecialProvider } from "./news_tab_providers";
+import { HotProvider, PersonalProvider, SpecialProvider } from "./news_tab_providers";
 
 let logic: GlobalLogic;
 beforeEach(() => {
@@ -24,7 +25,7 @@ const notices = (type: string, n: number, extra: Record<string, unknown> = {}) =
   Array.from({ length: n }, (_, i) =>
     new NewsDataList().fromJson({ msgId: `${type}${i}`, msgType: type, title: `T${i}`, ...extra }),
   );
-const newsCenter = { notifyStatus: vi.fn() };
+const newsCenter = { notifyStatus: vi.fn(), argumentsSource: { trusted: true } };
 
 describe("special notices", () => {
   it("take one tap per 200 ms and step on while the dialog says next", async () => {
@@ -88,5 +89,93 @@ describe("hot notices", () => {
     expect(save).toHaveBeenCalledWith("broadcastMessage2");
     expect(list[2]?.sendStatus).toBe("READ");
     p.dispose();
+  });
+});
+
+describe("a message opened by id", () => {
+  const outSite = "https://shop.nyrel.example/promo/summer";
+  const appLink = "quvnyrel://x/@FlutterPayment?payRequestId=PR1&accountNumber=1002003011&memberId=7";
+  const centre = (trusted: boolean) => ({ notifyStatus: vi.fn(), argumentsSource: { trusted } });
+
+  /** What the tab opened, and whether the arguments it gave are marked as an untrusted source's. */
+  function navigation() {
+    const seen: { how: string; route: string; args: unknown; untrusted: boolean }[] = [];
+    const record = (how: string) => async (route: string, o?: { arguments?: Record<string, unknown> }) => {
+      seen.push({ how, route, args: o?.arguments, untrusted: isUntrustedArguments(o?.arguments) });
+      return undefined;
+    };
+    const nav = NyrelNavigator._getInstance();
+    vi.spyOn(nav, "push").mockImplementation(record("push"));
+    vi.spyOn(nav, "pushReplacement").mockImplementation(record("replace"));
+    vi.spyOn(nav, "pop").mockResolvedValue(true);
+    vi.spyOn(AppHive, "saveReadMsg").mockResolvedValue();
+    return seen;
+  }
+
+  const hot = () => [
+    ...notices("broadcastMessage", 1, { linkAddress: outSite }),
+    ...notices("linked", 1, { msgType: "broadcastMessage", linkAddress: appLink }),
+    ...notices("detail", 1, { msgType: "broadcastMessage" }),
+  ];
+
+  it("by a link of an untrusted source, follows the message's link and detail with that source's trust", async () => {
+    const seen = navigation();
+    for (const index of [0, 1, 2]) {
+      const p = new HotProvider(hot(), index, centre(false), ["All"]);
+      vi.spyOn(p.resp, "getHotDetail").mockResolvedValue("<p>detail</p>");
+      p.onProviderInit();
+      await vi.advanceTimersByTimeAsync(100);
+      p.dispose();
+    }
+    expect(seen).toEqual([
+      // The out-site address asks first once the web page finds it is one; its address is the source's.
+      {
+        how: "replace",
+        route: "FlutterCommonWeb",
+        args: expect.objectContaining({ url: outSite }),
+        untrusted: true,
+      },
+      // An application link goes by the untrusted rule: to the native side only as the guard read it.
+      {
+        how: "push",
+        route: "scheme",
+        args: { Uri: "quvnyrel://x?payRequestId=PR1&accountNumber=1002003011" },
+        untrusted: false,
+      },
+      {
+        how: "replace",
+        route: "FlutterCommonHtml",
+        args: { title: "T0", content: "<p>detail</p>" },
+        untrusted: true,
+      },
+    ]);
+  });
+
+  it("by the application, or tapped, follows them with the application's trust", async () => {
+    const seen = navigation();
+    const byId = new PersonalProvider(
+      notices("privateMessage", 1, { linkAddress: appLink }),
+      0,
+      centre(true),
+    );
+    byId.onProviderInit();
+    await vi.advanceTimersByTimeAsync(100);
+    const tapped = new HotProvider(hot(), -1, centre(false), ["All"]);
+    tapped.onProviderInit();
+    await tapped.onTapNews(0);
+    await tapped.onTapNews(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([
+      { how: "replace", route: "scheme", args: { Uri: appLink }, untrusted: false },
+      {
+        how: "push",
+        route: "FlutterCommonWeb",
+        args: expect.objectContaining({ url: outSite }),
+        untrusted: false,
+      },
+      { how: "push", route: "scheme", args: { Uri: appLink }, untrusted: false },
+    ]);
+    byId.dispose();
+    tapped.dispose();
   });
 });

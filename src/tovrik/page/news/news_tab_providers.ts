@@ -1,6 +1,7 @@
 import { BaseMultiStatusProvider } from "../../../app_base/base/provider/base_multi_status_provider";
 import { tr } from "../../../app_base/global/translations";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
+import { type LinkSource, markUntrustedArguments } from "../../../app_base/util/scheme/link_trust";
 import { reportUncaught } from "../../../platform/uncaught";
 import type { NewsDataList } from "../../model/news/news_entity";
 import { NewsCenterResp } from "../../resp/news_cneter/news_cneter_resp";
@@ -13,9 +14,11 @@ export const scrollToDelayMs = 100;
 /** Taps on special notices within this time of the first are ignored. */
 export const specialTapGuardMs = 200;
 
-/** What a tab tells the news centre: a message was read, the badges change. */
+/** What a tab tells the news centre (a message was read, the badges change), and hears from it: who gave
+ *  the news centre its arguments, the message to open among them. */
 export interface NewsCenterLink {
   notifyStatus(): void;
+  readonly argumentsSource: LinkSource;
 }
 
 /** A tab of the news centre: its list (shared with the news centre), the message to open, the scroll. */
@@ -75,10 +78,19 @@ abstract class NewsTabProvider extends BaseMultiStatusProvider {
     this.markRead(m);
   }
 
-  protected openLink(m: NewsDataList, replacement: boolean): boolean {
+  /** Who asks for a message: the user's tap, or the news centre's arguments when opened by id; what
+   *  opens of its own accord goes with the trust of whoever gave those. */
+  protected sourceOf(byId: boolean): LinkSource {
+    return byId ? this.newsCenter.argumentsSource : { trusted: true };
+  }
+
+  /** Opened by id, the message's link replaces the news centre. */
+  protected openLink(m: NewsDataList, byId: boolean): boolean {
     const link = m.linkAddress ?? "";
     if (link === "") return false;
-    void this.openCommonWeb(link, { title: m.title, replacement }).catch(reportUncaught);
+    void this.openCommonWeb(link, { title: m.title, replacement: byId, source: this.sourceOf(byId) }).catch(
+      reportUncaught,
+    );
     return true;
   }
 
@@ -156,7 +168,9 @@ export class HotProvider extends NewsTabProvider {
     // The detail page shows the notice only through its sanitising HTML view.
     const args = { title: m.title ?? "", content: content ?? "" };
     const open = byId
-      ? this.navigator.pushReplacement("FlutterCommonHtml", { arguments: args })
+      ? this.navigator.pushReplacement("FlutterCommonHtml", {
+          arguments: this.sourceOf(byId).trusted ? args : markUntrustedArguments(args),
+        })
       : this.openCommonHtml(args.content, args.title);
     void open.catch(reportUncaught);
   }

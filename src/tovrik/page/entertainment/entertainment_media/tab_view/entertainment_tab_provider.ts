@@ -1,6 +1,7 @@
 import { BaseRefreshProvider } from "../../../../../app_base/base/provider/base_refresh_provider";
 import { tr } from "../../../../../app_base/global/translations";
 import { NyrelFirebase } from "../../../../../app_base/net/nyrel_firebase";
+import { markUntrustedArguments } from "../../../../../app_base/util/scheme/link_trust";
 import { RefreshController } from "../../../../../app_base/widget/theme/nyrel_refresh_list";
 import type { TabController } from "../../../../../app_base/widget/theme/tabs/tab_controller";
 import { pageHost } from "../../../../../platform/page_host/page_host";
@@ -138,6 +139,7 @@ export class EntertainmentTabProvider extends BaseRefreshProvider<StarMediaDataL
     this.notifyStatus();
   }
 
+  /** Opens a product's offer; `isReplace`: asked for by the page's arguments, in the page's place. */
   async onApply(index: number, isReplace = false): Promise<void> {
     const product = this.dataList[index];
     if (!product) return;
@@ -167,7 +169,10 @@ export class EntertainmentTabProvider extends BaseRefreshProvider<StarMediaDataL
       });
       return;
     }
-    const o = { arguments: { productId: product.productId }, withContainer: true };
+    const args = { productId: product.productId };
+    // The product a link's arguments named opens with the trust of whoever gave them.
+    const fromArguments = isReplace && !this.media.argumentsSource.trusted;
+    const o = { arguments: fromArguments ? markUntrustedArguments(args) : args, withContainer: true };
     const open = isReplace
       ? this.navigator.pushReplacement("FlutterEntertainmentDetail", o)
       : this.navigator.push("FlutterEntertainmentDetail", o);
