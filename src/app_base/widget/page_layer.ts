@@ -37,9 +37,9 @@ export function pageIdOf(el: Element): string | null {
 
 /**
  * While `open`, the back gesture on the page that `anchor` is drawn in closes the layer (`close`) and
- * leaves the page and what was typed in it, as the kit's sheets do. Every menu, picker or layer that a
- * tap beside it closes takes the back this way; the last one opened answers first, and the page's own
- * back answers again once it has closed.
+ * leaves the page and what was typed in it. Every layer of a page (the kit's sheets and dialogs, a menu,
+ * a picker, a list of suggestions) takes the back this way; the last one opened answers first, and the
+ * page's own back answers again once it has closed.
  */
 export function useBackCloses(anchor: RefObject<Element | null>, open: boolean, close: () => void): void {
   const latest = useRef(close);
