@@ -24,11 +24,6 @@ function drawnPages(): { el: HTMLElement; page: PageRecord }[] {
     : [];
 }
 
-/** The element of the page in the page host's view, when that view is on screen. */
-export function pageElement(uniqueId: string): HTMLElement | null {
-  return drawnPages().find((d) => d.page.uniqueId === uniqueId)?.el ?? null;
-}
-
 /** The page that `el` is drawn in, also inside a sheet of that page. */
 export function pageIdOf(el: Element): string | null {
   const own = pageElementOf(el);
