@@ -199,3 +199,37 @@ describe("the back gesture with a menu open", () => {
     },
   );
 });
+
+/** Whether a tap at the middle of the launcher's button for `route` reaches that button. */
+const launcherTakesTaps = (page: Page, route: string) =>
+  page.locator(`[data-launch="${route}"]`).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+
+describe("a layer goes with its page", () => {
+  it("the events page's account dialog: back closes it alone, the next back the page, and nothing of it stays", async () => {
+    const page = await startedHost(browser());
+    const route = "FlutterMyEvents";
+    await launch(page, route);
+    await providersStarted(page, route);
+    const top = topOf(page, route);
+    await top.locator("[data-event-item]").first().waitFor();
+    const dialog = page.locator("#nyrel-app [data-account-dialog]");
+    for (const [name, back] of Object.entries(backs)) {
+      await top.locator("[data-events-filter]").click();
+      await page.locator("#nyrel-app [data-account-item]").first().waitFor();
+      await back(page);
+      await expect.poll(() => dialog.count(), { message: name }).toBe(0);
+      expect([name, await topRoute(page)]).toEqual([name, route]);
+    }
+    await backs["the system back"](page);
+    await expect.poll(() => hostRoutes(page)).toEqual([]);
+    // The home screen is the launcher's again: nothing of the dialog lies over it.
+    expect(await page.locator("#nyrel-app [data-account-item], #nyrel-app [role='dialog']").count()).toBe(0);
+    expect(await launcherTakesTaps(page, route)).toBe(true);
+    await launch(page, route);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

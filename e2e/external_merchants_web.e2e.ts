@@ -276,6 +276,39 @@ describe("external merchants: menu and guarded back", () => {
   );
 });
 
+describe("external merchants: the menu is a layer of its page", () => {
+  it("closes on the back alone, before the page's guarded back; and goes with the page", async () => {
+    const page = await started({ login: false });
+    const shop = await openShop(page, { merchantCode: "KPT" });
+    const top = topOf(page, "FlutterExternalMerchant");
+    await call(shop, "setNyrelToken", record({}));
+    const menu = page.locator("#nyrel-app [data-merchant-more-overlay]");
+    const backs = {
+      "the system back": () => page.evaluate(() => window.nyrelHost.back()),
+      "the host's back key": () => page.locator('[aria-label="system back"]').click(),
+    };
+    for (const [name, back] of Object.entries(backs)) {
+      await top.locator("[data-merchant-more]").click();
+      await menu.waitFor();
+      await back();
+      await expect.poll(() => menu.count(), { message: name }).toBe(0);
+      // The page's own back did not run: it would have asked first.
+      expect([name, await routes(page)]).toEqual([name, ["FlutterExternalMerchant"]]);
+    }
+    // Left by its leading button with the menu open, after the question: the menu goes with the page.
+    await top.locator("[data-merchant-more]").click();
+    await menu.waitFor();
+    // The app bar stays above the menu's veil: its leading button runs the page's guarded back.
+    await top.locator("[data-merchant-leading], .nyrel-app-bar__icon-button").first().click();
+    await topOf(page, "ActionDialog").getByRole("button").last().click();
+    await expect.poll(() => routes(page)).toEqual([]);
+    expect(
+      await page.locator("#nyrel-app [data-merchant-more-overlay], #nyrel-app [data-route]").count(),
+    ).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
 describe("external merchants: from the launcher", () => {
   it.each([
     ["dark", "zh-TW"],

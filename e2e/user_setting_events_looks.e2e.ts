@@ -6,9 +6,8 @@ import { launch, pageErrors, pageIdle, startedHost, stillForShot, topOf, withBro
 
 const browser = withBrowser();
 
-const shot = async (page: Page, name: string, o: { dialog?: boolean } = {}) => {
-  // The account dialog lies in the overlay, which the idle wait takes for a loading view.
-  if (!o.dialog) await pageIdle(page);
+const shot = async (page: Page, name: string) => {
+  await pageIdle(page);
   await stillForShot(page);
   await page.locator("#nyrel-app").screenshot({ path: `test-results/user-setting-events-${name}.png` });
 };
@@ -30,7 +29,7 @@ describe("account-events pages from the launcher", () => {
       await cal.locator("[data-events-filter]").click();
       await page.locator("[data-account-dialog]").waitFor();
       await page.locator("[data-account-item]").first().waitFor();
-      await shot(page, `dialog-${language}-${theme}`, { dialog: true });
+      await shot(page, `dialog-${language}-${theme}`);
       await page.locator("[data-account-close]").click();
       await page.close();
 
@@ -40,7 +39,7 @@ describe("account-events pages from the launcher", () => {
       await shot(list, `list-${language}-${theme}`);
       await topOf(list, "FlutterMyEventsList").locator('[data-event-item="EV0002"] [data-event-add]').click();
       await list.locator("[data-add-success]").waitFor();
-      await shot(list, `added-${language}-${theme}`, { dialog: true });
+      await shot(list, `added-${language}-${theme}`);
       expect(pageErrors(list)).toEqual([]);
     },
   );

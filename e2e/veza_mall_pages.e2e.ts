@@ -211,6 +211,39 @@ describe("partner e-shop: mall page", () => {
   );
 });
 
+describe("partner e-shop: the menu is a layer of its page", () => {
+  it("closes on the back alone, the mall staying; and goes with the page its home button closes", async () => {
+    const page = await started({ login: false });
+    const mall = await openMall(page);
+    await call(mall, "setNyrelToken", login());
+    await reload(page, mall);
+    await expect
+      .poll(() => merchant(page).locator(".veza-mall__more").getAttribute("style"))
+      .toContain("visible");
+    const menu = page.locator("#nyrel-app [data-veza-more-overlay]");
+    const backs = {
+      "the system back": () => page.evaluate(() => window.nyrelHost.back()),
+      "the host's back key": () => page.locator('[aria-label="system back"]').click(),
+    };
+    for (const [name, back] of Object.entries(backs)) {
+      await menuButton(page).click();
+      await menu.waitFor();
+      await back();
+      await expect.poll(() => menu.count(), { message: name }).toBe(0);
+      expect([name, await routes(page)]).toEqual([name, ["FlutterVEZAMallMerchant"]]);
+    }
+    await menuButton(page).click();
+    await menu.waitFor();
+    // The app bar stays above the menu's veil.
+    await merchant(page).locator('img[alt="home"]').click();
+    await expect.poll(() => routes(page)).toEqual([]);
+    expect(await page.locator("#nyrel-app [data-veza-more-overlay], #nyrel-app [data-route]").count()).toBe(
+      0,
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
 describe("partner e-shop: banner", () => {
   const advert = (n: number) => ({
     guid: `adv-${n}`,

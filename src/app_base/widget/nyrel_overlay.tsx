@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode, useSyncExternalStore } from "react";
 import "./nyrel_overlay.css";
 
-/** Something drawn above every page (the providers' loading overlay) until it is removed. */
+/** Something drawn above every page (the providers' loading overlay) until it is removed. A page's own
+ *  layers (its sheets, dialogs, menus) go through the page host instead, which drops them with the page. */
 export class OverlayEntry {
   constructor(readonly builder: () => ReactNode) {}
 

@@ -24,11 +24,6 @@ function drawnPages(): { el: HTMLElement; page: PageRecord }[] {
     : [];
 }
 
-/** The element of the page in the page host's view, when that view is on screen. */
-export function pageElement(uniqueId: string): HTMLElement | null {
-  return drawnPages().find((d) => d.page.uniqueId === uniqueId)?.el ?? null;
-}
-
 /** The page that `el` is drawn in, also inside a sheet of that page. */
 export function pageIdOf(el: Element): string | null {
   const own = pageElementOf(el);
@@ -37,9 +32,9 @@ export function pageIdOf(el: Element): string | null {
 
 /**
  * While `open`, the back gesture on the page that `anchor` is drawn in closes the layer (`close`) and
- * leaves the page and what was typed in it, as the kit's sheets do. Every menu, picker or layer that a
- * tap beside it closes takes the back this way; the last one opened answers first, and the page's own
- * back answers again once it has closed.
+ * leaves the page and what was typed in it. Every layer of a page (the kit's sheets and dialogs, a menu,
+ * a picker, a list of suggestions) takes the back this way; the last one opened answers first, and the
+ * page's own back answers again once it has closed.
  */
 export function useBackCloses(anchor: RefObject<Element | null>, open: boolean, close: () => void): void {
   const latest = useRef(close);

@@ -213,3 +213,83 @@ describe("page host", () => {
     expect(reportUncaught).toHaveBeenCalledWith(new Error("observer broke"));
   });
 });
+
+describe("a page's layers", () => {
+  let t: ReturnType<typeof testHost>;
+  beforeEach(() => {
+    t = testHost();
+  });
+
+  /** A, then B with two layers (and A one), closed one way; what is left of the layers after. */
+  it.each<[string, (host: PageHost) => unknown]>([
+    ["popped by code", (host) => host.pop()],
+    ["closed by the back", (host) => host.back()],
+    ["replaced", (host) => void host.pushReplacement("C")],
+    ["popped past by a pop until", (host) => host.popUntil("A")],
+  ])("go with the page %s, each told once; the page below keeps its own", async (_, close) => {
+    const { host } = makeHost();
+    host.push("A");
+    const a = host.topPage()!.uniqueId;
+    host.push("B");
+    const b = host.topPage()!.uniqueId;
+    const closed: string[] = [];
+    host.addLayer(
+      a,
+      () => "under",
+      () => closed.push("under"),
+    );
+    const removeFirst = host.addLayer(
+      b,
+      () => "first",
+      () => closed.push("first"),
+    );
+    host.addLayer(
+      b,
+      () => "second",
+      () => closed.push("second"),
+    );
+    const changes = vi.fn();
+    host.subscribeLayers(changes);
+    expect(host.layersOf(b).map((l) => l.draw())).toEqual(["first", "second"]);
+    await close(host);
+    await t.flush();
+    expect(host.snapshot().pages.some((p) => p.uniqueId === b)).toBe(false);
+    // The last opened is told first, as the layers would close one by one.
+    expect(closed).toEqual(["second", "first"]);
+    expect([host.layersOf(b), host.layersOf(a).map((l) => l.draw())]).toEqual([[], ["under"]]);
+    expect(changes).toHaveBeenCalled();
+    // Removing a layer that went with its page changes nothing more.
+    removeFirst?.();
+    expect(closed).toEqual(["second", "first"]);
+  });
+
+  it("go with a native page when the host closes it", async () => {
+    const { host } = makeHost();
+    host.push("NativeThing");
+    const id = host.topPage()!.uniqueId;
+    const closed = vi.fn();
+    host.addLayer(id, () => "layer", closed);
+    await t.flush();
+    t.closeNative("NativeThing", null);
+    await t.flush();
+    expect([host.layersOf(id), closed.mock.calls.length]).toEqual([[], 1]);
+  });
+
+  it("are refused to a page that is not open, and the one removed leaves the others as they were", () => {
+    const { host } = makeHost();
+    host.push("A");
+    const id = host.topPage()!.uniqueId;
+    const closed = vi.fn();
+    const first = host.addLayer(id, () => 1, closed);
+    host.addLayer(id, () => 2, closed);
+    const before = host.layersOf(id);
+    // The same list while nothing changes, so a view of it draws nothing again.
+    expect(host.layersOf(id)).toBe(before);
+    first?.();
+    expect(host.layersOf(id).map((l) => l.draw())).toEqual([2]);
+    expect(host.addLayer("p-gone", () => 3)).toBeNull();
+    void host.pop();
+    expect(host.addLayer(id, () => 4)).toBeNull();
+    expect(closed).toHaveBeenCalledOnce();
+  });
+});

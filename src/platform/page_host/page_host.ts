@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { bridge, type PageRequests } from "../bridge/bridge";
 import { reportUncaught } from "../uncaught";
 
@@ -58,6 +58,20 @@ export interface PushInterceptor {
 /** Returns true when the page handled the back gesture itself. */
 export type BackHandler = () => boolean | Promise<boolean>;
 
+/** Something a page draws over itself (a sheet, a dialog, a menu its code opens): drawn in the page's
+ *  element above what the page draws, and gone with the page. */
+export interface PageLayer {
+  readonly key: number;
+  readonly draw: () => ReactNode;
+}
+
+interface LayerEntry {
+  readonly layer: PageLayer;
+  readonly onPageClosed?: () => void;
+}
+
+const noLayers: readonly PageLayer[] = Object.freeze([]);
+
 export interface PageHostSnapshot {
   readonly pages: readonly PageRecord[];
   readonly visible: ReadonlySet<string>;
@@ -86,6 +100,11 @@ export class PageHost implements PageRequests {
   /** Per page, the last handler set answers first (a sheet over a page that has its own). */
   private readonly backHandlers = new Map<string, BackHandler[]>();
   private readonly listeners = new Set<() => void>();
+  /** Per page, its layers in the order they opened; each list is replaced, never changed. */
+  private readonly layers = new Map<string, readonly LayerEntry[]>();
+  private readonly drawnLayers = new Map<string, readonly PageLayer[]>();
+  private readonly layerListeners = new Set<() => void>();
+  private nextLayer = 1;
   private readonly interceptors: PushInterceptor[] = [];
   /** Views drawing this host's pages; while one is attached, a page takes a back only once its view
    *  is in place. */
@@ -266,6 +285,34 @@ export class PageHost implements PageRequests {
     };
   }
 
+  /**
+   * Draws a layer over the page until the returned function removes it. A page's layers never outlive
+   * it: however the page closes (a back, a pop by code, a replacement, a pop until, the host closing
+   * it), its layers go with it and `onPageClosed` runs for each one still there. A page that is not
+   * open takes no layer: null.
+   */
+  addLayer(uniqueId: string, draw: () => ReactNode, onPageClosed?: () => void): (() => void) | null {
+    if (!this.entries().some((e) => e.record.uniqueId === uniqueId)) return null;
+    const entry: LayerEntry = { layer: { key: this.nextLayer++, draw }, onPageClosed };
+    this.setLayers(uniqueId, [...(this.layers.get(uniqueId) ?? []), entry]);
+    return () => {
+      const now = this.layers.get(uniqueId);
+      if (now?.includes(entry))
+        this.setLayers(
+          uniqueId,
+          now.filter((e) => e !== entry),
+        );
+    };
+  }
+
+  /** The page's layers, the first opened first; the same list until they change. */
+  layersOf = (uniqueId: string): readonly PageLayer[] => this.drawnLayers.get(uniqueId) ?? noLayers;
+
+  subscribeLayers = (listener: () => void): (() => void) => {
+    this.layerListeners.add(listener);
+    return () => this.layerListeners.delete(listener);
+  };
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -296,7 +343,10 @@ export class PageHost implements PageRequests {
       if (i < 0) continue;
       const [entry] = c.entries.splice(i, 1);
       if (c.entries.length === 0) this.containers = this.containers.filter((x) => x !== c);
+      const layers = this.layers.get(uniqueId) ?? [];
+      if (layers.length > 0) this.setLayers(uniqueId, []);
       this.changed();
+      for (const l of [...layers].reverse()) if (l.onPageClosed) guard(l.onPageClosed);
       this.notify(entry.record, "onPageDestroy");
       this.pageObservers.delete(uniqueId);
       this.backHandlers.delete(uniqueId);
@@ -305,6 +355,20 @@ export class PageHost implements PageRequests {
       entry.resolve(result ?? undefined);
       return;
     }
+  }
+
+  private setLayers(uniqueId: string, list: readonly LayerEntry[]): void {
+    if (list.length === 0) {
+      this.layers.delete(uniqueId);
+      this.drawnLayers.delete(uniqueId);
+    } else {
+      this.layers.set(uniqueId, list);
+      this.drawnLayers.set(
+        uniqueId,
+        list.map((e) => e.layer),
+      );
+    }
+    for (const l of [...this.layerListeners]) l();
   }
 
   private changed(): void {

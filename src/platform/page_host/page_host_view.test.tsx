@@ -100,6 +100,46 @@ describe("page host view", () => {
   });
 });
 
+let layersMounted = 0;
+function Layer({ name }: { name: string }) {
+  useLayoutEffect(() => {
+    layersMounted++;
+    return () => void layersMounted--;
+  }, []);
+  return <i data-layer={name} />;
+}
+
+describe("a page's layers in the view", () => {
+  it("are drawn in their page's element over what it draws, and unmount with it", async () => {
+    const host = new PageHost();
+    host.setRouteFactory(({ name }) => (name === "Ok" ? { kind: "page", load: async () => View } : null));
+    const el = document.createElement("div");
+    const root = createRoot(el);
+    await act(async () => root.render(<PageHostView host={host} errorFallback={() => null} />));
+    await act(async () => {
+      void host.push("Ok");
+      void host.push("Ok");
+    });
+    const [under, top] = host.snapshot().pages.map((p) => p.uniqueId);
+    layersMounted = 0;
+    await act(async () => {
+      host.addLayer(under, () => <Layer name="under" />);
+      host.addLayer(top, () => <Layer name="sheet" />);
+      host.addLayer(top, () => <Layer name="menu" />);
+    });
+    const page = (i: number) => el.querySelectorAll("[data-route]")[i];
+    expect([...page(1).children].map((c) => c.getAttribute("data-layer") ?? c.textContent)).toEqual([
+      "ready",
+      "sheet",
+      "menu",
+    ]);
+    expect(page(0).querySelector('[data-layer="under"]')).not.toBeNull();
+    await act(async () => void host.pop());
+    expect([el.querySelectorAll("[data-layer]").length, layersMounted]).toEqual([1, 1]);
+    await act(async () => root.unmount());
+  });
+});
+
 /** The page of `HandlesBack`, set by its test. */
 let backPage: { host: PageHost; id: string; handler: () => boolean } | null = null;
 

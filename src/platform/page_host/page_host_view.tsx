@@ -2,6 +2,7 @@ import {
   Component,
   type ComponentType,
   type ErrorInfo,
+  Fragment,
   type ReactNode,
   useCallback,
   useEffect,
@@ -112,6 +113,13 @@ class PageBoundary extends Component<
   }
 }
 
+/** The layers the page opened, over what it draws; they unmount with the page. */
+function PageLayers({ host, uniqueId }: { host: PageHost; uniqueId: string }) {
+  const layersOf = useCallback(() => host.layersOf(uniqueId), [host, uniqueId]);
+  const layers = useSyncExternalStore(host.subscribeLayers, layersOf, layersOf);
+  return layers.map((layer) => <Fragment key={layer.key}>{layer.draw()}</Fragment>);
+}
+
 function DefaultNativePage() {
   return null;
 }
@@ -132,8 +140,12 @@ export function PageHostView({
       {pages.map((page) => {
         const kind = page.native ? "native" : (page.hostRoute?.kind ?? "page");
         const shown = visible.has(page.uniqueId);
+        const layers = <PageLayers host={host} uniqueId={page.uniqueId} />;
         const content = page.native ? (
-          <Native page={page} />
+          <>
+            <Native page={page} />
+            {layers}
+          </>
         ) : (
           <PageBoundary page={page} fallback={errorFallback} onError={onPageError} onReady={onReady}>
             {wrapPage ? (
@@ -141,6 +153,7 @@ export function PageHostView({
             ) : (
               <LoadedPage page={page} onReady={onReady} />
             )}
+            {layers}
           </PageBoundary>
         );
         return (

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { reportUncaught } from "../../../platform/uncaught";
 import { isLightModel } from "../../model/current_theme";
-import { NyrelOverlay, OverlayEntry } from "../nyrel_overlay";
+import { pageElementOf, useBackCloses } from "../page_layer";
 import { NyrelCupertinoButton } from "../theme/nyrel_cupertino_button";
 
 /** One entry of a merchant page's menu. */
@@ -28,51 +29,55 @@ export interface MerchantMoreButtonProps {
   testId: string;
 }
 
-/** The three-dot button of a merchant page: opens and closes the menu over the page. */
+/** The three-dot button of a merchant page: opens and closes the menu over the page. The menu is a layer
+ *  of the button's page: drawn in the page, closed by the back on it first, and gone with the button. */
 export function MerchantMoreButton({ provider, overlay, testId }: MerchantMoreButtonProps) {
-  const state = useRef<{ entry: OverlayEntry | null; isOpen: boolean }>({ entry: null, isOpen: false });
+  const icon = useRef<SVGSVGElement>(null);
+  const [menu, setMenu] = useState<{ entries: readonly MoreMenuEntry[]; target: Element } | null>(null);
+  // Read before the next render: a tap while the fetch runs, or a second answer, opens nothing more.
+  const isOpen = useRef(false);
   const close = () => {
-    state.current.entry?.remove();
-    state.current.entry = null;
-    state.current.isOpen = false;
+    isOpen.current = false;
+    setMenu(null);
   };
-  // The button goes: a menu still on screen goes with it.
-  useEffect(
-    () => () => {
-      state.current.entry?.remove();
-      state.current.entry = null;
-      state.current.isOpen = false;
-    },
-    [],
-  );
-  const open = (menu: readonly MoreMenuEntry[]) => {
-    const entry = new OverlayEntry(() =>
-      overlay(menu, close, (route) => void provider.onTapMoreMenu(route).catch(reportUncaught)),
-    );
-    state.current.entry = entry;
-    state.current.isOpen = true;
-    NyrelOverlay.insert(entry);
-  };
+  useBackCloses(icon, menu !== null, close);
   const color = isLightModel() ? "#000000" : "#FFFFFF";
   return (
-    <NyrelCupertinoButton
-      padding={0}
-      onPressed={() => {
-        if (state.current.isOpen) {
-          close();
-          return;
-        }
-        void provider.getActionMoreMenu().then((menu) => {
-          if (menu.length === 0 || state.current.isOpen) return;
-          open(menu);
-        }, reportUncaught);
-      }}
-    >
-      <svg width={24} height={24} viewBox="0 0 24 24" aria-label="more" {...{ [`data-${testId}`]: "" }}>
-        <circle cx="5" cy="12" r="2" fill={color} />
-        <circle cx="12" cy="12" r="2" fill={color} />
-        <circle cx="19" cy="12" r="2" fill={color} />
-      </svg>
-    </NyrelCupertinoButton>
+    <>
+      <NyrelCupertinoButton
+        padding={0}
+        onPressed={() => {
+          if (isOpen.current) {
+            close();
+            return;
+          }
+          void provider.getActionMoreMenu().then((entries) => {
+            const el = icon.current;
+            if (entries.length === 0 || isOpen.current || !el) return;
+            isOpen.current = true;
+            setMenu({ entries, target: pageElementOf(el) ?? document.body });
+          }, reportUncaught);
+        }}
+      >
+        <svg
+          ref={icon}
+          width={24}
+          height={24}
+          viewBox="0 0 24 24"
+          aria-label="more"
+          {...{ [`data-${testId}`]: "" }}
+        >
+          <circle cx="5" cy="12" r="2" fill={color} />
+          <circle cx="12" cy="12" r="2" fill={color} />
+          <circle cx="19" cy="12" r="2" fill={color} />
+        </svg>
+      </NyrelCupertinoButton>
+      {menu
+        ? createPortal(
+            overlay(menu.entries, close, (route) => void provider.onTapMoreMenu(route).catch(reportUncaught)),
+            menu.target,
+          )
+        : null}
+    </>
   );
 }

@@ -1,10 +1,9 @@
-import { createContext, type ReactNode, useContext } from "react";
-import { createPortal } from "react-dom";
+import { createContext, type ReactNode, useContext, useRef } from "react";
 import { pageHost } from "../../../platform/page_host/page_host";
 import { useScreenMetrics } from "../../../platform/screen_metrics";
 import { NyrelNavigator } from "../../util/nyrel_navigator";
 import { NyrelOverlay, OverlayEntry } from "../nyrel_overlay";
-import { pageElement } from "../page_layer";
+import { useBackCloses } from "../page_layer";
 import { type ColorLike, cssColor } from "../theme/b_theme_color";
 import "./sheets.css";
 
@@ -36,7 +35,8 @@ export interface BottomSheetRoute {
 interface OpenSheet {
   readonly owner: string | null;
   readonly route: BottomSheetRoute;
-  readonly entry: OverlayEntry;
+  /** Takes the sheet off the screen. */
+  readonly remove: () => void;
   readonly finish: (result: unknown) => void;
 }
 
@@ -60,38 +60,12 @@ export function useSheetCloser(): (result?: unknown) => void {
 }
 
 let open: OpenSheet[] = [];
-/** Per page with open sheets: what undoes its back handler and its observer. */
-const ownerHooks = new Map<string, () => void>();
 
 function close(sheet: OpenSheet, result: unknown): void {
   if (!open.includes(sheet)) return;
   open = open.filter((s) => s !== sheet);
-  sheet.entry.remove();
-  if (sheet.owner !== null && !open.some((s) => s.owner === sheet.owner)) {
-    ownerHooks.get(sheet.owner)?.();
-    ownerHooks.delete(sheet.owner);
-  }
+  sheet.remove();
   sheet.finish(result);
-}
-
-/** While a page has sheets, the back gesture closes its topmost sheet, and closing the page closes
- *  them all. */
-function watchOwner(owner: string): void {
-  if (ownerHooks.has(owner)) return;
-  const releaseBack = pageHost.setBackHandler(owner, () => {
-    const top = open.findLast((s) => s.owner === owner);
-    top?.route.pop();
-    return top !== undefined;
-  });
-  const releaseObserver = pageHost.addPageObserver(owner, {
-    onPageDestroy: () => {
-      for (const s of open.filter((x) => x.owner === owner).reverse()) s.route.pop();
-    },
-  });
-  ownerHooks.set(owner, () => {
-    releaseBack();
-    releaseObserver();
-  });
 }
 
 interface SheetLayerProps {
@@ -104,10 +78,13 @@ interface SheetLayerProps {
 
 function SheetLayer({ route, options, builder, kind }: SheetLayerProps) {
   useScreenMetrics();
+  const layer = useRef<HTMLDivElement>(null);
+  // The back on its page closes the sheet first, as any layer of a page.
+  useBackCloses(layer, true, () => route.pop());
   const radius = options.topRadius ?? 0;
   const dismissible = options.isDismissible ?? true;
   return (
-    <div className="nyrel-sheet-route" data-nyrel-sheet={kind === "dialog" ? "dialog" : ""}>
+    <div ref={layer} className="nyrel-sheet-route" data-nyrel-sheet={kind === "dialog" ? "dialog" : ""}>
       <button
         type="button"
         tabIndex={-1}
@@ -147,7 +124,6 @@ function openLayer<T>(
   kind: SheetLayerProps["kind"],
 ): Promise<T | undefined> {
   const owner = context?.page?.uniqueId ?? pageHost.topPage()?.uniqueId ?? null;
-  const target = owner === null ? null : pageElement(owner);
   return new Promise((resolve) => {
     let sheet: OpenSheet | null = null;
     const route: BottomSheetRoute = {
@@ -159,11 +135,23 @@ function openLayer<T>(
       },
     };
     const layer = () => <SheetLayer route={route} options={options} builder={builder} kind={kind} />;
-    const entry = new OverlayEntry(() => (target ? createPortal(layer(), target) : layer()));
-    sheet = { owner, route, entry, finish: (result) => resolve(result as T | undefined) };
+    let remove: () => void;
+    if (owner === null) {
+      // No page at all (the kit's gallery): over the application's area.
+      const entry = new OverlayEntry(layer);
+      NyrelOverlay.insert(entry);
+      remove = () => entry.remove();
+    } else {
+      const removeLayer = pageHost.addLayer(owner, layer, () => route.pop());
+      // Its page has closed already: the sheet never shows.
+      if (removeLayer === null) {
+        resolve(undefined);
+        return;
+      }
+      remove = removeLayer;
+    }
+    sheet = { owner, route, remove, finish: (result) => resolve(result as T | undefined) };
     open = [...open, sheet];
-    if (owner !== null) watchOwner(owner);
-    NyrelOverlay.insert(entry);
   });
 }
 

@@ -246,6 +246,17 @@ describe("sheets over pages", () => {
     expect(NyrelOverlay.entries()).toHaveLength(0);
   });
 
+  it("opened for a page that has closed, never shows and completes with nothing", async () => {
+    await push("Cover");
+    const gone = await push("SheetOwner");
+    await act(async () => void pageHost.pop());
+    await flush();
+    // Opened by the closed page's provider, on an answer that came late.
+    const late = await open(() => <p className="late">late</p>, { page: { uniqueId: gone } });
+    await flush();
+    expect([late.done, document.querySelector(".late"), NyrelOverlay.entries()]).toEqual([true, null, []]);
+  });
+
   it("is the route the navigator's pop closes while its page is on top, and only then", async () => {
     const owner = await push("SheetOwner");
     const opened = await open(() => <p>sheet</p>, { page: { uniqueId: owner } });

@@ -355,6 +355,51 @@ describe("top-up and service-application tabs", () => {
     ]);
   });
 
+  it.each<[string, string, number, string[]]>([
+    ["the top-up channel", "Topup", 0, ["網上", "自助", "門市"]],
+    ["the service channel", "ServiceApply", 0, ["網上", "自助", "門市"]],
+    ["the service category", "ServiceApply", 1, ["增值服務", "全部"]],
+  ])(
+    "%s tapped before its choices have come opens its sheet once they are there, never empty",
+    async (_, code, at, choices) => {
+      // The service tab's choices wait for this answer; the top-up tab's for its start, 500 ms on.
+      t.reply("GET", "/crm_api/crm-conf-server/sysParam/byParamNameList/front", {
+        ...ok({ "public-order-query-service-apply-type": '["vas_add"]' }),
+        delayMs: 1500,
+      });
+      t.reply("POST", applyRecordPaths.topUpList, page(recordRows(1)));
+      t.reply("POST", applyRecordPaths.serviceApplyList, page(recordRows(1)));
+      await opened({ code });
+      const selector = () => records().querySelectorAll(".apply-record-select__box button")[at];
+      expect(selectors().every((label) => label === "")).toBe(true);
+      // Two taps while the choices are on their way: one sheet, with every choice.
+      await click(selector());
+      await click(selector());
+      const rows = () => [...document.querySelectorAll(".nyrel-theme-list-row")].map((r) => r.textContent);
+      expect([document.querySelector("[data-nyrel-sheet]"), rows()]).toEqual([null, []]);
+      await until(() => expect(document.querySelector("[data-nyrel-sheet]")).not.toBeNull());
+      expect([rows(), document.querySelectorAll("[data-nyrel-sheet]").length]).toEqual([choices, 1]);
+      await choose(choices[0]);
+      expect(document.querySelector("[data-nyrel-sheet]")).toBeNull();
+    },
+  );
+
+  it("a selector tapped on a tab that never gets its choices opens nothing, and lets the back close the page", async () => {
+    t.reply("GET", "/crm_api/crm-conf-server/sysParam/byParamNameList/front", {
+      ...failed("97390001", "系統繁忙"),
+      delayMs: 300,
+    });
+    await kit().open("Home");
+    await opened({ code: "ServiceApply" });
+    await click(records().querySelector(".apply-record-select__box button"));
+    await until(() => expect(records().textContent).toContain("沒有記錄"));
+    await kit().advance(600);
+    expect(document.querySelector("[data-nyrel-sheet]")).toBeNull();
+    await kit().back();
+    await kit().settle();
+    expect([kit().routes(), document.querySelector("[data-nyrel-sheet]")]).toEqual([["Home"], null]);
+  });
+
   it("a reply a channel switch overtook never reaches the list", async () => {
     t.reply("POST", applyRecordPaths.topUpList, { ...page(recordRows(5)), delayMs: 400 });
     t.reply("POST", applyRecordPaths.shopOrderList, page(recordRows(2)));

@@ -124,7 +124,7 @@ export class MyEventsProvider extends BaseErrorProvider {
   }
 
   async showAccountDialog(): Promise<void> {
-    const result = await openAccountDialog({
+    const result = await openAccountDialog(this.context, {
       allAccountList: this.allAccountList,
       allAccountIdList: this.allAccountIdList?.map(String) ?? null,
       allPrepaidList: this.allPrepaidList,

@@ -3,7 +3,7 @@ import { tr } from "../../../../app_base/global/translations";
 import { SystemParamResp } from "../../../../app_base/resp/system_param_resp";
 import { reportUncaught } from "../../../../platform/uncaught";
 import type { ApplyRecordRevisionServiceApplicationDataList } from "../../../_model/apply_record/service_application/apply_record_revision_service_application_entity";
-import { ChannelTabProvider, showChoiceSheet } from "../widget/channel_tab_provider";
+import { ChannelTabProvider } from "../widget/channel_tab_provider";
 
 /** The system parameter listing the business categories of the service tab. */
 export const serviceApplyTypeParam = "public-order-query-service-apply-type";
@@ -85,7 +85,10 @@ export class TabServiceApplicationProvider extends ChannelTabProvider<ApplyRecor
 
   /** The category sheet, the all entry last; a choice loads that category's list. */
   async showCategorySheet(): Promise<void> {
-    const index = await showChoiceSheet(this.categoryLabels, this.selectedCategoryLabel);
+    const index = await this.chooseFrom(
+      () => this.categoryLabels,
+      () => this.selectedCategoryLabel,
+    );
     if (index === undefined || this.isDisposed) return;
     const code = this.categoryCodes[index] ?? "";
     this.selectedCategoryCode = code;

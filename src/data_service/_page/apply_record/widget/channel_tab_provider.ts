@@ -1,7 +1,11 @@
 import { createElement } from "react";
 import { tr } from "../../../../app_base/global/translations";
 import { RefreshController } from "../../../../app_base/widget/theme/nyrel_refresh_list";
-import { showModalBottomSheet } from "../../../../app_base/widget/sheets/modal_bottom_sheet";
+import { pageHost } from "../../../../platform/page_host/page_host";
+import {
+  type SheetContext,
+  showModalBottomSheet,
+} from "../../../../app_base/widget/sheets/modal_bottom_sheet";
 import { NyrelThemeListBottomSheet } from "../../../../app_base/widget/sheets/nyrel_theme_bottom_sheet";
 import { RecordTabProvider } from "./record_tab_provider";
 
@@ -15,10 +19,15 @@ export function listOfChannel(code: string): "online" | "shop" | null {
   return null;
 }
 
-/** Opens a choice sheet of the record tabs; completes with the chosen index, undefined when dismissed. */
-export function showChoiceSheet(items: readonly string[], selected: string): Promise<number | undefined> {
+/** Opens a choice sheet of the record tabs over the page; completes with the chosen index, undefined
+ *  when dismissed. */
+export function showChoiceSheet(
+  context: SheetContext | null,
+  items: readonly string[],
+  selected: string,
+): Promise<number | undefined> {
   return showModalBottomSheet<number>(
-    null,
+    context,
     () =>
       createElement(NyrelThemeListBottomSheet, {
         title: tr("nyrelApply_switch"),
@@ -41,6 +50,10 @@ export abstract class ChannelTabProvider<T> extends RecordTabProvider<T> {
   selectedChannelCode = "";
   selectedChannelLabel = "";
   private refreshes = 0;
+  /** Whether the tab's choices are filled; who waits for them. */
+  private started = false;
+  private readonly startWaiters: ((started: boolean) => void)[] = [];
+  private sheetWaiting = false;
 
   override get refreshController(): RefreshController {
     return this.channelRefresh;
@@ -58,6 +71,37 @@ export abstract class ChannelTabProvider<T> extends RecordTabProvider<T> {
     this.channelLabels = entries.map((e) => e.name ?? "");
     this.selectedChannelCode = this.channelCodes[0] ?? "";
     this.selectedChannelLabel = this.channelLabels[0] ?? "";
+    // Filled last, once every choice of the tab is there.
+    this.started = true;
+    for (const done of this.startWaiters.splice(0)) done(true);
+  }
+
+  /**
+   * A choice sheet of the tab over its page. A tap before the tab's choices have come (its start runs
+   * 500 ms after it shows, the service tab's after an answer) opens the sheet once they are there, never
+   * empty; a second tap meanwhile adds nothing, and a tab that never gets its choices opens nothing.
+   */
+  protected async chooseFrom(
+    items: () => readonly string[],
+    selected: () => string,
+  ): Promise<number | undefined> {
+    if (this.sheetWaiting) return undefined;
+    // The page the tap was on, not whichever is on top once the choices come.
+    const page = pageHost.topPage();
+    if (!this.started) {
+      this.sheetWaiting = true;
+      const started = await new Promise<boolean>((done) => this.startWaiters.push(done));
+      this.sheetWaiting = false;
+      if (!started) return undefined;
+    }
+    const choices = items();
+    if (this.isDisposed || choices.length === 0) return undefined;
+    return showChoiceSheet(page ? { page } : this.context, choices, selected());
+  }
+
+  override dispose(): void {
+    for (const done of this.startWaiters.splice(0)) done(false);
+    super.dispose();
   }
 
   /** Page 1 of the list as it is selected now, with the refresh header showing; a refresh still
@@ -81,7 +125,10 @@ export abstract class ChannelTabProvider<T> extends RecordTabProvider<T> {
 
   /** The channel sheet; a choice, the selected one too, loads that channel's list afresh. */
   async showApplyChannelSheet(): Promise<void> {
-    const index = await showChoiceSheet(this.channelLabels, this.selectedChannelLabel);
+    const index = await this.chooseFrom(
+      () => this.channelLabels,
+      () => this.selectedChannelLabel,
+    );
     if (index === undefined || this.isDisposed) return;
     const code = this.channelCodes[index] ?? "";
     this.selectedChannelCode = code;

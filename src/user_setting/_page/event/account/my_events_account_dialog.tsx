@@ -4,7 +4,11 @@ import { locator } from "../../../../platform/locator";
 import { GlobalLogic } from "../../../../app_base/global/global_logic";
 import { tr } from "../../../../app_base/global/translations";
 import { getCurrentTheme, isLightModel } from "../../../../app_base/model/current_theme";
-import { NyrelOverlay, OverlayEntry } from "../../../../app_base/widget/nyrel_overlay";
+import {
+  type SheetContext,
+  showGeneralDialog,
+  useBottomSheetRoute,
+} from "../../../../app_base/widget/sheets/modal_bottom_sheet";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
 import { NyrelCheckBox } from "../../../../app_base/widget/theme/nyrel_check_box";
 import { NyrelThemeCard } from "../../../../app_base/widget/theme/nyrel_theme_card";
@@ -399,41 +403,41 @@ export function MyEventsAccountDialog({
   );
 }
 
-/** Opens the dialog over a black barrier at 70 % that a tap does not dismiss; resolves with the ticks
- *  confirmed, or null when it was closed. */
-export function openAccountDialog(args: AccountDialogArgs): Promise<AccountDialogResult | null> {
-  return new Promise((resolve) => {
-    const entry: OverlayEntry = new OverlayEntry(() => (
-      // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the card only drops the focus
-      // biome-ignore lint/a11y/useKeyWithClickEvents: the same
-      <div
-        data-account-barrier
-        onClick={(e) => {
-          if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement)
-            document.activeElement.blur();
-        }}
-        style={{
-          position: "absolute",
-          inset: 0,
-          background: "rgba(0,0,0,0.7)",
-          padding: `${w(78)}px ${w(16)}px`,
-        }}
-      >
-        <div className="us-account-card">
-          <NyrelThemeCard>
-            <div style={{ padding: w(16), height: "100%", boxSizing: "border-box" }}>
-              <MyEventsAccountDialog
-                args={args}
-                close={(r) => {
-                  entry.remove();
-                  resolve(r);
-                }}
-              />
-            </div>
-          </NyrelThemeCard>
-        </div>
+/** The transparent area around the card: a tap there only drops the keyboard focus. */
+function AccountDialogLayer({ args }: { args: AccountDialogArgs }) {
+  const route = useBottomSheetRoute();
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the card only drops the focus
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the same
+    <div
+      data-account-barrier
+      onClick={(e) => {
+        if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement)
+          document.activeElement.blur();
+      }}
+      style={{ position: "absolute", inset: 0, padding: `${w(78)}px ${w(16)}px` }}
+    >
+      <div className="us-account-card">
+        <NyrelThemeCard>
+          <div style={{ padding: w(16), height: "100%", boxSizing: "border-box" }}>
+            <MyEventsAccountDialog args={args} close={(r) => route?.pop(r)} />
+          </div>
+        </NyrelThemeCard>
       </div>
-    ));
-    NyrelOverlay.insert(entry);
-  });
+    </div>
+  );
+}
+
+/** Opens the dialog over its page on a black barrier at 70 % that a tap does not dismiss; resolves with
+ *  the ticks confirmed, or null when it was closed (by its close icon, the back, or with its page). */
+export async function openAccountDialog(
+  context: SheetContext | null,
+  args: AccountDialogArgs,
+): Promise<AccountDialogResult | null> {
+  const result = await showGeneralDialog<AccountDialogResult | null>(
+    context,
+    () => <AccountDialogLayer args={args} />,
+    { barrierColor: "rgba(0,0,0,0.7)", barrierDismissible: false },
+  );
+  return result ?? null;
 }
