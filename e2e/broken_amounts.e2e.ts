@@ -383,11 +383,15 @@ describe("broken amounts", () => {
         page,
         paths.roamingOffer,
         envelope(
-          '{"productId":77,"productName":"Global","productDesc":"<p>d</p>","tandC":"<p>t</p>","payAmount":"abc"}',
+          '{"productId":77,"productName":"Global","productDesc":"<p>Roaming offer</p>","tandC":"<p>t</p>","payAmount":"abc"}',
         ),
       );
-      const top = await opened(page, "FlutterGlobalRoamApply", {}, '[data-testid="deposit-row"]');
-      expect(await top.locator('[data-testid="deposit-row"]').innerText()).toContain("$--");
+      const top = await opened(page, "FlutterGlobalRoamApply", {}, '[data-testid="global-roaming"]');
+      // The offer is in once its description shows.
+      await expect.poll(() => top.innerText()).toContain("Roaming offer");
+      const deposit = top.locator('[data-testid="deposit-row"]');
+      expect(await deposit.count()).toBe(1);
+      expect(await deposit.innerText()).toContain("$--");
       await top.locator(".agree-terms-submit input[type=checkbox]").click();
       await expect.poll(() => top.locator(".agree-terms-submit__input").isChecked()).toBe(true);
       const submit = top.locator(".agree-terms-submit button");
