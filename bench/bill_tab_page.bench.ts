@@ -3,7 +3,7 @@ import { createElement, useState, useSyncExternalStore } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { bench, describe } from "vitest";
-import { BillStore } from "../mock_api/handlers/bill_store";
+import { BillStore, owed } from "../mock_api/handlers/bill_store";
 import { ProviderScope } from "../src/app_base/base/use_page_provider";
 import { decodeJson, encodeJson } from "../src/app_base/generated/json/base/json_codec";
 import { GlobalLogic } from "../src/app_base/global/global_logic";
@@ -63,7 +63,7 @@ const rows: Row[] = accounts.map((a) => ({
   number: a.billRefNo ?? "",
   numbers: a.serviceNumberList?.[0] ?? "",
   remark: a.remark ?? "",
-  amount: `$ ${(a.outStandingBalance ?? 0).toFixed(2)}`,
+  amount: `$ ${owed(a.outStandingBalance).toFixed(2)}`,
 }));
 
 let toggleBare: ((id: string) => void) | null = null;

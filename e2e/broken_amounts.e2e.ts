@@ -4,8 +4,10 @@ import { garbledBillList } from "../src/bill/_page/bill_main/bill_main_test_kit"
 import { mutatedDenominationsText } from "../src/bill/mutated_answers_test_kit";
 import {
   allLooks,
+  closeTop,
   framesDrawn,
   hostRoutes,
+  launch,
   type Language,
   pageErrors,
   providersStarted,
@@ -30,13 +32,30 @@ const paths = {
   records: `${oa}/v3/payment/records`,
   billMoreDetails: "/crm_api/crm-bill-server/p/by/v3/bill/historyUsageDetail",
   changeSimTypeInfo: `${oa}/changeSimType/info`,
+  butlerDetail: `${oa}/order/vasDetail`,
+  roamingOffer: `${oa}/intlRoaming/vasDetail`,
+  orderDetail: "/crm_api/crm-ap-server/p/by/thirdPay/detail",
 };
 
 const envelope = (data: string) => `{"code":"10000000","message":"成功","data":${data}}`;
 
-async function answered(page: Page, path: string, body: string): Promise<void> {
-  await page.evaluate(([p, b]) => window.nyrelApi.override("GET", p, { body: b }), [path, body] as const);
+async function answered(page: Page, path: string, body: string, method = "GET"): Promise<void> {
+  await page.evaluate(([m, p, b]) => window.nyrelApi.override(m, p, { body: b }), [
+    method,
+    path,
+    body,
+  ] as const);
 }
+
+/** How many requests of the fixture API went to a path ending so. */
+const requestsTo = (page: Page, end: string) =>
+  page.evaluate((e) => window.nyrelApi.requests().filter((r) => r.url.split("?")[0].endsWith(e)).length, end);
+
+/** Both looks, one in each language. */
+const twoLooks: [Theme, Language][] = [
+  ["dark", "zh-TW"],
+  ["light", "en-US"],
+];
 
 async function opened(
   page: Page,
@@ -66,13 +85,24 @@ describe("broken amounts", () => {
       await answered(page, paths.billList, garbledBillList());
       const top = await opened(page, "FlutterBillMain", {}, ".bill-item");
       const cards = top.locator(".bill-item");
-      await expect.poll(() => cards.count()).toBe(6);
+      await expect.poll(() => cards.count()).toBe(10);
       const amounts = await cards.locator('[data-part="amount"]').allInnerTexts();
-      expect(amounts.slice(0, 5)).toEqual(["$--", "$--", "$--", "$ 0.30", "$--"]);
+      // The texts "abc", "" and "12.5abc" are broken, not "no amount"; the text "12.50" may be paid.
+      expect([...amounts.slice(0, 5), ...amounts.slice(6)]).toEqual([
+        "$--",
+        "$--",
+        "$--",
+        "$ 0.30",
+        "$--",
+        "$--",
+        "$--",
+        "$--",
+        "$ 12.50",
+      ]);
       const paid = await cards.evaluateAll((els) =>
         els.map((e) => e.querySelector('[data-part="pay"]') !== null),
       );
-      expect(paid).toEqual([false, false, false, true, false, false]);
+      expect(paid).toEqual([false, false, false, true, false, false, false, false, false, true]);
       expect(await top.locator('[data-tab="postpaid"]').innerText()).not.toMatch(/\d/);
       // The one that may be paid, with its button, between broken ones.
       await cards.nth(4).scrollIntoViewIfNeeded();
@@ -126,8 +156,8 @@ describe("broken amounts", () => {
     "the Prepaid tab shows a balance below zero with its minus, each number still to top up (%s, %s)",
     async (theme, language) => {
       const page = await startedHost(browser(), { subscriber: "prepaid", theme, language });
-      // -5.5 as a number, "-0.50" as a text, then a plain balance and a broken one.
-      const balances = ["-5.5", '"-0.50"', "12.3", "1e+308"];
+      // -5.5 as a number, "-0.50" as a text, then a plain balance, a broken one and a text that is no number.
+      const balances = ["-5.5", '"-0.50"', "12.3", "1e+308", '"abc"'];
       const list = balances.map(
         (b, i) =>
           `{"accountId":${9201 + i},"serviceNumber":"6900010${i + 1}","topupBalance":${b},"isRegister":false,"displayTag":{"accountTypeFont":1,"headFont":0,"tailFont":0}}`,
@@ -135,19 +165,21 @@ describe("broken amounts", () => {
       await answered(
         page,
         paths.topupList,
-        envelope(`{"total":4,"hasNextPage":false,"list":[${list.join(",")}]}`),
+        envelope(`{"total":5,"hasNextPage":false,"list":[${list.join(",")}]}`),
       );
       const top = await opened(page, "FlutterBillMain", {}, ".bill-item");
       expect(await top.locator('[data-tab="prepaid"]').getAttribute("data-selected")).toBe("true");
       const cards = top.locator(".bill-item", { hasText: "6900010" });
-      await expect.poll(() => cards.count()).toBe(4);
+      await expect.poll(() => cards.count()).toBe(5);
       expect(await cards.locator('[data-part="amount"]').allInnerTexts()).toEqual([
         "$ -5.50",
         "$ -0.50",
         "$ 12.30",
         "$--",
+        "$--",
       ]);
-      expect(await cards.locator('[data-part="pay"]').count()).toBe(4);
+      expect(await cards.locator('[data-part="pay"]').count()).toBe(5);
+      await cards.last().scrollIntoViewIfNeeded();
       await shot(page, `bill-main-prepaid-${theme}-${language}`);
       expect(pageErrors(page)).toEqual([]);
     },
@@ -235,6 +267,140 @@ describe("broken amounts", () => {
         ),
       ).toBe(0);
       await shot(page, `sim-change-confirm-${theme}-${language}`);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it.each<[Theme, Language]>(twoLooks)(
+    "the bill breakdown's pay bar reads an amount due that is no number as $-- and offers no payment (%s, %s)",
+    async (theme, language) => {
+      const page = await startedHost(browser(), { theme, language });
+      await answered(
+        page,
+        paths.billMoreDetails,
+        envelope(
+          `{"currentBillInfo":{"accountNumber":1002003004,"billRefNo":"10020030047","billDueAmount":"abc","billDate":1748707200000,"billDueDate":1750003200000},` +
+            `"serviceOverviewList":{"list":[{"serviceNumber":"66123456","amount":"198.50"}]},"serviceOverviewTotal":"198.50","currentOutstanding":"198.50"}`,
+        ),
+      );
+      const top = await opened(
+        page,
+        "FlutterBillMoreDetails",
+        { uuid: "u-1", billDate: 1748707200000 },
+        ".bill-label-item",
+      );
+      await expect.poll(() => top.locator(".bill-table__row").count()).toBe(1);
+      expect(await top.locator(".bill-pay-bar__amount").innerText()).toContain("$--");
+      expect(await top.locator(".bill-pay-bar__button").count()).toBe(0);
+      await shot(page, `bill-more-details-unreadable-${theme}-${language}`);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it.each<[Theme, Language]>(twoLooks)(
+    "the installation form works its deposits in cents and shows a broken one as $--, not ordered (%s, %s)",
+    async (theme, language) => {
+      const page = await startedHost(browser(), { subscriber: "broadband", theme, language });
+      const detailWith = (deposit: string) =>
+        envelope(
+          `{"productId":7101,"productName":"Wi-Fi Butler","discountPrice":98,"deposit":${deposit},"extraWifiButlerMaxCount":"3",` +
+            '"content":{"title":"Wi-Fi Butler","description":"<p>x</p>","termsAndConditions":"<p>t</p>"}}',
+        );
+      // The product and its upgrade are both read from the one answer: the same deposit twice.
+      const form = async (deposit: string) => {
+        await answered(page, paths.butlerDetail, detailWith(deposit));
+        const top = await opened(
+          page,
+          "FlutterWifiButlerDetail",
+          { arguments: { productId: 7101, extVedaZidDataList: [{ productId: 7201 }] } },
+          ".wifi-butler-amount",
+        );
+        const radio = top.locator(".wifi-butler-radio").first();
+        await radio.click();
+        await expect.poll(() => radio.getAttribute("aria-pressed")).toBe("true");
+        const quantity = () => top.locator(".wifi-butler-quantity").getAttribute("data-quantity");
+        const plus = top.locator(".wifi-butler-circle").last();
+        for (const q of ["2", "3"]) {
+          await plus.click();
+          await expect.poll(quantity).toBe(q);
+        }
+        await top.locator(".nyrel-check-box").click();
+        return top;
+      };
+
+      // 3 x 19.90 is 59.70, not 59.699999999999996; the subscriber's total of 79.60 is waived.
+      let top = await form("19.9");
+      expect(await top.locator("[data-amount]").allInnerTexts()).toEqual(["$19.9", "$59.7", "$0 $79.6"]);
+      expect(await top.locator(".wifi-butler-bottom button").last().isDisabled()).toBe(false);
+      await top.locator("[data-amount]").last().scrollIntoViewIfNeeded();
+      await shot(page, `wifi-butler-deposits-${theme}-${language}`);
+      await closeTop(page, "FlutterWifiButlerDetail");
+
+      // A deposit that is no number is broken, not none: no total, and the order stays off.
+      top = await form('"abc"');
+      expect(await top.locator("[data-amount]").allInnerTexts()).toEqual(["$--", "$--", "$--"]);
+      expect(await top.locator(".wifi-butler-bottom button").last().isDisabled()).toBe(true);
+      await top.locator("[data-amount]").last().scrollIntoViewIfNeeded();
+      await shot(page, `wifi-butler-deposits-broken-${theme}-${language}`);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it.each<[Theme, Language]>(twoLooks)(
+    "the e-shop order's refunds show their amounts by the money rule (%s, %s)",
+    async (theme, language) => {
+      const page = await startedHost(browser(), { theme, language });
+      const refund = (n: string, apply: string, points: string, actual: string, status: number) =>
+        `{"refundApplyNumber":"${n}","refundApplyTime":1748707200000,"applyRefundAmt":${apply},"pointOffsetAmt":${points},"actRefundAmt":${actual},"refundStatus":${status}}`;
+      await answered(
+        page,
+        paths.orderDetail,
+        envelope(
+          `{"payApplyNumber":"PA1","thirdOrderId":"T1","thirdOrderAmt":1e+308,"pointOffsetAmt":"abc","payAmt":12.3,"offsetPoint":500,"offsetCount":3,"payOrderRefundVoList":[` +
+            `${refund("RF1", "1e+308", '"abc"', "12.5", 1)},${refund("RF2", '"12.30"', "0.1", '""', 2)}]}`,
+        ),
+        "POST",
+      );
+      await launch(page, "FlutterVEZAMallPaymentOrderDetail");
+      const detail = topOf(page, "FlutterVEZAMallPaymentOrderDetail");
+      await expect.poll(() => detail.locator("[data-refund]").count()).toBe(2);
+      const values = (n: string) =>
+        detail.locator(`[data-refund="${n}"] .veza-info-item__value`).allInnerTexts();
+      expect((await values("RF1")).slice(2, 5)).toEqual(["MOP --", "- MOP --", "MOP 12.5"]);
+      expect((await values("RF2")).slice(2, 5)).toEqual(["MOP 12.3", "- MOP 0.1", "MOP --"]);
+      expect(await detail.innerText()).not.toMatch(/e\+|NaN|abc/);
+      await detail.locator("[data-refund]").last().scrollIntoViewIfNeeded();
+      await shot(page, `veza-mall-refunds-broken-${theme}-${language}`);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it.each<[Theme, Language]>(twoLooks)(
+    "the roaming application with a deposit that is no number shows $-- and is not sent (%s, %s)",
+    async (theme, language) => {
+      const page = await startedHost(browser(), { theme, language });
+      await answered(
+        page,
+        paths.roamingOffer,
+        envelope(
+          '{"productId":77,"productName":"Global","productDesc":"<p>Roaming offer</p>","tandC":"<p>t</p>","payAmount":"abc"}',
+        ),
+      );
+      const top = await opened(page, "FlutterGlobalRoamApply", {}, '[data-testid="global-roaming"]');
+      // The offer is in once its description shows.
+      await expect.poll(() => top.innerText()).toContain("Roaming offer");
+      const deposit = top.locator('[data-testid="deposit-row"]');
+      expect(await deposit.count()).toBe(1);
+      expect(await deposit.innerText()).toContain("$--");
+      await top.locator(".agree-terms-submit input[type=checkbox]").click();
+      await expect.poll(() => top.locator(".agree-terms-submit__input").isChecked()).toBe(true);
+      const submit = top.locator(".agree-terms-submit button");
+      expect(await submit.isDisabled()).toBe(true);
+      await submit.dispatchEvent("click");
+      await framesDrawn(page);
+      expect(await requestsTo(page, "/intlRoaming/create")).toBe(0);
+      expect(await requestsTo(page, "/intlRoaming/payDeposit/create")).toBe(0);
+      await shot(page, `global-roaming-deposit-${theme}-${language}`);
       expect(pageErrors(page)).toEqual([]);
     },
   );

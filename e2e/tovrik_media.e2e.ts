@@ -208,6 +208,16 @@ describe("home-media list and player", () => {
     await player.locator(control).dispatchEvent("click");
   };
 
+  /** Whether the video plays on: the first time it is seen playing (not paused, not seeking, with data
+   *  at hand) it notes its place; once it is seen playing past that place, it has played. */
+  const playsOn = (video: Locator) =>
+    video.evaluate((v) => {
+      const el = v as HTMLVideoElement & { playedFrom?: number };
+      if (el.paused || el.seeking || el.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) return false;
+      el.playedFrom ??= el.currentTime;
+      return el.currentTime > el.playedFrom;
+    });
+
   /** Plays the first card of the standalone page and gives what a test of its full screen needs. */
   const playingCard = async (o: HostStart = {}) => {
     const page = await started(o);
@@ -225,12 +235,14 @@ describe("home-media list and player", () => {
       });
     const full = topOf(page, "CommonVideoFull");
     const fullVideo = full.locator("video");
-    /** Shows the inline bars and presses full screen; gives where the inline video paused. */
+    /** Shows the inline bars and presses full screen, where the video plays; gives where the inline
+     *  video paused. */
     const openFull = async () => {
       await card.locator(".nyrel-video-controls__hit-area").click();
       await card.getByRole("button", { name: "full screen" }).click();
       await fullVideo.waitFor();
       await expect.poll(async () => (await state()).paused).toBe(true);
+      await expect.poll(() => playsOn(fullVideo)).toBe(true);
       return (await state()).time;
     };
     return { page, card, inline, state, full, fullVideo, openFull };

@@ -12,7 +12,7 @@ import { route } from "../core/route";
 import { type DemoSubscriber, demoSubscribers } from "../core/subscribers";
 import { demoSystemParams } from "./app_base_params";
 import { billHandler } from "./bill_http";
-import { type BillStore, billStore } from "./bill_store";
+import { type BillStore, billStore, owed } from "./bill_store";
 import { serviceTerms } from "./bill_store_data";
 import { applyTypes } from "./data_service_sim";
 import { addApplyRecord, recordStamp } from "./data_service_records_store";
@@ -189,7 +189,7 @@ function directSubmit(ctx: FixtureContext, who: DemoSubscriber, store: BillStore
   if ("refusal" in card) return refuse(card.refusal, ctx);
   if (card.digits === declinedCard) return refuse(autoPayRefusals.badCard, ctx);
   const accountNo = String(card.bean.accountId);
-  const due = Math.max(0, card.bean.outStandingBalance ?? 0);
+  const due = Math.max(0, owed(card.bean.outStandingBalance));
   const key = "bill.autoPayDirect";
   const n = ((ctx.api.shared.get(key) as number | undefined) ?? 0) + 1;
   ctx.api.shared.set(key, n);

@@ -7,7 +7,7 @@ import type { FixtureContext, FixtureReply } from "../core/route";
 import { type FixtureRoute, route } from "../core/route";
 import { subscriberOfToken } from "../core/subscribers";
 import { demoSystemParams } from "./app_base_params";
-import { type BillStore, billStore, type OrderBill, type OrderTopUp } from "./bill_store";
+import { type BillStore, billStore, type OrderBill, type OrderTopUp, owed } from "./bill_store";
 import { currentIssueDate } from "./bill_store_data";
 import { onlineTopUpSubmit } from "./bill_top_up_card";
 
@@ -92,7 +92,7 @@ function billAnswer(bean: BillPostpaidBean, serviceNumber: string | null) {
     accountNumber: bean.accountId,
     serviceNumber: serviceNumber ?? bean.serviceNumberList?.[0] ?? null,
     serviceNumberType: 2,
-    totalAmountDue: Math.max(0, bean.outStandingBalance ?? 0),
+    totalAmountDue: Math.max(0, owed(bean.outStandingBalance)),
     billRefNo: bean.billRefNo,
   };
 }

@@ -8,7 +8,7 @@ import {
 import { sectionsA } from "../../src/app_base/model/app_lang/sections/sections_a";
 import type { BillPostpaidBean } from "../../src/bill/_model/bill/bill_all_entity";
 import { FixtureApi } from "../core/fixture_api";
-import { BillStore, billRefusals, billStore, type Owned } from "./bill_store";
+import { BillStore, billRefusals, billStore, type Owned, owed } from "./bill_store";
 import { billPdf } from "./bill_store_pdf";
 
 const subscribers = [
@@ -65,9 +65,9 @@ describe("the bill store's subscribers", () => {
     expect({
       registered: has((a) => a.isRegister === true),
       held: has((a) => a.isRegister === false),
-      owing: has((a) => (a.outStandingBalance ?? 0) > 0),
+      owing: has((a) => owed(a.outStandingBalance) > 0),
       settled: has((a) => a.outStandingBalance === 0),
-      inCredit: has((a) => (a.outStandingBalance ?? 0) < 0),
+      inCredit: has((a) => owed(a.outStandingBalance) < 0),
       expired: has((a) => a.displayTag?.tailFont === 1),
       oneNumber: has((a) => a.serviceNumberList?.length === 1),
       fiveNumbers: has((a) => a.serviceNumberList?.length === 5),

@@ -1,6 +1,6 @@
 import { parseIntText } from "../../src/app_base/generated/json/base/index";
 import { jsonToPlain } from "../../src/app_base/generated/json/base/json_codec";
-import type { EntityClassRef, Int } from "../../src/app_base/generated/json/base/index";
+import type { Amount, EntityClassRef, Int } from "../../src/app_base/generated/json/base/index";
 import {
   BillPostpaidBean,
   BillPostpaidPage,
@@ -117,6 +117,9 @@ function uuidOf(accountId: number): string {
 }
 
 const cents = (x: number) => Math.round(x * 100);
+
+/** A balance the store holds: its own beans hold numbers; none counts as 0. */
+export const owed = (a: Amount | null | undefined): number => (typeof a === "number" ? a : 0);
 
 /** A time as the records show it: "dd/MM/yyyy HH:mm:ss" in Macau (UTC+8). */
 export function macauStamp(when: number): string {
@@ -406,7 +409,7 @@ export class BillStore {
       qrCode: b.qrCode,
       isCorpUser: b.accountType === 2,
       uuid: b.uuid,
-      pendingCount: (b.outStandingBalance ?? 0) > 0 ? 1 : 0,
+      pendingCount: owed(b.outStandingBalance) > 0 ? 1 : 0,
       overdueCount: b.displayTag?.tailFont === 1 ? 1 : 0,
       billIssueDate: issue,
       accountType: b.accountType,
@@ -451,7 +454,7 @@ export class BillStore {
         `Account ${b.billRefNo}`,
         `Billing month ${month}`,
         `Service numbers ${(b.serviceNumberList ?? []).join(", ")}`,
-        `Amount due MOP ${cycleCode === billMonths[0] ? (b.outStandingBalance ?? 0).toFixed(2) : "0.00"}`,
+        `Amount due MOP ${cycleCode === billMonths[0] ? owed(b.outStandingBalance).toFixed(2) : "0.00"}`,
       ]),
     );
   }
@@ -465,7 +468,7 @@ export class BillStore {
     const found = this.accountByUuid(subscriber, uuid);
     if (!found.ok) return found;
     const b = found.value;
-    const due = cents(b.outStandingBalance ?? 0);
+    const due = cents(owed(b.outStandingBalance));
     const previous = 15000;
     const charges = Math.max(due + 1000, 3000);
     const numbers = (b.serviceNumberList ?? []).slice(0, 3);
@@ -688,7 +691,7 @@ export class BillStore {
   private applyPaid(order: PaymentOrder): void {
     for (const bill of order.bills ?? []) {
       for (const bean of this.beansOfAccount(bill.accountId)) {
-        const left = cents(bean.outStandingBalance ?? 0) - cents(bill.amount);
+        const left = cents(owed(bean.outStandingBalance)) - cents(bill.amount);
         bean.outStandingBalance = left / 100;
         bean.qrCode = left > 0 ? `NYRELPAY:${bean.billRefNo}:${money(left)}` : null;
       }
@@ -696,7 +699,7 @@ export class BillStore {
     for (const t of order.topUps ?? []) {
       for (const bean of [...this.prepaid.values()].flat()) {
         if (bean.serviceNumber !== t.serviceNumber) continue;
-        bean.topupBalance = (cents(bean.topupBalance ?? 0) + cents(t.denomination.topUpAmount ?? 0)) / 100;
+        bean.topupBalance = (cents(owed(bean.topupBalance)) + cents(t.denomination.topUpAmount ?? 0)) / 100;
       }
     }
   }

@@ -132,7 +132,7 @@ export const VedaZidData = JsonConvert.entity("VedaZidData", {
   errorCode: f.text(),
   orderNumber: f.int(),
   applyNumber: f.text(),
-  deposit: f.real(),
+  deposit: f.amount(),
   isExtraWifiButler: f.flag(),
   extraWifiButlerMaxCount: f.int(),
   extVedaZidDataList: f.selfList(),

@@ -70,9 +70,10 @@ const readCases: [EntityClassRef, string, string, unknown][] = [
   [BillPostpaidBean, '{"accountId":"12.5"}', "accountId", null],
   [BillPostpaidBean, '{"accountId":1234567890123456789}', "accountId", 1234567890123456789n],
   [BillPostpaidBean, '{"checkDigit":"4"}', "checkDigit", 4],
-  [BillPostpaidBean, '{"outStandingBalance":"0.5"}', "outStandingBalance", 0.5],
+  // An amount's text is kept as it came: one that is no number stays present, and broken.
+  [BillPostpaidBean, '{"outStandingBalance":"0.5"}', "outStandingBalance", "0.5"],
   [BillPostpaidBean, '{"outStandingBalance":3}', "outStandingBalance", 3],
-  [BillPostpaidBean, '{"outStandingBalance":"abc"}', "outStandingBalance", null],
+  [BillPostpaidBean, '{"outStandingBalance":"abc"}', "outStandingBalance", "abc"],
   [BillPostpaidBean, '{"outStandingBalance":true}', "outStandingBalance", fails],
   [
     BillPostpaidBean,

@@ -3,15 +3,15 @@ import { JsonConvert } from "../generated/json/base/json_convert_content";
 
 /** One refund of a point-paid order. */
 export const PaymentOrderPayOrderRefundVoList = JsonConvert.entity("PaymentOrderPayOrderRefundVoList", {
-  actRefundAmt: f.real(),
-  applyRefundAmt: f.real(),
+  actRefundAmt: f.amount(),
+  applyRefundAmt: f.amount(),
   refundApplyTime: f.int(),
   operator: f.text(),
   /** 0 to 3, a code of "ThirdRefundStatusEnum". */
   refundStatus: f.int(),
   refundType: f.text(),
   remark: f.text(),
-  pointOffsetAmt: f.real(),
+  pointOffsetAmt: f.amount(),
   refundApplyNumber: f.text(),
   refundEndTime: f.int(),
 });
@@ -27,7 +27,7 @@ export const PaymentOrderEntity = JsonConvert.entity("PaymentOrderEntity", {
   offsetAmt: f.real(),
   offsetCount: f.int(),
   offsetPoint: f.int(),
-  payAmt: f.real(),
+  payAmt: f.amount(),
   /** The key of the detail request. */
   payApplyNumber: f.text(),
   payChannel: f.text(),
@@ -44,8 +44,8 @@ export const PaymentOrderEntity = JsonConvert.entity("PaymentOrderEntity", {
   thirdTransactionId: f.text(),
   updateDate: f.int(),
   createDate: f.int(),
-  pointOffsetAmt: f.real(),
-  thirdOrderAmt: f.real(),
+  pointOffsetAmt: f.amount(),
+  thirdOrderAmt: f.amount(),
   payHubOrderNo: f.text(),
 });
 export type PaymentOrderEntity = InstanceType<typeof PaymentOrderEntity>;

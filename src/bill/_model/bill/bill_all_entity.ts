@@ -19,7 +19,7 @@ const BillPostpaidBeanFields = JsonConvert.entity("BillPostpaidBean", {
   accountId: f.int(),
   accountType: f.int(),
   /** Amount due. */
-  outStandingBalance: f.real(),
+  outStandingBalance: f.amount(),
   qrCode: f.text(),
   /** The user's registration of this account. */
   registerId: f.int(),
@@ -59,7 +59,7 @@ function billPostpaidBeanFrom(pending: BillPendingData): BillPostpaidBean {
 export const BillPrepaidBean = JsonConvert.entity("BillPrepaidBean", {
   serviceNumber: f.text(),
   accountId: f.int(),
-  topupBalance: f.real(),
+  topupBalance: f.amount(),
   qrCode: f.text(),
   registerId: f.int(),
   issueDate: f.int(),

@@ -10,7 +10,7 @@ export const BillMoreDetailsDataCurrentBillInfo = JsonConvert.entity("BillMoreDe
   serviceNumberList: f.value(),
   moreNumber: f.value(),
   previousBalance: f.text(),
-  billDueAmount: f.real(),
+  billDueAmount: f.amount(),
   billDate: f.int(),
   billDueDate: f.int(),
   billPaymentStatus: f.text(),

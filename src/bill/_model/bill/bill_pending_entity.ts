@@ -8,7 +8,7 @@ export const BillPendingData = JsonConvert.entity("BillPendingData", {
   cd: f.int(),
   serviceNumberList: f.textList(),
   previousBillAmount: f.real(),
-  totalAmountDue: f.real(),
+  totalAmountDue: f.amount(),
   cycleDate: f.real(),
   paymentDueDate: f.real(),
   billType: f.text(),

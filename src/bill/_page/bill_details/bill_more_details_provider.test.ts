@@ -67,6 +67,11 @@ describe("the pay-now button", () => {
     ["an amount of the text Infinity", { currentBillInfo: { billDueAmount: "Infinity" } }, false],
     ["an amount of the text NaN", { currentBillInfo: { billDueAmount: "NaN" } }, false],
     ["a credit of -1e308", { currentBillInfo: { billDueAmount: -1e308 } }, false],
+    // A text that is no number is an amount the answer garbled, not none.
+    ["an amount of the text abc", { currentBillInfo: { billDueAmount: "abc" } }, false],
+    ["an amount of the empty text", { currentBillInfo: { billDueAmount: "" } }, false],
+    ["an amount of the text 12.5abc", { currentBillInfo: { billDueAmount: "12.5abc" } }, false],
+    ["an amount of the text 12.50", { currentBillInfo: { billDueAmount: "12.50" } }, true],
   ])("%s: shown %s", async (_what, data, shown) => {
     await billWorld();
     expect(provider(data).canPay).toBe(shown);
@@ -82,6 +87,11 @@ describe("the pay-now button", () => {
     [{ currentBillInfo: { billDueAmount: 1e308 } }, "$--"],
     [{ currentBillInfo: { billDueAmount: "NaN" } }, "$--"],
     [{ currentBillInfo: { billDueAmount: -1e308 } }, "$--"],
+    [{ currentBillInfo: {} }, "$ 0.00"],
+    [{ currentBillInfo: { billDueAmount: "abc" } }, "$--"],
+    [{ currentBillInfo: { billDueAmount: "" } }, "$--"],
+    [{ currentBillInfo: { billDueAmount: "12.5abc" } }, "$--"],
+    [{ currentBillInfo: { billDueAmount: "-10.5" } }, "$ -10.50"],
   ])("%j shows the amount %j", async (data, shown) => {
     await billWorld();
     expect(provider(data).dueAmountText).toBe(shown);

@@ -1,6 +1,6 @@
 import { BaseProvider } from "../../../app_base/base/provider/base_provider";
 import { deviceWallClock } from "../../../platform/device_clock";
-import type { Int } from "../../../app_base/generated/json/base/index";
+import type { Amount, Int } from "../../../app_base/generated/json/base/index";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { MoneyUtil } from "../../../app_base/util/money_util";
 import { reportUncaught } from "../../../platform/uncaught";
@@ -66,8 +66,9 @@ export class BillMoreDetailsProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** The amount due, 0 while there is none. */
-  get dueAmount(): number {
+  /** The amount due as the answer gives it (a text that is no number stays, and is broken), 0 while
+   *  there is none. */
+  get dueAmount(): Amount {
     return this.data?.currentBillInfo?.billDueAmount ?? 0;
   }
 
@@ -80,7 +81,7 @@ export class BillMoreDetailsProvider extends BaseProvider {
    *  account, nor for an amount the cashier could not take. */
   get canPay(): boolean {
     const amount = this.data?.currentBillInfo?.billDueAmount;
-    return amount != null && amount !== 0 && !isBrokenDue(amount);
+    return amount != null && !isBrokenDue(amount) && !MoneyUtil.signedCents(amount)?.isZero();
   }
 
   /** Opens the payment of this bill; the details load again when that page closes, however it closes. */

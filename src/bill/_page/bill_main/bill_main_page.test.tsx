@@ -373,6 +373,10 @@ describe("broken amounts", () => {
       ["$ 0.30", "nyrelBillMain_buttonPayBill"],
       ["$--", null],
       ["nyrelBillMain_hintNoAmt", null],
+      ["$--", null],
+      ["$--", null],
+      ["$--", null],
+      ["$ 12.50", "nyrelBillMain_buttonPayBill"],
     ]);
     expect(tab(el(), "postpaid").textContent).toBe("nyrelBillMain_tabMyBills");
   });
@@ -389,6 +393,10 @@ describe("broken amounts", () => {
       ["$ 0.30", topUp],
       ["$--", topUp],
       ["$ 0.00", topUp],
+      ["$--", topUp],
+      ["$--", topUp],
+      ["$--", topUp],
+      ["$ 12.50", topUp],
     ]);
     expect(tab(el(), "prepaid").textContent).toBe("nyrelBillMain_tabPrepaidBills");
   });

@@ -336,11 +336,11 @@ describe("selection and payment", () => {
     const { p } = await opened("postpaid");
     p.onProviderInit();
     await settled(p);
-    expect(p.postpaidList).toHaveLength(6);
+    expect(p.postpaidList).toHaveLength(10);
     expect(p.postpaidTotal).toBeNaN();
     p.setMultiSelectMode(true);
     p.selectAll();
-    expect([...p.selectedPostpaidIds]).toEqual(["9004"]);
+    expect([...p.selectedPostpaidIds]).toEqual(["9004", "9010"]);
     p.setPos(1);
     await settled(p);
     p.setPos(0);

@@ -4,7 +4,7 @@ import { HttpFailure } from "../../../app_base/net/http_failure";
 import { NyrelFirebase } from "../../../app_base/net/nyrel_firebase";
 import { SystemParamResp } from "../../../app_base/resp/system_param_resp";
 import { reportUncaught } from "../../../platform/uncaught";
-import { isPayableDue } from "../../_model/bill/amount_due";
+import { isPayableDue, payableDueNumber } from "../../_model/bill/amount_due";
 import type {
   BillPostpaidBean,
   BillPostpaidPage,
@@ -344,7 +344,7 @@ export class BillMainTabProvider extends BillTabBaseProvider {
         lines.push(
           line({
             no: b.accountId == null ? null : textForm(b.accountId),
-            amount: b.outStandingBalance,
+            amount: payableDueNumber(b.outStandingBalance),
             billRefNo: b.billRefNo,
           }),
         );

@@ -1,10 +1,11 @@
+import type { Amount } from "../../../app_base/generated/json/base/index";
 import { amountDueText } from "../../_model/bill/amount_due";
 
 // The texts of the account card, apart from the view so that their rules can be read and tested alone.
 
 /** The amount due: "$ " and two decimals when it may be paid, "$--" when the answer's amount is broken;
  *  otherwise the text for nothing to pay. */
-export function outstandingText(balance: number | null | undefined, noAmount: string): string {
+export function outstandingText(balance: Amount | null | undefined, noAmount: string): string {
   return amountDueText(balance, noAmount);
 }
 

@@ -5,6 +5,7 @@ import { BillPostpaidBean } from "../../_model/bill/bill_all_entity";
 import { BillPendingData } from "../../_model/bill/bill_pending_entity";
 import { billSinglePaths } from "../../_resp/bill_single_paths";
 import { answerKeys, billWorld, bound, failed, ok, sealedParams, settle } from "../../bill_single_test_kit";
+import { outstandingText } from "./account_info_texts";
 import { BillSingleProvider } from "./bill_single_provider";
 
 const t = testServer();
@@ -48,6 +49,12 @@ describe("the pending bill's account", () => {
       uuid: "u-pending",
       checkDigit: 7,
     });
+  });
+
+  it("keeps an amount due that is no number, which the card shows as broken, not as nothing to pay", () => {
+    const bean = BillPostpaidBean.from(new BillPendingData().fromJson({ ...pending, totalAmountDue: "abc" }));
+    expect(bean.outStandingBalance).toBe("abc");
+    expect(outstandingText(bean.outStandingBalance, "none")).toBe("$--");
   });
 });
 

@@ -68,6 +68,9 @@ function recordOf(cls: BillClass): fc.Arbitrary<Fields> {
       case "real":
         value = real;
         break;
+      case "amount":
+        value = fc.oneof(real, fc.string({ maxLength: 6 }));
+        break;
       case "flag":
         value = fc.boolean();
         break;

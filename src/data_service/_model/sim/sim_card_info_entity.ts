@@ -33,7 +33,7 @@ export const SimCardInfoData = JsonConvert.entity("SimCardInfoData", {
   esimType: f.text(),
   chargeItemList: f.entityList(SimCardInfoDataChargeItemList),
   /** Shown with two decimals. */
-  totalCost: f.real(),
+  totalCost: f.amount(),
 });
 export type SimCardInfoData = InstanceType<typeof SimCardInfoData>;
 

@@ -48,10 +48,12 @@ describe("SIM families", () => {
 
   it.each([
     ['{"totalCost":12}', 12],
-    ['{"totalCost":"12.5"}', 12.5],
-    ['{"totalCost":"twelve"}', null],
+    // A text is kept as it came, for the money rule to read: one that is no number stays present.
+    ['{"totalCost":"12.5"}', "12.5"],
+    ['{"totalCost":"twelve"}', "twelve"],
+    ['{"totalCost":null}', null],
     ["{}", null],
-  ])("the charge of %s reads as %s", (json, cost) => {
+  ])("the charge of %s reads as %j", (json, cost) => {
     expect(infoOf(`{"data":${json}}`)?.totalCost).toBe(cost);
   });
 

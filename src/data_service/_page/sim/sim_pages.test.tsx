@@ -51,14 +51,30 @@ async function charge(): Promise<string> {
   return fields.map((f) => f.value).find((v) => v === "--" || /^\d+\.\d\d$/.test(v)) ?? "";
 }
 
-// [charge given, shown, orderable]
+// [charge given (undefined: none sent), shown, orderable]
 const charges: [unknown, string, boolean][] = [
   [100, "100.00", true],
+  ["12.5", "12.50", true],
+  // No charge is the server's free change.
   [null, "", true],
+  [undefined, "", true],
   [-99.5, "--", false],
   ["1e308", "--", false],
   ["NaN", "--", false],
+  // A text that is no number is a charge the answer garbled, not none.
+  ["abc", "--", false],
+  ["", "--", false],
+  ["12.5abc", "--", false],
 ];
+
+/** Types into a field of the top page as a user does. */
+async function type(input: HTMLInputElement, text: string) {
+  await kit().act(() => {
+    const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
+    set?.call(input, text);
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+}
 
 describe("a SIM order's charge", () => {
   it.each(charges)("the change with %j shows %j; submit live once agreed: %s", async (cost, shown, live) => {
@@ -69,11 +85,7 @@ describe("a SIM order's charge", () => {
     await kit().act(() => top().querySelector<HTMLInputElement>(".agree-terms-submit__input")?.click());
     expect(submit().disabled).toBe(!live);
     const email = [...top().querySelectorAll<HTMLInputElement>(".sim-form input")].at(-1) as HTMLInputElement;
-    await kit().act(() => {
-      const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
-      set?.call(email, "chan@mail.example");
-      email.dispatchEvent(new Event("input", { bubbles: true }));
-    });
+    await type(email, "chan@mail.example");
     await kit().act(() => submit().click());
     expect(w.pushed.filter((p) => p.route === "FlutterSIMCardTypeChangeConfirm")).toEqual(
       live
@@ -87,12 +99,17 @@ describe("a SIM order's charge", () => {
     );
   });
 
-  it.each(charges)("the resend with %j shows %j; submit live once agreed: %s", async (cost, shown, live) => {
+  it.each(charges)("the resend with %j shows %j; ordered once agreed: %s", async (cost, shown, live) => {
     await world(cost);
     await kit().open("FlutterSIMCardResendQrcode");
     expect(await charge()).toBe(shown);
     await kit().act(() => top().querySelector<HTMLInputElement>(".agree-terms-submit__input")?.click());
     expect(submit().disabled).toBe(!live);
+    await type(top().querySelector('.sim-form input[inputmode="numeric"]') as HTMLInputElement, "123456");
+    await kit().act(() => submit().click());
+    await kit().settle();
+    const sent = t.seen.filter((r) => r.url.pathname === eSimPaths.qrCodeResendSubmit);
+    expect(sent).toHaveLength(live ? 1 : 0);
   });
 
   it.each<[string | undefined, boolean]>([

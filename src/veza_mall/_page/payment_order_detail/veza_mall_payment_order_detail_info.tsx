@@ -1,4 +1,4 @@
-import { realTextForm } from "../../../app_base/generated/json/base/field_conversion";
+import type { Amount } from "../../../app_base/generated/json/base/index";
 import { tr } from "../../../app_base/global/translations";
 import { MoneyUtil } from "../../../app_base/util/money_util";
 import { BTheme, themeBackGroundColor, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
@@ -25,11 +25,13 @@ const refundOrange = 0xffff8400;
 const remindTint = new BThemeColor(0x0ff0223e);
 
 /** Two decimals, "-" for none, "--" after the prefix for a broken amount. */
-const fixedOrDash = (value: number | null | undefined, prefix: string) =>
+const fixedOrDash = (value: Amount | null | undefined, prefix: string) =>
   value == null ? "-" : `${prefix}${MoneyUtil.text(value)}`;
 
-/** A refund amount as the decimal's shortest text (12 as 12.0). */
-const refundAmount = (value: number | null | undefined) => (value == null ? "" : realTextForm(value));
+/** A refund amount by the money rule in the decimal's shortest text (12 as 12.0, 12.5 as 12.5); empty
+ *  for none, "--" for a broken one. */
+const refundAmount = (value: Amount | null | undefined) =>
+  value == null ? "" : MoneyUtil.text(value, "real");
 
 /** The refund status's colour; null keeps the style's own. */
 export function refundStatusColor(status: number | bigint | null | undefined): BThemeColor | null {

@@ -1,28 +1,51 @@
+import Decimal from "decimal.js";
+import type { Amount } from "../../../app_base/generated/json/base/index";
 import { brokenAmountText, MoneyUtil } from "../../../app_base/util/money_util";
-import { NumberFormatUtil } from "../../../app_base/util/number_format_util";
 import type { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import type { InstallAddressEntity } from "../../_model/install_address_entity";
 
-// The form's sums and texts, apart from the provider so the rules read on their own.
+// The form's sums and texts, apart from the provider so the rules read on their own. Deposits are worked
+// in whole cents by the money rule: 3 x 19.90 is 59.70, never 59.699999999999996.
+
+/** A deposit's cents: none is 0; null when the money rule calls it broken (below zero, no number, not
+ *  finite, beyond what the system pays). */
+const depositCents = (x: Amount | null | undefined): Decimal | null =>
+  x == null ? new Decimal(0) : MoneyUtil.cents(x);
+
+/** Cents as the page writes a deposit: the shortest decimal with a point ("59.7", "300.0"); "--" beyond
+ *  what the system pays. */
+const depositText = (cents: Decimal): string => MoneyUtil.text(cents.toFixed(2), "real");
 
 /** The total deposit as number text ("500.0"), "0" when nothing is owed (no deposit above zero), "--"
- *  when a deposit is not finite or the total is broken (below zero, beyond what the system pays): such an
- *  order is not sent. An upgrade ordered by itself shows its own deposit: the quantity does not enter. */
+ *  when a deposit is broken or the total is beyond what the system pays: such an order is not sent. An
+ *  upgrade ordered by itself shows its own deposit: the quantity does not enter. */
 export function depositCountOf(
   productDetail: VedaZidData | null,
   selectedUpgrade: VedaZidData | null,
   quantity: number,
 ): string {
-  const main = productDetail?.deposit ?? 0;
-  const upgrade = selectedUpgrade?.deposit ?? 0;
-  if (!Number.isFinite(main) || !Number.isFinite(upgrade)) return brokenAmountText;
-  if (productDetail?.isExtraWifiButler === true) return main > 0 ? depositText(main) : "0";
-  if (!(main > 0) && !(upgrade > 0)) return "0";
-  return depositText(main + quantity * upgrade);
+  const main = depositCents(productDetail?.deposit);
+  const upgrade = depositCents(selectedUpgrade?.deposit);
+  if (main === null || upgrade === null) return brokenAmountText;
+  if (productDetail?.isExtraWifiButler === true) return main.gt(0) ? depositText(main) : "0";
+  if (!main.gt(0) && !upgrade.gt(0)) return "0";
+  return depositText(main.plus(upgrade.times(quantity)));
 }
 
-const depositText = (x: number) =>
-  MoneyUtil.isPayable(x) ? NumberFormatUtil.shortestDecimal(x) : brokenAmountText;
+const rowLook = { sign: "$", form: "real" } as const;
+
+/** A deposit row: "$" and the deposit ("$300.0"), "$0" when there is none, "$--" when it is broken. */
+export function depositRowText(deposit: Amount | null | undefined): string {
+  return deposit == null ? "$0" : MoneyUtil.dollars(deposit, rowLook);
+}
+
+/** The upgrade's row: "$" and the quantity times its deposit, in cents; "$0" with no upgrade or none. */
+export function upgradeDepositRowText(selectedUpgrade: VedaZidData | null, quantity: number): string {
+  const deposit = selectedUpgrade?.deposit;
+  if (deposit == null) return "$0";
+  const cents = MoneyUtil.cents(deposit);
+  return MoneyUtil.dollars(cents === null ? null : cents.times(quantity).toFixed(2), rowLook);
+}
 
 /** Routers the order brings: the base router plus the upgrade's. */
 export function routerCountOf(

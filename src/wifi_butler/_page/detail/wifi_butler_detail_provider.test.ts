@@ -3,7 +3,13 @@ import { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import { InstallAddressEntity } from "../../_model/install_address_entity";
 import { AppointmentDateAppointmentDateListTimeSlots as Slot } from "../../_model/appointment_date_entity";
 import { WifiButlerTimeSlotDialogProvider } from "../dialogs/wifi_butler_time_slot_dialog_provider";
-import { addressTextOf, depositCountOf, routerCountOf } from "./wifi_butler_detail_logic";
+import {
+  addressTextOf,
+  depositCountOf,
+  depositRowText,
+  routerCountOf,
+  upgradeDepositRowText,
+} from "./wifi_butler_detail_logic";
 import { WifiButlerDetailProvider } from "./wifi_butler_detail_provider";
 
 const product = (json: Record<string, unknown>) => new VedaZidData().fromJson(json);
@@ -29,8 +35,23 @@ describe("the form's deposit and routers", () => {
     ],
     ["no deposits at all", product({}), product({ productId: 2 }), 2, "0", "3"],
     ["a zero upgrade deposit", product({ deposit: 0 }), product({ deposit: 0 }), 1, "0", "2"],
-    // Broken deposits show as the cashier shows them, and the order is not sent.
-    ["a negative base deposit alone", product({ deposit: -300 }), null, 1, "0", "1"],
+    // Worked in whole cents: 300 + 3 x 19.90, not 359.69999999999993 nor 59.699999999999996 of it.
+    ["an upgrade of 19.90 at quantity 3", base, product({ deposit: 19.9 }), 3, "359.7", "4"],
+    ["deposits as texts", product({ deposit: "0.10" }), product({ deposit: "0.20" }), 1, "0.3", "2"],
+    // Broken deposits show as the cashier shows them, and the order is not sent: a deposit below zero,
+    // or a text that is no number, is broken, never none.
+    ["a negative base deposit alone", product({ deposit: -300 }), null, 1, "--", "1"],
+    ["a base deposit of the text abc", product({ deposit: "abc" }), null, 1, "--", "1"],
+    ["an upgrade deposit of the empty text", base, product({ deposit: "" }), 1, "--", "2"],
+    ["an upgrade deposit of the text NaN", base, product({ deposit: "NaN" }), 1, "--", "2"],
+    [
+      "an upgrade alone of the text 12.5abc",
+      product({ deposit: "12.5abc", isExtraWifiButler: true }),
+      null,
+      1,
+      "--",
+      "1",
+    ],
     [
       "a negative base deposit that takes the total below zero",
       product({ deposit: -300 }),
@@ -45,6 +66,28 @@ describe("the form's deposit and routers", () => {
     expect(depositCountOf(detail, chosen, quantity)).toBe(deposit);
     expect(routerCountOf(detail, chosen, quantity)).toBe(routers);
   });
+
+  // [deposit as sent (undefined: none), quantity, the row of the base or single deposit, the upgrade's row]
+  it.each<[unknown, number, string, string]>([
+    [19.9, 3, "$19.9", "$59.7"],
+    [300, 2, "$300.0", "$600.0"],
+    ["0.1", 3, "$0.1", "$0.3"],
+    [0, 2, "$0.0", "$0.0"],
+    [undefined, 2, "$0", "$0"],
+    [-5, 1, "$--", "$--"],
+    [1e308, 1, "$--", "$--"],
+    ["NaN", 1, "$--", "$--"],
+    ["abc", 1, "$--", "$--"],
+    // One is payable, three are beyond what the system pays.
+    [4e13, 3, "$40000000000000.0", "$--"],
+  ])(
+    "a deposit of %j at quantity %i shows %j, and the upgrade's row %j",
+    (deposit, quantity, row, upgradeRow) => {
+      const chosen = product(deposit === undefined ? {} : { deposit });
+      expect(depositRowText(chosen.deposit)).toBe(row);
+      expect(upgradeDepositRowText(chosen, quantity)).toBe(upgradeRow);
+    },
+  );
 
   it("sends no order with a broken deposit", async () => {
     const p = new WifiButlerDetailProvider(product({ productId: 1 }));

@@ -4,7 +4,6 @@ import { tr } from "../../../app_base/global/translations";
 import { isLightModel } from "../../../app_base/model/current_theme";
 import type { VedaZidData } from "../../../app_base/model/star_vas_entity";
 import { MoneyUtil } from "../../../app_base/util/money_util";
-import { NumberFormatUtil } from "../../../app_base/util/number_format_util";
 import { VasHtml } from "../../../app_base/widget/vas/vas_parts";
 import { BTheme, themeBasicColor } from "../../../app_base/widget/theme/b_theme";
 import { NyrelThemeDivider } from "../../../app_base/widget/theme/nyrel_divider";
@@ -13,15 +12,12 @@ import { NyrelThemeText } from "../../../app_base/widget/theme/nyrel_text";
 import { NyrelThemeCard } from "../../../app_base/widget/theme/nyrel_theme_card";
 import { w } from "../../../platform/screen_metrics";
 import { isWaived, WaivedDeposit } from "../dialogs/wifi_butler_dialogs";
+import { depositRowText, upgradeDepositRowText } from "./wifi_butler_detail_logic";
 import { PriceLine } from "../list/wifi_butler_item";
 import type { WifiButlerDetailProvider } from "./wifi_butler_detail_provider";
 import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
 
 const color = (key: Parameters<typeof themeBasicColor>[0]) => themeBasicColor(key).css;
-/** A deposit row's amount as it comes, negative included; only the total follows the money rule. */
-const money = (x: number | null | undefined) =>
-  x == null ? "$0" : `$${NumberFormatUtil.shortestDecimal(x)}`;
-
 /** The white or near-black box behind the form's values. */
 export const fieldFill = () => (isLightModel() ? "rgba(23, 21, 21, 0.03)" : "rgba(255, 255, 255, 0.14)");
 
@@ -264,13 +260,15 @@ function TotalDeposit() {
 
 function WifiButlerDetailDeposit() {
   const p = useProvider<WifiButlerDetailProvider>();
-  const upgradeDeposit = p.selectedUpgrade?.deposit;
   return (
     <Titled title={tr("NyrelWifiButler_deposit_statistics")}>
-      <AmountRow label={tr("NyrelWifiButler_basic_service")} amount={money(p.productDetail?.deposit)} />
+      <AmountRow
+        label={tr("NyrelWifiButler_basic_service")}
+        amount={depositRowText(p.productDetail?.deposit)}
+      />
       <AmountRow
         label={tr("NyrelWifiButler_upgrade_service")}
-        amount={upgradeDeposit == null ? "$0" : money(p.quantity * upgradeDeposit)}
+        amount={upgradeDepositRowText(p.selectedUpgrade, p.quantity)}
       />
       <TotalDeposit />
     </Titled>
@@ -315,7 +313,10 @@ export function WifiButlerDetailUpgrade() {
         onPlus={() => p.addQuantity()}
         plusAllowed={p.quantity < Number(p.productDetail?.extraWifiButlerMaxCount ?? 0)}
       />
-      <AmountRow label={tr("NyrelWifiButler_single_deposit")} amount={money(p.productDetail?.deposit)} />
+      <AmountRow
+        label={tr("NyrelWifiButler_single_deposit")}
+        amount={depositRowText(p.productDetail?.deposit)}
+      />
       <TotalDeposit />
     </Titled>
   );

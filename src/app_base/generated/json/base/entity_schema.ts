@@ -1,4 +1,4 @@
-import type { Int } from "./field_conversion";
+import type { Amount, Int } from "./field_conversion";
 
 /** How a field is read and written; see the reader in json_convert.ts for each kind's rule. */
 export type FieldKind =
@@ -6,6 +6,7 @@ export type FieldKind =
   | "int"
   | "real"
   | "num"
+  | "amount"
   | "flag"
   | "value"
   | "entity"
@@ -123,6 +124,9 @@ function leaf<T, R extends boolean = false>(kind: FieldKind): FieldDef<T, true, 
  * - `real()`: a text parsed as a real (null when it does not parse); a number as a real; others fail.
  *   Written with its point: 77 as 77.0 (also the items of `realList()`).
  * - `num()`: a text as an integer, else a real, else null; a number as it is; others fail.
+ * - `amount()`: money as the answer gives it, for the money rule (`MoneyUtil`): a number as a real, a text
+ *   kept as it came, so that one which is no number ("abc", "") stays present and reads as broken, never
+ *   as none; others fail as for a real. Written as held (a number with its point).
  * - `flag()`: must be a boolean.
  * - `value()`: any JSON value, kept as received.
  * - `entity(C)`: must be a JSON object; read into a new C that replaces the field.
@@ -137,6 +141,7 @@ export const f = {
   int: (): FieldDef<Int, true, true> => leaf<Int, true>("int"),
   real: (): FieldDef<number, true, true> => leaf<number, true>("real"),
   num: (): FieldDef<Int, true, true> => leaf<Int, true>("num"),
+  amount: (): FieldDef<Amount> => leaf("amount"),
   flag: (): FieldDef<boolean> => leaf("flag"),
   value: (): FieldDef<unknown> => leaf("value"),
   textList: (): FieldDef<string[]> => leaf("textList"),

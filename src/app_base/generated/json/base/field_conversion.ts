@@ -13,6 +13,9 @@ import { isLosslessNumber, type LosslessNumber } from "lossless-json";
  */
 export type Int = number | bigint;
 
+/** An amount of money as an answer gives it: a number, or a text as it came (which may be no number). */
+export type Amount = number | string;
+
 const MAX_INT64 = 9223372036854775807n;
 const MIN_INT64 = -9223372036854775808n;
 
@@ -218,5 +221,21 @@ export function toNum(value: unknown): Int | null | typeof WRONG_KIND {
       return WRONG_KIND;
     default:
       return WRONG_KIND;
+  }
+}
+
+/** Amount kind: a text kept as it came, whether or not it reads as a number; a number taken as a real. */
+export function toAmount(value: unknown): Amount | typeof NO_CONVERSION {
+  switch (typeof value) {
+    case "string":
+    case "number":
+      return value;
+    case "bigint":
+      return Number(value);
+    case "object":
+      if (value !== null && isLosslessNumber(value)) return Number((value as LosslessNumber).value);
+      return NO_CONVERSION;
+    default:
+      return NO_CONVERSION;
   }
 }

@@ -9,7 +9,7 @@ export type {
   Schema,
 } from "./entity_schema";
 export { FieldDef, f, textFields } from "./entity_schema";
-export type { Int } from "./field_conversion";
+export type { Amount, Int } from "./field_conversion";
 export { parseIntText, parseRealText, realTextForm, textForm } from "./field_conversion";
 export type { JsonMap, JsonValue } from "./json_codec";
 export {

@@ -17,6 +17,7 @@ const All = reg.entity("All", {
   int: f.int(),
   real: f.real(),
   num: f.num(),
+  amount: f.amount(),
   flag: f.flag(),
   value: f.value(),
   leaf: f.entity(Leaf),
@@ -85,7 +86,7 @@ function shapedFor(cls: ClassWithFields, depth: number): fc.Arbitrary<Record<str
       shaped = fc.array(fc.oneof(scalar, numericTexts), { maxLength: 3 });
     } else if (def.kind === "flag") {
       shaped = fc.oneof(fc.boolean(), fc.constantFrom("true", 1, 0));
-    } else if (def.kind === "int" || def.kind === "real" || def.kind === "num") {
+    } else if (def.kind === "int" || def.kind === "real" || def.kind === "num" || def.kind === "amount") {
       shaped = fc.oneof(
         numericTexts,
         fc.integer(),
@@ -119,6 +120,7 @@ function predict(cls: ClassWithFields, json: Record<string, unknown>): Predicted
     switch (def.kind) {
       case "int":
       case "real":
+      case "amount":
         if (notNumber(v)) return at("noConversion");
         break;
       case "num":

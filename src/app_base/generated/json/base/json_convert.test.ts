@@ -321,6 +321,42 @@ describe("reals in the written JSON text", () => {
   });
 });
 
+describe("amounts kept for the money rule", () => {
+  const Bill = createRegistry("amounts").entity("Bill", { due: f.amount(), paid: f.real() });
+  const read = (text: string) => ({
+    decoded: new Bill().fromJson(decodeJson(text)),
+    straight: fromJsonText(new Bill(), text),
+  });
+
+  // [the amount as sent, what the amount field holds, what a real field makes of it]
+  it.each<[string, unknown, unknown]>([
+    ["12.5", 12.5, 12.5],
+    ["77", 77, 77],
+    ['"12.50"', "12.50", 12.5],
+    // A text that is no number is present and unreadable: kept, where a real field reads none.
+    ['"abc"', "abc", null],
+    ['""', "", null],
+    ['"12.5abc"', "12.5abc", null],
+    ["null", null, null],
+  ])("%s is held as %j (a real: %j)", (sent, held, real) => {
+    for (const bill of Object.values(read(`{"due":${sent},"paid":${sent}}`))) {
+      expect([bill.due, bill.paid]).toEqual([held, real]);
+    }
+  });
+
+  it("keeps an absent amount absent, refuses what is no amount, and writes what it holds", () => {
+    expect(read("{}").straight.due).toBeNull();
+    expect(() => new Bill().fromJson(decodeJson('{"due":true}'))).toThrow(
+      expect.objectContaining({ failure: "noConversion", key: "due" }),
+    );
+    expect(() => fromJsonText(new Bill(), '{"due":[1]}')).toThrow(
+      expect.objectContaining({ failure: "noConversion", key: "due" }),
+    );
+    expect(encodeJson(read('{"due":77}').decoded.toJson())).toBe('{"due":77.0,"paid":null}');
+    expect(encodeJson(read('{"due":"abc"}').straight.toJson())).toBe('{"due":"abc","paid":null}');
+  });
+});
+
 describe("the 19-digit id and the text 12.0", () => {
   const Order = createRegistry("ids").entity("Order", {
     idText: f.text(),

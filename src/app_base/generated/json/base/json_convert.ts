@@ -16,6 +16,7 @@ import {
   realTextForm,
   textForm,
   textOfSource,
+  toAmount,
   toInt,
   toNum,
   toReal,
@@ -93,6 +94,7 @@ enum K {
   Int,
   Real,
   Num,
+  Amount,
   Flag,
   Value,
   Entity,
@@ -108,6 +110,7 @@ const KIND_CODES: Record<FieldKind, K> = {
   int: K.Int,
   real: K.Real,
   num: K.Num,
+  amount: K.Amount,
   flag: K.Flag,
   value: K.Value,
   entity: K.Entity,
@@ -314,6 +317,10 @@ function convert(entry: ClassEntry, field: CompiledField, self: EntityClassRef, 
       const n = toNum(value);
       return n === WRONG_KIND ? fail("wrongKind", entry, field, "a number", value) : n;
     }
+    case K.Amount: {
+      const n = toAmount(value);
+      return n === NO_CONVERSION ? fail("noConversion", entry, field, "an amount", value) : n;
+    }
     case K.Flag:
       return typeof value === "boolean" ? value : fail("wrongKind", entry, field, "a boolean", value);
     case K.Value:
@@ -509,6 +516,10 @@ function readValueText(
         return parseIntText(text) ?? parseRealText(text);
       }
       break;
+    case K.Amount:
+      if (isNumber) return Number(t.slice(at, sc.scanNumber()));
+      if (c === QUOTE) return sc.string();
+      break;
     case K.Flag:
       // true or false (or no JSON at all).
       if (c === LOWER_T || c === LOWER_F) return sc.word();
@@ -658,7 +669,7 @@ function writeEntity(entry: ClassEntry, data: Fields): EntityJson {
           item === null || item === undefined ? null : item.toJson(),
         ),
       );
-    } else if (field.kind === K.Real) {
+    } else if (field.kind === K.Real || field.kind === K.Amount) {
       out.set(field.key, realJson(value));
     } else if (field.kind === K.RealList) {
       out.set(field.key, (value as unknown[]).map(realJson));

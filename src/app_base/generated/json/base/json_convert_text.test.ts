@@ -23,6 +23,7 @@ const All = reg.entity("All", {
   int: f.int(),
   real: f.real(),
   num: f.num(),
+  amount: f.amount(),
   flag: f.flag(),
   value: f.value(),
   leaf: f.entity(Leaf),
@@ -95,7 +96,7 @@ function objectFor(cls: ClassWithFields, depth: number): fc.Arbitrary<string> {
         .map((items) => `[${items.join(",")}]`);
     else if (def.kind.endsWith("List") || def.kind === "list")
       shaped = fc.array(scalarText, { maxLength: 3 }).map((items) => `[${items.join(",")}]`);
-    else if (def.kind === "int" || def.kind === "real" || def.kind === "num")
+    else if (def.kind === "int" || def.kind === "real" || def.kind === "num" || def.kind === "amount")
       shaped = fc.oneof(numberText, textText);
     else if (def.kind === "flag") shaped = fc.constantFrom("true", "false", "null");
     else if (def.kind === "text") shaped = fc.oneof(textText, numberText);

@@ -25,7 +25,7 @@ export const GlobalRoamData = JsonConvert.entity("GlobalRoamData", {
   tandC: f.text(),
   uniqueId: f.value(),
   /** The deposit to pay; absent or 0: none. */
-  payAmount: f.real(),
+  payAmount: f.amount(),
 });
 export type GlobalRoamData = InstanceType<typeof GlobalRoamData>;
 

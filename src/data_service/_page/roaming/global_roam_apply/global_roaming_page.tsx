@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useDesignSize } from "../../../../app_base/base/base_state_widget";
 import { usePageProvider } from "../../../../app_base/base/use_page_provider";
+import type { Amount } from "../../../../app_base/generated/json/base/index";
 import { tr } from "../../../../app_base/global/translations";
 import { MoneyUtil } from "../../../../app_base/util/money_util";
 import { BTheme, themeBasicColor } from "../../../../app_base/widget/theme/b_theme";
@@ -19,7 +20,7 @@ import { brandTextColor } from "../../../../app_base/widget/theme/brand_text";
 import "./global_roaming.css";
 
 /** A deposit as the page shows it: "$ 500.0"; a broken one as "$--". */
-export function depositText(amount: number): string {
+export function depositText(amount: Amount): string {
   return MoneyUtil.dollars(amount, { form: "real" });
 }
 
@@ -41,7 +42,7 @@ export function FlutterGlobalRoamingPage(page: PageProps) {
           text={tr("nyrelEnterDetail_agree")}
           isAgree={p.isAgree}
           onChanged={() => p.changeTerms(!p.isAgree)}
-          onSubmit={p.isAgree ? () => void p.vasApply() : null}
+          onSubmit={p.isAgree && p.depositKnown ? () => void p.vasApply() : null}
         />
       }
       body={
@@ -91,7 +92,7 @@ export function FlutterGlobalRoamingPage(page: PageProps) {
                   style={{ ...BTheme.body1BoldText, color: primary }}
                 />
               </div>
-              {amount > 0 ? (
+              {amount != null && (p.depositDue || !p.depositKnown) ? (
                 <div className="global-roaming__row" style={{ marginTop: w(17.5) }} data-testid="deposit-row">
                   <NyrelThemeText
                     value={tr("nyrelGlobalRoaming_marginDesc")}

@@ -1,6 +1,8 @@
 import { BaseMultiStatusProvider } from "../../../../app_base/base/provider/base_multi_status_provider";
+import type { Amount } from "../../../../app_base/generated/json/base/index";
 import { tr } from "../../../../app_base/global/translations";
 import { NyrelFirebase } from "../../../../app_base/net/nyrel_firebase";
+import { MoneyUtil } from "../../../../app_base/util/money_util";
 import { reportUncaught } from "../../../../platform/uncaught";
 import type { GlobalRoamData } from "../../../_model/roaming/pass/roam_pass_entities";
 import { RoamDataResp } from "../../../_resp/roam_data_resp";
@@ -25,9 +27,21 @@ export class FlutterGlobalRoamingProvider extends BaseMultiStatusProvider {
     this.notifyListeners();
   }
 
-  /** The deposit due; 0 when the offer asks for none. */
-  get payAmount(): number {
-    return this.detail?.payAmount ?? 0;
+  /** The deposit as the offer gives it; null when it asks for none. */
+  get payAmount(): Amount | null {
+    return this.detail?.payAmount ?? null;
+  }
+
+  /** The offer asks for a deposit of at least a cent: the application is a deposit order. */
+  get depositDue(): boolean {
+    return MoneyUtil.isPositive(this.payAmount);
+  }
+
+  /** The deposit is none, or one the money rule reads: a broken one (below zero, a text that is no
+   *  number) is not taken for none, and nothing is applied for with it. */
+  get depositKnown(): boolean {
+    const amount = this.payAmount;
+    return amount == null || MoneyUtil.isPayable(amount);
   }
 
   override onProviderInit(): void {
@@ -60,11 +74,12 @@ export class FlutterGlobalRoamingProvider extends BaseMultiStatusProvider {
   }
 
   async vasApply(): Promise<void> {
+    if (!this.depositKnown) return;
     this.logged(this.firebase.clickEvent("按鈕", "{申請記錄頁面}點擊{提交辦理申請-確定}", pageTitle));
     void this.showLoading();
     const productId = this.detail?.productId ?? 0;
     try {
-      if (this.payAmount > 0) {
+      if (this.depositDue) {
         // A payment demand opens the cashier from the error road; a paid deposit closes this page.
         await this.resp.intlRoamingPayDepositCreate(this.serviceNumber, productId);
         if (!this.isDisposed) this.hideLoading();

@@ -1,6 +1,7 @@
 import { useDesignSize } from "../../../../app_base/base/base_state_widget";
 import { usePageArgs, usePageProvider } from "../../../../app_base/base/use_page_provider";
 import { CommonDiscountCode } from "../../../../app_base/common/discount_code/common_discount_code";
+import type { Amount } from "../../../../app_base/generated/json/base/index";
 import { tr } from "../../../../app_base/global/translations";
 import { isLightModel } from "../../../../app_base/model/current_theme";
 import { NyrelListMenuBackGround } from "../../../../app_base/widget/list_menu/nyrel_list_menu_back_ground";
@@ -25,14 +26,14 @@ import { brandTextColor } from "../../../../app_base/widget/theme/brand_text";
 import "./roam_multi_rvp_detail.css";
 
 /** "$" and a price in plain form; "$" alone without one, "$--" for a broken one. */
-const money = (v: number | null | undefined) =>
+const money = (v: Amount | null | undefined) =>
   v == null ? "$" : MoneyUtil.dollars(v, { sign: "$", form: "plain" });
 
 export interface VasDetailHeaderProps {
   title: string;
   subtitle?: string | null;
-  price?: number | null;
-  originalPrice?: number | null;
+  price?: Amount | null;
+  originalPrice?: Amount | null;
   description?: string | null;
   isExpanded: boolean;
   onToggle: (expanded: boolean) => void;
@@ -70,7 +71,7 @@ export function VasDetailHeader({
             style={{ ...BTheme.headH3BoldText, color: brandTextColor().css }}
           />
           {/* A price is crossed out only when there is a lower one beside it. */}
-          {originalPrice != null && originalPrice !== price ? (
+          {originalPrice != null && money(originalPrice) !== money(price) ? (
             <NyrelThemeText
               value={money(originalPrice)}
               style={{

@@ -104,6 +104,11 @@ describe("a pass's price", () => {
     [1e308, true],
     ["NaN", true],
     ["Infinity", true],
+    // A text that is no number is a price the answer garbled, not none.
+    ["abc", true],
+    ["", true],
+    ["12.5abc", true],
+    ["68.00", false],
   ])("%j is broken: %s, and a broken one is not offered to buy", (discountPrice, broken) => {
     const p = provider();
     p.vasData = new VasData().fromJson({ content: { title: "Asia 5-day" }, discountPrice });
