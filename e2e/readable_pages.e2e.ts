@@ -104,16 +104,16 @@ const shotsOf: Shot[] = [
   {
     route: "FlutterRoamDataAutoRDP",
     name: "daily-pass",
-    ready: ".html-view__table",
+    ready: ".nyrel-html-table",
     check: async (top) => {
       const column = await top.locator("[data-testid=auto-rdp]").boundingBox();
       const text = await top.locator("[data-testid=auto-rdp-description] p").first().boundingBox();
       if (!column || !text) throw new Error("no description");
       expect(text.x + text.width).toBeLessThanOrEqual(column.x + column.width);
       // The table fits, or its box scrolls and shows that there is more.
-      const table = top.locator(".html-view__table").first();
+      const table = top.locator(".nyrel-html-table").first();
       const state = await table.evaluate((box) => {
-        const s = box.querySelector(".html-view__table-scroller") as HTMLElement;
+        const s = box.querySelector(".nyrel-html-table__scroller") as HTMLElement;
         return { fits: s.scrollWidth <= s.clientWidth, more: box.getAttribute("data-more-right") };
       });
       expect(state.fits || state.more === "true").toBe(true);

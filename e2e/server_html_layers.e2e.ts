@@ -1,9 +1,11 @@
 import { mkdirSync } from "node:fs";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   allLooks,
   hostOpen,
   hostRoutes,
+  launch,
   pageErrors,
   startedHost,
   stillForShot,
@@ -20,12 +22,13 @@ import {
   wideHtml,
   withEverySheet,
 } from "./layer_cases";
-import { wheelToEnd } from "./wheel_to_end";
+import { dragToEnd, wheelToEnd } from "./wheel_to_end";
 
 // Server HTML borrows no layer of the application: with the application's positioned classes, an open
 // dialog, the application area's id, a popover or a box drawn past its own, an invisible link would lie
 // over the genuine control and take its tap. The control stays on top, and a tap on it does what it does.
-// Wide HTML stays in its box too, and the box scrolls sideways to what lies beyond its edge.
+// Wide HTML stays in its box too, and the box scrolls sideways to what lies beyond its edge; a wide table
+// scrolls alone, so the text around it stays. The HTML view's wide form is one sideways scroller.
 
 const browser = withBrowser();
 const shots = "test-results/server_html_layers";
@@ -50,8 +53,11 @@ describe("server HTML in the confirm dialog", () => {
     const { cases, over } = await casesOver(dialog, button);
     expect(cases).toBe(classes.length + 6);
     expect(over).toEqual([]);
-    // The HTML keeps neither the classes nor the dialog; what it draws stays in its own box besides.
-    expect(await dialog.locator(".nyrel-html-text [class], .nyrel-html-text dialog").count()).toBe(0);
+    // The HTML keeps neither the classes nor the dialog (the one class inside is the box the renderer
+    // puts a table in); what it draws stays in its own box besides.
+    const kept = ".nyrel-html-text [class]:not(.nyrel-html-table, .nyrel-html-table__scroller)";
+    expect(await dialog.locator(`${kept}, .nyrel-html-text dialog`).count()).toBe(0);
+    expect(await dialog.locator(".nyrel-html-table table[data-case]").count()).toBe(1);
     // Every layer at once, and a tap where the finger lands on Confirm.
     await tapMiddle(page, button);
     expect(await opened.result()).toBe(true);
@@ -131,32 +137,39 @@ describe("ordinary server HTML", () => {
   );
 });
 
-/** Where each HTML box is, and the control beside it that must keep its tap. */
+/** Where each HTML box is (`box`: the box the content's HTML draws in), and the control beside it that
+ *  must keep its tap. */
 const htmlBoxes = {
   ConfirmHtmlDialog: {
     args: (content: string) => ({ title: "<b>Notice</b>", content, canPop: true }),
+    box: ".nyrel-dialog__content .nyrel-html-text",
     control: ".nyrel-dialog__button",
   },
   FlutterCommonHtml: {
     args: (content: string) => ({ title: "Terms", content }),
+    box: ".html-view__column",
     control: ".nyrel-app-bar__icon-button",
   },
   ExternalMerchantAcceptDialog: {
     args: (content: string) => ({ content }),
+    box: ".nyrel-html-text",
     control: ".nyrel-dialog__button",
   },
 } as const;
+
+type Gesture = (page: Page, over: Locator, o: { axis: "x" }) => Promise<void>;
+/** The two ways a user scrolls: the mouse wheel and a finger on the touch screen. */
+const gestures: Record<string, Gesture> = { "the wheel": wheelToEnd, "a finger": dragToEnd };
+const twoLooks = [
+  ["dark", "zh-TW"],
+  ["light", "en-US"],
+] as const;
 
 describe("wide server HTML", () => {
   it.each(
     (["ConfirmHtmlDialog", "FlutterCommonHtml", "ExternalMerchantAcceptDialog"] as const).flatMap((route) =>
       (["table", "block"] as const).flatMap((what) =>
-        (
-          [
-            ["dark", "zh-TW"],
-            ["light", "en-US"],
-          ] as const
-        ).map(([theme, language]) => [route, what, theme, language] as const),
+        twoLooks.map(([theme, language]) => [route, what, theme, language] as const),
       ),
     ),
   )(
@@ -184,4 +197,110 @@ describe("wide server HTML", () => {
       expect(pageErrors(page)).toEqual([]);
     },
   );
+});
+
+describe("a wide table in an HTML box", () => {
+  it.each(
+    (["ConfirmHtmlDialog", "ExternalMerchantAcceptDialog", "FlutterCommonHtml"] as const).flatMap((route) =>
+      Object.keys(gestures).flatMap((how) =>
+        twoLooks.map(([theme, language]) => [route, how, theme, language] as const),
+      ),
+    ),
+  )(
+    "in %s moves alone, by %s, and the text around it stays (%s, %s)",
+    async (route, how, theme, language) => {
+      const gesture = gestures[how];
+      const page = await startedHost(browser(), { theme, language });
+      const box = htmlBoxes[route];
+      const content = `<p data-before>Read the terms.</p>${wideHtml.table}<p>Ask us for more.</p>`;
+      await hostOpen(page, route, box.args(content));
+      const top = topOf(page, route);
+      const end = top.locator("[data-end]");
+      await end.waitFor();
+      await stillForShot(page);
+      expect(await endShows(end)).toBe(false);
+      await gesture(page, top.locator('[data-case="wide table"]'), { axis: "x" });
+      expect(await endShows(end)).toBe(true);
+      // The paragraph before the table still starts at its box's left edge: the box did not move.
+      const [text, edge] = await Promise.all(
+        [top.locator("[data-before]"), top.locator(box.box)].map((l) =>
+          l.evaluate((e) => e.getBoundingClientRect().left),
+        ),
+      );
+      expect(Math.round(text)).toBe(Math.round(edge));
+      expect(await top.locator(box.box).evaluate((e) => e.scrollLeft)).toBe(0);
+      await stillForShot(page);
+      const name = `wide-table-alone-${route}-${how.replace(/ /g, "-")}-${theme}-${language}`;
+      await page.locator("#nyrel-app").screenshot({ path: `${shots}/${name}.png` });
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+});
+
+const detailPath = "/crm_api/crm-oa-server/p/by/order/vasDetail/startContent";
+
+/** The local data plan's detail with `description` as the HTML of its description, which it draws in
+ *  the HTML view's wide form, 1.5 screen widths in a sideways scroller. */
+async function localDataDetail(page: Page, description: string): Promise<Locator> {
+  await page.evaluate(
+    ({ path, description }) =>
+      window.nyrelApi.override("GET", path, {
+        body: {
+          code: "10000000",
+          message: "成功",
+          data: {
+            productId: 3001,
+            discountPrice: 10,
+            content: { title: "Local data day pass", description, termsAndConditions: "<p>Terms.</p>" },
+          },
+        },
+      }),
+    { path: detailPath, description },
+  );
+  await launch(page, "FlutterLocalDataDetail", "oneTime");
+  return topOf(page, "FlutterLocalDataDetail");
+}
+
+describe("the HTML view's wide form", () => {
+  it.each(
+    Object.keys(gestures).flatMap((how) =>
+      twoLooks.map(([theme, language]) => [how, theme, language] as const),
+    ),
+  )(
+    "brings the end of a 900 px block in the local data plan's description on screen by %s (%s, %s)",
+    async (how, theme, language) => {
+      const gesture = gestures[how];
+      const page = await startedHost(browser(), { theme, language });
+      const top = await localDataDetail(page, `<p>Read the terms.</p>${wideHtml.block}`);
+      const end = top.locator("[data-end]");
+      await end.waitFor();
+      await stillForShot(page);
+      expect(await endShows(end)).toBe(false);
+      await gesture(page, top.locator('[data-case="wide block"]'), { axis: "x" });
+      expect(await endShows(end)).toBe(true);
+      await stillForShot(page);
+      await page
+        .locator("#nyrel-app")
+        .screenshot({ path: `${shots}/wide-form-block-${how.replace(/ /g, "-")}-${theme}-${language}.png` });
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it("holds what the HTML draws in its box: the page's back button on top, and a tap on it closes the page", async () => {
+    const page = await startedHost(browser());
+    const classes = await withEverySheet(page);
+    const top = await localDataDetail(
+      page,
+      `<p>Read the terms.</p>${wideHtml.table}${wideHtml.block}${layerHtml(classes)}`,
+    );
+    const back = top.locator(".nyrel-app-bar__semantics button");
+    await top.locator('[data-case="popover"]').waitFor({ state: "attached" });
+    const { cases, over } = await casesOver(top, back);
+    expect(cases).toBe(classes.length + 5);
+    expect(over).toEqual([]);
+    await tapMiddle(page, back);
+    await expect.poll(() => hostRoutes(page)).not.toContain("FlutterLocalDataDetail");
+    expect(await hostRoutes(page)).not.toContain(baitRoute);
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

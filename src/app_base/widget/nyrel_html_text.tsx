@@ -5,6 +5,7 @@ import { sp, useScreenMetrics } from "../../platform/screen_metrics";
 import type { FontWeight } from "./theme/b_theme";
 import { isOpenableLink, type LinkSource, openCheckedLink } from "./checked_link_opener";
 import { safeInlineStyle } from "./html_style";
+import { tableInScroller } from "./html_table_scroller";
 import "./nyrel_html_text.css";
 
 // The sanitiser's own address rule, with the application and payment schemes added so that such links
@@ -72,7 +73,11 @@ export function sanitizeHtml(html: string): string {
 function linkOptions(source: LinkSource): HTMLReactParserOptions {
   const options: HTMLReactParserOptions = {
     replace(node) {
-      if (!(node instanceof Element) || node.name !== "a") return undefined;
+      if (!(node instanceof Element)) return undefined;
+      // A wide table scrolls in its own box, so the text around it stays in view.
+      const table = tableInScroller(node, options);
+      if (table) return table;
+      if (node.name !== "a") return undefined;
       const href = node.attribs.href?.trim();
       const openable = isOpenableLink(href);
       const children = domToReact(node.children as DOMNode[], options);
@@ -106,7 +111,8 @@ export interface NyrelHtmlTextProps {
 }
 
 /** Server HTML sanitised and drawn as React elements in a box of its own, which holds and clips whatever
- *  it draws (see `.nyrel-html-text`); its links go through the checked opener. */
+ *  it draws (see `.nyrel-html-text`); a table scrolls sideways in a box of its own, its links go through
+ *  the checked opener. */
 export function NyrelHtmlText({ html, fontSize, fontWeight = 400, color, linkSource }: NyrelHtmlTextProps) {
   useScreenMetrics();
   const style: CSSProperties = { fontSize: fontSize ?? sp(14), fontWeight, color };

@@ -4,6 +4,7 @@ import { NyrelUrlLauncherChannel } from "../../plugins/nyrel_url_launcher_channe
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetScreenMetrics, setScreenSize } from "../../../platform/screen_metrics";
+import { NyrelHtmlText } from "../../widget/nyrel_html_text";
 import { HtmlView, type HtmlViewProps } from "./html_view";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -64,19 +65,42 @@ describe("HtmlView", () => {
     expect(column.style.width).toBe(width);
   });
 
-  it("puts each table in its own sideways scroller, once, with links inside still checked", async () => {
-    const column = await show({
-      html: '<p>text</p><table><tr><th>A</th><td><a href="https://www.nyrel.example/t">t</a></td></tr></table><table><tr><td>B</td></tr></table>',
-    });
-    const boxes = column.querySelectorAll(":scope > .html-view__table");
-    expect(boxes).toHaveLength(2);
-    for (const box of boxes) {
-      const scroller = box.querySelector(":scope > .html-view__table-scroller");
-      expect(scroller?.querySelectorAll(":scope > table")).toHaveLength(1);
-      expect(scroller?.getAttribute("tabindex")).toBe("0");
-    }
-    expect(column.querySelectorAll(".html-view__table .html-view__table")).toHaveLength(0);
-    expect(column.querySelector("a")?.getAttribute("href")).toBe("https://www.nyrel.example/t");
+  const tables =
+    '<p>text</p><table><tr><th>A</th><td><a href="https://www.nyrel.example/t">t</a></td></tr></table>' +
+    "<table data-wrapped><tr><td>B<table><tr><td>C</td></tr></table></td></tr></table>";
+
+  it.each([
+    ["the HTML view", () => show({ html: tables })],
+    [
+      "the kit's HTML text",
+      async () => {
+        await act(async () => root.render(<NyrelHtmlText html={tables} />));
+        return el.querySelector(".nyrel-html-text") as HTMLElement;
+      },
+    ],
+  ])(
+    "%s puts each table in its own sideways scroller, once, with links inside still checked",
+    async (_, draw) => {
+      const box = await draw();
+      // A mark the server could send changes nothing: each table is wrapped by the renderer itself.
+      const outer = box.querySelectorAll(":scope > .nyrel-html-table");
+      expect(outer).toHaveLength(2);
+      for (const wrapper of outer) {
+        const scroller = wrapper.querySelector(":scope > .nyrel-html-table__scroller");
+        expect(scroller?.querySelectorAll(":scope > table")).toHaveLength(1);
+        expect(scroller?.getAttribute("tabindex")).toBe("0");
+      }
+      expect(box.querySelectorAll("table")).toHaveLength(3);
+      expect(box.querySelectorAll(".nyrel-html-table")).toHaveLength(3);
+      expect(box.querySelector("a")?.getAttribute("href")).toBe("https://www.nyrel.example/t");
+    },
+  );
+
+  it("in the wide form leaves tables in the one sideways scroller, with no scroller of their own", async () => {
+    const column = await show({ html: tables, horizontal: true });
+    expect(column.querySelectorAll("table")).toHaveLength(3);
+    expect(column.querySelectorAll(".nyrel-html-table")).toHaveLength(0);
+    expect(column.parentElement?.className).toBe("html-view__scroller");
   });
 
   it("gives tapped links to the tap function, else to the checked opener", async () => {

@@ -4,6 +4,7 @@ import { getScreenMetrics, sp, useScreenMetrics } from "../../../platform/screen
 import { BaseProviderWidget } from "../../base/base_provider_widget";
 import { tr } from "../../global/translations";
 import { isOpenableLink, type LinkSource, openCheckedLink } from "../../widget/checked_link_opener";
+import { tableInScroller } from "../../widget/html_table_scroller";
 import { NyrelEmptyWidget } from "../../widget/nyrel_empty_widget";
 import { sanitizeHtml } from "../../widget/nyrel_html_text";
 import type { FontWeight, TextStyle } from "../../widget/theme/b_theme";
@@ -33,16 +34,15 @@ export interface HtmlViewProps {
 function linkOptions(
   tap: { current: HtmlViewProps["onLinkTap"] },
   source: LinkSource,
+  tablesScroll: boolean,
 ): HTMLReactParserOptions {
   const options: HTMLReactParserOptions = {
     replace(node) {
       if (!(node instanceof Element)) return undefined;
-      if (node.name === "table" && !("data-wrapped" in node.attribs)) {
-        // A table keeps to the width where its words allow, else scrolls sideways in its own box,
-        // with a shade at the edge that has more to show; the page itself never scrolls sideways.
-        node.attribs["data-wrapped"] = "";
-        return <TableScroller>{domToReact([node] as DOMNode[], options)}</TableScroller>;
-      }
+      // A table keeps to the width where its words allow, else scrolls sideways in its own box; the text
+      // around it stays. In the wide form the whole view is the one sideways scroller, tables too.
+      const table = tablesScroll ? tableInScroller(node, options) : undefined;
+      if (table) return table;
       if (node.name !== "a") return undefined;
       const href = node.attribs.href?.trim() ?? "";
       const children = domToReact(node.children as DOMNode[], options);
@@ -66,37 +66,6 @@ function linkOptions(
   return options;
 }
 
-/** Marks the sides on which a wider-than-the-column table has more to show. */
-function TableScroller({ children }: { children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  const [more, setMore] = useState({ left: false, right: false });
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => {
-      const left = el.scrollLeft > 1;
-      const right = el.scrollLeft + el.clientWidth < el.scrollWidth - 1;
-      setMore((m) => (m.left === left && m.right === right ? m : { left, right }));
-    };
-    measure();
-    el.addEventListener("scroll", measure, { passive: true });
-    const resize = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
-    resize?.observe(el);
-    return () => {
-      el.removeEventListener("scroll", measure);
-      resize?.disconnect();
-    };
-  }, []);
-  return (
-    <div className="html-view__table" data-more-left={more.left} data-more-right={more.right}>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard reaches the scroller to scroll it */}
-      <div ref={box} className="html-view__table-scroller" tabIndex={0}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
 type Built = { ok: true; content: ReactNode } | { ok: false };
 
 function Rendered({
@@ -112,11 +81,12 @@ function Rendered({
   useEffect(() => {
     try {
       // Server HTML: sanitised exactly as every other HTML of the application.
-      setBuilt({ ok: true, content: parse(sanitizeHtml(html ?? ""), linkOptions(tap, { trusted })) });
+      const options = linkOptions(tap, { trusted }, !horizontal);
+      setBuilt({ ok: true, content: parse(sanitizeHtml(html ?? ""), options) });
     } catch {
       setBuilt({ ok: false });
     }
-  }, [html, trusted]);
+  }, [html, trusted, horizontal]);
   if (built === null) return <NyrelLoadingPlaceHolder alignment={horizontal ? "centerLeft" : "center"} />;
   if (!built.ok) {
     return (
@@ -146,7 +116,7 @@ export function HtmlView({
       builder={() => {
         const column = (
           <div
-            className="html-view__column"
+            className={horizontal ? "html-view__column html-view__column--wide" : "html-view__column"}
             style={{ ...style, width: horizontal ? getScreenMetrics().screenWidth * 1.5 : undefined }}
           >
             <Rendered
