@@ -244,6 +244,48 @@ const groups: Record<string, Shot[]> = {
     },
     { route: "FlutterRoamData15DayRDP", variant: "empty group", name: "empty-list", ready: ".nyrel-empty" },
   ],
+  // Texts over pictures: the chosen home version's title on its card's picture, light in both looks, and
+  // the member card's name, number and expiry on the theme's card pictures (the basic, silver and
+  // prestige tiers of the demo members).
+  "titles and names over card pictures": [
+    {
+      route: "selectHomeVersion",
+      name: "home-version",
+      ready: '[data-home-version="standard"][data-selected] [data-version-title]',
+    },
+    {
+      route: "selectHomeVersion",
+      name: "home-version-simple",
+      ready: '[data-home-version="simple"]',
+      act: async (top) => {
+        await top.locator('[data-home-version="simple"]').click();
+        await top.locator('[data-home-version="simple"][data-selected] [data-version-title]').waitFor();
+      },
+    },
+    {
+      route: "FlutterMemberActiveCenter",
+      name: "member-active-centre",
+      ready: "[data-testid=member-card] img",
+    },
+    {
+      route: "FlutterMembership",
+      subscriber: "plain",
+      name: "member-centre-silver",
+      ready: "[data-testid=member-card] img",
+    },
+    {
+      route: "FlutterMembership",
+      subscriber: "member",
+      name: "member-centre",
+      ready: "[data-testid=member-card] img",
+    },
+    {
+      route: "FlutterMemberVipDetail",
+      subscriber: "member",
+      name: "member-vip-card",
+      ready: "[data-testid=member-card] img",
+    },
+  ],
 };
 
 describe.each(Object.entries(groups))("texts that read on their surfaces: %s", (_, group) => {
@@ -262,7 +304,7 @@ describe.each(Object.entries(groups))("texts that read on their surfaces: %s", (
         await page
           .locator("#nyrel-app")
           .screenshot({ path: `${shots}/${shot.name}-${look}-${language}.png` });
-        expect(await faintTexts(top), shot.name).toEqual([]);
+        expect.soft(await faintTexts(top), shot.name).toEqual([]);
         await closeAll(page);
       }
       expect(pageErrors(page)).toEqual([]);
