@@ -244,10 +244,8 @@ const groups: Record<string, Shot[]> = {
     },
     { route: "FlutterRoamData15DayRDP", variant: "empty group", name: "empty-list", ready: ".nyrel-empty" },
   ],
-  // Texts over pictures: the chosen home version's title on its card's picture, light in both looks, and
-  // the member card's name, number and expiry on the theme's card pictures (the basic, silver and
-  // prestige tiers of the demo members).
-  "titles and names over card pictures": [
+  // Texts over pictures: the chosen home version's title on its card's picture, light in both looks.
+  "the chosen home version's card": [
     {
       route: "selectHomeVersion",
       name: "home-version",
@@ -262,6 +260,10 @@ const groups: Record<string, Shot[]> = {
         await top.locator('[data-home-version="simple"][data-selected] [data-version-title]').waitFor();
       },
     },
+  ],
+  // The member's name, number and expiry on the theme's card pictures: the basic, silver and prestige
+  // tiers of the demo members.
+  "the member card": [
     {
       route: "FlutterMemberActiveCenter",
       name: "member-active-centre",
