@@ -34,7 +34,8 @@ export function MemberCard({
   expiry: string;
 }) {
   const size = sp(18);
-  // The expiry's line is of a set height, so that the column above it ends 60 from the card's bottom.
+  // The expiry's line is of a set height, empty or not, so that the column above it ends 60 from the
+  // card's bottom.
   const expiryLine = Math.round(size * 1.4);
   const shade = shadeUnderWhite().css;
   return (
@@ -60,7 +61,10 @@ export function MemberCard({
           <span>{name}</span>
           <span>{number}</span>
         </div>
-        <div className="member-card__expiry" style={{ marginLeft: w(40), lineHeight: `${expiryLine}px` }}>
+        <div
+          className="member-card__expiry"
+          style={{ marginLeft: w(40), height: expiryLine, lineHeight: `${expiryLine}px` }}
+        >
           {expiry}
         </div>
       </div>
