@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { appBasePaths } from "../src/app_base/resp/app_base_paths";
 import {
   hostOpen,
   launch,
@@ -61,6 +62,56 @@ describe("member centre", () => {
       .toEqual(rows.map((r) => expect.stringContaining(r)));
     expect(await top.getByTestId("member-card").getAttribute("data-picture")).toContain(`membercard_${card}`);
     expect(await top.locator(".member-logout").count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  // The texts lie on one shade: the name and number end 60 from the card's bottom, 40 from its left,
+  // and the expiry stands 80 from the left and 25 from the bottom, also when there is no expiry.
+  it.each([
+    ["with", "2025-12-31"],
+    ["without", ""],
+  ])("keeps the card's texts in their places %s an expiry date", async (_, expiry) => {
+    const page = await startedHost(browser(), { language: "en-US" });
+    await page.evaluate(([path, reply]) => window.nyrelApi.override("GET", path, reply), [
+      appBasePaths.memberInfo,
+      {
+        body: {
+          code: "10000000",
+          message: "Success",
+          data: {
+            memberId: "100200300",
+            customerName: "CHAN TAI MAN",
+            tierSeqNum: "3",
+            pointExpiryDate: expiry,
+          },
+        },
+      },
+    ] as const);
+    const top = await centreOf(page, "100200300");
+    const card = top.getByTestId("member-card");
+    await card.locator("img").waitFor();
+    const places = await card.evaluate((c) => {
+      const box = c.getBoundingClientRect();
+      // The card is 343 design units wide: the screen less 16 on each side.
+      const unit = box.width / 343;
+      const at = (e: Element | null) => {
+        const r = e?.getBoundingClientRect();
+        return (
+          r && {
+            left: Math.round((r.left - box.left) / unit),
+            bottom: Math.round((box.bottom - r.bottom) / unit),
+          }
+        );
+      };
+      const [name, number] = c.querySelectorAll(".member-card__who > span");
+      return { name: at(name), number: at(number), expiry: at(c.querySelector(".member-card__expiry")) };
+    });
+    expect(places).toMatchObject({
+      name: { left: 40 },
+      number: { left: 40, bottom: 60 },
+      expiry: { left: 80, bottom: 25 },
+    });
+    expect(await card.locator(".member-card__expiry").innerText()).toBe(expiry);
     expect(pageErrors(page)).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { billPaths } from "../src/bill/_resp/bill_paths";
 import {
   allLooks,
   awaitInPage,
+  hostOpen,
   launch,
   pageErrors,
   pageIdle,
@@ -30,6 +31,8 @@ interface Shot {
   /** What shows once the page has its data. */
   ready: string;
   subscriber?: string;
+  /** Opened as the native host does with these arguments, in place of the launcher's button. */
+  args?: Record<string, unknown>;
   /** Brings the page to the state to read: a tap, a search. */
   act?: (top: Locator, page: Page) => Promise<void>;
 }
@@ -244,6 +247,52 @@ const groups: Record<string, Shot[]> = {
     },
     { route: "FlutterRoamData15DayRDP", variant: "empty group", name: "empty-list", ready: ".nyrel-empty" },
   ],
+  // Texts over pictures: the chosen home version's title on its card's picture, light in both looks.
+  "the chosen home version's card": [
+    {
+      route: "selectHomeVersion",
+      name: "home-version",
+      ready: '[data-home-version="standard"][data-selected] [data-version-title]',
+    },
+    {
+      route: "selectHomeVersion",
+      name: "home-version-simple",
+      ready: '[data-home-version="simple"]',
+      act: async (top) => {
+        await top.locator('[data-home-version="simple"]').click();
+        await top.locator('[data-home-version="simple"][data-selected] [data-version-title]').waitFor();
+      },
+    },
+  ],
+  // The member's name, number and expiry on every card picture of the theme: the basic card of the
+  // launcher's active member, the normal and silver cards (the lightest) of other members, the prestige
+  // card of the member centre and the VIP card.
+  "the member card": [
+    { route: "FlutterMemberActiveCenter", name: "member-card-basic", ready: "[data-testid=member-card] img" },
+    ...(
+      [
+        ["normal", "100200310", "normal"],
+        ["silver", "100200301", "vexlot"],
+      ] as const
+    ).map(([tier, memberId, picture]) => ({
+      route: "FlutterMemberActiveCenter",
+      args: { memberId },
+      name: `member-card-${tier}`,
+      ready: `[data-testid=member-card] img[src*="membercard_${picture}"]`,
+    })),
+    {
+      route: "FlutterMembership",
+      subscriber: "member",
+      name: "member-centre",
+      ready: "[data-testid=member-card] img",
+    },
+    {
+      route: "FlutterMemberVipDetail",
+      subscriber: "member",
+      name: "member-vip-card",
+      ready: "[data-testid=member-card] img",
+    },
+  ],
 };
 
 describe.each(Object.entries(groups))("texts that read on their surfaces: %s", (_, group) => {
@@ -252,7 +301,8 @@ describe.each(Object.entries(groups))("texts that read on their surfaces: %s", (
     for (const subscriber of subscribers) {
       const page = await startedHost(browser(), { theme: look, language, subscriber });
       for (const shot of group.filter((s) => (s.subscriber ?? "postpaid") === subscriber)) {
-        await launch(page, shot.route, shot.variant);
+        if (shot.args) await hostOpen(page, shot.route, shot.args);
+        else await launch(page, shot.route, shot.variant);
         const top = topOf(page, shot.route);
         await top.locator(shot.ready).first().waitFor();
         await withoutAdvert(page);
@@ -262,7 +312,7 @@ describe.each(Object.entries(groups))("texts that read on their surfaces: %s", (
         await page
           .locator("#nyrel-app")
           .screenshot({ path: `${shots}/${shot.name}-${look}-${language}.png` });
-        expect(await faintTexts(top), shot.name).toEqual([]);
+        expect.soft(await faintTexts(top), shot.name).toEqual([]);
         await closeAll(page);
       }
       expect(pageErrors(page)).toEqual([]);

@@ -215,8 +215,8 @@ describe("the theme page", () => {
         while (x.firstElementChild) x = x.firstElementChild;
         return getComputedStyle(x).color;
       });
-    // The ocean theme's brand (#1F6FEB) in its step that reads on the dark look's page.
-    await poll(colour).toBe("rgb(121, 169, 243)");
+    // The ocean theme's brand (#1F6FEB) in its step that reads on the chosen card's light picture.
+    await poll(colour).toBe("rgb(25, 89, 188)");
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import {
   pagePictureSurfaces,
   pageTextSurfaces,
   readableTextOn,
+  shadeUnderWhite,
   textSurfaces,
   themedPageSurfaces,
 } from "../../src/app_base/widget/theme/brand_text";
@@ -30,8 +31,14 @@ import {
   giftReceiveLook,
 } from "../../src/member/_page/member/gift_receive/gift_receive_colors";
 import { remindUpdatePwdColors } from "../../src/member/_page/member/login/remind_update_pwd_colors";
+import {
+  chosenCardTints,
+  chosenTitleColor,
+} from "../../src/user_setting/_page/home_version_set/home_version_colors";
 import { vezaPayTints } from "../../src/veza_mall/_page/payment/veza_mall_payment_colors";
+import { demoThemeOffers } from "../../mock_api/handlers/user_setting_themes";
 import { demoTheme } from "./demo_theme";
+import { demoThemeOf } from "./demo_theme_variants";
 
 // Every colour the pages write text in, on every surface text sits on, reads at 4.5:1 or better
 // (WCAG 2.2 AA for body text) in both looks.
@@ -511,5 +518,62 @@ describe("text contrast of the kit's own colours", () => {
     const lost = readableTextOn(new BThemeColor(0xff9e9e9e), new BThemeColor(applicationPageColor));
     expect(contrast(lost, dark.back("color_pageBg"))).toBeLessThan(4);
     setCurrentTheme(null);
+  });
+});
+
+// ---- Texts over fixed pictures: the chosen home version's title on its light card picture in both
+// looks, and the member card's white texts on the shade over every card picture of the demo theme.
+
+/** The gradient stops of a picture under public/. */
+function pictureStops(path: string): BThemeColor[] {
+  const svg = readFileSync(fileURLToPath(new URL(`../../public/${path}`, import.meta.url)), "utf8");
+  return [...svg.matchAll(/stop-color="(#[0-9A-Fa-f]{6})"/g)].map((m) => new BThemeColor(m[1]));
+}
+
+const hexOf = (c: BThemeColor) => c.value.toString(16);
+
+describe("text contrast over the card pictures", () => {
+  const cardTints = pictureStops("assets/images/user_setting/setting_bg_home_version.svg");
+  const memberCards = ["basics", "vexlot", "normal", "presitage"].map((tier) => ({
+    tier,
+    stops: pictureStops(`assets/theme/membercard_${tier}.svg`),
+  }));
+
+  it("the chosen card's tints are its picture's", () => {
+    expect(cardTints.map(hexOf).sort()).toEqual(chosenCardTints.map(hexOf).sort());
+  });
+
+  it.each(
+    ["default", ...demoThemeOffers.map((t) => t.themeHash)].flatMap((hash) =>
+      (["dark", "light"] as const).map((look) => ({ hash, look })),
+    ),
+  )("the chosen card's title reads on its picture in the $hash theme's $look look", ({ hash, look }) => {
+    setCurrentThemeFromMap(demoThemeOf(hash, look));
+    const title = chosenTitleColor();
+    setCurrentTheme(null);
+    for (const tint of cardTints) expect(contrast(title, tint)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(memberCards)("white reads on the shade over the $tier card and over white", ({ stops }) => {
+    const shade = shadeUnderWhite();
+    for (const ground of [...stops, new BThemeColor(0xffffffff)])
+      expect(contrast(new BThemeColor(0xffffffff), over(shade, ground))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("measures what the cards drew before below their need", () => {
+    // The dark look's brand text, for its dark surfaces, on the chosen card's deeper tint: 3:1 is the
+    // need of its large title.
+    setCurrentThemeFromMap(demoTheme("dark"));
+    const before = brandTextColor();
+    setCurrentTheme(null);
+    expect(contrast(before, new BThemeColor(0xffffd9dc))).toBeLessThan(3);
+    // White straight on the lightest stop of the basic and the silver card.
+    const white = new BThemeColor(0xffffffff);
+    const lightest = (tier: string) =>
+      [...(memberCards.find((c) => c.tier === tier)?.stops ?? [])].sort(
+        (a, b) => luminance(b) - luminance(a),
+      )[0];
+    expect(contrast(white, lightest("basics") ?? white)).toBeLessThan(4.5);
+    expect(contrast(white, lightest("vexlot") ?? white)).toBeLessThan(2);
   });
 });

@@ -1,4 +1,5 @@
 import { getCurrentTheme } from "../../app_base/model/current_theme";
+import { shadeUnderWhite } from "../../app_base/widget/theme/brand_text";
 import { themePictureUrl } from "../../app_base/widget/theme/theme_picture";
 import { sp, w } from "../../platform/screen_metrics";
 import "./member_card.css";
@@ -18,7 +19,9 @@ export function memberCardPicture(tierSeqNum: string | null | undefined): string
   return themePictureUrl(section?.img_backGroundImg);
 }
 
-/** The card: its picture with the name over the number and, lower right of them, the expiry date. */
+/** The card: its picture with the name over the number and, lower right of them, the expiry date. The
+ *  texts are white on a picture of the theme's, which may be light anywhere: they lie on one soft shade
+ *  that white reads on over any picture. */
 export function MemberCard({
   picture,
   name,
@@ -30,7 +33,11 @@ export function MemberCard({
   number: string;
   expiry: string;
 }) {
-  const text = { fontSize: sp(18) };
+  const size = sp(18);
+  // The expiry's line is of a set height, empty or not, so that the column above it ends 60 from the
+  // card's bottom.
+  const expiryLine = Math.round(size * 1.4);
+  const shade = shadeUnderWhite().css;
   return (
     <div className="member-card" data-testid="member-card" data-picture={picture ?? ""}>
       {picture ? (
@@ -38,12 +45,28 @@ export function MemberCard({
       ) : (
         <div className="member-card__blank" />
       )}
-      <div className="member-card__who" style={{ left: w(40), bottom: w(60), gap: w(10), ...text }}>
-        <span>{name}</span>
-        <span>{number}</span>
-      </div>
-      <div className="member-card__expiry" style={{ left: w(80), bottom: w(25), ...text }}>
-        {expiry}
+      <div
+        className="member-card__texts"
+        style={{
+          left: w(40),
+          bottom: w(25),
+          fontSize: size,
+          background: shade,
+          // The shade fades out beyond the texts without moving them.
+          boxShadow: `0 0 ${w(8)}px ${w(4)}px ${shade}`,
+          borderRadius: w(8),
+        }}
+      >
+        <div className="member-card__who" style={{ gap: w(10), marginBottom: w(35) - expiryLine }}>
+          <span>{name}</span>
+          <span>{number}</span>
+        </div>
+        <div
+          className="member-card__expiry"
+          style={{ marginLeft: w(40), height: expiryLine, lineHeight: `${expiryLine}px` }}
+        >
+          {expiry}
+        </div>
       </div>
     </div>
   );

@@ -12,6 +12,7 @@ import {
   pagePictureSurfaces,
   pageTextSurfaces,
   readableTextOn,
+  shadeUnderWhite,
   textSurfaces,
   themedPageSurfaces,
 } from "./brand_text";
@@ -168,6 +169,15 @@ describe("fixed text colours made readable", () => {
     const fill = fillUnderWhite(green);
     expect(contrastRatio(white, fill)).toBeGreaterThanOrEqual(4.5);
     expect(fill.green).toBeGreaterThan(fill.red);
+  });
+});
+
+describe("the shade under a white text on a picture", () => {
+  it("lets white read over any ground, white the lightest, and no lighter shade does", () => {
+    const shade = shadeUnderWhite();
+    for (const ground of [white, new BThemeColor(0xffe9c46a), new BThemeColor(0xff000000)])
+      expect(contrastRatio(white, colorOver(shade, ground))).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(white, colorOver(shade.withOpacity(shade.opacity - 0.05), white))).toBeLessThan(4.5);
   });
 });
 

@@ -211,3 +211,14 @@ export function fillUnderWhite(color: BThemeColor): BThemeColor {
   }
   return black;
 }
+
+/** The least black shade, in steps of 5 %, under which white reads at 4.5:1 over any colour, white
+ *  included: behind a white text on a picture the page cannot read (a theme's card picture). */
+export function shadeUnderWhite(): BThemeColor {
+  const black = new BThemeColor(0xff000000);
+  for (let share = 0.05; share < 1; share += 0.05) {
+    const shade = black.withOpacity(share);
+    if (contrastRatio(white, colorOver(shade, white)) >= textContrast) return shade;
+  }
+  return black;
+}

@@ -10,7 +10,7 @@ import { w } from "../../../platform/screen_metrics";
 import { RoundCheck } from "../../_widget/round_check";
 import { settingPicture } from "../../_widget/setting_pictures";
 import { SetHomeVersionProvider } from "./set_home_version_provider";
-import { brandTextColor } from "../../../app_base/widget/theme/brand_text";
+import { chosenTitleColor } from "./home_version_colors";
 
 function withAlpha(css: string, alpha: number): string {
   return `color-mix(in srgb, ${css} ${Math.round(alpha * 100)}%, transparent)`;
@@ -67,7 +67,7 @@ function VersionCard(o: {
           value={title}
           style={{
             ...BTheme.headH2BoldText,
-            color: selected ? brandTextColor().css : themeBasicColor("color_text02").css,
+            color: selected ? chosenTitleColor().css : themeBasicColor("color_text02").css,
           }}
         />
       </span>
