@@ -186,9 +186,12 @@ export function toInt(value: unknown): Int | null | typeof NO_CONVERSION {
 
 /** Real kind: a text is parsed (null when it is not a number), a number taken as a real. */
 export function toReal(value: unknown): number | null | typeof NO_CONVERSION {
+  return typeof value === "string" ? parseRealText(value) : numberAsReal(value);
+}
+
+/** A number of the reply, whatever its literal, as a real; anything else is no conversion. */
+function numberAsReal(value: unknown): number | typeof NO_CONVERSION {
   switch (typeof value) {
-    case "string":
-      return parseRealText(value);
     case "number":
       return value;
     case "bigint":
@@ -226,16 +229,5 @@ export function toNum(value: unknown): Int | null | typeof WRONG_KIND {
 
 /** Amount kind: a text kept as it came, whether or not it reads as a number; a number taken as a real. */
 export function toAmount(value: unknown): Amount | typeof NO_CONVERSION {
-  switch (typeof value) {
-    case "string":
-    case "number":
-      return value;
-    case "bigint":
-      return Number(value);
-    case "object":
-      if (value !== null && isLosslessNumber(value)) return Number((value as LosslessNumber).value);
-      return NO_CONVERSION;
-    default:
-      return NO_CONVERSION;
-  }
+  return typeof value === "string" ? value : numberAsReal(value);
 }
