@@ -111,6 +111,25 @@ const goTo = (f: Frame, url: string) =>
 /** Follows a link as a tap on it would. */
 const follow = tapLink;
 
+/** The RQD shop open, with this application's own pages served at the other port as well. */
+async function shopWithStrangerServed(): Promise<{ page: Page; shop: Frame }> {
+  const page = await started();
+  await serveOwnPagesAt(page, otherPort);
+  await hostOpen(page, "FlutterExternalMerchant", { merchantCode: "RQD" });
+  return { page, shop: await frameAt(page, "FlutterExternalMerchant", shops(), shopPath) };
+}
+
+/** The shop's frame sent to a page of the other port, and that page once loaded. */
+async function strangerIn(page: Page, shop: Frame): Promise<Frame> {
+  await goTo(shop, `${otherPort}/web/merchant/stranger.html`);
+  return frameAt(page, "FlutterExternalMerchant", otherPort, "/web/merchant/stranger.html");
+}
+
+async function strangerInShop(): Promise<{ page: Page; stranger: Frame }> {
+  const { page, shop } = await shopWithStrangerServed();
+  return { page, stranger: await strangerIn(page, shop) };
+}
+
 /** Links to closed routes and the cashier, spelt so that the address parser finds no route in them. */
 const spelt = [
   "quvnyrel://FlutterVEZAMallPaymentMethod:1?payRequestId=PR202506010101&time=999999",
@@ -147,10 +166,7 @@ const login = (o: Record<string, unknown> = {}) =>
 
 describe("an external merchant's white host on another port", () => {
   it("reads no parameter record, no token and no login state, and opens no disclaimer", async () => {
-    const page = await started();
-    await serveOwnPagesAt(page, otherPort);
-    await hostOpen(page, "FlutterExternalMerchant", { merchantCode: "RQD" });
-    const shop = await frameAt(page, "FlutterExternalMerchant", shops(), shopPath);
+    const { page, shop } = await shopWithStrangerServed();
     expect(await call(shop, "setNyrelToken", login({ uid: "RQD-U-3456" }))).toEqual({
       ok: true,
       value: null,
@@ -158,8 +174,7 @@ describe("an external merchant's white host on another port", () => {
     await shop.click("#set-cookie");
     await expect.poll(async () => (await call(shop, "getAuthStatus")).value).toBe(true);
 
-    await goTo(shop, `${otherPort}/web/merchant/stranger.html`);
-    const stranger = await frameAt(page, "FlutterExternalMerchant", otherPort, "/web/merchant/stranger.html");
+    const stranger = await strangerIn(page, shop);
     const info = (await call(stranger, "getNyrelInfo")).value as Record<string, unknown>;
     expect(Object.keys(info)).toEqual(sixKeys);
     expect(await call(stranger, "getNyrelToken")).toEqual({ ok: true, value: null });
@@ -171,12 +186,7 @@ describe("an external merchant's white host on another port", () => {
   });
 
   it("opens no closed route and nothing whole on the native side, however its links spell a route", async () => {
-    const page = await started();
-    await serveOwnPagesAt(page, otherPort);
-    await hostOpen(page, "FlutterExternalMerchant", { merchantCode: "RQD" });
-    const shop = await frameAt(page, "FlutterExternalMerchant", shops(), shopPath);
-    await goTo(shop, `${otherPort}/web/merchant/stranger.html`);
-    const stranger = await frameAt(page, "FlutterExternalMerchant", otherPort, "/web/merchant/stranger.html");
+    const { page, stranger } = await strangerInShop();
     // Links are followed in order: once a page has opened and the application is idle, they have all had
     // their turn.
     for (const link of spelt) await follow(stranger, link);
@@ -189,12 +199,7 @@ describe("an external merchant's white host on another port", () => {
   });
 
   it("hands the native side only the plain name and query it read of such a page's links", async () => {
-    const page = await started();
-    await serveOwnPagesAt(page, otherPort);
-    await hostOpen(page, "FlutterExternalMerchant", { merchantCode: "RQD" });
-    const shop = await frameAt(page, "FlutterExternalMerchant", shops(), shopPath);
-    await goTo(shop, `${otherPort}/web/merchant/stranger.html`);
-    const stranger = await frameAt(page, "FlutterExternalMerchant", otherPort, "/web/merchant/stranger.html");
+    const { page, stranger } = await strangerInShop();
     for (const [link] of plainNameLinks) await follow(stranger, link);
     await follow(stranger, "quvnyrel://NyrelVendingMachines");
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
