@@ -3,6 +3,7 @@ import { GlobalLogic } from "../app_base/global/global_logic";
 import { catalogueVersion, subscribeCatalogue } from "../app_base/global/translations";
 import { isLightModel } from "../app_base/model/current_theme";
 import { NyrelNavigator } from "../app_base/util/nyrel_navigator";
+import { setConsentAsker } from "../app_base/util/system_url_opener";
 import { NyrelBehaviorView } from "../app_base/widget/nyrel_behavior_view";
 import { NyrelOverlayHost } from "../app_base/widget/nyrel_overlay";
 import { NyrelToastOverlay } from "../app_base/widget/nyrel_toast";
@@ -20,6 +21,10 @@ export const appLocale = { languageCode: "zh", countryCode: "TW", tag: "zh-TW" }
 export const supportedLocales = ["zh-TW", "en-US"] as const;
 
 pageHost.addPushInterceptor(new CustomInterceptor());
+// The consent is a dialog of the kit, loaded with the first one asked.
+setConsentAsker(async (content, pageId) =>
+  (await import("../app_base/widget/consent_layer")).askConsentInPage(content, pageId),
+);
 
 /** The system-overlay region around every page: the style of the theme current when the page built,
  *  applied whenever the page comes to the front. */

@@ -21,9 +21,13 @@ import { putTranslations, translationTable } from "../global/translations";
 import { type TestServer, testServer } from "../net/test_kit";
 import { loadRouteArgTypes, readRouteArgs } from "../util/route_args";
 import type { RouteTable } from "../util/route_def";
+import { askConsentInPage } from "../widget/consent_layer";
 import { NyrelOverlayHost } from "../widget/nyrel_overlay";
+import { setConsentAsker } from "../util/system_url_opener";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// As the application sets it at start.
+setConsentAsker(askConsentInPage);
 
 export interface PageKitOptions {
   /** Pages by route name, opened as `kind` routes with their arguments as given. */

@@ -1,7 +1,5 @@
 import { debugLog } from "../../platform/debug_log";
-import { tr } from "../global/translations";
 import { NyrelUrlLauncherChannel } from "../plugins/nyrel_url_launcher_channel";
-import { NyrelNavigator } from "./nyrel_navigator";
 
 /**
  * The one way addresses leave the application: handed to the system over the host's launcher channel
@@ -25,18 +23,36 @@ function decodedOrAsIs(text: string): string {
   }
 }
 
+/** Asks the user to agree to `content` as a layer of the page `pageId` (the top page when null); true
+ *  once agreed. The kit sets it; until then nothing is agreed to. */
+export type ConsentAsker = (content: string, pageId: string | null) => Promise<boolean>;
+
+let consentAsker: ConsentAsker = async () => {
+  debugLog(() => "no consent could be asked: refused");
+  return false;
+};
+
+/** The kit's consent dialog, set once when the kit loads. */
+export function setConsentAsker(asker: ConsentAsker): void {
+  consentAsker = asker;
+}
+
+/** Asks the user whether an address of an untrusted source may go to the system: the consent shows the
+ *  address (a dialler link its number) with cancel and confirm, as a layer of the page `pageId` (the top
+ *  page when null), so that back answers it as cancel and it goes with its page. True once agreed. */
+export function askConsent(url: string, pageId: string | null = null): Promise<boolean> {
+  const content = url.startsWith("tel:") ? decodedOrAsIs(url.slice("tel:".length)) : url;
+  return consentAsker(content, pageId);
+}
+
 /**
- * Hands an address of an untrusted source to the system only once the user agreed: the action dialog
- * shows the address (a dialler link its number) with cancel and confirm. Resolves with whether the
- * address was handed over and taken; `launch` hands it over (the system's launcher by default).
+ * Hands an address of an untrusted source to the system only once the user agreed (`askConsent`).
+ * Resolves with whether the address was handed over and taken; `launch` hands it over (the system's
+ * launcher by default).
  */
 export async function launchAfterConsent(
   url: string,
   launch: (url: string) => Promise<boolean> = openSystemUrl,
 ): Promise<boolean> {
-  const content = url.startsWith("tel:") ? decodedOrAsIs(url.slice("tel:".length)) : url;
-  const agreed = await NyrelNavigator._getInstance().push("ActionDialog", {
-    arguments: { content, cancelText: tr("nyrelCommon_cancel"), confirmText: tr("nyrelCommon_confirm") },
-  });
-  return agreed === true && (await launch(url));
+  return (await askConsent(url)) && (await launch(url));
 }

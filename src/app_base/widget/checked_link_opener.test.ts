@@ -106,14 +106,14 @@ describe("web and payment links of content an untrusted page supplied", () => {
     world.host.answers.set("com.quv/url_launcher launchUrl", true);
     const refused = openCheckedLink(link, { trusted: false });
     await world.host.flush();
-    expect(opened()).toMatchObject({ route: "ActionDialog", args: { content: link } });
+    expect(world.openConsent()?.content).toBe(link);
     expect(launched()).toEqual([]);
-    await pageHost.pop(false);
+    world.openConsent()?.answer(false);
     expect(await refused).toBe(false);
     expect(launched()).toEqual([]);
     const agreed = openCheckedLink(link, { trusted: false });
     await world.host.flush();
-    await pageHost.pop(true);
+    world.openConsent()?.answer(true);
     expect(await agreed).toBe(true);
     expect(launched()).toEqual([link]);
   });

@@ -19,6 +19,8 @@ export interface NyrelActionDialogProps {
   confirmText?: string;
   /** The dialog's page; its back gesture is guarded and the buttons close it. */
   uniqueId?: string;
+  /** Shown as a layer of a page: the buttons close it through this instead. */
+  onClose?: (result: boolean) => void;
 }
 
 /** Cancel (closes with false) and confirm (closes with true); the title is always the reminder. */
@@ -28,9 +30,11 @@ export function NyrelActionDialog({
   cancelText,
   confirmText,
   uniqueId,
+  onClose,
 }: NyrelActionDialogProps) {
   const texts = dialogTexts({ content });
   const brand = brandTextOn(dialogSurface).css;
+  const close = onClose ?? ((result: boolean) => closeDialog(uniqueId, result));
   return (
     <DialogFrame
       uniqueId={uniqueId}
@@ -43,12 +47,12 @@ export function NyrelActionDialog({
             label={cancelText ?? tr("nyrelCommon_cancel")}
             style={{ ...BTheme.body1DefaultText, color: brand }}
             padding={0}
-            onPressed={() => closeDialog(uniqueId, false)}
+            onPressed={() => close(false)}
           />
           <DialogButton
             label={confirmText ?? tr("nyrelCommon_confirm")}
             style={{ ...BTheme.body1BoldText, color: brand }}
-            onPressed={() => closeDialog(uniqueId, true)}
+            onPressed={() => close(true)}
           />
         </>
       }
@@ -59,7 +63,7 @@ export function NyrelActionDialog({
 /** The dialog's fields from a route's arguments; a "title" is not one of them. */
 export function actionDialogArgs(
   args: Record<string, unknown> = {},
-): Omit<NyrelActionDialogProps, "uniqueId"> {
+): Omit<NyrelActionDialogProps, "uniqueId" | "onClose"> {
   return {
     content: textArg(args.content),
     canPop: canPopArg(args.canPop),

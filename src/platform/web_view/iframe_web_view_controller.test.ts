@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  addressFrameSandbox,
   dataFramePath,
   dataFrameSandbox,
   frameAllow,
@@ -153,7 +154,10 @@ describe("handler calls", () => {
       ["文字", { a: [1] }],
       {
         ok: true,
-        value: { args: ["文字", { a: [1] }], caller: { origin: pageOrigin, url: `${pageOrigin}/a?x` } },
+        value: {
+          args: ["文字", { a: [1] }],
+          caller: { origin: pageOrigin, url: `${pageOrigin}/a?x`, gesture: false },
+        },
       },
     ],
     ["nothing", [], { ok: true, value: null }],
@@ -266,7 +270,7 @@ describe("navigation questions", () => {
     send({ t: "navigate", id: 3, url: "https://b.example/", replace: false });
     await flush();
     // The caller is the frame that asked, with the origin the browser reported for its message.
-    expect(ask).toHaveBeenCalledWith("https://b.example/", { origin: pageOrigin, url: "" });
+    expect(ask).toHaveBeenCalledWith("https://b.example/", { origin: pageOrigin, url: "", gesture: false });
     expect(answers(frame)).toEqual([
       { msg: { channel: webViewChannel, t: "answer", id: 3, ok: true, value: decision }, target: pageOrigin },
     ]);
@@ -525,11 +529,11 @@ describe("loads and history", () => {
     );
   });
 
-  it("shows data in a sandboxed frame and an address in a plain one", async () => {
+  it("shows data in a frame without an origin and an address in one that cannot reach the top", async () => {
     const frame = frameWindow();
     const { c } = setup({ frame });
-    expect([c.frame?.hasAttribute("sandbox"), c.frame?.getAttribute("allow")]).toEqual([
-      false,
+    expect([c.frame?.getAttribute("sandbox"), c.frame?.getAttribute("allow")]).toEqual([
+      addressFrameSandbox,
       "camera 'none'; microphone 'none'; geolocation 'none'; fullscreen *; autoplay *",
     ]);
     const log: string[] = [];
@@ -568,8 +572,8 @@ describe("loads and history", () => {
     expect(frame.posted.filter((p) => p.msg.t === "data")).toHaveLength(1);
     log.length = 0;
     await c.loadUrl(`${pageOrigin}/b`);
-    expect([c.frame?.hasAttribute("sandbox"), c.frame?.getAttribute("src")]).toEqual([
-      false,
+    expect([c.frame?.getAttribute("sandbox"), c.frame?.getAttribute("src")]).toEqual([
+      addressFrameSandbox,
       `${pageOrigin}/b`,
     ]);
   });
@@ -592,8 +596,8 @@ describe("loads and history", () => {
     send({ t: "navigate", id: 1, url: "https://hub.example/result", replace: false }, "null");
     await flush();
     expect(asked).toEqual([["https://hub.example/result", "null"]]);
-    expect([c.frame?.hasAttribute("sandbox"), c.frame?.getAttribute("src")]).toEqual([
-      false,
+    expect([c.frame?.getAttribute("sandbox"), c.frame?.getAttribute("src")]).toEqual([
+      addressFrameSandbox,
       "https://hub.example/result",
     ]);
     load();

@@ -21,6 +21,16 @@ import type {
  *  origin of its own (and so no storage, cookies or bridge). */
 export const dataFrameSandbox = "allow-scripts allow-forms allow-popups";
 
+/** Flags of the frame that shows an address: the page keeps its own origin, scripts, forms, pop-ups (which
+ *  the page-side script puts to the view) and downloads, but it can never navigate the application's own
+ *  window, by script, by a link or form aimed at the top, or by a pop-up let out of the sandbox; nor
+ *  raise the browser's modal dialogs over the whole application. */
+export const addressFrameSandbox = "allow-scripts allow-forms allow-popups allow-same-origin allow-downloads";
+
+/** How long the browser counts a tap as the user's activation: a frame that takes the focus within this
+ *  time of a tap on the application's own controls may have been focused by its script, not tapped. */
+export const activationSpanMs = 5000;
+
 /** The document of the sandboxed data frame: it writes the HTML it is handed as its own document. Served
  *  without the application's content policy, so a payment hub's own scripts in that HTML run there (the
  *  frame keeps an opaque origin and gets no bridge). */
@@ -114,6 +124,11 @@ export class IframeWebViewController implements WebViewController {
   private fullscreen = false;
   /** What the tap that started the last navigation hit; "unknown" for one no link tap started. */
   private lastHit: WebHitTestResult = { type: "unknown", extra: null };
+  /** The user tapped into the frame since its last gesture was spent: the focus moved into it with an
+   *  activation that no tap on the application's own controls explains. */
+  private frameTapped = false;
+  /** When the user last touched or typed outside the frame, by the host window's clock. */
+  private lastOwnInput = Number.NEGATIVE_INFINITY;
   /** HTML waiting for the data frame's document to load, which then writes it. */
   private dataToHand: string | null = null;
   private nextId = 1;
@@ -131,6 +146,8 @@ export class IframeWebViewController implements WebViewController {
     this.trustedOrigins = o.trustedOrigins ?? [];
     this.frameWindowOf = o.frameWindowOf ?? ((f) => f.contentWindow);
     win.addEventListener("message", this.onMessage);
+    win.addEventListener("blur", this.onHostBlur);
+    for (const t of ownInputEvents) win.addEventListener(t, this.onOwnInput, true);
     win.document.addEventListener("fullscreenchange", this.onFullscreenChange);
   }
 
@@ -307,6 +324,8 @@ export class IframeWebViewController implements WebViewController {
     if (this.disposed) return;
     this.disposed = true;
     this.hostWindow.removeEventListener("message", this.onMessage);
+    this.hostWindow.removeEventListener("blur", this.onHostBlur);
+    for (const t of ownInputEvents) this.hostWindow.removeEventListener(t, this.onOwnInput, true);
     this.hostWindow.document.removeEventListener("fullscreenchange", this.onFullscreenChange);
     this.handlers.clear();
     for (const w of this.waiting.values()) {
@@ -327,7 +346,7 @@ export class IframeWebViewController implements WebViewController {
     this.ownBackSpent = false;
     this.begin(entry, replace);
     const frame = this.frameEl;
-    const inPlace = frame && entry.data === undefined && frame.hasAttribute("sandbox") === entry.sandboxed;
+    const inPlace = frame && entry.data === undefined && isDataFrame(frame) === entry.sandboxed;
     if (!inPlace || !this.navigateFrame(entry.url)) this.mountFrame(entry);
   }
 
@@ -357,7 +376,7 @@ export class IframeWebViewController implements WebViewController {
     const frame = this.container.ownerDocument.createElement("iframe");
     frame.className = "nyrel-web-view__frame";
     frame.setAttribute("allow", frameAllow(this.currentSettings, this.trustedOrigins));
-    if (entry.sandboxed) frame.setAttribute("sandbox", dataFrameSandbox);
+    frame.setAttribute("sandbox", entry.sandboxed ? dataFrameSandbox : addressFrameSandbox);
     this.dataToHand = entry.data ?? null;
     frame.src = entry.data !== undefined ? new URL(dataFramePath, this.hostOrigin).href : entry.url;
     frame.addEventListener("load", this.onLoad);
@@ -375,7 +394,7 @@ export class IframeWebViewController implements WebViewController {
   /** Whether the frame shows (or is about to show) HTML given as data. */
   private showsData(): boolean {
     const entry = this.pending?.entry ?? this.history.current;
-    return entry?.data !== undefined && this.frameEl?.hasAttribute("sandbox") === true;
+    return entry?.data !== undefined && this.frameEl !== null && isDataFrame(this.frameEl);
   }
 
   /** The frame's window when the view may reach into it (same origin, not sandboxed), else null. */
@@ -423,7 +442,7 @@ export class IframeWebViewController implements WebViewController {
     const events = this.events();
     const win = this.sameOriginWindow();
     const pending = this.pending;
-    const sandboxed = this.frameEl?.hasAttribute("sandbox") === true;
+    const sandboxed = this.frameEl !== null && isDataFrame(this.frameEl);
     let url: string;
     const href = win?.location.href;
     if (href && href !== "about:srcdoc") url = href;
@@ -480,6 +499,46 @@ export class IframeWebViewController implements WebViewController {
     }
   }
 
+  element(): Element | null {
+    return this.container;
+  }
+
+  spendGesture(): void {
+    this.frameTapped = false;
+    // The focus leaves the frame, so that the user's next tap in it moves it back in and counts again.
+    if (this.frameEl && this.hostWindow.document.activeElement === this.frameEl) this.frameEl.blur();
+  }
+
+  /**
+   * Whether the user's tap started what the page reports: the page names a tap (which its own script
+   * could claim for anything), and the focus went into the frame with the user's activation since the
+   * last gesture was spent. A page's script can focus itself but cannot make an activation; an activation
+   * that a tap on the application's own controls may explain (a consent's cancel) does not count.
+   */
+  private gesture(hit: string): boolean {
+    if (hit === "unknown" || !this.frameTapped) return false;
+    const activation = (this.hostWindow.navigator as Navigator & { userActivation?: { isActive: boolean } })
+      .userActivation;
+    return activation?.isActive !== false;
+  }
+
+  private readonly onOwnInput = (): void => {
+    this.lastOwnInput = this.hostWindow.performance.now();
+  };
+
+  private readonly onHostBlur = (): void => {
+    // The focus moves into the frame after the window's blur.
+    setTimeout(() => {
+      const frame = this.frameEl;
+      if (this.disposed || !frame || this.hostWindow.document.activeElement !== frame) return;
+      const activation = (this.hostWindow.navigator as Navigator & { userActivation?: { isActive: boolean } })
+        .userActivation;
+      if (activation?.isActive === false) return;
+      if (this.hostWindow.performance.now() - this.lastOwnInput < activationSpanMs) return;
+      this.frameTapped = true;
+    }, 0);
+  };
+
   private readonly onFullscreenChange = (): void => {
     const inside = this.frameEl !== null && this.hostWindow.document.fullscreenElement === this.frameEl;
     if (inside === this.fullscreen) return;
@@ -515,7 +574,10 @@ export class IframeWebViewController implements WebViewController {
         events.onConsoleMessage?.({ message: msg.message, level: msg.level, origin: ev.origin });
         return;
       case "longPress":
-        events.onLongPressHitTestResult?.({ type: msg.hitType, extra: msg.extra });
+        events.onLongPressHitTestResult?.(
+          { type: msg.hitType, extra: msg.extra },
+          { origin: ev.origin, url: this.currentUrl ?? "", gesture: this.gesture(msg.hitType) },
+        );
         return;
       case "download":
         if (this.currentSettings.useOnDownloadStart) events.onDownloadStart?.(msg.url);
@@ -578,7 +640,11 @@ export class IframeWebViewController implements WebViewController {
     }
     let value: unknown;
     try {
-      value = await handler(msg.args, { origin: ev.origin, url: msg.url || (this.currentUrl ?? "") });
+      value = await handler(msg.args, {
+        origin: ev.origin,
+        url: msg.url || (this.currentUrl ?? ""),
+        gesture: this.gesture("call"),
+      });
     } catch (e) {
       this.reply(ev, { t: "answer", id: msg.id, ok: false, error: errorText(e) });
       return;
@@ -605,7 +671,11 @@ export class IframeWebViewController implements WebViewController {
     let decision: "allow" | "cancel" = "allow";
     if (this.currentSettings.useShouldOverrideUrlLoading && ask) {
       try {
-        decision = await ask(msg.url, { origin: ev.origin, url: this.currentUrl ?? "" });
+        decision = await ask(msg.url, {
+          origin: ev.origin,
+          url: this.currentUrl ?? "",
+          gesture: this.gesture(msg.hit),
+        });
       } catch {
         decision = "cancel";
       }
@@ -621,7 +691,7 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     if (decision === "allow") {
-      const sandboxed = this.frameEl?.hasAttribute("sandbox") === true;
+      const sandboxed = this.frameEl !== null && isDataFrame(this.frameEl);
       this.begin({ url: msg.url, sandboxed }, msg.replace);
     }
     this.reply(ev, { t: "answer", id: msg.id, ok: true, value: decision });
@@ -692,6 +762,13 @@ export class IframeWebViewController implements WebViewController {
     }
     await this.ask((id) => ({ t: "clearStorage", id, kind }));
   }
+}
+
+/** What the user does on the application's own controls (never inside a frame of another document). */
+const ownInputEvents = ["pointerdown", "keydown", "touchstart"] as const;
+
+function isDataFrame(frame: HTMLIFrameElement): boolean {
+  return frame.getAttribute("sandbox") === dataFrameSandbox;
 }
 
 function sameOriginUrl(url: string, origin: string): boolean {

@@ -14,7 +14,15 @@ const settings = {
 
 describe("NyrelWebView", () => {
   it.each([
-    ["an address", {}, { src: "https://pages.example/", srcdoc: null, sandbox: null }],
+    [
+      "an address",
+      {},
+      {
+        src: "https://pages.example/",
+        srcdoc: null,
+        sandbox: "allow-scripts allow-forms allow-popups allow-same-origin allow-downloads",
+      },
+    ],
     [
       "data",
       { initialData: { data: "<p>付款</p>", mimeType: "text/html", encoding: "utf8" } },
@@ -64,7 +72,7 @@ describe("NyrelWebView", () => {
       expect(started).toHaveBeenCalledTimes(1);
       // The latest callbacks are the ones called.
       // The data frame's own document loads first and is handed the HTML; then the HTML loads.
-      if (attrs.sandbox) f.dispatchEvent(new Event("load"));
+      if (attrs.sandbox === "allow-scripts allow-forms allow-popups") f.dispatchEvent(new Event("load"));
       f.dispatchEvent(new Event("load"));
       await created.mock.calls[0][0].reload();
       expect([started.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);

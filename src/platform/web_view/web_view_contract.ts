@@ -34,6 +34,9 @@ export type NavigationDecision = "allow" | "cancel";
 export interface JsCaller {
   origin: string;
   url: string;
+  /** The user's own tap in the page started this, as far as the view can tell (a native web view's
+   *  gesture flag); absent or false: the page's script did it alone. */
+  gesture?: boolean;
 }
 
 /** A bridge handler: the page's arguments (JSON values) in, one JSON value (or its promise) out. */
@@ -70,6 +73,10 @@ export interface WebViewController {
   resume(): void;
   resumeTimers(): void;
   dispose(): void;
+  /** The box the view is drawn in, where there is one (so that its page can be found). */
+  element?(): Element | null;
+  /** The tap that made a gesture has been answered: the next ask counts as tapped only after a new one. */
+  spendGesture?(): void;
 }
 
 export type LongPressHitType = "image" | "srcAnchorImage" | "anchor" | "text" | "unknown";
@@ -120,7 +127,8 @@ export interface WebViewEvents {
   onEnterFullscreen?(): void;
   onExitFullscreen?(): void;
   onConsoleMessage?(message: ConsoleMessage): void;
-  onLongPressHitTestResult?(hit: LongPressHit): void;
+  /** `caller`: the frame that reported it, with its gesture as the view can tell. */
+  onLongPressHitTestResult?(hit: LongPressHit, caller: JsCaller): void;
   onPermissionRequest?(request: WebPermissionRequest): Promise<WebPermissionAnswer>;
   onDownloadStart?(url: string): void;
 }

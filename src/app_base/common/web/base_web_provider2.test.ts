@@ -258,16 +258,17 @@ describe("address policy", () => {
       const p = await onOutSitePage(addressTrusted);
       expect(await p.shouldOverrideUrlLoading(url, caller)).toBe("cancel");
       await flush();
-      expect(topPage()).toEqual({ route: "ActionDialog", args: expect.objectContaining({ content: url }) });
+      expect(world.openConsent()?.content).toBe(url);
       expect(launched()).toEqual([]);
-      await pageHost.pop(false);
+      world.openConsent()?.answer(false);
       await flush();
       expect(launched()).toEqual([]);
-      await p.shouldOverrideUrlLoading(url, caller);
+      // Refused once: asked again only for the user's own tap.
+      await p.shouldOverrideUrlLoading(url, { ...(caller ?? { origin: "", url: "" }), gesture: true });
       await flush();
-      await pageHost.pop(true);
+      world.openConsent()?.answer(true);
       await flush();
-      expect(launched()).toEqual([url]);
+      expect([launched(), world.consents.length]).toEqual([[url], 2]);
       expect(topPage()?.route).toBe("FlutterCommonWeb");
     });
   });
@@ -308,14 +309,14 @@ describe("address policy", () => {
       world.host.sent.filter((m) => m.t === "call" && m.channel === "com.quv/url_launcher").length;
     expect(await p.shouldOverrideUrlLoading(url, untrustedCaller)).toBe("cancel");
     await flush();
-    expect(topPage()).toEqual({ route: "ActionDialog", args: expect.objectContaining({ content: shown }) });
+    expect(world.openConsent()?.content).toBe(shown);
     expect(launched()).toBe(0);
-    await pageHost.pop(false);
+    world.openConsent()?.answer(false);
     await flush();
     expect(launched()).toBe(0);
-    await p.shouldOverrideUrlLoading(url, untrustedCaller);
+    await p.shouldOverrideUrlLoading(url, { ...untrustedCaller, gesture: true });
     await flush();
-    await pageHost.pop(true);
+    world.openConsent()?.answer(true);
     await flush();
     expect(launched()).toBe(1);
   });
@@ -678,5 +679,79 @@ describe("web view life", () => {
     expect(shown).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(shown).toBe(1);
+  });
+});
+
+describe("a page's own asks", () => {
+  /** A provider bound to the web page on top, with a web view whose page has history of its own. */
+  async function onOwnPage(): Promise<{ p: TestWebProvider; c: FakeWebViewController; id: string }> {
+    void pageHost.push("FlutterCommonWeb");
+    const page = pageHost.topPage();
+    if (!page) throw new Error("no page");
+    const p = new TestWebProvider();
+    p.bindContext({ page: { route: page.route, args: page.args, uniqueId: page.uniqueId } });
+    const c = new FakeWebViewController();
+    c.canGoBackAnswer = true;
+    p.initController(c);
+    await flush();
+    world.host.answers.set("com.quv/url_launcher launchUrl", true);
+    return { p, c, id: page.uniqueId };
+  }
+
+  it("of a covered page go nowhere: no navigation, no link, and its pop closes nothing", async () => {
+    const { p } = await onOwnPage();
+    void pageHost.push("FlutterMyUsage");
+    for (const url of ["https://other.example/a", "tel:+85328000000", "quvnyrel://FlutterMyUsage", "poppage://"])
+      expect(await p.shouldOverrideUrlLoading(url, untrustedCaller)).toBe("cancel");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([world.pages().map((x) => x.route), world.consents]).toEqual([
+      ["FlutterCommonWeb", "FlutterMyUsage"],
+      [],
+    ]);
+    // The top page's own pop still closes it.
+    void pageHost.pop();
+    expect(await p.shouldOverrideUrlLoading("poppage://", untrustedCaller)).toBe("cancel");
+    await flush();
+    expect(world.pages()).toEqual([]);
+  });
+
+  it("asked for again and again by the page's script never pile up, and once refused back leaves it", async () => {
+    const { p, c } = await onOwnPage();
+    const loop = async () => {
+      for (const url of ["tel:+85328000000", "quvnyrel://FlutterMyUsage", "mailto:a@b.example"])
+        await p.shouldOverrideUrlLoading(url, untrustedCaller);
+      await vi.advanceTimersByTimeAsync(1000);
+    };
+    await loop();
+    await loop();
+    expect([world.consents.map((x) => x.content), world.pages().length]).toEqual([["+85328000000"], 1]);
+    world.openConsent()?.answer(false);
+    await loop();
+    expect([world.consents.length, world.pages().length]).toEqual([1, 1]);
+    // A tap of the user's still asks, once for that tap.
+    await p.shouldOverrideUrlLoading("tel:+85328000001", { ...untrustedCaller, gesture: true });
+    await flush();
+    expect([world.consents.length, c.calls.at(-1)]).toEqual([2, "spendGesture"]);
+    world.openConsent()?.answer(false);
+    await flush();
+    // The page's own history no longer keeps the user in it.
+    c.calls.length = 0;
+    expect(await p.back()).toBe(true);
+    expect([c.calls.includes("goBack"), world.pages()]).toEqual([false, []]);
+  });
+
+  it("a route its script opened unasked counts as refused once the user leaves it", async () => {
+    const { p } = await onOwnPage();
+    await p.shouldOverrideUrlLoading("quvnyrel://FlutterMyUsage", untrustedCaller);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(world.pages().map((x) => x.route)).toEqual(["FlutterCommonWeb", "FlutterMyUsage"]);
+    await p.shouldOverrideUrlLoading("quvnyrel://FlutterMyUsage", untrustedCaller);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(world.pages()).toHaveLength(2);
+    await pageHost.pop();
+    await flush();
+    await p.shouldOverrideUrlLoading("quvnyrel://FlutterMyUsage", untrustedCaller);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([world.pages().length, p.asks.refused]).toEqual([1, true]);
   });
 });

@@ -30,8 +30,9 @@ import { SystemParamResp } from "../../resp/system_param_resp";
 import { LocationUtil } from "../../util/location_util";
 import { PermissionUtil } from "../../util/permission_util";
 import { StringUtil } from "../../util/string_util";
-import { openSystemUrl } from "../../util/system_url_opener";
-import { launchAfterConsent } from "../../widget/checked_link_opener";
+import { askConsent, openSystemUrl } from "../../util/system_url_opener";
+import { pageIdOf } from "../../widget/page_layer";
+import { type AskEnd, type PageAsker, PageAsks } from "./page_asks";
 import {
   memberInfoAnswer,
   nyrelInfoAnswer,
@@ -143,6 +144,8 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
   private outSitesLoading: Promise<string[]> | null = null;
   /** The address the web view shows now, as its load events reported it. */
   private shownUrl: string | null = null;
+  /** What the page's content makes the application open: one at a time, only while its page is on top. */
+  readonly asks = new PageAsks(() => this.ownPageId());
 
   /** The address the page shows; empty while it has none yet. */
   abstract get initialUrl(): string;
@@ -174,6 +177,33 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
   /** Whether a frame of this origin is trusted (an origin of "null" never is). */
   isTrustedOrigin(origin: string | null | undefined): boolean {
     return this.isTrustedUrl(origin);
+  }
+
+  /** The page the web view is drawn in: the provider's own, or, for the provider of part of a page, the
+   *  page its view is drawn in; null before either is known. */
+  private ownPageId(): string | null {
+    const own = this.context?.page?.uniqueId;
+    if (own) return own;
+    const el = this.webViewController?.element?.();
+    return el ? pageIdOf(el) : null;
+  }
+
+  /** Who asks, for the page's asks: the frame's origin and the page's source, and the user's tap. */
+  private askerOf(caller: JsCaller | null | undefined): PageAsker {
+    return {
+      untrusted: !(this.isTrustedCaller(caller) && this.argumentsSource.trusted),
+      gesture: caller?.gesture === true,
+    };
+  }
+
+  /**
+   * Shows what the page's content asks for (`ask`) when the page may ask now (see `PageAsks`); false when
+   * it was not shown or not agreed to. A tap counts for one ask only.
+   */
+  askFromPage(caller: JsCaller | null | undefined, ask: () => Promise<AskEnd>): Promise<boolean> {
+    const asker = this.askerOf(caller);
+    if (asker.gesture) this.webViewController?.spendGesture?.();
+    return this.asks.run(asker, ask);
   }
 
   /** The address of the page shown now: the last load event's, else the start address. */
@@ -254,22 +284,32 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
    * by the view's address or history): without a caller the page counts as untrusted.
    */
   async shouldOverrideUrlLoading(url: string, caller?: JsCaller | null): Promise<NavigationDecision> {
+    // A page that something covers acts on nothing, not even on itself.
+    if (!this.asks.isOnTop()) return "cancel";
     const trusted = this.isTrustedCaller(caller);
     switch (urlPolicyStep(url, this.outSiteHosts())) {
       case "outSite": {
         // Any path and query on an out-site host: from a page of another origin, or in a page whose
         // address an untrusted source gave, it leaves for the system's browser only once the user agreed.
-        const source = { trusted: trusted && this.argumentsSource.trusted };
-        if (!source.trusted) this.hideLoading();
-        void this.openCommonWeb(url, { systemBrowser: true, source }).catch(reportUncaught);
+        if (trusted && this.argumentsSource.trusted) {
+          void this.openCommonWeb(url, { systemBrowser: true }).catch(reportUncaught);
+          return "cancel";
+        }
+        this.hideLoading();
+        void this.askFromPage(caller, () => this.consentThenLaunch(url, openSystemUrl)).catch(reportUncaught);
         return "cancel";
       }
       case "scheme":
-        void this.goSchemeRouter(url, false, trusted).catch(reportUncaught);
+        void this.askFromPage(caller, async () => {
+          await this.goSchemeRouter(url, false, trusted);
+          // A page its script opened unasked and the user closed again counts as refused.
+          if (this.asks.isOnTop()) return "nothing";
+          return caller?.gesture === true ? "agreed" : "refused";
+        }).catch(reportUncaught);
         return "cancel";
       case "system":
         if (trusted) void this.launchUrl(url);
-        else void this.confirmLaunch(url).catch(reportUncaught);
+        else void this.confirmLaunch(url, caller).catch(reportUncaught);
         return "cancel";
       case "mobileconfig":
         // Device profiles and app packages are installed only from trusted pages.
@@ -293,9 +333,16 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
   }
 
   /** A dialler or payment link of an untrusted page goes to the system only once the user agreed. */
-  protected async confirmLaunch(url: string): Promise<void> {
+  protected async confirmLaunch(url: string, caller?: JsCaller | null): Promise<void> {
     this.hideLoading();
-    await launchAfterConsent(url, (u) => this.launchUrl(u));
+    await this.askFromPage(caller, () => this.consentThenLaunch(url, (u) => this.launchUrl(u)));
+  }
+
+  /** The consent as a dialog of this page, then the address to the system once agreed. */
+  private async consentThenLaunch(url: string, launch: (url: string) => Promise<boolean>): Promise<AskEnd> {
+    if (!(await askConsent(url, this.ownPageId()))) return "refused";
+    await launch(url);
+    return "agreed";
   }
 
   /** Hands an address to the system; false when no application took it. */
@@ -314,8 +361,8 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     await this.showLoading();
     await delay(schemeLinkDelayMs);
     this.hideLoading();
-    // A page closed meanwhile must not open, or replace, whatever page is on top now.
-    if (this.isDisposed) return;
+    // A page closed or covered meanwhile must not open, or replace, whatever page is on top now.
+    if (this.isDisposed || !this.asks.isOnTop()) return;
     await this.followAppLink(url, { trusted: fromTrustedPage, replacement: isReplacement });
   }
 
@@ -373,10 +420,11 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     SystemChrome.setPreferredOrientations(["portraitUp"]);
   }
 
-  /** The back key: a step back in the web history (false, the page stays), or the page closes (true). */
+  /** The back key: a step back in the web history (false, the page stays), or the page closes (true).
+   *  Once the user has refused what the page asked for, back leaves it, whatever it keeps doing. */
   async back(): Promise<boolean> {
     const controller = this.webViewController;
-    if (controller && !this.isBackForPop && (await controller.canGoBack())) {
+    if (controller && !this.isBackForPop && !this.asks.refused && (await controller.canGoBack())) {
       await controller.goBack();
       return false;
     }
@@ -396,15 +444,38 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     });
   }
 
-  /** Registers a handler while a web view is held; `trustedOnly` answers null to other pages. */
-  protected addJsHandler(name: string, handler: JsHandler, o: { trustedOnly?: boolean } = {}): void {
+  /**
+   * Registers a handler while a web view is held; `trustedOnly` answers null to other pages. `opens`: the
+   * handler opens something over the page (a page, a sheet, a dialog, the camera), and so runs only as
+   * one of the page's asks (`askFromPage`): null while the page is covered or another ask is open.
+   */
+  protected addJsHandler(
+    name: string,
+    handler: JsHandler,
+    o: { trustedOnly?: boolean; opens?: boolean } = {},
+  ): void {
     const controller = this.webViewController;
     if (!controller) return;
+    const asked: JsHandler = o.opens
+      ? (args, caller) =>
+          // The page has its answer when the handler gives it; the ask stays open until what the
+          // handler opened over the page has closed.
+          new Promise((resolve, reject) => {
+            void this.askFromPage(caller, async () => {
+              try {
+                resolve(await handler(args, caller));
+              } catch (e) {
+                reject(e);
+              }
+              return "nothing";
+            }).then((shown) => {
+              if (!shown) resolve(null);
+            }, reject);
+          })
+      : handler;
     controller.addJavaScriptHandler(
       name,
-      o.trustedOnly
-        ? (args, caller) => (this.isTrustedCaller(caller) ? handler(args, caller) : null)
-        : handler,
+      o.trustedOnly ? (args, caller) => (this.isTrustedCaller(caller) ? asked(args, caller) : null) : asked,
     );
   }
 
@@ -415,7 +486,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
         void this.openCommonWeb(textArgument(args[0], "navigatorNativePage")).catch(reportUncaught);
         return null;
       },
-      { trustedOnly: true },
+      { trustedOnly: true, opens: true },
     );
     this.addJsHandler("logInfo", (args) => {
       debugLog(() => `logInfo:${String(args[0])}`);
@@ -433,7 +504,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
         if (StringUtil.isNotEmpty(this.globalLogic?.paramEntity?.authorization)) return true;
         return this.toLoginPage();
       },
-      { trustedOnly: true },
+      { trustedOnly: true, opens: true },
     );
     this.addJsHandler(
       "sendFbAction",
@@ -457,7 +528,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
         if (!(await PermissionUtil.requestCamera())) return null;
         return NyrelQrScanChannel._getInstance().startScan();
       },
-      { trustedOnly: true },
+      { trustedOnly: true, opens: true },
     );
     this.memberLogin();
     this.addJsHandler("getLocation", () => this.location(), { trustedOnly: true });
@@ -467,10 +538,14 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
       setTimeout(() => this.closeKeyBoard(), 0);
       return null;
     });
-    this.addJsHandler("shareText", (args) => {
-      this.shareText(args[0] == null ? "" : String(args[0]));
-      return null;
-    });
+    this.addJsHandler(
+      "shareText",
+      (args) => {
+        this.shareText(args[0] == null ? "" : String(args[0]));
+        return null;
+      },
+      { opens: true },
+    );
     this.addJsHandler(
       "bDayShare",
       (args) => {
@@ -478,7 +553,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
         void this.navigator.push("FlutterBDayShareDialog", { arguments: data }).catch(reportUncaught);
         return null;
       },
-      { trustedOnly: true },
+      { trustedOnly: true, opens: true },
     );
     this.addJsHandler("backForPop", (args) => {
       this.isBackForPop = args[0] == null ? true : args[0] === true;
@@ -492,16 +567,16 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
         if (text !== null) await this.webViewController?.evaluateJavascript(setSimNumberScript(text));
         return null;
       },
-      { trustedOnly: true },
+      { trustedOnly: true, opens: true },
     );
     this.addJsHandler(
       "nyrelRectRecog",
       (args) => NyrelQrScanChannel._getInstance().startRectScan(isObject(args[0]) ? args[0] : {}),
-      { trustedOnly: true },
+      { trustedOnly: true, opens: true },
     );
-    this.addJsHandler("nyrelCamera", () => this.cameraPhoto(), { trustedOnly: true });
-    this.addJsHandler("nyrelRecord", (args) => this.recordVideo(args[0]), { trustedOnly: true });
-    this.addJsHandler("nyrelEncrypt", (args) => this.encrypt(args[0]), { trustedOnly: true });
+    this.addJsHandler("nyrelCamera", () => this.cameraPhoto(), { trustedOnly: true, opens: true });
+    this.addJsHandler("nyrelRecord", (args) => this.recordVideo(args[0]), { trustedOnly: true, opens: true });
+    this.addJsHandler("nyrelEncrypt", (args) => this.encrypt(args[0]), { trustedOnly: true, opens: true });
     this.addJsHandler(
       "nyrelDecrypt",
       async (args) => {
@@ -550,7 +625,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
         }
         return answer;
       },
-      { trustedOnly: true },
+      { trustedOnly: true, opens: true },
     );
   }
 
@@ -559,10 +634,10 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     this.addJsHandler("getIsMainGiftList", () => false);
   }
 
-  /** "popRouter": closes the page. */
+  /** "popRouter": closes the page, only while it is the top page (never a page over it). */
   popRouter(): void {
     this.addJsHandler("popRouter", () => {
-      void this.pop().catch(reportUncaught);
+      if (this.asks.isOnTop()) void this.pop().catch(reportUncaught);
       return null;
     });
   }
@@ -631,11 +706,13 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     for (const name of giftPayHandlers) {
       this.addJsHandler(name, (args) => this.payCall(() => pay.giftPay(name, textArgument(args[0], name))), {
         trustedOnly: true,
+        opens: true,
       });
     }
     const applePay = (name: WebPayHandler) =>
       this.addJsHandler(name, (args) => this.payCall(() => pay.applePay(name, textArgument(args[0], name))), {
         trustedOnly: true,
+        opens: true,
       });
     const appleToken = (name: "nyrelAppleMPGSPayToken" | "nyrelAppleUPPayToken") =>
       this.addJsHandler(
@@ -644,7 +721,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
           this.payCall(() =>
             NyrelApplePayChannel._getInstance().token(name, isObject(args[0]) ? args[0] : null),
           ),
-        { trustedOnly: true },
+        { trustedOnly: true, opens: true },
       );
     appleToken("nyrelAppleMPGSPayToken");
     applePay("nyrelAppleMPGSPay");
@@ -668,7 +745,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
         const result = await this.navigator.push("FlutterPayment", { arguments: request ?? undefined });
         return result ?? "";
       },
-      { trustedOnly: true },
+      { trustedOnly: true, opens: true },
     );
   }
 
@@ -682,7 +759,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
           sign: (text) => NyrelProfileSignChannel._getInstance().sign(text),
           now: () => Date.now(),
         }),
-      { trustedOnly: true },
+      { trustedOnly: true, opens: true },
     );
   }
 

@@ -46,6 +46,8 @@ async function shown() {
 }
 
 const top = () => page.el.querySelector('[data-route="FlutterCommonWeb"]:last-of-type') as HTMLElement;
+/** A long press the user made on a page of the application's own origin. */
+const tapped = { origin: location.origin, url: "https://www.nyrel.example/", gesture: true };
 
 describe("CommonWebPage", () => {
   it("shows a piece of HTML as a document after the out-site check lets about:blank through", async () => {
@@ -86,9 +88,9 @@ describe("CommonWebPage", () => {
     const globe = top().querySelector('[aria-label="open outside"]') as HTMLButtonElement;
     await act(async () => globe.click());
     await page.advance(0);
-    expect(pageHost.topPage()).toMatchObject({ route: "ActionDialog", args: { content: url } });
+    expect(world.openConsent()?.content).toBe(url);
     expect(open).not.toHaveBeenCalled();
-    await act(async () => void pageHost.pop(true));
+    await act(async () => world.openConsent()?.answer(true));
     await page.advance(0);
     expect(open).toHaveBeenCalledWith(url);
   });
@@ -114,7 +116,7 @@ describe("CommonWebPage", () => {
     controller.canGoBackAnswer = true;
     controller.calls.length = 0;
     await act(async () =>
-      props.onLongPressHitTestResult?.({ type: "image", extra: "https://x.example/a.png" }),
+      props.onLongPressHitTestResult?.({ type: "image", extra: "https://x.example/a.png" }, tapped),
     );
     await act(async () => pageHost.back());
     await page.advance(0);
@@ -159,10 +161,10 @@ describe("CommonWebPage", () => {
     world.host.answers.set("com.quv/gallery saveImage", { isSuccess: true });
     await page.open("FlutterCommonWeb", { url: "https://www.nyrel.example/" });
     const { props } = await shown();
-    await act(async () => props.onLongPressHitTestResult?.({ type: "text", extra: null }));
+    await act(async () => props.onLongPressHitTestResult?.({ type: "text", extra: null }, tapped));
     expect(top().querySelector('[role="menu"]')).toBeNull();
     await act(async () =>
-      props.onLongPressHitTestResult?.({ type: "image", extra: "data:image/png;base64,AQID" }),
+      props.onLongPressHitTestResult?.({ type: "image", extra: "data:image/png;base64,AQID" }, tapped),
     );
     const items = top().querySelectorAll('[role="menuitem"]');
     expect([...items].map((i) => i.textContent)).toEqual(["nyrelCommon_webImageSave"]);

@@ -4,7 +4,7 @@ import { type PageProps, pageHost } from "../../../platform/page_host/page_host"
 import { getScreenMetrics } from "../../../platform/screen_metrics";
 import { reportUncaught } from "../../../platform/uncaught";
 import { NyrelWebView } from "../../../platform/web_view/nyrel_web_view";
-import type { LongPressHit } from "../../../platform/web_view/web_view_contract";
+import type { JsCaller, LongPressHit } from "../../../platform/web_view/web_view_contract";
 import { useDesignSize } from "../../base/base_state_widget";
 import { MultiStatus } from "../../base/provider/multi_status";
 import { usePageArgs, usePageProvider } from "../../base/use_page_provider";
@@ -18,6 +18,7 @@ import { themeBackGroundColor } from "../../widget/theme/b_theme";
 import { NyrelScaffold } from "../../widget/theme/nyrel_scaffold";
 import { BaseWebProvider2 } from "./base_web_provider2";
 import { CommonWebProvider } from "./common_web_provider";
+import type { AskEnd } from "./page_asks";
 import "./common_web_page.css";
 
 /** The page colour of the web pages when the theme has none. */
@@ -50,6 +51,8 @@ interface MenuAt {
   x: number;
   y: number;
   address: string;
+  /** The menu has closed: saved, or not. */
+  done: (end: AskEnd) => void;
 }
 
 /** The one-entry menu of a long-pressed image; a tap beside it or the back gesture closes it. */
@@ -106,14 +109,24 @@ function GatedWebView({
   }, [provider]);
   const background = themeBackGroundColor("color_pageBg", pageBgFallback).css;
   if (gate === 0) return <div className="common-web__fill" style={{ background }} />;
-  const onLongPress = (hit: LongPressHit) => {
-    try {
-      if (hit.type !== "image" && hit.type !== "srcAnchorImage") return;
-      const at = pointer() ?? { x: 0, y: 0 };
-      setMenu({ ...at, address: hit.extra ?? "" });
-    } catch {
-      // A menu that cannot be placed is not shown.
-    }
+  // The menu is one of the page's asks: one at a time, and not again unasked once dismissed.
+  const onLongPress = (hit: LongPressHit, caller: JsCaller) => {
+    if (hit.type !== "image" && hit.type !== "srcAnchorImage") return;
+    void provider
+      .askFromPage(
+        caller,
+        () =>
+          new Promise<AskEnd>((done) => {
+            try {
+              const at = pointer() ?? { x: 0, y: 0 };
+              setMenu({ ...at, address: hit.extra ?? "", done });
+            } catch {
+              // A menu that cannot be placed is not shown.
+              done("nothing");
+            }
+          }),
+      )
+      .catch(reportUncaught);
   };
   return (
     <>
@@ -147,9 +160,13 @@ function GatedWebView({
       {menu ? (
         <ImageMenu
           at={menu}
-          onClose={() => setMenu(null)}
+          onClose={() => {
+            setMenu(null);
+            menu.done("refused");
+          }}
           onSave={() => {
             setMenu(null);
+            menu.done("agreed");
             void provider.saveNetworkImg(menu.address).catch(reportUncaught);
           }}
         />

@@ -57,14 +57,15 @@ export class CommonWebProvider extends BaseWebProvider2 {
 
   /** The page's own camera and microphone: a trusted page may have the camera alone, once allowed. */
   async onPermissionRequest(request: WebPermissionRequest): Promise<WebPermissionAnswer> {
-    if (
-      request.resources.includes("camera") &&
-      this.isTrustedUrl(request.origin) &&
-      (await PermissionUtil.requestCamera())
-    ) {
-      return { action: "grant", resources: ["camera"] };
-    }
-    return { action: "deny", resources: request.resources };
+    const deny: WebPermissionAnswer = { action: "deny", resources: request.resources };
+    if (!request.resources.includes("camera") || !this.isTrustedUrl(request.origin)) return deny;
+    // The system's question is one of the page's asks: never while the page is covered, one at a time.
+    let granted = false;
+    await this.askFromPage({ origin: request.origin, url: this.currentUrl }, async () => {
+      granted = await PermissionUtil.requestCamera();
+      return "nothing";
+    });
+    return granted ? { action: "grant", resources: ["camera"] } : deny;
   }
 }
 

@@ -15,6 +15,7 @@ import { GlobalLogic } from "../../global/global_logic";
 import { MemberLogic } from "../../global/member_logic";
 import { ParamEntity } from "../../model/param_entity";
 import { SchemeService } from "../../util/scheme/service";
+import { setConsentAsker } from "../../util/system_url_opener";
 
 /** The development portal of the tests: its own origin is trusted over http. */
 export const trustedCaller: JsCaller = { origin: "http://127.0.0.1", url: "http://127.0.0.1/web/page.html" };
@@ -51,6 +52,9 @@ export class FakeWebViewController implements WebViewController {
   }
   async reload(): Promise<void> {
     this.calls.push("reload");
+  }
+  spendGesture(): void {
+    this.calls.push("spendGesture");
   }
   async canGoBack(): Promise<boolean> {
     return this.canGoBackAnswer;
@@ -113,12 +117,23 @@ export class FakeWebViewController implements WebViewController {
 /** Routes the tests' page host knows; each opens nothing. */
 export const knownRoutes = ["FlutterCommonWeb", "FlutterMyUsage", "FlutterPayment", "FlutterMemberLogin"];
 
+/** A consent the application asked for, waiting for the test's answer. */
+export interface AskedConsent {
+  content: string;
+  pageId: string | null;
+  answer(agreed: boolean): void;
+}
+
 export interface WebTestWorld {
   host: TestHost;
   global: GlobalLogic;
   member: MemberLogic;
   /** The pages open now, bottom first. */
   pages(): PageRecord[];
+  /** The consents asked for, oldest first; each stays in the list once answered. */
+  consents: AskedConsent[];
+  /** The one consent still waiting, or null. */
+  openConsent(): AskedConsent | null;
 }
 
 /** A fresh bridge, global state with `param`, the development flavour and the routes above. */
@@ -135,11 +150,30 @@ export async function webTestWorld(param: Record<string, unknown> = {}): Promise
   pageHost.setRouteFactory((s) =>
     knownRoutes.includes(s.name) ? { kind: "page", load: async () => () => null } : null,
   );
+  const consents: AskedConsent[] = [];
+  const waiting = new Set<AskedConsent>();
+  setConsentAsker(
+    (content, pageId) =>
+      new Promise((resolve) => {
+        const asked: AskedConsent = {
+          content,
+          pageId,
+          answer: (agreed) => {
+            waiting.delete(asked);
+            resolve(agreed);
+          },
+        };
+        consents.push(asked);
+        waiting.add(asked);
+      }),
+  );
   return {
     host,
     global,
     member,
     pages: () => [...pageHost.snapshot().pages],
+    consents,
+    openConsent: () => (waiting.size === 1 ? [...waiting][0] : null),
   };
 }
 

@@ -1,0 +1,29 @@
+import { tr } from "../global/translations";
+import { NyrelActionDialog } from "./nyrel_action_dialog";
+import { showGeneralDialog, useSheetCloser } from "./sheets/modal_bottom_sheet";
+
+/** The barrier of the kit's dialogs. */
+const dimmed = "#B3000000";
+
+function Consent({ content }: { content: string }) {
+  const close = useSheetCloser();
+  return (
+    <NyrelActionDialog
+      content={content}
+      canPop
+      cancelText={tr("nyrelCommon_cancel")}
+      confirmText={tr("nyrelCommon_confirm")}
+      onClose={close}
+    />
+  );
+}
+
+/** The consent before an address of an untrusted source leaves for the system: a dialog of its page, so
+ *  that back answers it as cancel and it never outlives the page. */
+export function askConsentInPage(content: string, pageId: string | null): Promise<boolean> {
+  return showGeneralDialog<boolean>(
+    pageId === null ? null : { page: { uniqueId: pageId } },
+    () => <Consent content={content} />,
+    { barrierColor: dimmed },
+  ).then((result) => result === true);
+}
