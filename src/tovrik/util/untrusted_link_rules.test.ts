@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { parseSync } from "vite";
 import { describe, expect, it } from "vitest";
-import { type RouteTable, routeTable } from "../../app_base/util/route_def";
+import { type RouteTable, routeTable, type UntrustedLinkRule } from "../../app_base/util/route_def";
 import { trustedOnlyLinkKeys } from "../../app_base/util/scheme/link_trust";
 import { setUntrustedLinkRules, untrustedLinkRule } from "../../app_base/util/scheme/untrusted_link";
 import { AppRouters, mergeRouteTables } from "./app_routers";
@@ -284,11 +284,12 @@ describe("links of untrusted pages, route by route", () => {
 
   it("open a route only with the keys its entry names, never a member's", async () => {
     AppRouters.getInstance();
-    const found: Record<string, readonly string[] | "closed"> = {};
-    for (const name of merged.keys()) {
-      const rule = await untrustedLinkRule(name);
-      found[name] = rule === "closed" ? rule : rule.filter((key) => !trustedOnlyLinkKeys.includes(key));
-    }
+    const found: Record<string, UntrustedLinkRule> = {};
+    for (const name of merged.keys()) found[name] = await untrustedLinkRule(name);
+    const givingMembers = Object.entries(found).filter(
+      ([, rule]) => rule !== "closed" && rule.some((key) => trustedOnlyLinkKeys.includes(key)),
+    );
+    expect(givingMembers).toEqual([]);
     expect(found).toEqual({
       ...openToUntrustedLinks,
       ...Object.fromEntries(closedToUntrustedLinks.map((name) => [name, "closed"])),
