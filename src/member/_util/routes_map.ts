@@ -219,8 +219,8 @@ export const memberRouterMap = routeTable([
     page({
       args: gifts.MemberRedeemRecord,
       globalLogic: true,
-      // A link never hands the page a member token.
-      untrustedLink: ["memberId", "serviceNumber"],
+      // The member and its token come from the page that opens this one, never from a link.
+      untrustedLink: ["serviceNumber"],
       load: async () =>
         (await import("../_page/member/redeem_record/member_redeem_record_page")).MemberRedeemRecordPage,
     }),

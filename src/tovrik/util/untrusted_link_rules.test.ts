@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { parseSync } from "vite";
 import { describe, expect, it } from "vitest";
-import { type RouteTable, routeTable } from "../../app_base/util/route_def";
+import { type RouteTable, routeTable, type UntrustedLinkRule } from "../../app_base/util/route_def";
 import { trustedOnlyLinkKeys } from "../../app_base/util/scheme/link_trust";
 import { setUntrustedLinkRules, untrustedLinkRule } from "../../app_base/util/scheme/untrusted_link";
 import { AppRouters, mergeRouteTables } from "./app_routers";
@@ -233,32 +233,48 @@ const tableModules: Record<string, Record<string, unknown>> = {
   ...import.meta.glob<Record<string, unknown>>("../../*/_util/routes_map.ts", { eager: true }),
 };
 
+/** A rule as an entry's text writes it, or what stands there when it is not a literal rule. */
+type WrittenRule = UntrustedLinkRule | `not a literal rule: ${string}`;
+
 /** Each route entry written in a table's source (`["Name", definition]` inside the table's list), with
- *  whether the definition's own text sets `untrustedLink`: a rule a helper adds, or one spread in from
- *  a shared object, is not the entry's own. */
-function entriesWritingTheirRule(source: string): Map<string, boolean> {
+ *  the rule the definition's own text writes: "closed" where it writes none, so a rule a helper adds, or
+ *  one spread in from a shared object, is not the entry's own. */
+function rulesWrittenIn(source: string): Map<string, WrittenRule> {
   interface Node {
     type: string;
+    start: number;
+    end: number;
     [key: string]: unknown;
   }
   const isNode = (v: unknown): v is Node => typeof v === "object" && v !== null && "type" in v;
   const children = (node: Node): Node[] =>
     Object.values(node).flatMap((v) => (Array.isArray(v) ? v.filter(isNode) : isNode(v) ? [v] : []));
-  const setsRule = (node: Node): boolean =>
-    (node.type === "Property" &&
-      !node.computed &&
-      isNode(node.key) &&
-      (node.key.name === "untrustedLink" || node.key.value === "untrustedLink")) ||
-    children(node).some(setsRule);
-  const entries = new Map<string, boolean>();
+  const isText = (node: Node | null | undefined): node is Node & { value: string } =>
+    node?.type === "Literal" && typeof node.value === "string";
+  const ruleProperties = (node: Node): Node[] =>
+    node.type === "Property" &&
+    !node.computed &&
+    isNode(node.key) &&
+    (node.key.name === "untrustedLink" || node.key.value === "untrustedLink")
+      ? [node]
+      : children(node).flatMap(ruleProperties);
+  const ruleOf = (definition: Node): WrittenRule => {
+    const found = ruleProperties(definition);
+    if (found.length === 0) return "closed";
+    const value = found.length === 1 && isNode(found[0]?.value) ? found[0].value : null;
+    if (isText(value) && value.value === "closed") return "closed";
+    const keys = value?.type === "ArrayExpression" ? (value.elements as (Node | null)[]) : null;
+    if (keys?.every(isText)) return keys.map((key) => key.value);
+    return `not a literal rule: ${found.map((p) => source.slice(p.start, p.end)).join("; ")}`;
+  };
+  const entries = new Map<string, WrittenRule>();
   const visit = (node: Node): void => {
     const list = (node.arguments as Node[] | undefined)?.[0];
     if ((node.type === "CallExpression" || node.type === "NewExpression") && list?.type === "ArrayExpression")
       for (const element of list.elements as (Node | null)[]) {
         const pair = element?.type === "ArrayExpression" ? (element.elements as Node[]) : [];
         const [name, definition] = pair;
-        if (pair.length === 2 && name?.type === "Literal" && typeof name.value === "string")
-          entries.set(name.value, setsRule(definition));
+        if (pair.length === 2 && isText(name) && definition) entries.set(name.value, ruleOf(definition));
       }
     for (const child of children(node)) visit(child);
   };
@@ -284,30 +300,30 @@ describe("links of untrusted pages, route by route", () => {
 
   it("open a route only with the keys its entry names, never a member's", async () => {
     AppRouters.getInstance();
-    const found: Record<string, readonly string[] | "closed"> = {};
-    for (const name of merged.keys()) {
-      const rule = await untrustedLinkRule(name);
-      found[name] = rule === "closed" ? rule : rule.filter((key) => !trustedOnlyLinkKeys.includes(key));
-    }
+    const found: Record<string, UntrustedLinkRule> = {};
+    for (const name of merged.keys()) found[name] = await untrustedLinkRule(name);
+    const givingMembers = Object.entries(found).filter(
+      ([, rule]) => rule !== "closed" && rule.some((key) => trustedOnlyLinkKeys.includes(key)),
+    );
+    expect(givingMembers).toEqual([]);
     expect(found).toEqual({
       ...openToUntrustedLinks,
       ...Object.fromEntries(closedToUntrustedLinks.map((name) => [name, "closed"])),
     });
   });
 
-  it("are opened only by a rule written in the route's own entry", async () => {
+  it("go by the rule the winning entry writes in its own text, closed where it writes none", async () => {
     AppRouters.getInstance();
     // The entry that wins the merge, as the application reads it: the last table that holds the name.
-    const winner = new Map<string, boolean>();
+    const written: Record<string, WrittenRule | "no entry of this name in its table's text"> = {};
     for (const table of routeTables) {
-      const written = entriesWritingTheirRule(sourceOf(table));
-      for (const name of table.keys()) winner.set(name, written.get(name) ?? false);
+      const inText = rulesWrittenIn(sourceOf(table));
+      for (const name of table.keys())
+        written[name] = inText.get(name) ?? "no entry of this name in its table's text";
     }
-    const openedElsewhere: string[] = [];
-    for (const name of merged.keys())
-      if ((await untrustedLinkRule(name)) !== "closed" && winner.get(name) !== true)
-        openedElsewhere.push(name);
-    expect(openedElsewhere).toEqual([]);
+    const read: Record<string, UntrustedLinkRule> = {};
+    for (const name of merged.keys()) read[name] = await untrustedLinkRule(name);
+    expect(read).toEqual(written);
   });
 
   it("tell a rule an entry writes from one a helper or a spread gives", () => {
@@ -316,17 +332,23 @@ describe("links of untrusted pages, route by route", () => {
       const shared = { untrustedLink: [] };
       export const t = routeTable([
         ["Own", page({ untrustedLink: ["q"], load })],
+        ["OwnEmpty", page({ untrustedLink: [], load })],
         ["OwnClosed", { kind: "page", untrustedLink: "closed", load }],
         ["ByHelper", page({ load })],
         ["BySpread", page({ ...shared, load })],
         ["ByConstant", sharedDef],
+        ["ByName", page({ untrustedLink: keys, load })],
+        ["BySpreadKeys", page({ untrustedLink: [...keys, "q"], load })],
       ]);`;
-    expect(Object.fromEntries(entriesWritingTheirRule(source))).toEqual({
-      Own: true,
-      OwnClosed: true,
-      ByHelper: false,
-      BySpread: false,
-      ByConstant: false,
+    expect(Object.fromEntries(rulesWrittenIn(source))).toEqual({
+      Own: ["q"],
+      OwnEmpty: [],
+      OwnClosed: "closed",
+      ByHelper: "closed",
+      BySpread: "closed",
+      ByConstant: "closed",
+      ByName: "not a literal rule: untrustedLink: keys",
+      BySpreadKeys: 'not a literal rule: untrustedLink: [...keys, "q"]',
     });
   });
 

@@ -12,6 +12,8 @@ const rules = new Map<string, UntrustedLinkRule | undefined>([
   ["FlutterMyUsage", ["tab"]],
   ["FlutterVendingMachines", ["x"]],
   ["FlutterCommonWeb", ["title", "url"]],
+  // A rule that names a member's keys by mistake.
+  ["MemberRedeemRecord", ["memberId", "updateMemberId", "serviceNumber"]],
   // An entry that sets no rule.
   ["FlutterSIMCardTypeChangeConfirm", undefined],
   ["FlutterVEZAMallPaymentMethod", "closed"],
@@ -85,6 +87,12 @@ describe("a link of an untrusted source whose name maps to a route", () => {
       route: "FlutterVendingMachines",
       query: { x: "1" },
     });
+  });
+
+  it("never hands on a member, even where the route's rule names one", async () => {
+    expect(await target("quvnyrel://MemberRedeemRecord?memberId=7&updateMemberId=0&serviceNumber=1")).toEqual(
+      opens("MemberRedeemRecord", { serviceNumber: "1" }),
+    );
   });
 
   it.each([

@@ -44,14 +44,9 @@ export function untrustedLinkQuery(
 }
 
 /** The link as it stands: the scheme, then a route part of ASCII letters, digits and "_" alone, ended by
- *  the end, "/", "?" or "#". No reader can take such a name for another. */
+ *  the end, "/", "?" or "#" (no "%", "@", ":", ".", space, control or letter outside ASCII). No reader can
+ *  take such a name for another. */
 const plainNativeLink = /^quvnyrel:\/\/([A-Za-z0-9_]+)(?:[/?#]|$)/;
-
-/** Whether an untrusted source's link may go to the native side at all: its route part is a plain name,
- *  written as it stands (no "%", "@", ":", ".", space, control or letter outside ASCII). */
-export function isPlainNativeLink(url: string): boolean {
-  return plainNativeLink.test(url);
-}
 
 /**
  * What the native "scheme" page gets for an untrusted source's link with a plain name: the link rebuilt
@@ -81,9 +76,9 @@ export function nativeLinkAsRead(url: string): string | null {
  *   however it is spelt after that (a port, ";x", "%42", a full-width letter, a NUL): that route, with only
  *   the query keys its entry allows and none that only a trusted source may give;
  * - a name that no reader maps to a route: the native "scheme" page, but only when its route part is a
- *   plain name as written (`isPlainNativeLink`), and then with the link rebuilt from that name and the
- *   query as read here (`nativeLinkAsRead`); any other spelling may be read by the native side as a route
- *   of ours, and goes nowhere.
+ *   plain name as written, and then with the link rebuilt from that name and the query as read here
+ *   (`nativeLinkAsRead`, which tells the plain name from any other); any other spelling may be read by
+ *   the native side as a route of ours, and goes nowhere.
  * Every road that follows such a link asks here.
  */
 export async function untrustedLinkTarget(
