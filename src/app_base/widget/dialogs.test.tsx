@@ -6,6 +6,7 @@ import { type PageProps, pageHost } from "../../platform/page_host/page_host";
 import { setCurrentTheme } from "../model/current_theme";
 import { pageKitEach } from "../testing/page_test_kit";
 import { markUntrustedArguments } from "../util/scheme/link_trust";
+import { askConsent } from "../util/system_url_opener";
 import { SchemeService } from "../util/scheme/service";
 import { ActionDialogPage } from "./nyrel_action_dialog";
 import { ConfirmDialogPage } from "./nyrel_confirm_dialog";
@@ -213,5 +214,26 @@ describe("HTML dialog", () => {
     });
     await act(async () => top().querySelector("a")?.click());
     expect(pageHost.topPage()).toMatchObject({ route: "FlutterTarget", args: { from: "dialog" } });
+  });
+});
+
+describe("the consent before an address leaves for the system", () => {
+  it("is a dialog of its page: back answers it as cancel, and it goes with the page", async () => {
+    const { top } = await open("Under");
+    const consent = () => top().querySelector('[role="alertdialog"]');
+    const asked = askConsent("tel:%2B85328000000");
+    await kit().settle();
+    expect([consent()?.textContent?.includes("+85328000000"), pageHost.pageCount()]).toEqual([true, 1]);
+    await act(async () => pageHost.back());
+    expect([await asked, consent(), pageHost.pageCount()]).toEqual([false, null, 1]);
+    const agreed = askConsent("https://shop.example/");
+    await kit().settle();
+    await act(async () => top().querySelectorAll<HTMLElement>('[role="alertdialog"] button')[1].click());
+    expect(await agreed).toBe(true);
+    // Closed with its page however the page closes: it never stays over the page beneath.
+    const left = askConsent("https://shop.example/");
+    await kit().settle();
+    await act(async () => void pageHost.pop());
+    expect([await left, kit().el.querySelector('[role="alertdialog"]')]).toEqual([false, null]);
   });
 });

@@ -254,6 +254,78 @@ describe("handler calls", () => {
   });
 });
 
+describe("the user's tap", () => {
+  /** A view whose frame takes the focus as a tap in it would, with or without the user's activation. */
+  function tapped(o: { active: boolean; ownInputBefore?: number }) {
+    const frame = frameWindow();
+    const gestures: boolean[] = [];
+    const view = setup({
+      frame,
+      events: {
+        shouldOverrideUrlLoading: (_url, caller) => {
+          gestures.push(caller.gesture === true);
+          return "cancel";
+        },
+      },
+    });
+    vi.spyOn(document, "activeElement", "get").mockReturnValue(view.c.frame);
+    Object.defineProperty(navigator, "userActivation", {
+      configurable: true,
+      get: () => ({ isActive: o.active }),
+    });
+    const now = vi.spyOn(performance, "now").mockReturnValue(100_000);
+    if (o.ownInputBefore !== undefined) {
+      now.mockReturnValue(100_000 - o.ownInputBefore);
+      window.dispatchEvent(new Event("pointerdown"));
+      now.mockReturnValue(100_000);
+    }
+    window.dispatchEvent(new Event("blur"));
+    const ask = async (hit: string) => {
+      view.send({ t: "navigate", id: gestures.length + 1, url: "tel:1", replace: false, hit });
+      await flush();
+      return gestures.at(-1);
+    };
+    return { ...view, ask };
+  }
+
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, "userActivation");
+  });
+
+  it.each([
+    ["a tap in the frame with the user's activation", { active: true }, "anchor", true],
+    ["a link the page's script clicked", { active: true }, "unknown", false],
+    ["the focus taken by the page's script alone", { active: false }, "anchor", false],
+    [
+      "the activation of a tap on the application's own controls",
+      { active: true, ownInputBefore: 1000 },
+      "anchor",
+      false,
+    ],
+    [
+      "a tap long after one on the application's own controls",
+      { active: true, ownInputBefore: 6000 },
+      "anchor",
+      true,
+    ],
+  ])("%s counts as the user's: %s", async (_what, o, hit, gesture) => {
+    const { ask } = tapped(o);
+    await flush();
+    expect(await ask(hit)).toBe(gesture);
+  });
+
+  it("counts for one ask: spent, the next ask needs a new tap", async () => {
+    const { c, ask } = tapped({ active: true });
+    await flush();
+    expect(await ask("anchor")).toBe(true);
+    c.spendGesture();
+    expect(await ask("anchor")).toBe(false);
+    window.dispatchEvent(new Event("blur"));
+    await flush();
+    expect(await ask("anchor")).toBe(true);
+  });
+});
+
 describe("navigation questions", () => {
   it.each([
     ["allow", "allow", [["start", "https://b.example/"]]],

@@ -701,7 +701,12 @@ describe("a page's own asks", () => {
   it("of a covered page go nowhere: no navigation, no link, and its pop closes nothing", async () => {
     const { p } = await onOwnPage();
     void pageHost.push("FlutterMyUsage");
-    for (const url of ["https://other.example/a", "tel:+85328000000", "quvnyrel://FlutterMyUsage", "poppage://"])
+    for (const url of [
+      "https://other.example/a",
+      "tel:+85328000000",
+      "quvnyrel://FlutterMyUsage",
+      "poppage://",
+    ])
       expect(await p.shouldOverrideUrlLoading(url, untrustedCaller)).toBe("cancel");
     await vi.advanceTimersByTimeAsync(1000);
     expect([world.pages().map((x) => x.route), world.consents]).toEqual([

@@ -120,11 +120,11 @@ describe("CommonWebPage", () => {
     );
     await act(async () => pageHost.back());
     await page.advance(0);
-    expect([top().querySelector('[role="menu"]'), pageHost.pageCount(), controller.calls]).toEqual([
-      null,
-      1,
-      [],
-    ]);
+    expect([
+      top().querySelector('[role="menu"]'),
+      pageHost.pageCount(),
+      controller.calls.filter((c) => c === "goBack"),
+    ]).toEqual([null, 1, []]);
     await act(async () => pageHost.back());
     await page.advance(0);
     expect(pageHost.pageCount()).toBe(0);
