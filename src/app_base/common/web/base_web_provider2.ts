@@ -321,9 +321,11 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
         return "cancel";
       case "apk":
         if (!trusted) return "cancel";
-        void this.launchUrl(url).then((opened) => {
-          if (!opened) this.showConfirmDialog(tr("nyrelCommon_tipAppNoInstall"));
-        });
+        // Its failure dialog is one of the page's asks: one at a time, however often the page asks.
+        void this.askFromPage(caller, async () => {
+          if (!(await this.launchUrl(url))) this.showConfirmDialog(tr("nyrelCommon_tipAppNoInstall"));
+          return "nothing";
+        }).catch(reportUncaught);
         return "cancel";
       case "allow":
         return "allow";
@@ -576,7 +578,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     );
     this.addJsHandler("nyrelCamera", () => this.cameraPhoto(), { trustedOnly: true, opens: true });
     this.addJsHandler("nyrelRecord", (args) => this.recordVideo(args[0]), { trustedOnly: true, opens: true });
-    this.addJsHandler("nyrelEncrypt", (args) => this.encrypt(args[0]), { trustedOnly: true, opens: true });
+    this.addJsHandler("nyrelEncrypt", (args) => this.encrypt(args[0]), { trustedOnly: true });
     this.addJsHandler(
       "nyrelDecrypt",
       async (args) => {
