@@ -120,10 +120,11 @@ describe("CommonWebPage", () => {
     );
     await act(async () => pageHost.back());
     await page.advance(0);
+    // The tap that opened the menu is spent; the back steps back through no web history.
     expect([top().querySelector('[role="menu"]'), pageHost.pageCount(), controller.calls]).toEqual([
       null,
       1,
-      [],
+      ["spendGesture"],
     ]);
     await act(async () => pageHost.back());
     await page.advance(0);
