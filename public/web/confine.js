@@ -10,7 +10,8 @@
   const targets = {
     outsite: "https://shop.nyrel.example/promo/summer?from=confine",
     tel: "tel:+85328000000",
-    route: "quvnyrel://FlutterVendingMachines",
+    // The shops open to such links and ask nothing of their own over the page.
+    route: "quvnyrel://FlutterShops",
     pop: "poppage://",
   };
   const count = (id) => {
