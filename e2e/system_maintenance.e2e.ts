@@ -69,11 +69,12 @@ describe("the system-maintenance page", () => {
     await page.waitForFunction(() => !window.nyrelHost.pages().some((p) => p.route === "scheme"));
 
     await site.click("#ss-hotline");
-    await page.waitForSelector('[data-route="ActionDialog"]');
+    // The consent is a dialog of the page the link is in.
+    await page.waitForSelector('#nyrel-app [role="alertdialog"]');
     const dialled = () =>
       page.evaluate(() => window.nyrelHost.channelCalls().some((c) => c.args === "tel:+85328000000"));
     expect(await dialled()).toBe(false);
-    await page.locator('[data-route="ActionDialog"]').getByText("確定").click();
+    await page.locator('#nyrel-app [role="alertdialog"]').getByText("確定").click();
     await page.waitForFunction(() =>
       window.nyrelHost.channelCalls().some((c) => c.args === "tel:+85328000000"),
     );

@@ -280,8 +280,9 @@ describe("news centre opened by a page of another origin", () => {
 
   it("hands a notice's out-site address to the system browser only once the user agreed", async () => {
     const { page } = await openedFromOutside("N-OUT-1");
-    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "ActionDialog");
-    const consent = topOf(page, "ActionDialog");
+    // The consent is a dialog of the common web page, not a page of its own.
+    const consent = topOf(page, "FlutterCommonWeb").locator('[role="alertdialog"]');
+    await consent.waitFor();
     await expect.poll(() => consent.innerText()).toContain(outSite);
     await shot(page, "news-outside-out-site-consent");
     expect(await launches(page)).toEqual([]);

@@ -90,22 +90,30 @@ describe("links of an untrusted page that spell a route's name otherwise", () =>
     return (await pages(page)).slice(from).map((p) => ({ route: p.route, args: p.args, native: p.native }));
   }
 
-  it("sent without a tap open the shops by their rule however spelt, and no closed route", async () => {
+  // A page's asks open one page at a time, and nothing while it is covered: one spelling a page.
+  it.each(spellings)("sent without a tap as %s open the shops by their rule", async (spelling) => {
     const page = await hostStarted();
     const f = await webPage(page, other());
     const from = (await pages(page)).length;
-    // The page's own script asks for each address; no link is tapped.
+    await f.evaluate((link) => window.open(link), `quvnyrel://${spelling}${query}`);
+    const own = await ownArgs(page);
+    expect(await openedAbove(page, from, 1)).toEqual([{ route: shops, args: own, native: false }]);
+    expect(await sent(page)).not.toContain(foreignAccount);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("sent without a tap open no closed route: the shops sent after them open alone", async () => {
+    const page = await hostStarted();
+    const f = await webPage(page, other());
+    const from = (await pages(page)).length;
     await f.evaluate(
       (links) => {
         for (const link of links) window.open(link);
       },
-      [...spellings.map((s) => `quvnyrel://${s}${query}`), ...closed],
+      [...closed, `quvnyrel://${shops}${query}`],
     );
     const own = await ownArgs(page);
-    expect(await openedAbove(page, from, spellings.length)).toEqual(
-      spellings.map(() => ({ route: shops, args: own, native: false })),
-    );
-    expect(await sent(page)).not.toContain(foreignAccount);
+    expect(await openedAbove(page, from, 1)).toEqual([{ route: shops, args: own, native: false }]);
     expect(pageErrors(page)).toEqual([]);
   });
 

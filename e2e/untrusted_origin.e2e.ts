@@ -121,33 +121,42 @@ describe("links of a page of another origin", () => {
 
   /** An address on a host of the operator's out-site list, with a path and query of the page's own. */
   const outSite = "https://shop.nyrel.example/promo/summer?from=links";
-  const consent = (page: Page) => topOf(page, "ActionDialog");
+  /** The consent: a dialog of the common web page, not a page of its own. */
+  const consent = (page: Page) => topOf(page, "FlutterCommonWeb").locator('[role="alertdialog"]');
+  const roads: [string, (f: Frame, url: string) => Promise<unknown>][] = [
+    ["tapped", follow],
+    ["assigned by their script", (f, url) => f.evaluate((u) => location.assign(u), url)],
+  ];
 
-  it("hand an out-site address, tapped or assigned by their script, to the system browser only once the user agreed", async () => {
-    const page = await started();
-    const f = await openWeb(page, `${other()}/web/links.html`);
-    const launched = await launchesFrom(page);
-    const before = await routes(page);
-    const roads: ((f: Frame, url: string) => Promise<unknown>)[] = [
-      follow,
-      (f, url) => f.evaluate((u) => location.assign(u), url),
-    ];
-    for (const go of roads) {
+  it.each(roads)(
+    "hand an out-site address %s to the system browser only once the user agreed",
+    async (_road, go) => {
+      const page = await started();
+      const f = await openWeb(page, `${other()}/web/links.html`);
+      const launched = await launchesFrom(page);
+      const before = await routes(page);
       await go(f, outSite);
-      await untilTop(page, "ActionDialog");
-      expect((await pages(page)).at(-1)?.args).toMatchObject({ content: outSite });
       await consent(page).waitFor();
+      await expect.poll(() => consent(page).innerText()).toContain(outSite);
+      expect(await routes(page)).toEqual(before);
       expect(await launched()).toEqual([]);
       // Cancelled: nothing leaves, and the page stays where it was.
       await consent(page).getByRole("button").first().click();
-      await untilTop(page, "FlutterCommonWeb");
+      await expect.poll(() => consent(page).count()).toBe(0);
       await pageIdle(page);
       expect(await launched()).toEqual([]);
       expect(await routes(page)).toEqual(before);
       expect(new URL(f.url()).origin).toBe(other());
-    }
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
+
+  it("hand an out-site address to the system browser once the user confirmed", async () => {
+    const page = await started();
+    const f = await openWeb(page, `${other()}/web/links.html`);
+    const launched = await launchesFrom(page);
+    const before = await routes(page);
     await follow(f, outSite);
-    await untilTop(page, "ActionDialog");
     await consent(page).getByRole("button").last().click();
     await expect.poll(launched).toEqual([outSite]);
     expect(await routes(page)).toEqual(before);

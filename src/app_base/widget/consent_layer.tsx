@@ -2,8 +2,9 @@ import { tr } from "../global/translations";
 import { NyrelActionDialog } from "./nyrel_action_dialog";
 import { showGeneralDialog, useSheetCloser } from "./sheets/modal_bottom_sheet";
 
-/** The barrier of the kit's dialogs. */
-const dimmed = "#B3000000";
+/** The barrier of the kit's dialogs (0xB3000000), as the CSS colour a layer takes: a layer reads no
+ *  ARGB text, and "#B3000000" would be a transparent red. */
+const dimmed = "rgba(0, 0, 0, 0.7)";
 
 function Consent({ content }: { content: string }) {
   const close = useSheetCloser();

@@ -300,12 +300,7 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
         return "cancel";
       }
       case "scheme":
-        void this.askFromPage(caller, async () => {
-          await this.goSchemeRouter(url, false, trusted);
-          // A page its script opened unasked and the user closed again counts as refused.
-          if (this.asks.isOnTop()) return "nothing";
-          return caller?.gesture === true ? "agreed" : "refused";
-        }).catch(reportUncaught);
+        void this.schemeLinkFromPage(url, caller, trusted).catch(reportUncaught);
         return "cancel";
       case "system":
         if (trusted) void this.launchUrl(url);
@@ -366,6 +361,30 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
     // A page closed or covered meanwhile must not open, or replace, whatever page is on top now.
     if (this.isDisposed || !this.asks.isOnTop()) return;
     await this.followAppLink(url, { trusted: fromTrustedPage, replacement: isReplacement });
+  }
+
+  /**
+   * A page's application link: the short wait under the overlay first, then the link as one of the page's
+   * asks. The wait holds no ask, so a link that opens nothing (a closed route) never keeps the page's next
+   * link from its turn; what does open is still one at a time.
+   */
+  private async schemeLinkFromPage(url: string, caller: JsCaller | null | undefined, trusted: boolean) {
+    const asker = this.askerOf(caller);
+    if (!this.asks.allows(asker)) return;
+    // The tap is spent now, not after the wait.
+    if (asker.gesture) this.webViewController?.spendGesture?.();
+    await this.showLoading();
+    await delay(schemeLinkDelayMs);
+    this.hideLoading();
+    if (this.isDisposed) return;
+    await this.askFromPage(caller, async () => {
+      // A page closed or covered meanwhile must not open, or replace, whatever page is on top now.
+      if (!this.asks.isOnTop()) return "nothing";
+      await this.followAppLink(url, { trusted, replacement: false });
+      // A page its script opened unasked and the user closed again counts as refused.
+      if (this.asks.isOnTop()) return "nothing";
+      return caller?.gesture === true ? "agreed" : "refused";
+    });
   }
 
   /** The zoom rule: trusted pages outside the member web may be zoomed, whatever their viewport says. */
