@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  activationSpanMs,
   addressFrameSandbox,
   dataFramePath,
   dataFrameSandbox,
@@ -255,11 +256,11 @@ describe("handler calls", () => {
 });
 
 describe("the user's tap", () => {
-  /** A view whose frame takes the focus as a tap in it would, with or without the user's activation. */
-  function tapped(o: { active: boolean; ownInputBefore?: number }) {
+  /** A view in a window with or without the user's activation, on a clock the test sets. */
+  function view(o: { active: boolean }) {
     const frame = frameWindow();
     const gestures: boolean[] = [];
-    const view = setup({
+    const v = setup({
       frame,
       events: {
         shouldOverrideUrlLoading: (_url, caller) => {
@@ -268,24 +269,18 @@ describe("the user's tap", () => {
         },
       },
     });
-    vi.spyOn(document, "activeElement", "get").mockReturnValue(view.c.frame);
     Object.defineProperty(navigator, "userActivation", {
       configurable: true,
       get: () => ({ isActive: o.active }),
     });
-    const now = vi.spyOn(performance, "now").mockReturnValue(100_000);
-    if (o.ownInputBefore !== undefined) {
-      now.mockReturnValue(100_000 - o.ownInputBefore);
-      window.dispatchEvent(new Event("pointerdown"));
-      now.mockReturnValue(100_000);
-    }
-    window.dispatchEvent(new Event("blur"));
+    const clock = vi.spyOn(performance, "now").mockReturnValue(100_000);
+    const at = (ms: number) => clock.mockReturnValue(100_000 + ms);
     const ask = async (hit: string) => {
-      view.send({ t: "navigate", id: gestures.length + 1, url: "tel:1", replace: false, hit });
+      v.send({ t: "navigate", id: gestures.length + 1, url: "tel:1", replace: false, hit });
       await flush();
       return gestures.at(-1);
     };
-    return { ...view, ask };
+    return { ...v, ask, at };
   }
 
   afterEach(() => {
@@ -293,35 +288,30 @@ describe("the user's tap", () => {
   });
 
   it.each([
-    ["a tap in the frame with the user's activation", { active: true }, "anchor", true],
-    ["a link the page's script clicked", { active: true }, "unknown", false],
-    ["the focus taken by the page's script alone", { active: false }, "anchor", false],
-    [
-      "the activation of a tap on the application's own controls",
-      { active: true, ownInputBefore: 1000 },
-      "anchor",
-      false,
-    ],
-    [
-      "a tap long after one on the application's own controls",
-      { active: true, ownInputBefore: 6000 },
-      "anchor",
-      true,
-    ],
-  ])("%s counts as the user's: %s", async (_what, o, hit, gesture) => {
-    const { ask } = tapped(o);
-    await flush();
+    ["a tap in the frame, with the user's activation", true, "anchor", true],
+    ["a link the page's script followed", true, "unknown", false],
+    ["a tap the page's script claims, with no activation", false, "anchor", false],
+  ])("%s counts as the user's: %s", async (_what, active, hit, gesture) => {
+    const { ask } = view({ active });
     expect(await ask(hit)).toBe(gesture);
   });
 
-  it("counts for one ask: spent, the next ask needs a new tap", async () => {
-    const { c, ask } = tapped({ active: true });
-    await flush();
+  it("does not count an activation that a tap on the application's own controls explains", async () => {
+    const { ask, at } = view({ active: true });
+    window.dispatchEvent(new Event("pointerdown"));
+    at(activationSpanMs - 1);
+    expect(await ask("anchor")).toBe(false);
+    at(activationSpanMs);
+    expect(await ask("anchor")).toBe(true);
+  });
+
+  it("counts a tap for one ask: the next needs an activation of its own", async () => {
+    const { c, ask, at } = view({ active: true });
     expect(await ask("anchor")).toBe(true);
     c.spendGesture();
+    at(activationSpanMs - 1);
     expect(await ask("anchor")).toBe(false);
-    window.dispatchEvent(new Event("blur"));
-    await flush();
+    at(2 * activationSpanMs);
     expect(await ask("anchor")).toBe(true);
   });
 });

@@ -27,8 +27,8 @@ export const dataFrameSandbox = "allow-scripts allow-forms allow-popups";
  *  raise the browser's modal dialogs over the whole application. */
 export const addressFrameSandbox = "allow-scripts allow-forms allow-popups allow-same-origin allow-downloads";
 
-/** How long the browser counts a tap as the user's activation: a frame that takes the focus within this
- *  time of a tap on the application's own controls may have been focused by its script, not tapped. */
+/** How long the browser counts a tap as the user's activation (Chromium's span): within it, an activation
+ *  may still be that of an earlier tap. */
 export const activationSpanMs = 5000;
 
 /** The document of the sandboxed data frame: it writes the HTML it is handed as its own document. Served
@@ -124,11 +124,10 @@ export class IframeWebViewController implements WebViewController {
   private fullscreen = false;
   /** What the tap that started the last navigation hit; "unknown" for one no link tap started. */
   private lastHit: WebHitTestResult = { type: "unknown", extra: null };
-  /** The user tapped into the frame since its last gesture was spent: the focus moved into it with an
-   *  activation that no tap on the application's own controls explains. */
-  private frameTapped = false;
   /** When the user last touched or typed outside the frame, by the host window's clock. */
   private lastOwnInput = Number.NEGATIVE_INFINITY;
+  /** When a tap last counted for an ask. */
+  private lastSpent = Number.NEGATIVE_INFINITY;
   /** HTML waiting for the data frame's document to load, which then writes it. */
   private dataToHand: string | null = null;
   private nextId = 1;
@@ -146,7 +145,6 @@ export class IframeWebViewController implements WebViewController {
     this.trustedOrigins = o.trustedOrigins ?? [];
     this.frameWindowOf = o.frameWindowOf ?? ((f) => f.contentWindow);
     win.addEventListener("message", this.onMessage);
-    win.addEventListener("blur", this.onHostBlur);
     for (const t of ownInputEvents) win.addEventListener(t, this.onOwnInput, true);
     win.document.addEventListener("fullscreenchange", this.onFullscreenChange);
   }
@@ -324,7 +322,6 @@ export class IframeWebViewController implements WebViewController {
     if (this.disposed) return;
     this.disposed = true;
     this.hostWindow.removeEventListener("message", this.onMessage);
-    this.hostWindow.removeEventListener("blur", this.onHostBlur);
     for (const t of ownInputEvents) this.hostWindow.removeEventListener(t, this.onOwnInput, true);
     this.hostWindow.document.removeEventListener("fullscreenchange", this.onFullscreenChange);
     this.handlers.clear();
@@ -504,39 +501,27 @@ export class IframeWebViewController implements WebViewController {
   }
 
   spendGesture(): void {
-    this.frameTapped = false;
-    // The focus leaves the frame, so that the user's next tap in it moves it back in and counts again.
-    if (this.frameEl && this.hostWindow.document.activeElement === this.frameEl) this.frameEl.blur();
+    this.lastSpent = this.hostWindow.performance.now();
   }
 
   /**
-   * Whether the user's tap started what the page reports: the page names a tap (which its own script
-   * could claim for anything), and the focus went into the frame with the user's activation since the
-   * last gesture was spent. A page's script can focus itself but cannot make an activation; an activation
-   * that a tap on the application's own controls may explain (a consent's cancel) does not count.
+   * Whether the user's tap started what the page reports. The page names a tap, which its own script can
+   * claim for anything, so the view asks the browser too: the application's window has the user's
+   * activation (which a tap in the frame passes up to it and no script can make), no tap on the
+   * application's own controls (a consent's cancel) within the activation's span explains it, and no
+   * earlier ask has counted it (a tap counts once: the next one needs an activation of its own).
    */
   private gesture(hit: string): boolean {
-    if (hit === "unknown" || !this.frameTapped) return false;
+    if (hit === "unknown") return false;
+    const now = this.hostWindow.performance.now();
+    if (now - this.lastOwnInput < activationSpanMs || now - this.lastSpent < activationSpanMs) return false;
     const activation = (this.hostWindow.navigator as Navigator & { userActivation?: { isActive: boolean } })
       .userActivation;
-    return activation?.isActive !== false;
+    return activation?.isActive === true;
   }
 
   private readonly onOwnInput = (): void => {
     this.lastOwnInput = this.hostWindow.performance.now();
-  };
-
-  private readonly onHostBlur = (): void => {
-    // The focus moves into the frame after the window's blur.
-    setTimeout(() => {
-      const frame = this.frameEl;
-      if (this.disposed || !frame || this.hostWindow.document.activeElement !== frame) return;
-      const activation = (this.hostWindow.navigator as Navigator & { userActivation?: { isActive: boolean } })
-        .userActivation;
-      if (activation?.isActive === false) return;
-      if (this.hostWindow.performance.now() - this.lastOwnInput < activationSpanMs) return;
-      this.frameTapped = true;
-    }, 0);
   };
 
   private readonly onFullscreenChange = (): void => {
