@@ -28,6 +28,9 @@ const shares = Array.from({ length: shareCount }, (_, i) => {
   return [from + 1, to, launcherRoutes.slice(from, to)] as const;
 });
 
+/** What the kit shows while a page waits for its data. */
+const loading = ".nyrel-loading-place-holder";
+
 /** Closes every page, the top one first, until the launcher shows again. */
 async function closeAll(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -52,6 +55,18 @@ async function coveredOpening(page: Page, route: string): Promise<Covered[]> {
   // loading dialog over itself on purpose: read the page once that has gone.
   for (let tries = 0; tries < 3; tries++) {
     await pageIdle(page);
+    // The fixture API answers inside the page, unseen by the browser's request log: the first screen
+    // is in once the kit's loading placeholder has given way to the page's content.
+    const loaded = await page
+      .waitForFunction((sel) => document.querySelector(`#nyrel-app ${sel}`) === null, loading)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!loaded) {
+      covered = [{ route, control: "its first screen", cover: loading }];
+      break;
+    }
     await stillForShot(page);
     covered = await coveredControls(page);
     if (!covered.some((c) => c.cover.startsWith("div.nyrel-loading-dialog"))) break;
