@@ -31,6 +31,9 @@ const shares = Array.from({ length: shareCount }, (_, i) => {
 /** What the kit shows while a page waits for its data. */
 const loading = ".nyrel-loading-place-holder";
 
+/** The page that is the kit's loading dialog on a see-through page. */
+const loadingPage = "LoadingDialog";
+
 /** Closes every page, the top one first, until the launcher shows again. */
 async function closeAll(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -51,10 +54,20 @@ async function coveredOpening(page: Page, route: string): Promise<Covered[]> {
     route,
   );
   let covered: Covered[] = [];
+  if (route === loadingPage) {
+    // It is the loading dialog, there until closed: read it once it shows.
+    await page.locator(`#nyrel-app [data-route="${route}"] .nyrel-loading-dialog`).waitFor();
+    await stillForShot(page);
+    covered = await coveredControls(page);
+    await closeAll(page);
+    return covered;
+  }
   // A page that starts a request of its own a moment after its start (a login's one-click try) lays its
   // loading dialog over itself on purpose: read the page once that has gone.
   for (let tries = 0; tries < 3; tries++) {
-    await pageIdle(page);
+    await pageIdle(page).catch((e: unknown) => {
+      throw new Error(`${route} did not come to rest: ${String(e)}`);
+    });
     // The fixture API answers inside the page, unseen by the browser's request log: the first screen
     // is in once the kit's loading placeholder has given way to the page's content.
     const loaded = await page
