@@ -104,6 +104,9 @@ function PickerBox({ o }: { o: CalendarDatePickerOptions }) {
         dayCell={dayCell}
         captionColor={text.css}
         language={o.language}
+        // A month outside the range has no day to pick.
+        firstMonth={o.firstDate}
+        lastMonth={o.lastDate}
       />
       <div className="nyrel-calendar-picker__actions">
         <button

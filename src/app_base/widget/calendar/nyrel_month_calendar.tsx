@@ -25,6 +25,9 @@ export interface NyrelMonthCalendarProps {
   captionColor?: string;
   /** The language of the month caption. */
   language?: "zh-TW" | "en-US";
+  /** The first and last month the arrows reach (any day of it); no bound when left out. */
+  firstMonth?: Date;
+  lastMonth?: Date;
 }
 
 /** The first weekday of a locale, as the calendar counts it (0 Sunday); Sunday where the browser cannot
@@ -70,6 +73,8 @@ export function NyrelMonthCalendar(p: NyrelMonthCalendarProps) {
           weekStartsOn={p.weekStartsOn}
           locale={p.language === "en-US" ? enUS : zhTW}
           timeZone={deviceTimeZone() ?? undefined}
+          startMonth={p.firstMonth}
+          endMonth={p.lastMonth}
           formatters={{ formatWeekdayName: (d) => p.weekdayNames[d.getDay()] ?? "" }}
           components={{ DayButton: CalendarDayButton }}
         />
