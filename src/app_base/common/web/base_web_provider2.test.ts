@@ -324,14 +324,17 @@ describe("address policy", () => {
   it("closes the page on the pop link, and follows application links after 500 ms under the overlay", async () => {
     const p = await onPage(new TestWebProvider());
     expect(await p.shouldOverrideUrlLoading("quvnyrel://NyrelMyUsage")).toBe("cancel");
+    await flush();
     expect(NyrelOverlay.entries()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(499);
     expect(topPage()?.route).toBe("FlutterCommonWeb");
     await vi.advanceTimersByTimeAsync(1);
     expect(NyrelOverlay.entries()).toEqual([]);
     expect(topPage()?.route).toBe("FlutterMyUsage");
+    await pageHost.pop();
+    await flush();
     expect(await p.shouldOverrideUrlLoading("POPPAGE://close")).toBe("cancel");
-    expect(topPage()?.route).toBe("FlutterCommonWeb");
+    expect(world.pages()).toEqual([]);
   });
 });
 
