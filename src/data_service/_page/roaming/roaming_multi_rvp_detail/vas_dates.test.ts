@@ -72,6 +72,10 @@ describe("first dates", () => {
     );
   });
 
+  it("a pass that would end past the last day a Date holds has no end", () => {
+    expect(passEndDate(new Date(8.64e15 - 86_400_000), 5, null)).toBeNull();
+  });
+
   it("reads day, month and year; anything but three whole numbers is no day", () => {
     expect(routeDate("5/6/2031")).toEqual(new Date(2031, 5, 5));
     expect(routeDate("1e1/05/2030")).toBeNull();
