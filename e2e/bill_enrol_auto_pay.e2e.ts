@@ -7,7 +7,7 @@ import {
   providersStarted,
   topOf,
   withBrowser,
-  awaitInPage,
+  hostStart,
 } from "./harness";
 
 // Bill enrolment and the automatic-payment application through the simulated host and the fixture
@@ -33,10 +33,8 @@ const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
 
 async function started() {
   const page = await openHost(browser(), "manual=1", { timezoneId: "Asia/Macau" });
-  await awaitInPage(page, () =>
-    window.nyrelHost.start({ login: true, subscriber: "postpaid", language: "zh-TW", theme: "dark" }),
-  );
-  await page.waitForFunction(() => window.nyrelDev.globalState().param !== null);
+  // The start returns once the start-up parameters are in: a parameter told after it is the form's own.
+  await hostStart(page, { login: true, subscriber: "postpaid", language: "zh-TW", theme: "dark" });
   return page;
 }
 

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { cbc } from "@noble/ciphers/aes.js";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { hostOpen, openHost, pageErrors, pageIdle, stillForShot, withBrowser, awaitInPage } from "./harness";
+import { hostOpen, hostStart, openHost, pageErrors, pageIdle, stillForShot, withBrowser } from "./harness";
 
 const browser = withBrowser();
 
@@ -14,7 +14,8 @@ const verify = "/by/order/discount/verify";
 
 async function started(o: { subscriber?: string; login?: boolean; theme?: "dark" | "light" } = {}) {
   const page = await openHost(browser(), "manual=1");
-  await awaitInPage(page, (s) => window.nyrelHost.start({ login: true, ...s }), o);
+  // The start returns once the start-up parameters are in: a parameter told after it is the page's own.
+  await hostStart(page, { login: true, ...o });
   return page;
 }
 

@@ -71,6 +71,10 @@ export interface HostStart {
   login?: boolean;
   subscriber?: string;
   flavor?: string;
+  /** Runs once the page is loaded and the host ready, before the start-up events go out: tells the
+   *  fixture API or the host what the application reads only while it starts (the start-up parameters'
+   *  answer, a channel answer, a local store). Told after the start, such an answer comes too late. */
+  before?: (page: Page) => Promise<unknown>;
 }
 /** Every look in every language, for the screenshots of a page. */
 export const allLooks: [Theme, Language][] = [
@@ -81,7 +85,8 @@ export const allLooks: [Theme, Language][] = [
 ];
 
 /** Opens the simulated host and starts it as the host would (logged in as "postpaid", zh-TW, the dark
- *  look unless told otherwise); resolves once the start-up parameters have arrived. */
+ *  look unless told otherwise); resolves once the application holds the start-up parameters (see
+ *  `hostStart`). */
 export async function startedHost(browser: Browser, o: HostStart = {}): Promise<Page> {
   const page = await openHost(browser, "manual=1");
   await hostStart(page, {
@@ -90,16 +95,24 @@ export async function startedHost(browser: Browser, o: HostStart = {}): Promise<
     language: o.language ?? "zh-TW",
     theme: o.theme ?? "dark",
     ...(o.flavor === undefined ? {} : { flavor: o.flavor }),
+    ...(o.before === undefined ? {} : { before: o.before }),
   });
   return page;
 }
 
-/** `window.nyrelHost.start(o)`, kept in the page and polled: resolves once the start-up events have gone
- *  out and the application has taken the start-up parameters; an unknown subscriber fails. */
+/** Runs `o.before`, then `window.nyrelHost.start(o)`, kept in the page and polled: resolves once the
+ *  start-up events have gone out, the application has taken them and its fetch of the start-up
+ *  parameters has ended (held or failed), so that an answer told after this is never read at the start,
+ *  on any machine; an unknown subscriber fails. */
 export async function hostStart(page: Page, o: HostStart = {}): Promise<void> {
-  await awaitInPage(page, (o) => window.nyrelHost.start(o), o);
+  const { before, ...start } = o;
+  await before?.(page);
+  await awaitInPage(page, (o) => window.nyrelHost.start(o), start);
   await page.waitForFunction(
-    () => window.nyrelHost.isStarted() && window.nyrelDev.globalState().param !== null,
+    () =>
+      window.nyrelHost.isStarted() &&
+      window.nyrelDev.globalState().param !== null &&
+      window.nyrelDev.systemParams.settled(),
   );
 }
 

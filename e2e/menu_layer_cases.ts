@@ -122,22 +122,28 @@ export const menuLayerCases: LayerCase[] = [
   {
     route: "FlutterTraditionLogin",
     which: "saved numbers",
-    start: { login: false },
-    async open(page) {
-      await page.evaluate((path) => {
-        window.nyrelHost.setChannelAnswer("com.quv/db", "searchLoginAccountHistory", "66123456,66123457,");
-        // One-click off: the SMS form with its number field.
-        window.nyrelApi.override("GET", path, {
-          body: {
-            code: "10000000",
-            message: "ok",
-            data: {
-              "Nyrel-OneClickLogin-Config": JSON.stringify({ enable: false }),
-              "Nyrel-OpenGW-MaxWait": "5",
+    start: {
+      login: false,
+      // One-click off, the SMS form with its number field: the application reads it with the start-up
+      // parameters, so the fixture API is told before the start.
+      before: (page) =>
+        page.evaluate((path) => {
+          window.nyrelApi.override("GET", path, {
+            body: {
+              code: "10000000",
+              message: "ok",
+              data: {
+                "Nyrel-OneClickLogin-Config": JSON.stringify({ enable: false }),
+                "Nyrel-OpenGW-MaxWait": "5",
+              },
             },
-          },
-        });
-      }, "/crm_api/crm-conf-server/sysParam/byParamNameList/front");
+          });
+        }, "/crm_api/crm-conf-server/sysParam/byParamNameList/front"),
+    },
+    async open(page) {
+      await page.evaluate(() =>
+        window.nyrelHost.setChannelAnswer("com.quv/db", "searchLoginAccountHistory", "66123456,66123457,"),
+      );
       await opened("FlutterTraditionLogin", {}, '[data-form="sms"] input')(page);
     },
     field: (top) => smsNumber(top),

@@ -54,6 +54,8 @@ export interface NyrelDevApi {
     get(name: string): Promise<unknown>;
     stored(name: string): unknown;
     initialized(): boolean;
+    /** The start-up parameters' first run has ended, held or failed. */
+    settled(): boolean;
   };
   /** The prototype every provider derives from: the memory bench counts its live instances. */
   providerPrototype: object;
@@ -124,6 +126,7 @@ window.nyrelDev = {
     get: async (name) => jsonToPlain(await NyrelParamRepository.getSystemParam(name)),
     stored: (name) => jsonToPlain(NyrelParamHive._getInstance().getSystemParam(name)),
     initialized: () => NyrelParamRepository._getInstance().isInitialized,
+    settled: () => NyrelParamRepository._getInstance().hasRun,
   },
   providerPrototype: BaseContextProvider.prototype,
   providerLives: recordProviderLives(),

@@ -83,8 +83,10 @@ describe("system-parameter cache", () => {
   ])("when %s, nothing of the list is stored and the next init tries again", async (_case, reply) => {
     serve({ list: reply });
     const p = await startProcess(new IDBFactory());
+    expect(p.repo._getInstance().hasRun).toBe(false);
     await p.repo.init();
-    expect(p.repo._getInstance()).toMatchObject({ isInitialized: false, initFuture: null });
+    // A failed run has ended too: what waits for the start-up fetch goes on.
+    expect(p.repo._getInstance()).toMatchObject({ isInitialized: false, hasRun: true, initFuture: null });
     expect(p.hive.getSystemParam("Nyrel-VOIP-Enable")).toBeNull();
     serve();
     await p.repo.init();

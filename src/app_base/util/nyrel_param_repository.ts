@@ -72,6 +72,9 @@ export class NyrelParamRepository {
   private static instance: NyrelParamRepository | undefined;
 
   isInitialized = false;
+  /** A run has ended, whether it took the parameters in or failed: what was told the server before
+   *  the first "initParameter" has been read by then. */
+  hasRun = false;
   /** The initialisation that is running. */
   initFuture: Promise<void> | null = null;
 
@@ -137,5 +140,6 @@ export class NyrelParamRepository {
     } catch (e) {
       debugLog(() => `start-up parameters not fetched: ${failureKind(e)}`);
     }
+    this.hasRun = true;
   }
 }

@@ -18,7 +18,7 @@ import type { VasData, VasDataOfferExtParamListExtParamList } from "../../../_mo
 import { RoamDataResp, type RvpOrder } from "../../../_resp/roam_data_resp";
 import { SuitableResp } from "../../../_resp/suitable_resp";
 import { serverCodeOf } from "./group_buy_provider";
-import { initialVasDates, lastSelectableDate, passEndDate } from "./vas_dates";
+import { initialVasDates, isBrokenPassDays, lastSelectableDate, passEndDate } from "./vas_dates";
 import { serviceApplyRecords } from "../../../../app_base/util/apply_records";
 
 const pageName = "漫遊易增值服務辦理頁";
@@ -157,10 +157,12 @@ export class FlutterRoamMultiDayDetailProvider extends BaseMultiStatusProvider {
       effectiveDays: this.vasData?.effectiveDays,
       last: lastSelectableDate(time, this.optionalDays),
     });
-    this.startDate = dates.start;
-    this.startDateController.text = dates.startText;
-    this.endDate = dates.end;
-    this.endDateController.text = dates.endText;
+    if (dates !== null) {
+      this.startDate = dates.start;
+      this.startDateController.text = dates.startText;
+      this.endDate = dates.end;
+      this.endDateController.text = dates.endText;
+    }
     this.hideLoading();
     this.notifyListeners();
   }
@@ -179,6 +181,7 @@ export class FlutterRoamMultiDayDetailProvider extends BaseMultiStatusProvider {
   }
 
   selectStartDate(): void {
+    if (this.isDaysBroken) return;
     void this.pickStart().catch(reportUncaught);
   }
 
@@ -187,8 +190,11 @@ export class FlutterRoamMultiDayDetailProvider extends BaseMultiStatusProvider {
     const picked = await showNyrelThemeDatePicker(this.context, initial, this.lastDate, this.systemTime);
     if (!picked || this.isDisposed) return;
     this.startDate = picked;
-    if (this.endDate && this.endDate.getTime() < picked.getTime()) {
-      const end = passEndDate(picked, this.vasData?.effectiveDays, this.lastDate);
+    const end =
+      this.endDate && this.endDate.getTime() < picked.getTime()
+        ? passEndDate(picked, this.vasData?.effectiveDays, this.lastDate)
+        : null;
+    if (end !== null) {
       this.endDate = end;
       this.endDateController.text = DateUtil.parseMsToDateDDMMYYYY(end.getTime());
     }
@@ -201,6 +207,7 @@ export class FlutterRoamMultiDayDetailProvider extends BaseMultiStatusProvider {
   }
 
   private async pickEnd(): Promise<void> {
+    if (this.isDaysBroken) return;
     const start = this.startDate;
     if (!start) {
       this.showConfirmDialog(tr("nyrelRoamingSearch_startTimeSelectedRemind"));
@@ -219,9 +226,19 @@ export class FlutterRoamMultiDayDetailProvider extends BaseMultiStatusProvider {
     return price != null && !MoneyUtil.isPayable(price);
   }
 
+  /** The pass's days are there but broken: it has no dates and is not offered to buy. */
+  get isDaysBroken(): boolean {
+    return isBrokenPassDays(this.vasData?.effectiveDays);
+  }
+
+  /** The pass can be ordered as it came: neither its price nor its days are broken. */
+  get isOrderable(): boolean {
+    return this.vasData !== null && !this.isPriceBroken && !this.isDaysBroken;
+  }
+
   /** The submit button: the form's checks in order, then the pre-validation and its confirmation. */
   checkForm(): void {
-    if (this.isPriceBroken) return;
+    if (!this.isOrderable) return;
     const fault = groupRowFault(
       groupParamsOf(this.vasData),
       this.serviceNumberControllers.map((c) => c.text),

@@ -153,7 +153,7 @@ export function FlutterRoamMultiRvpDetailPage(page: PageProps) {
             text={tr("nyrelEnterDetail_agree")}
             isAgree={p.isAgree}
             onChanged={(v) => p.termCheckChange(v)}
-            onSubmit={p.isAgree && !p.isPriceBroken ? () => p.checkForm() : null}
+            onSubmit={p.isAgree && p.isOrderable ? () => p.checkForm() : null}
           />
         ) : null
       }

@@ -23,18 +23,38 @@ export function routeDate(date: string | null | undefined): Date | null {
 }
 
 /**
+ * The most days a pass may last. A pass runs for days, not millennia, and this bound keeps its end far
+ * inside the range a Date holds (100,000,000 days either side of 1970) from any start of this era, as
+ * the money rule's top amount keeps a sum inside what a number carries.
+ */
+export const MAX_PASS_DAYS = 1_000_000;
+
+/**
+ * The pass's days are there but no count of days: negative, not whole, not finite or above
+ * `MAX_PASS_DAYS`. Such a pass has no dates and is not offered to buy.
+ */
+export function isBrokenPassDays(effectiveDays: number | bigint | null | undefined): boolean {
+  if (effectiveDays == null) return false;
+  const days = Number(effectiveDays);
+  return !Number.isInteger(days) || days < 0 || days > MAX_PASS_DAYS;
+}
+
+/**
  * The end a pass of `effectiveDays` days has when it starts on `start`: its last day, never past `last`
- * (the pickers' last day) nor before the start. A pass without its days (or of one day) ends on its start.
+ * (the pickers' last day) nor before the start. A pass without its days (or of one day) ends on its start;
+ * one whose days are broken has no end (null).
  */
 export function passEndDate(
   start: Date,
   effectiveDays: number | bigint | null | undefined,
   last: Date | null,
-): Date {
+): Date | null {
+  if (isBrokenPassDays(effectiveDays)) return null;
   const days = Number(effectiveDays ?? 0);
-  if (!Number.isInteger(days) || days <= 1) return start;
+  if (days <= 1) return start;
   const end = new Date(start.getTime());
   end.setDate(end.getDate() + days - 1);
+  if (Number.isNaN(end.getTime())) return null;
   if (last !== null && end.getTime() > last.getTime()) return last.getTime() < start.getTime() ? start : last;
   return end;
 }
@@ -42,17 +62,19 @@ export function passEndDate(
 /**
  * The dates a pass starts with: the route's day when it lies after the system time (shown as the route
  * wrote it), else the system time; the end is the pass's last day from that start (the start itself for
- * a pass whose days are not known), within the pickers' last day.
+ * a pass whose days are not known), within the pickers' last day. None (null) for a pass whose days are
+ * broken.
  */
 export function initialVasDates(
   date: string | null | undefined,
   systemTime: Date,
   o: { effectiveDays?: number | bigint | null; last?: Date | null } = {},
-): VasDates {
+): VasDates | null {
   const wished = routeDate(date);
   const later = wished !== null && wished.getTime() > systemTime.getTime();
   const start = later ? wished : systemTime;
   const end = passEndDate(start, o.effectiveDays, o.last ?? null);
+  if (end === null) return null;
   return {
     start,
     startText: later ? (date as string) : DateUtil.parseMsToDateDDMMYYYY(start.getTime()),
