@@ -444,3 +444,14 @@ function patchEvaluate(proto: { evaluate: Evaluate; [guarded]?: true }): void {
     return evaluate.call(this, wrapped, arg, options);
   };
 }
+
+/** Marks the host's channel calls now; what it answers reads the addresses handed to the system (the
+ *  device's browser, dialler or wallet, through the host's launcher) since the mark. */
+export async function launchesFrom(page: Page): Promise<() => Promise<unknown[]>> {
+  const from = (await page.evaluate(() => window.nyrelHost.channelCalls())).length;
+  return async () =>
+    (await page.evaluate(() => window.nyrelHost.channelCalls()))
+      .slice(from)
+      .filter((c) => c.channel === "com.quv/url_launcher")
+      .map((c) => c.args);
+}

@@ -198,22 +198,22 @@ describe("an external merchant's white host on another port", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("hands the native side only the plain name and query it read of such a page's links", async () => {
-    const { page, stranger } = await strangerInShop();
-    for (const [link] of plainNameLinks) await follow(stranger, link);
-    await follow(stranger, "quvnyrel://NyrelVendingMachines");
-    await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
-    await pageIdle(page);
-    const opened = await page.evaluate(() => window.nyrelHost.pages());
-    expect(opened.filter((p) => !p.native).map((p) => p.route)).toEqual([
-      "FlutterExternalMerchant",
-      "FlutterVendingMachines",
-    ]);
-    // Each native page has its own turn: compare them unordered.
-    const handedOver = opened.filter((p) => p.native).map((p) => `${p.route} ${String(p.args.Uri)}`);
-    expect(handedOver.sort()).toEqual(plainNameLinks.map(([, uri]) => `scheme ${uri}`).sort());
-    expect(pageErrors(page)).toEqual([]);
-  });
+  // What such a page opens covers it, and a covered page opens nothing more: one link a page.
+  it.each(plainNameLinks)(
+    "hands the native side only the plain name and query it read of %s",
+    async (link, asRead) => {
+      const { page, stranger } = await strangerInShop();
+      await follow(stranger, link);
+      await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.native === true);
+      await pageIdle(page);
+      const opened = await page.evaluate(() => window.nyrelHost.pages());
+      expect(opened.map((p) => ({ route: p.route, native: p.native, uri: p.args.Uri }))).toEqual([
+        { route: "FlutterExternalMerchant", native: false, uri: undefined },
+        { route: "scheme", native: true, uri: asRead },
+      ]);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 
   it("reports the named page it loads without the subscriber's numbers", async () => {
     const page = await started();

@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { framesDrawn, hostOpen, openHost, pageErrors, shotsIn, withBrowser, awaitInPage } from "./harness";
+import {
+  framesDrawn,
+  hostOpen,
+  openHost,
+  pageErrors,
+  shotsIn,
+  withBrowser,
+  awaitInPage,
+  launchesFrom,
+} from "./harness";
 
 const browser = withBrowser();
 const shots = process.env.NYREL_SHOTS ?? "test-results/shared_pages_a";
@@ -260,19 +269,9 @@ describe("calling-application launch page", () => {
     ]);
   });
 
-  /** Addresses handed to the system (the device's browser) through the host's launcher since the mark. */
-  const recordOpened = async (page: Page) => {
-    const from = (await page.evaluate(() => window.nyrelHost.channelCalls())).length;
-    return async () =>
-      (await page.evaluate(() => window.nyrelHost.channelCalls()))
-        .slice(from)
-        .filter((c) => c.channel === "com.quv/url_launcher")
-        .map((c) => c.args);
-  };
-
   it("without the application opens the download address in the browser and closes", async () => {
     const page = await started();
-    const opened = await recordOpened(page);
+    const opened = await launchesFrom(page);
     await page.evaluate(() =>
       window.nyrelHost.setChannelAnswer("com.quv/package_manage", "isPackageInstall", false),
     );
@@ -291,7 +290,7 @@ describe("calling-application launch page", () => {
           }),
         ),
     });
-    const opened = await recordOpened(page);
+    const opened = await launchesFrom(page);
     await page.evaluate(() =>
       window.nyrelHost.setChannelAnswer("com.quv/package_manage", "isPackageInstall", false),
     );

@@ -2,7 +2,16 @@ import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { overlayGone } from "./common_web_frame";
 import { confineFrame, counter } from "./confine_frame";
-import { hostOpen, pageErrors, pageIdle, shotsIn, startedHost, topOf, withBrowser } from "./harness";
+import {
+  hostOpen,
+  pageErrors,
+  pageIdle,
+  shotsIn,
+  startedHost,
+  topOf,
+  withBrowser,
+  launchesFrom,
+} from "./harness";
 
 // What a page in the web view asks for (a consent, a page) opens one at a time and only while it is the
 // top page; once the subscriber has refused one, its untapped asks stop and back leads out.
@@ -183,16 +192,6 @@ describe("a covered web page", () => {
 });
 
 describe("a single ask of a page of another origin", () => {
-  /** Addresses handed to the system since the call. */
-  const launchesFrom = async (page: Page) => {
-    const from = (await page.evaluate(() => window.nyrelHost.channelCalls())).length;
-    return async () =>
-      (await page.evaluate(() => window.nyrelHost.channelCalls()))
-        .slice(from)
-        .filter((c) => c.channel === "com.quv/url_launcher")
-        .map((c) => c.args);
-  };
-
   it.each(["dark", "light"] as const)(
     "a tapped dialler link asks in a dialog of the page, and confirmed goes to the system (%s)",
     async (theme) => {
