@@ -1,6 +1,13 @@
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { commonWebFrame, overlayGone, ownLinkArgs, tapLink, tapLinks } from "./common_web_frame";
+import {
+  commonWebFrame,
+  followInTurn,
+  overlayGone,
+  ownLinkArgs,
+  tapLink,
+  tapLinks,
+} from "./common_web_frame";
 import { awaitInPage, openHost, pageErrors, pageIdle, providersStarted, topOf, withBrowser } from "./harness";
 
 // Application links of a web page the container does not trust (the same server under another name)
@@ -106,12 +113,10 @@ describe("links of an untrusted page that spell a route's name otherwise", () =>
     const page = await hostStarted();
     const f = await webPage(page, other());
     const from = (await pages(page)).length;
-    await f.evaluate(
-      (links) => {
-        for (const link of links) window.open(link);
-      },
-      [...closed, `quvnyrel://${shops}${query}`],
-    );
+    // One ask at a time: each link once the one before has had its turn.
+    await followInTurn(page, f, [...closed, `quvnyrel://${shops}${query}`], {
+      follow: (f, link) => f.evaluate((l) => void window.open(l), link),
+    });
     const own = await ownArgs(page);
     expect(await openedAbove(page, from, 1)).toEqual([{ route: shops, args: own, native: false }]);
     expect(pageErrors(page)).toEqual([]);
