@@ -123,24 +123,27 @@ describe("a page of another origin", () => {
     },
   );
 
-  it("opens none from inside the common web page's address", async () => {
-    const page = await startedHost(browser());
-    const f = await attackerPage(page);
-    const from = (await pages(page)).length;
-    await tapLinks(f, [
-      ...attackLinks.map((l) => inCommonWeb(l)),
-      inCommonWeb(inCommonWeb(attackLinks[0])),
-      sentinel,
-    ]);
-    await onlySentinel(page, from);
-  });
+  const nestedGroups = groupsOf(
+    [...attackLinks.map((l) => inCommonWeb(l)), inCommonWeb(inCommonWeb(attackLinks[0]))],
+    8,
+  );
+  it.each(nestedGroups.map((links, i): [number, string[]] => [i + 1, links]))(
+    "opens none from inside the common web page's address (links of group %d)",
+    async (_group, links) => {
+      const page = await startedHost(browser());
+      const f = await attackerPage(page);
+      const from = (await pages(page)).length;
+      await followInTurn(page, f, [...links, sentinel]);
+      await onlySentinel(page, from);
+    },
+  );
 
   it("shows its HTML with these links neither in the confirm dialog nor in the HTML page", async () => {
     const page = await startedHost(browser());
     const f = await attackerPage(page);
     const from = (await pages(page)).length;
     const content = encodeURIComponent(linksHtml(attackLinks));
-    await tapLinks(f, [
+    await followInTurn(page, f, [
       `quvnyrel://ConfirmHtmlDialog?title=t&content=${content}&canPop=false`,
       `quvnyrel://FlutterCommonHtml?title=t&content=${content}`,
       inCommonWeb(`quvnyrel://ConfirmHtmlDialog?title=t&content=${content}`),
