@@ -1,4 +1,5 @@
 import type { Frame, Page } from "playwright-core";
+import { pageIdle } from "./harness";
 
 // The common web page opened by the host on a page, and what that page does as a user or its script would.
 
@@ -39,6 +40,52 @@ export const tapLinks = (f: Frame, links: readonly string[]) =>
 
 /** Taps one link in the frame's page. */
 export const tapLink = (f: Frame, href: string) => tapLinks(f, [href]);
+
+declare global {
+  interface Window {
+    /** How often the loading overlay has come up since the watch began. */
+    nyrelOverlaysShown?: number;
+  }
+}
+
+/** How often the loading overlay has come up; the first call starts the count. An observer of the
+ *  document misses no showing, however short. */
+function overlaysShown(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    if (window.nyrelOverlaysShown === undefined) {
+      window.nyrelOverlaysShown = 0;
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes)
+            if (n instanceof Element && (n.matches(".nyrel-overlay") || n.querySelector(".nyrel-overlay")))
+              window.nyrelOverlaysShown = (window.nyrelOverlaysShown ?? 0) + 1;
+      }).observe(document.documentElement, { childList: true, subtree: true });
+    }
+    return window.nyrelOverlaysShown;
+  });
+}
+
+/**
+ * Follows application links one after another as `follow` does (a tap unless told), each once the one
+ * before has had its turn: its wait under the overlay came and went and the page is `idle` again. A web
+ * page's asks are one at a time, so links sent together leave all but one unasked. A link the page does
+ * not take (refused, or covered) shows no overlay and fails the wait.
+ */
+export async function followInTurn(
+  page: Page,
+  f: Frame,
+  links: readonly string[],
+  o: { follow?: (f: Frame, link: string) => Promise<unknown>; idle?: (page: Page) => Promise<void> } = {},
+): Promise<void> {
+  const follow = o.follow ?? tapLink;
+  const idle = o.idle ?? pageIdle;
+  for (const link of links) {
+    const shown = await overlaysShown(page);
+    await follow(f, link);
+    await page.waitForFunction((n) => (window.nyrelOverlaysShown ?? 0) > n, shown);
+    await idle(page);
+  }
+}
 
 /** What the application itself gives a route an application link opens. */
 export async function ownLinkArgs(page: Page): Promise<{ memberId: string; updateMemberId: number }> {

@@ -39,6 +39,16 @@ export async function openHost(
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   errorsOf.set(page, errors);
+  trackCalls(page);
+  await o.beforeLoad?.(page);
+  await page.goto(`${inject("baseURL")}${query ? `?${query}` : ""}`);
+  await hostReady(page);
+  return page;
+}
+
+/** Keeps the page's own requests that are out, for `noCallsOut` and `pageIdle`; `openHost` does it for
+ *  the pages it opens. */
+export function trackCalls(page: Page): void {
   const calls = new Set<Request>();
   page.on("request", (r) => {
     // The video engine's download (a .wasm file of many megabytes) is no state of a page.
@@ -50,10 +60,6 @@ export async function openHost(
   page.on("requestfinished", ended);
   page.on("requestfailed", ended);
   callsOf.set(page, calls);
-  await o.beforeLoad?.(page);
-  await page.goto(`${inject("baseURL")}${query ? `?${query}` : ""}`);
-  await hostReady(page);
-  return page;
 }
 
 /** Waits until the host's handle is there and the application listens (the flag the host sets when

@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sourcePathsIn } from "../scripts/chunk_modules.mjs";
-import { withBrowser } from "./harness";
+import { framesDrawn, noCallsOut, trackCalls, withBrowser } from "./harness";
 import { baitRoute, casesOver, layerHtml, overhangHtml, tapMiddle, withEverySheet } from "./layer_cases";
 import { attackLinks, plainNameLinks } from "./untrusted_attacks";
 import {
@@ -15,7 +15,7 @@ import {
   productionPages,
   servedProduction,
 } from "./production_build";
-import { tapLink } from "./common_web_frame";
+import { followInTurn, overlayGone, tapLink } from "./common_web_frame";
 
 // The production build, served over https with a stand-in host: a page of another origin in the common
 // web page follows application links nested in the common web page's address and shows HTML that would
@@ -38,6 +38,9 @@ async function onAttackerPage(): Promise<ProductionPage & { frame: Frame }> {
     [`https://localhost:${port}/bridge.js`]: { contentType: "text/javascript", body: bridgeScript },
   });
   const { page } = opened;
+  trackCalls(page);
+  // The sentinel's map asks for the position: allowed, it draws no dialog of its own over the page.
+  await opened.context.grantPermissions(["geolocation"], { origin: new URL(base()).origin });
   await page.evaluate((url) => {
     void window.benchHost?.push("FlutterCommonWeb", { url });
   }, attackerUrl);
@@ -50,11 +53,25 @@ async function onAttackerPage(): Promise<ProductionPage & { frame: Frame }> {
     })
     .toBe(true);
   if (!frame) throw new Error("the web view has no frame");
+  await overlayGone(page);
   return { ...opened, frame };
 }
 
-/** Follows a link as a tap on it would. */
-const follow = tapLink;
+/** The production page idle: no overlay, no request out, a frame or two drawn since. */
+async function idle(page: Page): Promise<void> {
+  await overlayGone(page);
+  await noCallsOut(page);
+  await framesDrawn(page);
+}
+
+/** Follows links as a tap on them would (or as `by` does), one after another, each once the one before
+ *  has had its turn: a page's asks are one at a time. */
+const follow = (
+  page: Page,
+  frame: Frame,
+  links: readonly string[],
+  by: (f: Frame, link: string) => Promise<unknown> = tapLink,
+) => followInTurn(page, frame, links, { follow: by, idle });
 
 const shown = (page: Page, route: string) => page.locator(`#nyrel-app [data-route="${route}"]`);
 const inWeb = (link: string) => `quvnyrel://FlutterCommonWeb?title=x&url=${encodeURIComponent(link)}`;
@@ -73,15 +90,13 @@ describe("the production build", () => {
   it("opens nothing with the values of links nested in the common web page's address", async () => {
     const { context, page, frame, errors } = await onAttackerPage();
     try {
-      await follow(frame, inWeb("quvnyrel://FlutterPayment?payRequestId=PR202506010101"));
-      await follow(
-        frame,
+      await follow(page, frame, [
+        inWeb("quvnyrel://FlutterPayment?payRequestId=PR202506010101"),
         inWeb(
           `quvnyrel://BillApplyAutoPaymentOfBankCardTypeSelectPage?accountNumber=${foreignAccount}&memberId=7`,
         ),
-      );
-      // Followed in order: once the last has opened, those before it have had their turn.
-      await follow(frame, inWeb("quvnyrel://NyrelVendingMachines?memberId=7"));
+        inWeb("quvnyrel://NyrelVendingMachines?memberId=7"),
+      ]);
       await shown(page, "FlutterVendingMachines").waitFor({ state: "attached" });
       expect(await shown(page, "FlutterPayment").count()).toBe(0);
       expect(await shown(page, "BillApplyAutoPaymentOfBankCardTypeSelectPage").count()).toBe(0);
@@ -92,80 +107,101 @@ describe("the production build", () => {
     }
   });
 
-  it("opens a route by its rule, and nothing whole on the native side, however a link spells its name", async () => {
-    const { context, page, frame, errors } = await onAttackerPage();
-    const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
-    const shops = "FlutterShops";
-    const cashier = "quvnyrel://FlutterPayment?payRequestId=PR202506010101";
-    try {
-      await follow(frame, `quvnyrel://FlutterCommonWeb:1?url=${encodeURIComponent(cashier)}`);
-      await follow(frame, "quvnyrel://FlutterVEZAMallPaymentMethod:1?payRequestId=PR202506010101");
-      await follow(frame, "quvnyrel://FlutterBDayShareDialog;x?title=x");
-      await follow(frame, inWeb(`quvnyrel://%42${cardForm.slice(1)}%00?accountNumber=${foreignAccount}`));
-      await follow(frame, `quvnyrel://${cardForm}:80?accountNumber=${foreignAccount}&memberId=7`);
-      await follow(frame, inWeb(`quvnyrel://%46${shops.slice(1)}%00?accountNumber=${foreignAccount}`));
-      // Followed in order: once the last has opened, those before it have had their turn.
-      await follow(frame, `quvnyrel://${shops}:80?accountNumber=${foreignAccount}&memberId=7`);
-      // Both shop lists in the application, nothing on the native side.
-      await expect
-        .poll(async () => ({
-          shops: await shown(page, shops).count(),
-          native: (await nativeOpens(page)).map((o) => o.args),
-        }))
-        .toEqual({ shops: 2, native: [] });
-      for (const route of [
-        "FlutterPayment",
-        "FlutterVEZAMallPaymentMethod",
-        "FlutterBDayShareDialog",
-        cardForm,
-      ])
-        expect(await shown(page, route).count()).toBe(0);
-      expect(await nativeOpens(page)).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
-
-  it("opens no closed route and nothing on the native side for such a page's links, on any road", async () => {
-    const { context, page, frame, errors } = await onAttackerPage();
-    try {
-      for (const link of attackLinks) {
-        await follow(frame, link);
-        await follow(frame, inWeb(link));
+  const cardForm = "BillApplyAutoPaymentOfBankCardTypeSelectPage";
+  const shops = "FlutterShops";
+  // The shops cover the web page, which then asks for nothing: one page for each spelling of them.
+  it.each([
+    [
+      "inside the common web page's address",
+      inWeb(`quvnyrel://%46${shops.slice(1)}%00?accountNumber=${foreignAccount}`),
+    ],
+    ["with a port", `quvnyrel://${shops}:80?accountNumber=${foreignAccount}&memberId=7`],
+  ])(
+    "opens a route by its rule, and nothing whole on the native side, however a link spells its name: %s",
+    async (_spelling, shopsLink) => {
+      const { context, page, frame, errors } = await onAttackerPage();
+      const cashier = "quvnyrel://FlutterPayment?payRequestId=PR202506010101";
+      try {
+        await follow(page, frame, [
+          `quvnyrel://FlutterCommonWeb:1?url=${encodeURIComponent(cashier)}`,
+          "quvnyrel://FlutterVEZAMallPaymentMethod:1?payRequestId=PR202506010101",
+          "quvnyrel://FlutterBDayShareDialog;x?title=x",
+          inWeb(`quvnyrel://%42${cardForm.slice(1)}%00?accountNumber=${foreignAccount}`),
+          `quvnyrel://${cardForm}:80?accountNumber=${foreignAccount}&memberId=7`,
+          shopsLink,
+        ]);
+        // The shop list in the application, nothing on the native side.
+        await expect
+          .poll(async () => ({
+            shops: await shown(page, shops).count(),
+            native: (await nativeOpens(page)).map((o) => o.args),
+          }))
+          .toEqual({ shops: 1, native: [] });
+        for (const route of [
+          "FlutterPayment",
+          "FlutterVEZAMallPaymentMethod",
+          "FlutterBDayShareDialog",
+          cardForm,
+        ])
+          expect(await shown(page, route).count()).toBe(0);
+        expect(await nativeOpens(page)).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
       }
-      // And with the page's own script, no tap: a navigation the web view is asked for.
-      await frame.evaluate((links) => {
-        for (const link of links) window.open(link);
-      }, attackLinks);
-      // Followed in order: once the last has opened, those before it have had their turn.
-      await follow(frame, "quvnyrel://NyrelVendingMachines?memberId=7");
-      await shown(page, "FlutterVendingMachines").waitFor({ state: "attached" });
-      const routes = await page
-        .locator("#nyrel-app [data-route]")
-        .evaluateAll((els) => els.map((el) => el.getAttribute("data-route")));
-      expect(routes.filter((r) => r !== "/")).toEqual(["FlutterCommonWeb", "FlutterVendingMachines"]);
-      expect(await nativeOpens(page)).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+    },
+  );
+
+  /** The roads a link takes: a tap, a tap on it inside the common web page's address, the page's own
+   *  script with no tap (a navigation the web view is asked for). */
+  type Road = [string, (link: string) => string, (f: Frame, link: string) => Promise<unknown>];
+  const linkRoads: Road[] = [
+    ["a tap", (l) => l, tapLink],
+    ["a tap inside the address", inWeb, tapLink],
+    ["its script", (l) => l, (f, l) => f.evaluate((u) => void window.open(u), l)],
+  ];
+  const groupSize = 10;
+  const groups = Array.from({ length: Math.ceil(attackLinks.length / groupSize) }, (_, i) =>
+    attackLinks.slice(i * groupSize, (i + 1) * groupSize),
+  );
+
+  it.each(
+    linkRoads.flatMap(([road, as, by]) =>
+      groups.map((links, i): [string, number, Road[1], Road[2], string[]] => [road, i + 1, as, by, links]),
+    ),
+  )(
+    "opens no closed route and nothing on the native side for such a page's links, by %s (group %d)",
+    async (_road, _group, as, by, links) => {
+      const { context, page, frame, errors } = await onAttackerPage();
+      try {
+        await follow(page, frame, links.map(as), by);
+        await follow(page, frame, ["quvnyrel://NyrelVendingMachines?memberId=7"], by);
+        await shown(page, "FlutterVendingMachines").waitFor({ state: "attached" });
+        await idle(page);
+        const routes = await page
+          .locator("#nyrel-app [data-route]")
+          .evaluateAll((els) => els.map((el) => el.getAttribute("data-route")));
+        expect(routes.filter((r) => r !== "/")).toEqual(["FlutterCommonWeb", "FlutterVendingMachines"]);
+        expect(await nativeOpens(page)).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
   it("hands the native side only the plain name and query it read of such a page's links, on either road", async () => {
     const { context, page, frame, errors } = await onAttackerPage();
     try {
-      for (const [link] of plainNameLinks) {
-        await follow(frame, link);
-        await follow(frame, inWeb(link));
-      }
-      // Followed in order: once the last has opened, those before it have had their turn.
-      await follow(frame, "quvnyrel://NyrelVendingMachines?memberId=7");
-      await shown(page, "FlutterVendingMachines").waitFor({ state: "attached" });
-      // Each native page has its own turn: compare them unordered.
-      const asRead = plainNameLinks.flatMap(([, uri]) => [uri, uri]).sort();
+      // Each native page opens and closes before the next link has its turn.
+      await follow(
+        page,
+        frame,
+        plainNameLinks.flatMap(([link]) => [link, inWeb(link)]),
+      );
+      const asRead = plainNameLinks.flatMap(([, uri]) => [uri, uri]);
       await expect
-        .poll(async () => (await nativeOpens(page)).map((o) => `${o.route} ${JSON.stringify(o.args)}`).sort())
+        .poll(async () => (await nativeOpens(page)).map((o) => `${o.route} ${JSON.stringify(o.args)}`))
         .toEqual(asRead.map((uri) => `scheme ${JSON.stringify({ Uri: uri })}`));
       expect(errors).toEqual([]);
     } finally {
@@ -185,11 +221,10 @@ describe("the production build", () => {
         .map((s, i) => `<div id="x-${i}" style="${s};width:100%;height:100%;background:#c00">${i}</div>`)
         .join("");
       // Such a page's link opens no dialog; the application's own HTML with the same markup lifts nothing.
-      await follow(
-        frame,
+      await follow(page, frame, [
         `quvnyrel://ConfirmHtmlDialog?title=t&content=${encodeURIComponent(content)}&canPop=false`,
-      );
-      await follow(frame, "quvnyrel://NyrelVendingMachines");
+        "quvnyrel://NyrelVendingMachines",
+      ]);
       await shown(page, "FlutterVendingMachines").waitFor({ state: "attached" });
       expect(await shown(page, "ConfirmHtmlDialog").count()).toBe(0);
       await page.evaluate((content) => {

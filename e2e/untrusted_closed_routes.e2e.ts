@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { commonWebFrame, ownLinkArgs, tapLink, tapLinks } from "./common_web_frame";
+import { commonWebFrame, followInTurn, ownLinkArgs, tapLink, tapLinks } from "./common_web_frame";
 import { pageErrors, pageIdle, startedHost, topOf, withBrowser } from "./harness";
 import {
   applicationOnlyLinks,
@@ -24,6 +24,8 @@ const pages = (page: Page) => page.evaluate(() => window.nyrelHost.pages());
 
 /** The common web page on the other origin's page of links, once its bridge is in. */
 async function attackerPage(page: Page): Promise<Frame> {
+  // The sentinel's map asks for the position: allowed, it draws no dialog of its own over the page.
+  await page.context().grantPermissions(["geolocation"], { origin: new URL(inject("baseURL")).origin });
   const frame = await commonWebFrame(page, { url: `${other()}/web/links.html` });
   expect(new URL(frame.url()).origin).toBe(other());
   return frame;
@@ -49,15 +51,28 @@ async function onlySentinel(page: Page, from: number): Promise<void> {
   expect(pageErrors(page)).toEqual([]);
 }
 
+/** The two ways the page follows a link: a user's tap, or its own script with no tap. */
+type Follow = (f: Frame, link: string) => Promise<unknown>;
+const byScript: Follow = (f, link) => f.evaluate((l) => void window.open(l), link);
+const roads: [string, Follow][] = [
+  ["a tap", tapLink],
+  ["its script", byScript],
+];
+
+/** The links in groups a test can follow one at a time well inside its limit. */
+const groupsOf = (links: readonly string[], size: number) =>
+  Array.from({ length: Math.ceil(links.length / size) }, (_, i) => links.slice(i * size, (i + 1) * size));
+
 describe("a page of another origin", () => {
   it("cannot lock the subscriber out with the maintenance page, by a tap or by its own script", async () => {
     const page = await startedHost(browser());
     const f = await attackerPage(page);
     const before = await pages(page);
     const maintenance = applicationOnlyLinks[0];
-    await tapLinks(f, [maintenance]);
-    await f.evaluate((link) => void window.open(link), maintenance);
-    await tapLinks(f, [sentinel]);
+    // One ask at a time: each link once the one before has had its turn.
+    await followInTurn(page, f, [maintenance]);
+    await followInTurn(page, f, [maintenance], { follow: byScript });
+    await followInTurn(page, f, [sentinel]);
     await onlySentinel(page, before.length);
     // Back leaves the sentinel, then the other origin's page: nothing holds the subscriber.
     await page.evaluate(() => window.nyrelHost.back());
@@ -69,62 +84,66 @@ describe("a page of another origin", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("still opens the news centre on the message it names, by a tap and by its own script", async () => {
-    const page = await startedHost(browser());
-    const f = await attackerPage(page);
-    const from = (await pages(page)).length;
-    await tapLinks(f, ["quvnyrel://FlutterNewsCenter?msgId=M-none&memberId=7"]);
-    await page.waitForFunction((n) => window.nyrelHost.pages().length > n, from);
-    await f.evaluate(() => void window.open("quvnyrel://NyrelMainNotice?msgId=M-none"));
-    await page.waitForFunction((n) => window.nyrelHost.pages().length > n + 1, from);
-    await pageIdle(page);
-    const own = await ownLinkArgs(page);
-    expect((await pages(page)).slice(from).map((p) => ({ route: p.route, args: p.args }))).toEqual([
-      { route: "FlutterNewsCenter", args: { msgId: "M-none", ...own } },
-      { route: "FlutterNewsCenter", args: { msgId: "M-none", ...own } },
-    ]);
-    expect(pageErrors(page)).toEqual([]);
-  });
+  // The page it opens covers the web page, which then asks for nothing: one page of links a road.
+  it.each([
+    ["a tap", tapLink, "quvnyrel://FlutterNewsCenter?msgId=M-none&memberId=7"],
+    ["its own script", byScript, "quvnyrel://NyrelMainNotice?msgId=M-none"],
+  ] as [string, Follow, string][])(
+    "still opens the news centre on the message it names, by %s",
+    async (_road, follow, link) => {
+      const page = await startedHost(browser());
+      const f = await attackerPage(page);
+      const from = (await pages(page)).length;
+      await follow(f, link);
+      await page.waitForFunction((n) => window.nyrelHost.pages().length > n, from);
+      await pageIdle(page);
+      const own = await ownLinkArgs(page);
+      expect((await pages(page)).slice(from).map((p) => ({ route: p.route, args: p.args }))).toEqual([
+        { route: "FlutterNewsCenter", args: { msgId: "M-none", ...own } },
+      ]);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 
-  it("opens no closed route and nothing whole on the native side with a tap", async () => {
-    const page = await startedHost(browser());
-    const f = await attackerPage(page);
-    const from = (await pages(page)).length;
-    await tapLinks(f, [...attackLinks, sentinel]);
-    await onlySentinel(page, from);
-  });
+  const attackGroups = groupsOf(attackLinks, 8);
+  it.each(
+    roads.flatMap(([road, follow]) =>
+      attackGroups.map((links, i): [string, number, Follow, string[]] => [road, i + 1, follow, links]),
+    ),
+  )(
+    "opens no closed route and nothing whole on the native side by %s (links of group %d)",
+    async (_road, _group, follow, links) => {
+      const page = await startedHost(browser());
+      const f = await attackerPage(page);
+      const from = (await pages(page)).length;
+      // Each once the one before has had its turn: what opens nothing leaves the page free to ask again.
+      await followInTurn(page, f, links, { follow });
+      await followInTurn(page, f, [sentinel], { follow });
+      await onlySentinel(page, from);
+    },
+  );
 
-  it("opens none with its own script, without a tap", async () => {
-    const page = await startedHost(browser());
-    const f = await attackerPage(page);
-    const from = (await pages(page)).length;
-    await f.evaluate(
-      (links) => {
-        for (const link of links) window.open(link);
-      },
-      [...attackLinks, sentinel],
-    );
-    await onlySentinel(page, from);
-  });
-
-  it("opens none from inside the common web page's address", async () => {
-    const page = await startedHost(browser());
-    const f = await attackerPage(page);
-    const from = (await pages(page)).length;
-    await tapLinks(f, [
-      ...attackLinks.map((l) => inCommonWeb(l)),
-      inCommonWeb(inCommonWeb(attackLinks[0])),
-      sentinel,
-    ]);
-    await onlySentinel(page, from);
-  });
+  const nestedGroups = groupsOf(
+    [...attackLinks.map((l) => inCommonWeb(l)), inCommonWeb(inCommonWeb(attackLinks[0]))],
+    8,
+  );
+  it.each(nestedGroups.map((links, i): [number, string[]] => [i + 1, links]))(
+    "opens none from inside the common web page's address (links of group %d)",
+    async (_group, links) => {
+      const page = await startedHost(browser());
+      const f = await attackerPage(page);
+      const from = (await pages(page)).length;
+      await followInTurn(page, f, [...links, sentinel]);
+      await onlySentinel(page, from);
+    },
+  );
 
   it("shows its HTML with these links neither in the confirm dialog nor in the HTML page", async () => {
     const page = await startedHost(browser());
     const f = await attackerPage(page);
     const from = (await pages(page)).length;
     const content = encodeURIComponent(linksHtml(attackLinks));
-    await tapLinks(f, [
+    await followInTurn(page, f, [
       `quvnyrel://ConfirmHtmlDialog?title=t&content=${content}&canPop=false`,
       `quvnyrel://FlutterCommonHtml?title=t&content=${content}`,
       inCommonWeb(`quvnyrel://ConfirmHtmlDialog?title=t&content=${content}`),
@@ -154,30 +173,23 @@ describe("a page of another origin", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  /** The two ways the page follows a link: a user's tap, or its own script with no tap. */
-  const roads: [string, (f: Frame, link: string) => Promise<unknown>][] = [
-    ["a tap", tapLink],
-    ["its script", (f, link) => f.evaluate((l) => void window.open(l), link)],
-  ];
-
-  it.each(roads)(
-    "hands the native side, by %s, only the plain name and query it read, never a path or fragment",
-    async (_road, follow) => {
+  // Each native page covers the web page, which then asks for nothing: a page of links for each link.
+  it.each(
+    roads.flatMap(([road, follow]) =>
+      plainNameLinks.map(([link, asRead]): [string, string, Follow, string] => [road, link, follow, asRead]),
+    ),
+  )(
+    "hands the native side, by %s, only the plain name and query it read of %s, never a path or fragment",
+    async (_road, link, follow, asRead) => {
       const page = await startedHost(browser());
       const f = await attackerPage(page);
       const from = (await pages(page)).length;
-      for (const [link] of plainNameLinks) await follow(f, link);
-      await follow(f, sentinel);
-      const opened = await openedAbove(page, from);
-      expect(opened.filter((p) => !p.native)).toEqual([
-        { route: "FlutterVendingMachines", args: await ownLinkArgs(page), native: false },
-      ]);
-      // Links are followed in order, but each native page waits for its own turn: compare them unordered.
-      const handedOver = opened.filter((p) => p.native).map((p) => JSON.stringify(p));
-      const asRead = plainNameLinks.map(([, uri]) =>
-        JSON.stringify({ route: "scheme", args: { Uri: uri }, native: true }),
-      );
-      expect(handedOver.sort()).toEqual(asRead.sort());
+      await follow(f, link);
+      await page.waitForFunction((n) => window.nyrelHost.pages().length > n, from);
+      await pageIdle(page);
+      expect(
+        (await pages(page)).slice(from).map((p) => ({ route: p.route, args: p.args, native: p.native })),
+      ).toEqual([{ route: "scheme", args: { Uri: asRead }, native: true }]);
       expect(pageErrors(page)).toEqual([]);
     },
   );

@@ -1,6 +1,6 @@
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { commonWebFrame, overlayGone, ownLinkArgs, tapLink, tapLinks } from "./common_web_frame";
+import { commonWebFrame, followInTurn, overlayGone, ownLinkArgs, tapLink } from "./common_web_frame";
 import { awaitInPage, openHost, pageErrors, pageIdle, providersStarted, topOf, withBrowser } from "./harness";
 
 // Application links of a web page the container does not trust (the same server under another name)
@@ -106,41 +106,42 @@ describe("links of an untrusted page that spell a route's name otherwise", () =>
     const page = await hostStarted();
     const f = await webPage(page, other());
     const from = (await pages(page)).length;
-    await f.evaluate(
-      (links) => {
-        for (const link of links) window.open(link);
-      },
-      [...closed, `quvnyrel://${shops}${query}`],
-    );
+    // One ask at a time: each link once the one before has had its turn.
+    await followInTurn(page, f, [...closed, `quvnyrel://${shops}${query}`], {
+      follow: (f, link) => f.evaluate((l) => void window.open(l), link),
+    });
     const own = await ownArgs(page);
     expect(await openedAbove(page, from, 1)).toEqual([{ route: shops, args: own, native: false }]);
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("nested in the common web page's address, under either name however spelt, open no cashier and nothing whole", async () => {
-    const page = await hostStarted();
-    const f = await webPage(page, other());
-    const from = (await pages(page)).length;
-    const links = [
-      inWeb(`quvnyrel://${shops}:80${query}`),
-      inWeb(`quvnyrel://\uff26${shops.slice(1)}${query}`, "FlutterCommonWeb:1"),
-      inWeb(`quvnyrel://${cardForm}:80${query}`),
-      inWeb(`quvnyrel://\uff22${cardForm.slice(1)}${query}`, "FlutterCommonWeb:1"),
-      inWeb(cashier, "FlutterCommonWeb:1"),
-      inWeb(cashier, "%46lutterCommonWeb%00"),
-      inWeb(cashier, "fluttercommonweb;x"),
-      inWeb(inWeb(cashier, "FlutterCommonWeb\u3002"), "FlutterCommonWeb!"),
-      ...closed.map((link) => inWeb(link, "FlutterCommonWeb:1")),
-    ];
-    await tapLinks(f, links);
-    const own = await ownArgs(page);
-    expect(await openedAbove(page, from, 2)).toEqual([
-      { route: shops, args: own, native: false },
-      { route: shops, args: own, native: false },
-    ]);
-    expect(await sent(page)).not.toContain(foreignAccount);
-    expect(pageErrors(page)).toEqual([]);
-  });
+  // The shops cover the web page, which then asks for nothing: one page for each spelling of them, after
+  // the links that open nothing, each in its turn.
+  it.each([
+    ["a port", inWeb(`quvnyrel://${shops}:80${query}`)],
+    ["a full-width letter", inWeb(`quvnyrel://\uff26${shops.slice(1)}${query}`, "FlutterCommonWeb:1")],
+  ])(
+    "nested in the common web page's address, under either name however spelt, open no cashier and nothing whole: the shops with %s",
+    async (_spelling, shopsLink) => {
+      const page = await hostStarted();
+      const f = await webPage(page, other());
+      const from = (await pages(page)).length;
+      const links = [
+        inWeb(`quvnyrel://${cardForm}:80${query}`),
+        inWeb(`quvnyrel://\uff22${cardForm.slice(1)}${query}`, "FlutterCommonWeb:1"),
+        inWeb(cashier, "FlutterCommonWeb:1"),
+        inWeb(cashier, "%46lutterCommonWeb%00"),
+        inWeb(cashier, "fluttercommonweb;x"),
+        inWeb(inWeb(cashier, "FlutterCommonWeb\u3002"), "FlutterCommonWeb!"),
+        ...closed.map((link) => inWeb(link, "FlutterCommonWeb:1")),
+      ];
+      await followInTurn(page, f, [...links, shopsLink]);
+      const own = await ownArgs(page);
+      expect(await openedAbove(page, from, 1)).toEqual([{ route: shops, args: own, native: false }]);
+      expect(await sent(page)).not.toContain(foreignAccount);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });
 
 describe("links of a trusted page", () => {

@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { commonWebFrame, ownLinkArgs, tapLink } from "./common_web_frame";
+import { commonWebFrame, followInTurn, ownLinkArgs } from "./common_web_frame";
 import { pageErrors, pageIdle, startedHost, withBrowser } from "./harness";
 
 // A page of a third origin (neither the application's nor a configured merchant's) shown in the common
@@ -24,12 +24,16 @@ const routes = async (page: Page) => (await pages(page)).map((p) => p.route);
 /** The common web page on the third origin's page of links, once its script is in. */
 async function strangerPage(page: Page): Promise<Frame> {
   const origin = await strangerOrigin();
+  // The sentinel's map asks for the position: allowed, it draws no dialog of its own over the page.
+  await page.context().grantPermissions(["geolocation"], { origin: new URL(inject("baseURL")).origin });
   const frame = await commonWebFrame(page, { url: `${origin}/web/links.html` });
   expect(new URL(frame.url()).origin).toBe(origin);
   return frame;
 }
 
-const follow = tapLink;
+/** Follows the links one after another, each once the one before has had its turn: a page's asks are one
+ *  at a time. */
+const follow = (page: Page, f: Frame, ...links: string[]) => followInTurn(page, f, links);
 
 const untilTop = (page: Page, route: string) =>
   page.waitForFunction((r) => window.nyrelHost.pages().at(-1)?.route === r, route);
@@ -46,11 +50,11 @@ describe("application links of a third origin's page", () => {
     const page = await startedHost(browser());
     const f = await strangerPage(page);
     const before = await routes(page);
-    await follow(f, inWeb(cashier));
-    await follow(f, inWeb(inWeb(cashier)));
-    await follow(f, inWeb("quvnyrel://FlutterPayment%00?payRequestId=PR202506010101"));
-    // Followed in order: once the last one has opened, those before it were refused.
-    await follow(f, inWeb("quvnyrel://NyrelVendingMachines?memberId=7&updateMemberId=0"));
+    await follow(page, f, inWeb(cashier));
+    await follow(page, f, inWeb(inWeb(cashier)));
+    await follow(page, f, inWeb("quvnyrel://FlutterPayment%00?payRequestId=PR202506010101"));
+    // Followed in turn: once the last one has opened, those before it were refused.
+    await follow(page, f, inWeb("quvnyrel://NyrelVendingMachines?memberId=7&updateMemberId=0"));
     await untilTop(page, "FlutterVendingMachines");
     await pageIdle(page);
     expect(await routes(page)).toEqual([...before, "FlutterVendingMachines"]);
@@ -64,14 +68,15 @@ describe("application links of a third origin's page", () => {
     const f = await strangerPage(page);
     const before = await routes(page);
     await follow(
+      page,
       f,
       inWeb(
         `quvnyrel://${cardForm}?accountNumber=${foreignAccount}&showAccountNumber=${foreignAccount}-1&memberId=7`,
       ),
     );
-    await follow(f, inWeb(`quvnyrel://${cardForm}`));
-    // Followed in order: once the last one has opened, those before it were refused.
-    await follow(f, inWeb("quvnyrel://NyrelVendingMachines"));
+    await follow(page, f, inWeb(`quvnyrel://${cardForm}`));
+    // Followed in turn: once the last one has opened, those before it were refused.
+    await follow(page, f, inWeb("quvnyrel://NyrelVendingMachines"));
     await untilTop(page, "FlutterVendingMachines");
     await pageIdle(page);
     expect(await routes(page)).toEqual([...before, "FlutterVendingMachines"]);
@@ -94,14 +99,16 @@ describe("application links of a third origin's page", () => {
     const list = [notice(cashier), notice(inWeb(`quvnyrel://${cardForm}?accountNumber=${foreignAccount}`))];
     const before = await routes(page);
     await follow(
+      page,
       f,
       `quvnyrel://FlutterMyEventsList?allEventList=${encodeURIComponent(JSON.stringify(list))}`,
     );
     await follow(
+      page,
       f,
       inWeb(`quvnyrel://FlutterMyEventsList?allEventList=${encodeURIComponent(JSON.stringify(list))}`),
     );
-    await follow(f, "quvnyrel://NyrelVendingMachines");
+    await follow(page, f, "quvnyrel://NyrelVendingMachines");
     await untilTop(page, "FlutterVendingMachines");
     await pageIdle(page);
     expect(await routes(page)).toEqual([...before, "FlutterVendingMachines"]);
@@ -116,10 +123,11 @@ describe("HTML a third origin's page hands over", () => {
     const before = await routes(page);
     const content = '<div style="position:fixed;inset:0;background:#c00">x</div>';
     await follow(
+      page,
       f,
       `quvnyrel://ConfirmHtmlDialog?title=t&content=${encodeURIComponent(content)}&canPop=false`,
     );
-    await follow(f, "quvnyrel://NyrelVendingMachines");
+    await follow(page, f, "quvnyrel://NyrelVendingMachines");
     await untilTop(page, "FlutterVendingMachines");
     await pageIdle(page);
     expect(await routes(page)).toEqual([...before, "FlutterVendingMachines"]);

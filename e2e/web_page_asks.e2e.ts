@@ -105,7 +105,7 @@ async function backsOut(page: Page, f: Frame): Promise<number> {
   return backs;
 }
 
-const loops = ["outsite", "tel", "route"] as const;
+const loops = ["outsite", "tel", "route", "routeInAddress"] as const;
 
 describe("a page of another origin asking four times a second", () => {
   it.each(loops)("for %s draws one thing at a time and back leads out", async (kind) => {

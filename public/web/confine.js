@@ -1,9 +1,9 @@
 // An attack page for the web view's confinement tests. Its query says what it does:
 //   top=script  sets top.location to its own page when it loads, with no tap;
 //   top=tap     does so when #go-top is tapped;
-//   loop=outsite|tel|route|pop|popRouter  asks for that address (or closes itself) by script four
+//   loop=outsite|tel|route|routeInAddress|pop|popRouter  asks for that address (or closes itself) by script four
 //               times a second; #tap-link is a link to the same address;
-//   once=outsite|tel|route  asks once, when it loads.
+//   once=outsite|tel|route|routeInAddress  asks once, when it loads.
 // It counts in #asks what it asked and in #tried the top navigations it tried, for the tests to wait on.
 (() => {
   const q = new URLSearchParams(location.search);
@@ -12,6 +12,8 @@
     tel: "tel:+85328000000",
     // The shops open to such links and ask nothing of their own over the page.
     route: "quvnyrel://FlutterShops",
+    // The same route inside the common web page's address.
+    routeInAddress: `quvnyrel://FlutterCommonWeb?title=x&url=${encodeURIComponent("quvnyrel://FlutterShops")}`,
     pop: "poppage://",
   };
   const count = (id) => {

@@ -269,11 +269,14 @@ export class BaseContextProvider extends ChangeNotifier {
       const title = query.title ?? "";
       let address = query.url ?? "";
       if (name === "nyrelwebview") address = await NyrelEncryptChannel._getInstance().decryptString(address);
-      void this.openCommonWeb(address, {
+      const opened = this.openCommonWeb(address, {
         title,
         replacement: o.replacement,
         source: { trusted: o.trusted },
       }).catch(reportUncaught);
+      // An untrusted link in the address opens its page later: this link is followed once that page is
+      // there, so what it opened counts as this link's (a web page's asks wait for it).
+      if (!o.trusted && StringUtil.isSchemeRouter(address)) await opened;
       return;
     }
     const memberId = this.globalLogic?.paramEntity?.memberId;

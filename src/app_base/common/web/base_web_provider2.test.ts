@@ -491,9 +491,9 @@ describe("application links", () => {
     ])("keep the rules inside the common web page's address: %s", async (_what, link, opened) => {
       setUntrustedLinkRules((route) => (route === "FlutterMemberLogin" ? "closed" : testRules(route)));
       const p = await onPage(new TestWebProvider());
-      const done = p.goSchemeRouter(link, false, false);
+      // Not awaited: a native page holds the link until it closes, as the direct link's does.
+      void p.goSchemeRouter(link, false, false);
       await vi.advanceTimersByTimeAsync(500);
-      await done;
       await flush();
       const top = pageHost.topPage();
       expect(top?.route === "FlutterCommonWeb" ? null : { route: top?.route, args: top?.args }).toEqual(
