@@ -11,7 +11,7 @@ import {
   withBrowser,
 } from "./harness";
 import { attackLinks, plainNameLinks } from "./untrusted_attacks";
-import { tapLink } from "./common_web_frame";
+import { followInTurn, tapLink } from "./common_web_frame";
 
 // The merchant pages trust an origin, never a host: a page served over https on another port of the
 // host's own name (a white host in the development flavour) is another site. The page is the host's own
@@ -187,9 +187,8 @@ describe("an external merchant's white host on another port", () => {
 
   it("opens no closed route and nothing whole on the native side, however its links spell a route", async () => {
     const { page, stranger } = await strangerInShop();
-    // Links are followed in order: once a page has opened and the application is idle, they have all had
-    // their turn.
-    for (const link of spelt) await follow(stranger, link);
+    // Each link has its turn before the next: a web page's asks are one at a time.
+    await followInTurn(page, stranger, spelt);
     await follow(stranger, "quvnyrel://NyrelVendingMachines:1?memberId=7&updateMemberId=0");
     await page.waitForFunction(() => window.nyrelHost.pages().length > 1);
     await pageIdle(page);
@@ -271,10 +270,9 @@ describe("the partner e-shop's white host on another port", () => {
       thirdAppCode: "VEZAMall",
     };
     expect(await call(stranger, "nyrelCashier", order)).toEqual({ ok: true, value: null });
-    // Links are followed in order: once the last has opened, the cashier's was refused, and the closed
-    // routes however spelt.
-    await follow(stranger, "quvnyrel://FlutterPayment?payRequestId=PR202506010101");
-    for (const link of spelt) await follow(stranger, link);
+    // Each link has its turn before the next: the cashier's is refused, and the closed routes however
+    // spelt; then the last opens.
+    await followInTurn(page, stranger, ["quvnyrel://FlutterPayment?payRequestId=PR202506010101", ...spelt]);
     await follow(stranger, "quvnyrel://NyrelVendingMachines");
     await page.waitForFunction(() => window.nyrelHost.pages().at(-1)?.route === "FlutterVendingMachines");
     await pageIdle(page);

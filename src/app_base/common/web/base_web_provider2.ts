@@ -29,7 +29,6 @@ import { SecretResp } from "../../resp/secret_resp";
 import { SystemParamResp } from "../../resp/system_param_resp";
 import { LocationUtil } from "../../util/location_util";
 import { PermissionUtil } from "../../util/permission_util";
-import { untrustedLinkTarget } from "../../util/scheme/untrusted_link";
 import { StringUtil } from "../../util/string_util";
 import { askConsent, openSystemUrl } from "../../util/system_url_opener";
 import { pageIdOf } from "../../widget/page_layer";
@@ -370,11 +369,8 @@ export abstract class BaseWebProvider2 extends BaseMultiStatusProvider {
    * link from its turn; what does open is still one at a time.
    */
   private async schemeLinkFromPage(url: string, caller: JsCaller | null | undefined, trusted: boolean) {
-    // A link that opens nothing for an untrusted page (a closed route, a spelling no reader takes) holds
-    // no ask either, so the links a page sends one after another each have their turn.
-    if (!trusted && (await untrustedLinkTarget(url)) === null) return;
     const asker = this.askerOf(caller);
-    if (this.isDisposed || !this.asks.allows(asker)) return;
+    if (!this.asks.allows(asker)) return;
     // The tap is spent now, not after the wait.
     if (asker.gesture) this.webViewController?.spendGesture?.();
     await this.showLoading();
