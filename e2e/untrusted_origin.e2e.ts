@@ -2,7 +2,7 @@ import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { frameDataFrame } from "./data_frame_attack";
 import { commonWebFrame, overlayGone, tapLink } from "./common_web_frame";
-import { pageErrors, pageIdle, startedHost, topOf, withBrowser } from "./harness";
+import { pageErrors, pageIdle, startedHost, topOf, withBrowser, launchesFrom } from "./harness";
 
 // What a page of another origin can do from inside the application's web view. The host's server under
 // its other name (localhost) is such an origin; the host itself (127.0.0.1) is trusted.
@@ -108,16 +108,6 @@ describe("links of a page of another origin", () => {
   const toSystem =
     '<a href="upwrp://pay?tn=202506010101">x-wallet</a> ' +
     '<a href="https://shop.nyrel.example/promo/summer">x-https</a>';
-
-  /** Addresses handed to the system since the call. */
-  const launchesFrom = async (page: Page) => {
-    const from = (await page.evaluate(() => window.nyrelHost.channelCalls())).length;
-    return async () =>
-      (await page.evaluate(() => window.nyrelHost.channelCalls()))
-        .slice(from)
-        .filter((c) => c.channel === "com.quv/url_launcher")
-        .map((c) => c.args);
-  };
 
   /** An address on a host of the operator's out-site list, with a path and query of the page's own. */
   const outSite = "https://shop.nyrel.example/promo/summer?from=links";
