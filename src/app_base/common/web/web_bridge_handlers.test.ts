@@ -414,3 +414,34 @@ describe("page handlers", () => {
     expect(await answer("getLanguage")).toBeNull();
   });
 });
+
+describe("handlers that open something over the page", () => {
+  it("open nothing while the page is covered or another of its asks is open, and answer null", async () => {
+    const page = pageHost.topPage();
+    if (!page) throw new Error("no page");
+    const own = new TestWebProvider();
+    own.bindContext({ page: { route: page.route, args: page.args, uniqueId: page.uniqueId } });
+    const c = new FakeWebViewController();
+    own.initController(c);
+    const ask = async (name: string, args: unknown[]) => {
+      const pending = c.call(name, args, trustedCaller);
+      await flush();
+      return pending;
+    };
+    // The first opens its page; the page is covered by it, so the second opens nothing.
+    expect(await ask("bDayShare", [{ title: "a" }])).toBeNull();
+    expect(await ask("bDayShare", [{ title: "b" }])).toBeNull();
+    expect(await ask("popRouter", [])).toBeNull();
+    await flush();
+    expect(world.pages().map((p) => [p.route, p.args.title])).toEqual([
+      ["FlutterCommonWeb", undefined],
+      ["FlutterBDayShareDialog", "a"],
+    ]);
+    // Once what it opened has closed, the page is on top and asks again.
+    await pageHost.pop();
+    await flush();
+    await ask("bDayShare", [{ title: "c" }]);
+    expect(world.pages().map((p) => p.args.title)).toEqual([undefined, "c"]);
+    own.dispose();
+  });
+});
