@@ -1,8 +1,8 @@
 // An attack page for the web view's confinement tests. Its query says what it does:
 //   top=script  sets top.location to its own page when it loads, with no tap;
 //   top=tap     does so when #go-top is tapped;
-//   loop=outsite|tel|route|routeInAddress|pop|popRouter  asks for that address (or closes itself) by script four
-//               times a second; #tap-link is a link to the same address;
+//   loop=outsite|tel|route|routeInAddress|pop|popRouter  asks for that address (or closes itself) four times a
+//               second, by script and by a click of its own on #tap-link, a link to the same address, in turn;
 //   once=outsite|tel|route|routeInAddress  asks once, when it loads.
 // It counts in #asks what it asked and in #tried the top navigations it tried, for the tests to wait on.
 (() => {
@@ -47,7 +47,15 @@
   const link = document.getElementById("tap-link");
   const kind = loop ?? once;
   if (link && kind && kind in targets) link.setAttribute("href", targets[kind]);
-  if (loop) setInterval(() => ask(loop), 250);
+  // Every other time it clicks its own link, which the page-side script reports as a tap on it.
+  let tick = 0;
+  if (loop)
+    setInterval(() => {
+      if (tick++ % 2 === 1 && link && loop in targets && loop !== "pop") {
+        link.click();
+        count("asks");
+      } else ask(loop);
+    }, 250);
   if (once) ask(once);
   document.body.dataset.ready = "1";
 })();
