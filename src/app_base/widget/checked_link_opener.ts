@@ -31,7 +31,6 @@ export function isOpenableLink(url: string | null | undefined): url is string {
 }
 
 export type { LinkSource };
-export { launchAfterConsent };
 
 /**
  * The one opener for links found in server content. Application links open their route (or the native
